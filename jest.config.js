@@ -1,0 +1,23 @@
+const preset = require('jest-expo/jest-preset');
+
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/setup-globals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transform: { ...preset.transform, '\\.mjs$': babelJest },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|rettime|until-async|@open-draft/deferred-promise|hono|@hono))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^react-native-nitro-modules$': '<rootDir>/test/mocks/react-native-nitro-modules.ts',
+  },
+  clearMocks: true,
+};

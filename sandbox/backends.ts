@@ -1,0 +1,18 @@
+import type { Hono } from 'hono';
+
+import { payRouter } from './routers/pay';
+import { serviceRouter } from './routers/service-router';
+import type { SandboxState } from './state';
+
+/**
+ * Where each back end is mounted. The app's environment file (env/.env) points
+ * its base addresses at these paths.
+ */
+export const backends: ReadonlyArray<{ path: string; router: (state: SandboxState) => Hono }> = [
+  { path: '/pay', router: payRouter },
+  { path: '/store-bff', router: (s) => serviceRouter('store-bff', s) },
+  { path: '/merchants', router: (s) => serviceRouter('merchants', s) },
+  { path: '/offering-bff', router: (s) => serviceRouter('offering-bff', s) },
+  { path: '/consumer-enablement-bff', router: (s) => serviceRouter('consumer-enablement-bff', s) },
+  { path: '/lending-profile', router: (s) => serviceRouter('lending-profile', s) },
+];

@@ -1,0 +1,23 @@
+// npm run dev: Metro with fast refresh for the web target, beside the sandbox,
+// which accepts cross-origin calls from Metro's origin only.
+import { spawn } from 'node:child_process';
+
+const metroPort = process.env.METRO_PORT ?? '8081';
+const children = [
+  spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      SANDBOX_WEB_ROOT: '/nonexistent',
+      SANDBOX_CORS_ORIGINS: `http://localhost:${metroPort},http://127.0.0.1:${metroPort}`,
+    },
+  }),
+  spawn('npx', ['expo', 'start', '--web', '--port', metroPort], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  }),
+];
+const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', () => stop());

@@ -1,0 +1,3 @@
+export { Controller } from './controller';
+export * from './signals';
+export { useSignalValue } from './use-signal-value';

@@ -1,0 +1,13 @@
+import { type Bindings, locator, type Locator } from '../locator';
+
+import { GlobalLogging } from './global-logging';
+import { ULoggingFacadeToken } from './u-logging-facade';
+
+/** Registers the logging facade for the whole run. */
+export class ULoggingBindings implements Bindings {
+  constructor(private readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    this.target.put(ULoggingFacadeToken, new GlobalLogging(), { permanent: true });
+  }
+}

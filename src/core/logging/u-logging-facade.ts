@@ -1,0 +1,10 @@
+import { token } from '../locator';
+
+import { type LogMessage } from './logging';
+
+/** The logging that packages without a logger of their own reach through the locator. */
+export interface ULoggingFacade {
+  logDebug(message: LogMessage): Promise<void>;
+}
+
+export const ULoggingFacadeToken = token<ULoggingFacade>('ULoggingFacade');

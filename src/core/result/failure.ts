@@ -1,0 +1,11 @@
+/**
+ * What went wrong, as a value. The message goes to logs and crash reports only;
+ * screens pick their texts from the failure's type.
+ */
+export abstract class Failure {
+  abstract readonly message: string;
+
+  toString(): string {
+    return `${this.constructor.name}: ${this.message}`;
+  }
+}

@@ -1,0 +1,68 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EnvConfig } from '../core/env';
+import { FirstScreen, type ServiceStatus } from './first-screen';
+import { StartUpErrorScreen } from './start-up-error-screen';
+
+export type StartUp = {
+  /** Everything that must finish before the first screen. */
+  initialize: () => Promise<void>;
+  /** The service's status line, read from the pay back end. */
+  serviceStatus: () => Promise<string>;
+};
+
+async function fetchServiceStatus(): Promise<string> {
+  const base = new EnvConfig().requireVar('PAY_BASE_URL');
+  const response = await fetch(`${base}/public/status`);
+  const body = (await response.json()) as { status?: unknown; data?: { message?: unknown } };
+  if (body.status !== 'success' || typeof body.data?.message !== 'string') {
+    throw new Error(`Unexpected status answer (${response.status})`);
+  }
+  return body.data.message;
+}
+
+export const defaultStartUp: StartUp = {
+  initialize: () => EnvConfig.initialize(),
+  serviceStatus: fetchServiceStatus,
+};
+
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
+
+export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [status, setStatus] = useState<ServiceStatus>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    startUp
+      .initialize()
+      .then(() => {
+        if (!live) return;
+        setPhase({ kind: 'ready' });
+        return startUp.serviceStatus().then(
+          (message) => live && setStatus({ kind: 'available', message }),
+          () => live && setStatus({ kind: 'unavailable' }),
+        );
+      })
+      .catch((err: unknown) => {
+        if (live)
+          setPhase({ kind: 'failed', detail: err instanceof Error ? err.message : String(err) });
+      });
+    return () => {
+      live = false;
+    };
+  }, [startUp]);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      {phase.kind === 'failed' ? (
+        <StartUpErrorScreen detail={phase.detail} />
+      ) : (
+        <FirstScreen status={phase.kind === 'ready' ? status : { kind: 'loading' }} />
+      )}
+    </SafeAreaProvider>
+  );
+}
