@@ -5,7 +5,6 @@ const babelJest = preset.transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: [...preset.setupFiles, '<rootDir>/test/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: { ...preset.transform, '\\.mjs$': babelJest },
