@@ -1,0 +1,5 @@
+export enum BuildMode {
+  debug = 'debug',
+  profile = 'profile',
+  release = 'release',
+}

@@ -1,0 +1,6 @@
+export class PaginationResponseDomain {
+  constructor(
+    readonly totalPages: number,
+    readonly actualPage: number,
+  ) {}
+}

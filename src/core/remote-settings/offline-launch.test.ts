@@ -1,0 +1,90 @@
+import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
+import { MemoryDeviceInfo } from '../../platform/device';
+import { MemoryEnvFiles } from '../../platform/env-files';
+import { getPreferencesStore } from '../../platform/preferences';
+
+import { EnvConfig } from '../env';
+import {
+  facade,
+  FeatureFlags,
+  FirebaseFeatureFlagProvider,
+  initAndRefreshFeaturesFacade,
+  initFeatureFlags,
+  refreshRemoteConfigAtStartUp,
+  resetFeatureFlagsPackage,
+  RuntimeBehavior,
+  setDefaultRemoteConfig,
+  type ExceptionReporter,
+} from '../flags';
+import { RemoteCustomSettingsProvider } from './remote-custom-settings-provider';
+
+const { server, state } = createSandboxServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  // A fresh installation.
+  await getPreferencesStore().open();
+  getPreferencesStore().clear();
+});
+afterEach(() => {
+  state.reset();
+  RuntimeBehavior.clearProviders();
+  resetFeatureFlagsPackage();
+});
+afterAll(() => server.close());
+
+const envFiles = new MemoryEnvFiles({
+  '.env': `REMOTE_CONFIG_URL=${sandboxOrigin}/remote-config/v1/document\n`,
+  'api_keys.env': 'AMPLITUDE_API_KEY=test\n',
+});
+
+/** The start-up steps that touch the remote configuration, in the app's order. */
+async function launch() {
+  const reports: unknown[] = [];
+  const reporter: ExceptionReporter = { registerException: (error) => reports.push(error) };
+  // A new launch: a fresh remote configuration over the same preferences.
+  setDefaultRemoteConfig(undefined);
+
+  await EnvConfig.initialize(envFiles);
+  await getPreferencesStore().open();
+  await refreshRemoteConfigAtStartUp(new FirebaseFeatureFlagProvider(), reporter);
+  await initFeatureFlags(reporter);
+  const settings = new RemoteCustomSettingsProvider(new FirebaseFeatureFlagProvider(), {
+    reporter,
+    deviceInfo: () => new MemoryDeviceInfo({ operatingSystem: 'android', appVersion: '1.0.0' }),
+  });
+  RuntimeBehavior.init();
+  const listCaps = settings.getConfigSharedPreferencesList();
+  await initAndRefreshFeaturesFacade(facade(), reporter);
+  const versionAllowed = await settings.isCurrentVersionEnabled();
+  return { reports, settings, listCaps, versionAllowed };
+}
+
+describe('launching', () => {
+  it('without a connection on the first launch reaches the first screen on the defaults', async () => {
+    state.reset('offline');
+
+    const { reports, settings, listCaps, versionAllowed } = await launch();
+
+    expect(versionAllowed).toBe(true);
+    // One outage, one report, although three steps met it and settings were read.
+    expect(reports).toHaveLength(1);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.bottomNavigation)).toBe(false);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.debugRemoteConfigValues)).toBe(true);
+    expect(settings.getTitlePay()).toBe('Comprar');
+    expect(listCaps).toEqual({});
+  });
+
+  it('without a connection after an online launch keeps that launch values', async () => {
+    const online = await launch();
+    expect(online.reports).toEqual([]);
+    expect(online.listCaps).toHaveProperty('item_tapped_user_behavior');
+
+    state.reset('offline');
+    const offline = await launch();
+
+    expect(offline.versionAllowed).toBe(true);
+    expect(offline.reports).toHaveLength(1);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.bottomNavigation)).toBe(true);
+    expect(offline.listCaps).toEqual(online.listCaps);
+  });
+});

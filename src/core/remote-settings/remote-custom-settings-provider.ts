@@ -1,0 +1,307 @@
+import * as z from 'zod/mini';
+
+import { getDeviceInfo, type DeviceInfo } from '../../platform/device';
+
+import {
+  FeatureFlags,
+  loggingExceptionReporter,
+  reportException,
+  RuntimeBehavior,
+  type ExceptionReporter,
+  type FirebaseFeatureFlagProvider,
+} from '../flags';
+import { token, type Token } from '../locator';
+import { fbRemoteConfigLogger, type HasLogging, type Logging } from '../logging';
+import { Advertisement, advertisementSchema } from './advertisement';
+import { CashUrls, cashUrlsSchema } from './cash-urls';
+import { remoteSettingKeys as keys } from './remote-setting-keys';
+import { RemoteSettingError } from './remote-setting-error';
+import type { SharedPreferencesListConfig } from './shared-preferences-list-config';
+import { SortingData, sortingDataSchema, type Sorting } from './sorting';
+import { SortingMapper } from './sorting-mapper';
+
+const textMap = z.record(z.string(), z.string());
+const anyMap = z.record(z.string(), z.unknown());
+const textList = z.array(z.string());
+const versionList = z.array(z.string());
+
+type Read<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+const reasonFor = (getter: string) => `Unknown exception in RemoteCustomSettingsProvider.${getter}`;
+
+export interface RemoteCustomSettingsOptions {
+  /** Receives one report per unusable setting value; the analytics logger in the app. */
+  readonly reporter?: ExceptionReporter;
+  /** The installed app; the device port's by default. */
+  readonly deviceInfo?: () => DeviceInfo;
+}
+
+/**
+ * Typed getters over the remote configuration, read from the activated values on every call.
+ * No getter throws: a missing or unusable value gives the getter's fallback, and an unusable
+ * JSON value is reported once (again only when the value changes).
+ */
+export class RemoteCustomSettingsProvider implements HasLogging {
+  private readonly reporter: ExceptionReporter;
+  private readonly deviceInfo: () => DeviceInfo;
+  private readonly sortingMapper = new SortingMapper();
+  // Setting key → the unusable text last reported for it.
+  private readonly reported = new Map<string, string>();
+
+  constructor(
+    readonly flagProvider: FirebaseFeatureFlagProvider,
+    options: RemoteCustomSettingsOptions = {},
+  ) {
+    this.reporter = options.reporter ?? loggingExceptionReporter(this.logging);
+    this.deviceInfo = options.deviceInfo ?? getDeviceInfo;
+  }
+
+  get logging(): Logging {
+    return fbRemoteConfigLogger(this);
+  }
+
+  getTitlePay(): string {
+    return this.text(keys.titlePay) || 'Comprar';
+  }
+
+  getCashServiceTitleButton(): string {
+    return this.text(keys.cashServiceTitleButton) || 'Obtener dinero';
+  }
+
+  getGoogleSearchKeyword(): string {
+    return this.text(keys.googleSearchKeyword) || 'Ulvena Pay';
+  }
+
+  getDataSourcesUrlValue(): string {
+    return this.text(keys.dataSourcesUrl);
+  }
+
+  getMovementsToMerchantsUrl(): string {
+    return this.text(keys.movementsToMerchantsUrl);
+  }
+
+  // Whole-number settings read 0 when missing, decimal or not a number: callers treat 0 as unset.
+  getFetchLocationMiliseconds(): number {
+    return this.int(keys.fetchLocationMiliseconds);
+  }
+
+  getSearchRadiusValue(): number {
+    return this.int(keys.searchRadius);
+  }
+
+  getPoolingMaxRetries(): number {
+    return this.int(keys.poolingMaxRetries);
+  }
+
+  getPoolingTimeoutSeconds(): number {
+    return this.int(keys.poolingTimeoutSeconds);
+  }
+
+  getPoolingWaitSeconds(): number {
+    return this.int(keys.poolingWaitSeconds);
+  }
+
+  getMaxAllowedDaysForConversion(): number {
+    return this.int(keys.conversionMaxDays);
+  }
+
+  // Real-number settings read 0 when missing or not a number.
+  getMapZoomValue(): number {
+    return this.double(keys.storesMapZoom);
+  }
+
+  getDataDogTracingRateValue(): number {
+    return this.double(keys.datadogTracingRate);
+  }
+
+  getDataDogSessionSamplingRateValue(): number {
+    return this.double(keys.datadogSessionSamplingRate);
+  }
+
+  /** The title under `name`, or undefined; the capability decides what to show then. */
+  getCapabilityTitle(name: string): string | undefined {
+    const read = this.json(keys.capabilityTitles, anyMap, 'getCapabilityTitle');
+    if (!read.ok || !Object.hasOwn(read.value, name)) return undefined;
+    const title = read.value[name];
+    if (typeof title === 'string') return title;
+    this.reportOnce(
+      keys.capabilityTitles,
+      new RemoteSettingError(keys.capabilityTitles, `The title of "${name}" is not text`),
+      'getCapabilityTitle',
+    );
+    return undefined;
+  }
+
+  /** The link under `key`; empty when the key is absent or the setting unusable. */
+  async getAboutUrlValue(key: string): Promise<string> {
+    const read = this.json(keys.aboutUrls, textMap, 'getAboutUrlValue');
+    if (!read.ok || !Object.hasOwn(read.value, key)) return '';
+    return read.value[key] ?? '';
+  }
+
+  /** Undefined when the setting is unusable. */
+  getCashUrls(): CashUrls | undefined {
+    const read = this.json(keys.cashUrls, cashUrlsSchema, 'getCashUrls');
+    return read.ok ? CashUrls.fromJson(read.value) : undefined;
+  }
+
+  getProductSortings(): Sorting[] {
+    const read = this.json(keys.productSortings, z.array(sortingDataSchema), 'getProductSortings');
+    if (!read.ok) return [];
+    return read.value.map((json) => this.sortingMapper.map(SortingData.fromJson(json)));
+  }
+
+  getProductFilterFacetings(): string[] {
+    const read = this.json(keys.productFilterFacetings, textList, 'getProductFilterFacetings');
+    return read.ok ? read.value : [];
+  }
+
+  getMerchantsBrowserURLByID(): number[] {
+    const read = this.json(
+      keys.merchantBrowserUrlsById,
+      z.array(z.int()),
+      'isMerchantBrowserURLByID',
+    );
+    return read.ok ? read.value : [];
+  }
+
+  getFillingWhiteListPath(): string[] {
+    return this.getListFromPath(keys.fillingWhiteListPath);
+  }
+
+  getExternalWhiteListPath(): string[] {
+    return this.getListFromPath(keys.externalWhiteListPath);
+  }
+
+  /** A list of URL paths under `key`; empty when unusable. */
+  getListFromPath(key: string): string[] {
+    const read = this.json(key, textList, 'getListFromPath');
+    return read.ok ? read.value : [];
+  }
+
+  getAdvertisementList(): Advertisement[] {
+    const read = this.json(
+      keys.advertisements,
+      z.array(advertisementSchema),
+      'getAdvertisementList',
+    );
+    return read.ok ? read.value.map((json) => Advertisement.fromJson(json)) : [];
+  }
+
+  getConfigSharedPreferencesList(): SharedPreferencesListConfig {
+    const read = this.json(
+      keys.configSharedPreferencesList,
+      z.record(z.string(), anyMap),
+      'getConfigSharedPreferencesList',
+    );
+    return read.ok ? read.value : {};
+  }
+
+  /**
+   * Whether the installed version may run. Fails open: when the configuration cannot be
+   * re-fetched, or holds no usable list for this phone system, the error is reported and the
+   * app goes on.
+   */
+  async isCurrentVersionEnabled(): Promise<boolean> {
+    if (!RuntimeBehavior.isFeatureEnabled(FeatureFlags.debugRemoteConfigValues)) return true;
+    const reason = reasonFor('isCurrentVersionEnabled');
+    try {
+      await this.flagProvider.refreshRemoteConfig();
+    } catch (error) {
+      reportException(this.reporter, error, reason);
+      return true;
+    }
+    // The gate has just fetched: a missing list is worth a report even in an empty document.
+    const read = this.json(keys.appVersions, anyMap, 'isCurrentVersionEnabled', {
+      quietWhenNothingActivated: false,
+    });
+    if (!read.ok) return true;
+    let device: DeviceInfo;
+    try {
+      device = this.deviceInfo();
+    } catch (error) {
+      reportException(this.reporter, error, reason);
+      return true;
+    }
+    const listKey = `${device.operatingSystem}_versions`;
+    const versions = versionList.safeParse(read.value[listKey]);
+    if (!versions.success) {
+      reportException(
+        this.reporter,
+        new RemoteSettingError(
+          keys.appVersions,
+          `The setting "${keys.appVersions}" has no list of version texts under "${listKey}"`,
+          { cause: versions.error },
+        ),
+        reason,
+      );
+      return true;
+    }
+    return versions.data.includes(device.appVersion);
+  }
+
+  private text(key: string): string {
+    return this.flagProvider.getProperty(key).asString();
+  }
+
+  private int(key: string): number {
+    return this.flagProvider.getProperty(key).asInt();
+  }
+
+  private double(key: string): number {
+    return this.flagProvider.getProperty(key).asDouble();
+  }
+
+  /** An absent key reads as empty text, which is not JSON: a missing setting is unusable too. */
+  private json<T>(
+    key: string,
+    schema: z.ZodMiniType<T>,
+    getter: string,
+    { quietWhenNothingActivated = true } = {},
+  ): Read<T> {
+    const raw = this.text(key);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch (error) {
+      const missing = !this.flagProvider.getProperty(key).isPresent;
+      // Nothing activated at all is the offline first launch, already reported by its fetch.
+      if (missing && quietWhenNothingActivated && this.nothingActivated()) return { ok: false };
+      const problem = missing ? 'is missing' : 'is not JSON';
+      this.reportOnce(
+        key,
+        new RemoteSettingError(key, `The setting "${key}" ${problem}`, { cause: error }),
+        getter,
+      );
+      return { ok: false };
+    }
+    const result = schema.safeParse(parsed);
+    if (!result.success) {
+      this.reportOnce(
+        key,
+        new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
+          cause: result.error,
+        }),
+        getter,
+      );
+      return { ok: false };
+    }
+    this.reported.delete(key);
+    return { ok: true, value: result.data };
+  }
+
+  private nothingActivated(): boolean {
+    return Object.keys(this.flagProvider.remoteConfig.getAll()).length === 0;
+  }
+
+  private reportOnce(key: string, error: RemoteSettingError, getter: string): void {
+    const raw = this.text(key);
+    if (this.reported.get(key) === raw) return;
+    this.reported.set(key, raw);
+    void this.logging.info(error.message, error, error.stack);
+    reportException(this.reporter, error, reasonFor(getter));
+  }
+}
+
+export const RemoteCustomSettingsProviderToken: Token<RemoteCustomSettingsProvider> =
+  token<RemoteCustomSettingsProvider>('RemoteCustomSettingsProvider');
