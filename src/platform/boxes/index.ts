@@ -7,6 +7,8 @@ export { EncryptedBox } from './encrypted-box';
 export { boxCodecs, type BoxCodec } from './box-codec';
 export type { BoxStorage } from './box-storage';
 export { createMemoryBoxes } from './memory';
+export { base64ToBytes, bytesToBase64 } from './base64';
+export { randomBytes, type RandomBytes } from './random-bytes';
 
 let instance: Boxes | undefined;
 

@@ -1,0 +1,16 @@
+export { AppLaunched } from './app-launched';
+export { BackButtonTapped } from './back-button-tapped';
+export { ButtonTapped } from './button-tapped';
+export { ComponentTapped, UAppBehaviorComponentTapped } from './component-tapped';
+export { interactionChannel } from './conventions';
+export { MerchantTapped, type MerchantTappedDetails } from './merchant-tapped';
+export { ProductTapped, type ProductTappedDetails } from './product-tapped';
+export { PromoTapped, type PromoTappedDetails } from './promo-tapped';
+export { ScreenViewed } from './screen-viewed';
+export { SearchBarTapped } from './search-bar-tapped';
+export { SearchResultTapped, type SearchResultTappedDetails } from './search-result-tapped';
+export { SearchResultsPaginated } from './search-results-paginated';
+export { SearchScreenChipTapped } from './search-screen-chip-tapped';
+export { StringSearched, type SearchDetails } from './string-searched';
+export { UserBehaviorItemTapped } from './user-behavior-item-tapped';
+export { UserBehaviorSearchedStringChanged } from './user-behavior-searched-string-changed';

@@ -1,0 +1,26 @@
+import { DateFormatter } from './date-formatter';
+
+describe('DateFormatter', () => {
+  it.each([
+    [
+      'a UTC time, turned to local time',
+      '2024-03-05T14:07:09Z',
+      '05 de marzo de 2024 a las 2:07 PM',
+    ],
+    ['an offset', '2024-03-05T08:07:09-06:00', '05 de marzo de 2024 a las 2:07 PM'],
+    ['a local time with a space', '2024-12-01 09:30:00', '01 de diciembre de 2024 a las 9:30 AM'],
+    ['a date alone', '2024-01-31', '31 de enero de 2024 a las 12:00 AM'],
+    ['a text that is no date', 'mañana', 'mañana'],
+    ['an impossible date', '2024-02-30T10:00:00', '2024-02-30T10:00:00'],
+  ])('formats the expiry of %s', (_, text, formatted) => {
+    expect(DateFormatter.tryToFormatWithCustomPattern(text)).toBe(formatted);
+  });
+
+  it.each([
+    ['2024-03-05', '5 mar 2024'],
+    ['1990-09-17T00:00:00.000', '17 sep 1990'],
+    ['sin fecha', 'sin fecha'],
+  ])('formats %s as yMMMd', (text, formatted) => {
+    expect(DateFormatter.tryToFormatyMMMd(text)).toBe(formatted);
+  });
+});

@@ -1,0 +1,36 @@
+/** What the offer texts read of an instalment offer. */
+export interface OfferTerms {
+  /** "biweekly" for fortnightly terms. */
+  readonly termType?: string | null;
+  /** The number of terms. */
+  readonly term: number;
+  readonly repaymentSchedule?: readonly { readonly interestTotal?: number | null }[] | null;
+}
+
+/** "quincena", "quincenas" for two or more, and "" for any other term type. */
+export function getTermText(offer: OfferTerms): string {
+  if (offer.termType !== 'biweekly') return '';
+  return offer.term >= 2 ? 'quincenas' : 'quincena';
+}
+
+/** The interest of every entry of the schedule; an entry without one counts 0. */
+export function getInterestTotal(offer: OfferTerms): number {
+  return (offer.repaymentSchedule ?? []).reduce(
+    (total, entry) => total + (entry.interestTotal ?? 0),
+    0,
+  );
+}
+
+const paymentStatusTexts: Readonly<Record<string, string>> = {
+  PENDING: 'Por pagar',
+  PARTIALLY_PAID: 'Pago parcial',
+  GRACE: 'Pagado',
+  PAID: 'Pagado',
+  LATE: 'Atrasado',
+};
+
+export function getPaymentStatus(status: string): string {
+  return Object.prototype.hasOwnProperty.call(paymentStatusTexts, status)
+    ? (paymentStatusTexts[status] ?? '')
+    : '';
+}

@@ -1,0 +1,208 @@
+// Tokens.
+export { Brightness, brightnessValues } from './palette/brightness';
+export {
+  alphaOf,
+  blueOf,
+  type Color,
+  colorFromArgb,
+  colorFromInt,
+  colorText,
+  greenOf,
+  redOf,
+  toRnColor,
+  withOpacity,
+} from './palette/color';
+export {
+  BasisPaletteData,
+  type BasisPaletteFields,
+  type BasisPaletteJson,
+  basisPaletteColorNames,
+} from './palette/basis-palette-data';
+export {
+  UlvenaPaletteData,
+  type UlvenaPaletteFields,
+  type UlvenaPaletteJson,
+  ulvenaPaletteColorNames,
+} from './palette/ulvena-palette-data';
+export {
+  BrightnessJsonConverter,
+  ColorJsonConverter,
+  PaletteFormatException,
+} from './palette/palette-json-converters';
+export {
+  paletteLoadFailureMessage,
+  paletteOverrideKey,
+  type PaletteStore,
+  updateFromPreferences,
+} from './palette/load-stored-palette';
+export { UlvenaPalette, type UlvenaPaletteProps, useUlvenaPalette } from './palette/ulvena-palette';
+
+export {
+  UlvenaFontFamily,
+  UlvenaFontSize,
+  UlvenaFontWeight,
+  UlvenaLetterSpacing,
+  UlvenaLineHeight,
+} from './typography/typography-enums';
+export { type FontWeight, fontWeights } from './typography/font-weight';
+export {
+  UlvenaTypographyFamilies,
+  UlvenaTypographyHeights,
+  UlvenaTypographySizes,
+  UlvenaTypographySpacing,
+  UlvenaTypographyWeights,
+} from './typography/typography-tokens';
+export {
+  BasisTypographyData,
+  BasisTypographyFamilies,
+  BasisTypographyHeights,
+  BasisTypographySize,
+  BasisTypographySizes,
+  BasisTypographySpacing,
+  BasisTypographyWeights,
+} from './typography/basis-typography-data';
+export type {
+  TextAlign,
+  TextDecoration,
+  TextDecorationStyle,
+  TextDirection,
+  UlvenaTextBuilder,
+} from './typography/text-style-types';
+export {
+  UlvenaTextPredefinedStyle,
+  type UlvenaTypographySlot,
+  ulvenaTypographySlotNames,
+} from './typography/ulvena-text-predefined-style';
+export {
+  darkTextColor,
+  type FamilyParameter,
+  neutralTextColor,
+  secondaryTextColor,
+  UlvenaTextStyle,
+  type UlvenaTextStyleChanges,
+  type UlvenaTextStyleFields,
+  whiteColor,
+} from './typography/ulvena-text-style';
+export { UlvenaTypographyStyles } from './typography/ulvena-typography-styles';
+export {
+  builtInTypographyTokens,
+  type FallbackTypographyColors,
+  UlvenaTypographyData,
+} from './typography/ulvena-typography-data';
+export { type FontStyle, PlatformTextStyle } from './typography/platform-text-style';
+export {
+  defaultFontFamilyName,
+  loadPredefined,
+  resolveFontFamily,
+  resolveFontSize,
+  resolveFontWeight,
+  toStyle,
+  toTextStyle,
+} from './typography/text-style-conversion';
+export {
+  DefaultTextStyle,
+  defaultTextStyleTransitionMs,
+  useDefaultTextStyle,
+} from './typography/default-text-style';
+export {
+  typographyFromPalette,
+  UlvenaDefaultTypography,
+  UlvenaTypography,
+  useTextStyle,
+  useUlvenaTypography,
+} from './typography/ulvena-typography';
+
+// Fonts and icons.
+export {
+  designFontFamilies,
+  nearestRegisteredWeight,
+  registeredFontName,
+  resolveFont,
+  type ResolvedFont,
+} from './fonts/font-families';
+export { designFontMap, loadDesignFonts, useDesignFonts } from './fonts/design-fonts';
+export { toRnTextStyle } from './fonts/rn-text-style';
+export { usePlatformRnTextStyle, useRnTextStyle } from './fonts/use-rn-text-style';
+export { legacyCloseIcon, legacyIconsFontFamily, UlvenaIconData } from './icons/ulvena-icon-data';
+export { legacyIconGlyphs, standInGlyph } from './icons/legacy-icon-glyphs';
+export { defaultIconTheme, IconThemeData } from './icons/icon-theme-data';
+export { IconTheme, useIconTheme } from './icons/icon-theme';
+export { UlvenaIcon, type UlvenaIconProps } from './icons/ulvena-icon';
+
+// Spacing.
+export { UlvenaSpacingData } from './spacing/ulvena-spacing-data';
+export { spaceValue, UlvenaSpace } from './spacing/ulvena-space';
+export { UlvenaSides } from './spacing/ulvena-sides';
+export { type EdgeInsets, UlvenaInsets } from './spacing/ulvena-insets';
+export { MobileSize, mobileSizeOf } from './spacing/mobile-size';
+export {
+  UlvenaSpacing,
+  useEdgeInsets,
+  useMobileSize,
+  useUlvenaSpacing,
+} from './spacing/ulvena-spacing';
+export { UlvenaPadding, type UlvenaPaddingProps } from './spacing/ulvena-padding';
+export {
+  type Axis,
+  type CrossAxisAlignment,
+  type MainAxisAlignment,
+  type MainAxisSize,
+  UlvenaColumn,
+  type UlvenaFlexProps,
+  UlvenaRow,
+  useFlexAxis,
+} from './spacing/ulvena-flex';
+
+// Theme root.
+export { brightnessOfScheme, MediaInfo } from './core/media-info';
+export {
+  MediaQueryFromWindow,
+  UlvenaMediaQuery,
+  useMediaInfo,
+  usePlatformBrightness,
+} from './core/media-query';
+export {
+  defaultPlatformTheme,
+  type PlatformTheme,
+  PlatformThemeProvider,
+  type TargetPlatform,
+  usePlatformTheme,
+} from './core/platform-theme';
+export { UlvenaButtonThemeData } from './core/ulvena-button-theme-data';
+export {
+  UlvenaButtonTheme,
+  UlvenaDefaultButtonTheme,
+  useUlvenaButtonTheme,
+} from './core/ulvena-button-theme';
+export { UlvenaData } from './core/ulvena-data';
+export { type UlvenaContextInfo, useUlvenaContext } from './core/ulvena-context';
+export { UlvenaApp, type UlvenaAppProps } from './core/ulvena-app';
+
+// Basis views.
+export {
+  BasisColor,
+  BasisTypographyColor,
+  CustomPalette,
+  ExtendedPalette,
+  VireoPaletteData,
+} from './basis/vireo-palette-data';
+export {
+  TypographySize,
+  VireoTypographyData,
+  VireoTypographyFamilies,
+  VireoTypographySizes,
+  VireoTypographySpacing,
+  VireoTypographyWeights,
+} from './basis/vireo-typography-data';
+export {
+  BasisPalette,
+  BasisTheme,
+  BasisTypography,
+  useBasisPalette,
+  useBasisTheme,
+  useBasisTypography,
+} from './basis/basis-hooks';
+
+// Values with equality of their own.
+export { type ValueEquatable, ValueRecord, valueEquals } from './tokens/value-record';
+export { useStableValue } from './tokens/use-stable-value';

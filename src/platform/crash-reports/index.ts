@@ -1,0 +1,19 @@
+import { printInDevelopment } from '../native-channels';
+
+import type { CrashReports } from './crash-reports';
+import { RecordingCrashReports } from './memory';
+
+export type { CrashReports, ErrorReportOptions } from './crash-reports';
+export {
+  RecordingCrashReports,
+  type CrashRecord,
+  type RecordingCrashReportsOptions,
+} from './memory';
+
+let instance: CrashReports | undefined;
+
+/** The app's crash reporter: recorded locally and printed in development builds. */
+export function getCrashReports(): CrashReports {
+  instance ??= new RecordingCrashReports({ print: printInDevelopment });
+  return instance;
+}

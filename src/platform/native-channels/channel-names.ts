@@ -1,0 +1,2 @@
+export const flavorChannelName = 'flavor';
+export const openFileChannelName = 'com.ulvena.ulvena_pay/open_file';

@@ -1,0 +1,23 @@
+import { printInDevelopment } from '../native-channels';
+
+import { RecordingProductAnalytics } from './memory';
+import type { ProductAnalytics } from './product-analytics';
+
+export type {
+  ProductAnalytics,
+  ProductAnalyticsInitOptions,
+  ProductAnalyticsProperties,
+} from './product-analytics';
+export {
+  RecordingProductAnalytics,
+  type RecordingProductAnalyticsOptions,
+  type TrackedEvent,
+} from './memory';
+
+let instance: ProductAnalytics | undefined;
+
+/** The app's product analytics: recorded locally and printed in development builds. */
+export function getProductAnalytics(): ProductAnalytics {
+  instance ??= new RecordingProductAnalytics({ print: printInDevelopment });
+  return instance;
+}
