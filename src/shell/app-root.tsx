@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvConfig } from '../core/env';
+import { loadDesignFonts, UlvenaApp, UlvenaData } from '../design';
 import { FirstScreen, type ServiceStatus } from './first-screen';
 import { StartUpErrorScreen } from './start-up-error-screen';
+import { testPageForLocation } from './test-pages';
 
 export type StartUp = {
   /** Everything that must finish before the first screen. */
@@ -24,9 +26,14 @@ async function fetchServiceStatus(): Promise<string> {
 }
 
 export const defaultStartUp: StartUp = {
-  initialize: () => EnvConfig.initialize(),
+  initialize: async () => {
+    await Promise.all([EnvConfig.initialize(), loadDesignFonts()]);
+  },
   serviceStatus: fetchServiceStatus,
 };
+
+const appData = UlvenaData.app();
+const testPage = testPageForLocation();
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
 
@@ -57,12 +64,16 @@ export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
 
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
-      {phase.kind === 'failed' ? (
-        <StartUpErrorScreen detail={phase.detail} />
-      ) : (
-        <FirstScreen status={phase.kind === 'ready' ? status : { kind: 'loading' }} />
-      )}
+      <UlvenaApp data={appData}>
+        <StatusBar style="dark" />
+        {phase.kind === 'failed' ? (
+          <StartUpErrorScreen detail={phase.detail} />
+        ) : phase.kind === 'ready' && testPage ? (
+          createElement(testPage)
+        ) : (
+          <FirstScreen status={phase.kind === 'ready' ? status : { kind: 'loading' }} />
+        )}
+      </UlvenaApp>
     </SafeAreaProvider>
   );
 }
