@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { payRouter } from './routers/pay';
 import { serviceRouter } from './routers/service-router';
+import { storeBffRouter } from './routers/store-bff';
 import type { SandboxState } from './state';
 
 /**
@@ -10,7 +11,7 @@ import type { SandboxState } from './state';
  */
 export const backends: ReadonlyArray<{ path: string; router: (state: SandboxState) => Hono }> = [
   { path: '/pay', router: payRouter },
-  { path: '/store-bff', router: (s) => serviceRouter('store-bff', s) },
+  { path: '/store-bff', router: storeBffRouter },
   { path: '/merchants', router: (s) => serviceRouter('merchants', s) },
   { path: '/offering-bff', router: (s) => serviceRouter('offering-bff', s) },
   { path: '/consumer-enablement-bff', router: (s) => serviceRouter('consumer-enablement-bff', s) },

@@ -1,0 +1,107 @@
+import { createSandboxServer, sandboxOrigin } from '../msw';
+
+const { server, state } = createSandboxServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => state.reset());
+afterAll(() => server.close());
+
+const session = { authorization: 'Bearer ses_123', 'injected-session-id': 'ses_123' };
+
+async function call(path: string, init?: RequestInit) {
+  const response = await fetch(`${sandboxOrigin}${path}`, init);
+  const text = await response.text();
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    body: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
+  };
+}
+
+const postCode = (phone: unknown, headers: Record<string, string> = session) =>
+  call('/pay/v1/protected/verification/phone/code', {
+    method: 'POST',
+    headers: { ...headers, 'content-type': 'application/json' },
+    body: JSON.stringify({ phone_number: phone }),
+  });
+
+describe('pay API JSend routes', () => {
+  it('answers each JSend status', async () => {
+    const statement = '/pay/v1/protected/profile/statements/7/download';
+    expect(await call('/pay/v1/public/status')).toMatchObject({
+      status: 200,
+      body: { status: 'success', data: { message: 'Servicio disponible' } },
+    });
+    expect(await call(statement)).toMatchObject({
+      status: 401,
+      body: { status: 'fail', code: 'UNAUTHORIZED' },
+    });
+    expect(await postCode('55-1234')).toMatchObject({
+      status: 400,
+      body: { status: 'failure', code: 'PARAM_INVALID' },
+    });
+    state.reset('offline');
+    expect(await call('/pay/v1/public/status')).toMatchObject({
+      status: 503,
+      body: { status: 'error', code: 'INTERNAL_SERVER_ERROR' },
+    });
+  });
+
+  it('sends a code without ever returning it', async () => {
+    const { status, body } = await postCode('5512345678');
+    expect(status).toBe(200);
+    expect(body).toEqual({ status: 'success', data: { sent: true, resend_in_seconds: 60 } });
+  });
+
+  it('needs the session identifier to repeat the bearer', async () => {
+    const { status } = await call('/pay/v1/protected/profile/statements/7/download', {
+      headers: { authorization: 'Bearer ses_123', 'injected-session-id': 'other' },
+    });
+    expect(status).toBe(401);
+  });
+
+  it('declares no charset, so clients must read UTF-8 themselves', async () => {
+    const { type, body } = await call('/pay/v1/protected/profile/statements/7/download', {
+      headers: session,
+    });
+    expect(type).toBe('application/json');
+    expect(body).toMatchObject({
+      data: { description: 'Estado de cuenta del periodo de facturación' },
+    });
+  });
+});
+
+describe('store BFF routes', () => {
+  it('answers a search in the BFF envelope', async () => {
+    expect(await call('/store-bff/api/v1/merchants/search?query=librer%C3%ADa')).toEqual({
+      status: 200,
+      type: 'application/json',
+      body: {
+        status: 'success',
+        data: {
+          merchants: [expect.objectContaining({ name: 'Librería Central' })],
+          total: 1,
+        },
+      },
+    });
+    expect(await call('/store-bff/api/v1/merchants/search?query=')).toMatchObject({
+      status: 400,
+      body: { status: 'error', data: { message: 'La búsqueda no puede estar vacía' } },
+    });
+  });
+
+  it.each(['/store-bff/api/v1/merchants/search/near/queue', '/store-bff/api/v1/stores/near/queue'])(
+    '%s answers 202 with a ticket, then 304, then 200',
+    async (path) => {
+      const accepted = await call(`${path}?uuid=&latitude=19.43&longitude=-99.13`);
+      expect(accepted.status).toBe(202);
+      const uuid = (accepted.body?.data as { uuid?: unknown } | undefined)?.uuid;
+      expect(typeof uuid).toBe('string');
+
+      const poll = () => call(`${path}?uuid=${String(uuid)}&latitude=19.43&longitude=-99.13`);
+      expect(await poll()).toMatchObject({ status: 304, body: undefined });
+      expect(await poll()).toMatchObject({ status: 200, body: { status: 'success' } });
+      expect(await poll()).toMatchObject({ status: 404, body: { status: 'error' } });
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { CentralizedErrorHandler } from './centralized-error-handler';
+export { type ErrorHandler } from './error-handler';

@@ -1,0 +1,1 @@
+export { FakeErrorNavigation } from './fake-error-navigation';

@@ -1,0 +1,7 @@
+export {
+  assertSendableHeaders,
+  findHeaderName,
+  hasHeader,
+  type HeaderMap,
+  setHeader,
+} from './header-map';

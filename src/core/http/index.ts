@@ -1,0 +1,16 @@
+export { ApiClient } from './api-client';
+export { BaseApiClient, type GetOptions, type PostOptions } from './base-api-client';
+export { CallType } from './call-type';
+export * from './clients';
+export { EndpointType } from './endpoint-type';
+export { type FetchInit, type FetchLike, type FetchResponse, globalFetch } from './fetch-like';
+export * from './headers';
+export * from './headers-builder';
+export { HttpClient, type HttpClientOptions, type MakeCallOptions } from './http-client';
+export { HttpRequest } from './http-request';
+export { type HttpRequestInfo, HttpResponse, type HttpResponseOptions } from './http-response';
+export * from './json';
+export { type SessionSnapshot, type SessionSource, SessionSourceToken } from './session-source';
+export * from './text';
+export { injectedChannel, UlvenaClient, type UlvenaClientDeps } from './ulvena-client';
+export * from './url';

@@ -1,0 +1,11 @@
+export { BffResponseHandler } from './bff-response-handler';
+export { JsendClient } from './jsend-client';
+export { type JsendClientLogger, JsendConsumerEnablementClientLogger } from './jsend-client-logger';
+export { JsendConsumerEnablementApiClient } from './jsend-consumer-enablement-api-client';
+export { JsendDecoder } from './jsend-decoder';
+export { jsendEnvelopeSchema, jsendListEnvelopeSchema } from './jsend-envelope-schema';
+export { JsendResponse } from './jsend-response';
+export { JsendResponseHandler } from './jsend-response-handler';
+export { JsendResponseListHandler } from './jsend-response-list-handler';
+export { JsendResponseParser } from './jsend-response-parser';
+export { JsendStatus, jsendStatusOf } from './jsend-status';

@@ -1,0 +1,9 @@
+export {
+  BaseException,
+  InvalidFormatException,
+  NoInternetException,
+  NoServiceFoundException,
+  ServerException,
+  UnauthorizedException,
+  UnknownException,
+} from './legacy-exceptions';

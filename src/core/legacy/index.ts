@@ -1,0 +1,11 @@
+export { APIRawResultBuilder } from './api-raw-result-builder';
+export { APIResult } from './api-result';
+export { APIResultBuilder } from './api-result-builder';
+export * from './exceptions';
+export { type BaseAPIResultSteps, handleBaseAPIResult } from './handle-base-api-result';
+export { LegacyFailureMapper } from './legacy-failure-mapper';
+export { LegacyRules } from './legacy-rules';
+export { LocalManager } from './local-manager';
+export { RepositoryResult, type RepositoryResultCallbacks } from './repository-result';
+export { RepositoryResultBuilder } from './repository-result-builder';
+export { ScreenResult } from './screen-result';

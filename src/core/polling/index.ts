@@ -1,0 +1,2 @@
+export { PoolingHandler, type PoolingRequest } from './pooling-handler';
+export { RequestQueue } from './request-queue';
