@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvConfig } from '../core/env';
 import { loadDesignFonts, UlvenaApp, UlvenaData } from '../design';
+import { getPreferencesStore } from '../platform/preferences';
+import { initBindings } from './bindings/init-bindings';
 import { FirstScreen, type ServiceStatus } from './first-screen';
+import { AppNavigator } from './navigation';
 import { StartUpErrorScreen } from './start-up-error-screen';
 import { testPageForLocation } from './test-pages';
 
@@ -27,7 +30,8 @@ async function fetchServiceStatus(): Promise<string> {
 
 export const defaultStartUp: StartUp = {
   initialize: async () => {
-    await Promise.all([EnvConfig.initialize(), loadDesignFonts()]);
+    await Promise.all([EnvConfig.initialize(), loadDesignFonts(), getPreferencesStore().open()]);
+    initBindings();
   },
   serviceStatus: fetchServiceStatus,
 };
@@ -70,8 +74,10 @@ export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
           <StartUpErrorScreen detail={phase.detail} />
         ) : phase.kind === 'ready' && testPage ? (
           createElement(testPage)
+        ) : phase.kind === 'ready' ? (
+          <AppNavigator initialPage={<FirstScreen status={status} />} />
         ) : (
-          <FirstScreen status={phase.kind === 'ready' ? status : { kind: 'loading' }} />
+          <FirstScreen status={{ kind: 'loading' }} />
         )}
       </UlvenaApp>
     </SafeAreaProvider>

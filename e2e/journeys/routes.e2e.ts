@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { navigationTestHookKey } from '../../src/shell/navigation/ui/e2e-hook.web';
+import { baseUrl, snapshot, withPage } from '../support/journey';
+
+interface NavigationTestHook {
+  push(name: string): void;
+  pop(): boolean;
+  current(): string | undefined;
+}
+
+type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
+
+const routeNames: readonly string[] = Object.values(Routes);
+
+/** Loads the app with the navigation test hook on, and waits until its navigator is ready. */
+async function openApp(page: Page, path = '/') {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
+  await page.goto(`${baseUrl}${path}`);
+  await page.waitForFunction(
+    () => (window as HookWindow).__ulvenaNavigation?.current() !== undefined,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+function currentRoute(page: Page) {
+  return page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.current());
+}
+
+/** The route's page is on screen and the address bar names it. */
+async function expectShowing(page: Page, name: string) {
+  await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    ([expected]) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
+    [name],
+  );
+  const path = await page.evaluate(() => window.location.pathname);
+  assert.equal(decodeURIComponent(path), name === '/' ? '/' : name);
+}
+
+test('every route of the table opens at its own address and back returns', async () => {
+  await withPage('routes', async (page) => {
+    await openApp(page);
+    for (const name of routeNames) {
+      const before = await currentRoute(page);
+      assert.ok(before !== undefined);
+      await page.evaluate((route) => (window as HookWindow).__ulvenaNavigation?.push(route), name);
+      await expectShowing(page, name);
+      await page.goBack();
+      await page.waitForFunction(
+        ([expected]) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
+        [before],
+      );
+    }
+    await snapshot(page, 'routes-walked');
+  });
+});
+
+test('a route opened by its address stands above the first page', async () => {
+  await withPage('routes-by-address', async (page) => {
+    // "/search" is carried twice; the address opens the first entry.
+    for (const name of [Routes.paymentDetailsCardSelection, Routes.search, Routes.myApp]) {
+      await openApp(page, name);
+      await expectShowing(page, name);
+      await page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.pop());
+      await expectShowing(page, '/');
+    }
+    await snapshot(page, 'routes-by-address');
+  });
+});

@@ -1,0 +1,33 @@
+import { getPreferencesStore, type PreferencesStore } from '../../platform/preferences';
+import { getSecureStore, type SecureStore } from '../../platform/secure-store';
+
+export const firstRunPreferenceKey = 'first_run';
+
+/**
+ * Empties the secure key store on the first launch after installation (a reinstall can leave the
+ * keychain behind), then records that the first run is over.
+ */
+export class FirstRunCheck {
+  private running: Promise<void> | undefined;
+
+  constructor(
+    private readonly preferences: () => PreferencesStore = getPreferencesStore,
+    private readonly secureStore: () => SecureStore = getSecureStore,
+  ) {}
+
+  /** Starts the check once per process; later calls answer the same run. */
+  start(): Promise<void> {
+    this.running ??= this.run();
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    const preferences = this.preferences();
+    await preferences.open();
+    if (preferences.getBoolean(firstRunPreferenceKey) === false) return;
+    await this.secureStore().deleteAll();
+    preferences.setBoolean(firstRunPreferenceKey, false);
+  }
+}
+
+export const appFirstRunCheck = new FirstRunCheck();

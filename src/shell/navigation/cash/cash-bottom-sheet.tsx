@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ULogger, UlvenaEvent } from '../../../core/analytics';
+import { EnvConfig } from '../../../core/env';
+import { locator } from '../../../core/locator';
+import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
+import { launchUrl } from '../../../core/utils';
+import { getDeviceInfo } from '../../../platform/device';
+
+import { type CashLinks, type CashPlatform, resolveCashLoanUrl } from './cash-loan-url';
+
+/** What the cash sheet's action uses; each has a default the app can replace. */
+export interface CashSheetPorts {
+  /** Told before the link is opened. */
+  readonly onCtaTapped: () => void;
+  readonly platform: () => CashPlatform;
+  readonly readCashLinks: () => Promise<CashLinks>;
+  readonly requireCashUrl: () => string;
+  readonly launchUrl: (url: string) => Promise<unknown>;
+}
+
+export const defaultCashSheetPorts: CashSheetPorts = {
+  onCtaTapped: () => void ULogger.registerEvent(UlvenaEvent.ctaLendingWeb),
+  platform: () => getDeviceInfo().operatingSystem,
+  readCashLinks: async () => {
+    const links = locator.find(RemoteCustomSettingsProviderToken).getCashUrls();
+    if (links === undefined) throw new Error('The remote cash links cannot be read');
+    return links;
+  },
+  requireCashUrl: () => new EnvConfig().requireVar('CASH_URL'),
+  launchUrl: (url) => launchUrl(url, { withTrim: false }),
+};
+
+/** Opens the cash-loan page outside the app. */
+export async function openCashLoanPage(
+  ports: CashSheetPorts = defaultCashSheetPorts,
+): Promise<void> {
+  ports.onCtaTapped();
+  const url = await resolveCashLoanUrl({
+    platform: ports.platform(),
+    readCashLinks: ports.readCashLinks,
+    requireCashUrl: ports.requireCashUrl,
+  });
+  await ports.launchUrl(url);
+}
+
+/** The cash-loan sheet; its content view is a stand-in until the home's sheet content exists. */
+export function CashBottomSheet({ ports = defaultCashSheetPorts }: { ports?: CashSheetPorts }) {
+  return (
+    <View style={styles.content} testID="cash_bottom_sheet">
+      <Text style={styles.title}>Pantalla en construcción</Text>
+      <Text style={styles.name}>CashBottomSheetContent</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continuar"
+        onPress={() => void openCashLoanPage(ports)}
+        style={styles.button}
+        testID="cash_bottom_sheet_action"
+      >
+        <Text style={styles.buttonText}>Continuar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  title: { fontSize: 18, fontWeight: '700', color: '#18223D' },
+  name: { marginTop: 8, fontSize: 14, color: '#656B7C' },
+  button: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 24,
+    backgroundColor: '#18223D',
+  },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+});

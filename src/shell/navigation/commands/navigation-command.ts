@@ -1,0 +1,6 @@
+/** Base of every move a feature asks the navigation facade for. */
+export abstract class NavigationCommand {
+  toString(): string {
+    return `Instance of '${this.constructor.name}'`;
+  }
+}

@@ -1,0 +1,216 @@
+import { isOverlayRoute, OverlayRoutes } from '../../routes/route-names';
+
+import { argumentsToParams, paramsToArguments } from './route-arguments';
+import { type RouteRecord } from './route-record';
+import {
+  NavigatorNotReadyError,
+  type OverlayRequest,
+  type PushOptions,
+  type Router,
+  type StackListener,
+  UnknownRouteError,
+} from './router';
+import { diffStacks } from './stack-diff';
+
+/** The parts of a stack navigator's state the router reads. */
+export interface StackSnapshot {
+  readonly index: number;
+  readonly routes: readonly {
+    readonly key: string;
+    readonly name: string;
+    readonly params?: object;
+  }[];
+}
+
+export interface StackAction {
+  readonly type: string;
+  readonly payload?: object;
+}
+
+/** What the router needs of a navigation container (a container ref satisfies it). */
+export interface NavigationContainerHandle {
+  isReady(): boolean;
+  getRootState(): StackSnapshot | undefined;
+  dispatch(action: StackAction): void;
+}
+
+export interface AttachOptions {
+  /** The names the navigator has screens for. */
+  readonly routeNames: readonly string[];
+}
+
+const overlayRouteOf = {
+  sheet: OverlayRoutes.bottomSheet,
+  dialog: OverlayRoutes.dialog,
+} as const;
+
+/**
+ * The app's router over one React Navigation stack. The container updates its state
+ * synchronously on dispatch, so every move is visible to the next read; the router also tells its
+ * listeners at once, and again (without repeating itself) when the container reports changes it
+ * made on its own, such as the header's or the browser's back.
+ */
+export class ReactNavigationRouter implements Router {
+  private handle: NavigationContainerHandle | undefined;
+  private routeNames: ReadonlySet<string> = new Set();
+  private known: readonly RouteRecord[] = [];
+  private readonly results = new Map<string, (value: unknown) => void>();
+  private readonly listeners = new Set<StackListener>();
+
+  attach(handle: NavigationContainerHandle, options: AttachOptions): void {
+    this.handle = handle;
+    this.routeNames = new Set(options.routeNames);
+  }
+
+  /** Forgets the container; pending results resolve with nothing. */
+  detach(handle: NavigationContainerHandle): void {
+    if (this.handle !== handle) return;
+    this.handle = undefined;
+    this.known = [];
+    for (const resolve of this.results.values()) resolve(undefined);
+    this.results.clear();
+  }
+
+  get isReady(): boolean {
+    return this.handle?.isReady() === true;
+  }
+
+  get routes(): readonly RouteRecord[] {
+    return this.readStack();
+  }
+
+  get top(): RouteRecord | undefined {
+    return this.readStack().at(-1);
+  }
+
+  get current(): RouteRecord | undefined {
+    return this.readStack().findLast((route) => route.isPage);
+  }
+
+  get previous(): RouteRecord | undefined {
+    const pages = this.readStack().filter((route) => route.isPage);
+    return pages.at(-2);
+  }
+
+  canPop(): boolean {
+    return this.readStack().length > 1;
+  }
+
+  push<T = unknown>(
+    name: string,
+    args?: unknown,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    const handle = this.ready('push');
+    this.checkName(name);
+    if (options.preventDuplicates === true && this.current?.name === name) {
+      return Promise.resolve(undefined);
+    }
+    const before = this.top?.key;
+    handle.dispatch({ type: 'PUSH', payload: { name, params: argumentsToParams(args) } });
+    return this.awaitNewTop<T>(before);
+  }
+
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const handle = this.ready('replace');
+    this.checkName(name);
+    const before = this.top?.key;
+    handle.dispatch({ type: 'REPLACE', payload: { name, params: argumentsToParams(args) } });
+    return this.awaitNewTop<T>(before);
+  }
+
+  pop(result?: unknown): boolean {
+    const handle = this.ready('pop');
+    const top = this.top;
+    if (top === undefined || !this.canPop()) return false;
+    this.settle(top.key, result);
+    handle.dispatch({ type: 'POP', payload: { count: 1 } });
+    this.sync();
+    return true;
+  }
+
+  popUntil(predicate: (route: RouteRecord) => boolean): void {
+    for (;;) {
+      const top = this.top;
+      if (top === undefined || predicate(top) || !this.pop()) return;
+    }
+  }
+
+  showOverlay<T = unknown>(request: OverlayRequest): Promise<T | undefined> {
+    return this.push<T>(overlayRouteOf[request.kind], request);
+  }
+
+  addStackListener(listener: StackListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Compares the container's stack with the last one seen and tells the listeners. */
+  sync(): void {
+    const after = this.readStack();
+    const change = diffStacks(this.known, after);
+    this.known = after;
+    if (change === undefined) return;
+    for (const route of change.removed) this.settle(route.key, undefined);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        // An observer's fault must not break the move that was made.
+        console.error('A navigation listener failed', error);
+      }
+    }
+  }
+
+  /** The result of the route the last dispatch put on top; nothing when the top did not change. */
+  private awaitNewTop<T>(previousTop: string | undefined): Promise<T | undefined> {
+    const top = this.top;
+    const promise =
+      top === undefined || top.key === previousTop
+        ? Promise.resolve(undefined)
+        : new Promise<unknown>((resolve) => this.results.set(top.key, resolve));
+    this.sync();
+    return promise as Promise<T | undefined>;
+  }
+
+  private settle(key: string, value: unknown): void {
+    const resolve = this.results.get(key);
+    if (resolve === undefined) return;
+    this.results.delete(key);
+    resolve(value);
+  }
+
+  private ready(operation: string): NavigationContainerHandle {
+    const handle = this.handle;
+    if (handle === undefined || !handle.isReady()) throw new NavigatorNotReadyError(operation);
+    return handle;
+  }
+
+  private checkName(name: string): void {
+    if (!this.routeNames.has(name)) throw new UnknownRouteError(name);
+  }
+
+  private readStack(): readonly RouteRecord[] {
+    const handle = this.handle;
+    if (handle === undefined || !handle.isReady()) return [];
+    const state = handle.getRootState();
+    if (state === undefined) return [];
+    const live = state.routes.slice(0, state.index + 1);
+    const known = this.known;
+    // Reuse the records already made, so identities stay stable between reads.
+    if (
+      known.length === live.length &&
+      known.every((record, index) => record.key === live[index]?.key)
+    ) {
+      return known;
+    }
+    return live.map((route) => ({
+      key: route.key,
+      name: route.name,
+      arguments: paramsToArguments(route.params),
+      isPage: !isOverlayRoute(route.name),
+    }));
+  }
+}

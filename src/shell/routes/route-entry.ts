@@ -1,0 +1,30 @@
+import { type ReactElement } from 'react';
+
+import { type Bindings } from '../../core/locator';
+
+export type RouteTransition = 'default' | 'slideFromBottom';
+
+/** One named route of the router. */
+export interface RouteEntry {
+  readonly name: string;
+  /** Builds the page each time the route opens, given the arguments it was opened with. */
+  readonly page: (args: unknown) => ReactElement;
+  /** Run in this order when the route opens, before its page is built. */
+  readonly bindings: readonly Bindings[];
+  readonly transition: RouteTransition;
+}
+
+/** The entry the router opens for `name`: the first one carrying it. */
+export function resolveRoute(table: readonly RouteEntry[], name: string): RouteEntry | undefined {
+  return table.find((entry) => entry.name === name);
+}
+
+/** One entry per name, the first of each, in table order: what the navigator registers. */
+export function reachableRoutes(table: readonly RouteEntry[]): readonly RouteEntry[] {
+  const seen = new Set<string>();
+  return table.filter((entry) => {
+    if (seen.has(entry.name)) return false;
+    seen.add(entry.name);
+    return true;
+  });
+}

@@ -1,0 +1,2 @@
+export { type AfterFinishCallback, type MachineBuilder } from './machine-builder';
+export { MachineStep } from './machine-step';
