@@ -206,3 +206,120 @@ export {
 // Values with equality of their own.
 export { type ValueEquatable, ValueRecord, valueEquals } from './tokens/value-record';
 export { useStableValue } from './tokens/use-stable-value';
+
+// Components.
+export { accessibleText } from './components/accessibility/accessible-text';
+export { darken, lerpColor, lighten } from './components/colors/color-operations';
+export { type TextLook, type TextOverflow } from './components/text/resolve-text-look';
+export { UlvenaText, type UlvenaTextProps } from './components/text/ulvena-text';
+export { UlvenaLabel, type UlvenaLabelProps } from './components/text/ulvena-label';
+export {
+  type UlvenaButtonFlags,
+  UlvenaButtonState,
+  type UlvenaButtonStateFields,
+} from './components/buttons/ulvena-button-state';
+export { BorderSide, BoxDecoration } from './components/buttons/box-decoration';
+export {
+  UlvenaButtonSize,
+  UlvenaButtonSizeExtensions,
+  ulvenaButtonSizes,
+} from './components/buttons/ulvena-button-size';
+export {
+  UlvenaButtonStyle,
+  type UlvenaButtonStyleFields,
+  ulvenaButtonTransitionMs,
+} from './components/buttons/ulvena-button-style';
+export { type PressAction, useGuardedPress } from './components/buttons/use-guarded-press';
+export { UlvenaButtonLabel } from './components/buttons/ulvena-button-label';
+export {
+  type MeasuredSize,
+  UlvenaButton,
+  type UlvenaButtonHandle,
+  type UlvenaButtonProps,
+} from './components/buttons/ulvena-button';
+export {
+  UlvenaPrimaryButton,
+  type UlvenaPrimaryButtonProps,
+} from './components/buttons/ulvena-primary-button';
+export {
+  UlvenaSecondaryButton,
+  type UlvenaSecondaryButtonProps,
+} from './components/buttons/ulvena-secondary-button';
+export {
+  UlvenaTextButton,
+  type UlvenaTextButtonProps,
+} from './components/buttons/ulvena-text-button';
+export { TextEditingController } from './components/input/text-editing-controller';
+export { type Focusable, FocusNode } from './components/input/focus-node';
+export {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from './components/input/text-input-formatter';
+export {
+  type InputBorder,
+  inputBorder,
+  InputState,
+  inputStateOf,
+  inputStates,
+  UlvenaNumericFormat,
+} from './components/input/input-state';
+export {
+  UlvenaInputField,
+  type UlvenaInputFieldHandle,
+  type UlvenaInputFieldProps,
+} from './components/input/ulvena-input-field';
+export {
+  type ModalKind,
+  type ModalOptions,
+  type ModalPresenter,
+  type SheetPresentation,
+} from './components/modal/modal-presenter';
+export {
+  MissingModalPresenterError,
+  ModalPresenterProvider,
+  useModalPresenter,
+} from './components/modal/modal-presenter-context';
+export { type ModalEntry, ModalStack } from './components/modal/modal-stack';
+export { InMemoryModalHost } from './components/modal/in-memory-modal-host';
+export { ModalAction } from './components/action-sheet/modal-action';
+export {
+  ActionSheetContent,
+  type ActionSheetContentProps,
+} from './components/action-sheet/action-sheet-content';
+export {
+  type BottomSheetContext,
+  BottomSheetService,
+  useBottomSheetContext,
+} from './components/action-sheet/bottom-sheet-service';
+export {
+  Shimmer,
+  type ShimmerLook,
+  shimmerPeriodMs,
+  type ShimmerProps,
+  useShimmerLook,
+} from './components/shimmer/shimmer';
+export { ShimmerFill, type ShimmerFillProps } from './components/shimmer/shimmer-fill';
+export { TemporalBaseColors } from './components/app-colors/temporal-base-colors';
+export {
+  DefaultProxyConfigSection,
+  EnvBanner,
+  EnvBannerWidget,
+  OtpText,
+  OtpTextWidget,
+  ProxyConfigSection,
+} from './components/debug-hooks/debug-hooks';
+
+// Basis buttons.
+export { BasisPrimaryButton } from './basis-buttons/basis-primary-button';
+export { BasisOutlinedButton } from './basis-buttons/basis-outlined-button';
+export { type BasisWideButtonProps } from './basis-buttons/basis-wide-button';
+export { BasisCircularBadge, basisBadgeSize } from './basis-buttons/basis-circular-badge';
+export {
+  BasisCircularButton,
+  type BasisCircularButtonProps,
+} from './basis-buttons/basis-circular-button';
+export {
+  BasisCircularProgressButton,
+  type BasisCircularProgressButtonProps,
+} from './basis-buttons/basis-circular-progress-button';

@@ -1,0 +1,2 @@
+export { Separator, type SeparatorProps } from './separator';
+export { SliverSeparator } from './sliver-separator';
