@@ -14,6 +14,12 @@ export type SandboxOptions = {
   state?: SandboxState;
 };
 
+/** Allowed versions that leave out the app's own 1.0.0: the version gate refuses it. */
+const retiredVersionsOnly = JSON.stringify({
+  android_versions: ['1.1.0', '1.2.0'],
+  ios_versions: ['1.1.0', '1.2.0'],
+});
+
 const apiPrefixes = ['/health', '/remote-config', '/__sandbox', ...backends.map((b) => b.path)];
 
 function isApiPath(path: string) {
@@ -47,11 +53,13 @@ export function createSandboxApp(options: SandboxOptions = {}) {
   app.get('/health', (c) => success(c, { service: 'sandbox', status: 'ok' }));
 
   // Stand-in for the remote-configuration service: one document of key → text values.
-  app.get('/remote-config/v1/document', (c) =>
-    state.scenario === 'offline'
-      ? error(c, 'Service unavailable', { status: 503 })
-      : c.json({ entries: remoteConfig }),
-  );
+  app.get('/remote-config/v1/document', (c) => {
+    if (state.scenario === 'offline') return error(c, 'Service unavailable', { status: 503 });
+    if (state.scenario === 'update_required') {
+      return c.json({ entries: { ...remoteConfig, app_versions: retiredVersionsOnly } });
+    }
+    return c.json({ entries: remoteConfig });
+  });
 
   // Sandbox only: the browser journeys pick the customer's situation here.
   app.get('/__sandbox/scenario', (c) => success(c, { scenario: state.scenario, scenarios }));

@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 
+import { consumerEnablementRouter } from './routers/consumer-enablement';
+import { identityBasePath, identityRouter } from './routers/identity';
 import { payRouter } from './routers/pay';
 import { serviceRouter } from './routers/service-router';
 import { storeBffRouter } from './routers/store-bff';
@@ -14,6 +16,8 @@ export const backends: ReadonlyArray<{ path: string; router: (state: SandboxStat
   { path: '/store-bff', router: storeBffRouter },
   { path: '/merchants', router: (s) => serviceRouter('merchants', s) },
   { path: '/offering-bff', router: (s) => serviceRouter('offering-bff', s) },
-  { path: '/consumer-enablement-bff', router: (s) => serviceRouter('consumer-enablement-bff', s) },
+  { path: '/consumer-enablement-bff', router: consumerEnablementRouter },
   { path: '/lending-profile', router: (s) => serviceRouter('lending-profile', s) },
+  // The identity provider's stand-in: its hosted login, token endpoint and logout.
+  { path: identityBasePath, router: identityRouter },
 ];

@@ -8,7 +8,9 @@ import { launchChromium, phoneViewport } from '../e2e/support/chromium';
 import { startSandbox } from '../e2e/support/sandbox-server';
 
 const runs = 7;
-const firstScreenText = 'Servicio disponible';
+// The first screen after the splash: the home route's page (its placeholder names the route
+// until the home screen is part of the app).
+const homeRoute = '/app-home';
 
 function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,7 +40,7 @@ async function main() {
       const context = await browser.newContext({ viewport: phoneViewport });
       const page = await context.newPage();
       await page.goto(sandbox.url);
-      await page.getByText(firstScreenText).waitFor({ timeout: 30_000 });
+      await page.getByText(homeRoute, { exact: true }).waitFor({ timeout: 30_000 });
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
@@ -47,11 +49,16 @@ async function main() {
     await sandbox.close();
   }
 
+  const rows: [string, string][] = [
+    ['first screen JavaScript (gzip)', `${(gzipBytes / 1024).toFixed(1)} KiB`],
+    [
+      'navigation → first screen after the splash (median)',
+      `${median(times).toFixed(0)} ms over ${runs} runs`,
+    ],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length)) + 2;
   console.log('\nbench');
-  console.log(`  first screen JavaScript (gzip)      ${(gzipBytes / 1024).toFixed(1)} KiB`);
-  console.log(
-    `  navigation → first screen (median)  ${median(times).toFixed(0)} ms over ${runs} runs`,
-  );
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}${value}`);
 }
 
 main().catch((err: unknown) => {

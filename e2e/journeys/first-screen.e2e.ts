@@ -1,11 +1,70 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import type { Page } from 'playwright-core';
 
-test('the first screen opens at phone size with a value from the sandbox', async () => {
-  await withPage('first-screen', async (page) => {
+// Not a React hook, whatever its name says.
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+
+/** A page of the route table is on screen and the address bar names it. */
+async function expectRoute(page: Page, name: string) {
+  await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ timeout: 20_000 });
+  await page.waitForFunction((expected) => window.location.pathname === expected, name);
+}
+
+/** Runs a journey with the sandbox in `scenario`, and puts it back for the journeys after. */
+async function inScenario(scenario: string, body: () => Promise<void>) {
+  await switchScenario(scenario);
+  try {
+    await body();
+  } finally {
+    await switchScenario('new_customer');
+  }
+}
+
+test('the app starts with its loader and goes through the splash screen to the home route', async () => {
+  await withPage('launch-home', async (page) => {
+    // Hold the remote configuration back a moment, so the launch loader can be looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/remote-config/**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto(baseUrl);
-    await page.getByText('Servicio disponible').waitFor({ timeout: 20_000 });
-    await snapshot(page, 'first-screen');
+    await page.getByTestId('logo_loader').waitFor({ timeout: 20_000 });
+    await snapshot(page, 'launch-loader');
+    release();
+
+    await expectRoute(page, '/app-home');
+    await page.getByText('/app-home').waitFor();
+    assert.equal(await page.locator('[data-testid="route:/"]').count(), 0);
+    await snapshot(page, 'launch-home');
   });
+});
+
+test('a first launch without the remote configuration still reaches a home route', async () => {
+  await inScenario('offline', () =>
+    withPage('launch-offline', async (page) => {
+      await page.goto(baseUrl);
+      // Nothing fetched yet, so no flag is on: the bottom bar's flag picks the older home.
+      await expectRoute(page, '/homeboarding');
+      await snapshot(page, 'launch-offline');
+    }),
+  );
+});
+
+test('a version the remote configuration no longer lists stops at the update page', async () => {
+  await inScenario('update_required', () =>
+    withPage('launch-update-required', async (page) => {
+      await page.goto(baseUrl);
+      await expectRoute(page, '/app-update-available');
+      await page.getByText('¡Hay una nueva versión').waitFor();
+      await page.getByText('Es necesario que actualices la').waitFor();
+      await page.getByRole('button', { name: 'Actualizar' }).waitFor();
+      await snapshot(page, 'launch-update-required');
+    }),
+  );
 });

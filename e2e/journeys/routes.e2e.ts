@@ -15,7 +15,13 @@ interface NavigationTestHook {
 
 type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
 
-const routeNames: readonly string[] = Object.values(Routes);
+// The splash screen leaves by itself for the home route (the launch journeys follow it), and
+// the camera-permission page holds the back gesture on purpose (its own journey covers it), and
+// the flag debug screen exists in development builds only.
+const routeNames: readonly string[] = Object.values(Routes).filter(
+  (name) =>
+    name !== Routes.splash && name !== Routes.cameraPermission && name !== Routes.featureFlags,
+);
 
 /** Loads the app with the navigation test hook on, and waits until its navigator is ready. */
 async function openApp(page: Page, path = '/') {
@@ -46,6 +52,8 @@ async function expectShowing(page: Page, name: string) {
 test('every route of the table opens at its own address and back returns', async () => {
   await withPage('routes', async (page) => {
     await openApp(page);
+    // The launch has replaced the splash screen with the home route before the walk starts.
+    await expectShowing(page, Routes.appHome);
     for (const name of routeNames) {
       const before = await currentRoute(page);
       assert.ok(before !== undefined);
@@ -61,14 +69,15 @@ test('every route of the table opens at its own address and back returns', async
   });
 });
 
-test('a route opened by its address stands above the first page', async () => {
+test('a route opened by its address stands above the splash screen, which then moves on', async () => {
   await withPage('routes-by-address', async (page) => {
     // "/search" is carried twice; the address opens the first entry.
     for (const name of [Routes.paymentDetailsCardSelection, Routes.search, Routes.myApp]) {
       await openApp(page, name);
       await expectShowing(page, name);
       await page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.pop());
-      await expectShowing(page, '/');
+      // Back on the splash screen, the launch goes on to the home route.
+      await expectShowing(page, Routes.appHome);
     }
     await snapshot(page, 'routes-by-address');
   });

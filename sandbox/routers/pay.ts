@@ -10,12 +10,27 @@ import { serviceRouter } from './service-router';
  *   GET  /v1/public/status
  *        "success" with the service's message; "error" 503 INTERNAL_SERVER_ERROR while the
  *        scenario is "offline".
+ *   GET  /v1/public/connection-check
+ *        "success" when the service can be reached; "error" 500 INTERNAL_SERVER_ERROR while the
+ *        scenario is "server_error"; while it is "offline" the connection drops without an
+ *        answer.
  *   GET  /v1/protected/profile/statements/:statementId/download
  *        "success" with the statement's document; "fail" 401 UNAUTHORIZED without a session.
  *   POST /v1/protected/verification/phone/code   body {"phone_number": "5512345678"}
  *        "success" when a code was sent; "failure" 400 PARAM_INVALID for a number that is not ten
  *        digits; "fail" 401 UNAUTHORIZED without a session. The code itself never appears in an
  *        answer.
+ *   POST /v1/public/validate_payment   body {"payment_id": "pay_001"}
+ *        "success" with the purchase's merchant data ({"valid": true, "merchant_name", ...}) for a
+ *        known payment; "fail" 404 PAYMENT_NOT_FOUND for another; "fail" 400 PARAM_INVALID without
+ *        a payment identifier. Public: no session needed.
+ *   GET  /v1/protected/profile
+ *        "success" with the customer's loans ({} without a "loans" key for a customer without
+ *        loans: the "new_customer" and "declined" scenarios); "fail" 401 UNAUTHORIZED without a
+ *        session.
+ *   GET  /v1/protected/customer/type
+ *        "success" with {"user_type"}: "opportunity" for "new_customer", "rejected" for
+ *        "declined", "customer" otherwise; "fail" 401 UNAUTHORIZED without a session.
  *
  * A session is a bearer "Authorization" whose identifier "injected-session-id" repeats; the login
  * routes will hand real ones out.
@@ -34,6 +49,17 @@ export function payRouter(state: SandboxState) {
         })
       : success(c, { message: 'Servicio disponible', scenario: state.scenario }),
   );
+
+  router.get('/v1/public/connection-check', (c) => {
+    if (state.scenario === 'offline') return droppedConnection(c);
+    if (state.scenario === 'server_error') {
+      return error(c, 'Ocurrió un error en el servidor', {
+        status: 500,
+        code: 'INTERNAL_SERVER_ERROR',
+      });
+    }
+    return success(c, { reachable: true });
+  });
 
   router.get('/v1/protected/profile/statements/:statementId/download', (c) => {
     if (!hasSession(c)) return unauthorized(c);
@@ -63,7 +89,63 @@ export function payRouter(state: SandboxState) {
     return success(c, { sent: true, resend_in_seconds: 60 });
   });
 
+  router.post('/v1/public/validate_payment', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const paymentId = (body as { payment_id?: unknown } | undefined)?.payment_id;
+    if (typeof paymentId !== 'string' || paymentId === '') {
+      return fail(c, null, { status: 400, code: 'PARAM_INVALID', message: 'Falta el pago' });
+    }
+    const payment = Object.hasOwn(payments, paymentId) ? payments[paymentId] : undefined;
+    if (payment === undefined) {
+      return fail(c, null, {
+        status: 404,
+        code: 'PAYMENT_NOT_FOUND',
+        message: 'El pago no existe',
+      });
+    }
+    return success(c, { valid: true, ...payment });
+  });
+
+  router.get('/v1/protected/profile', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    if (state.scenario === 'new_customer' || state.scenario === 'declined') return success(c, {});
+    return success(c, { loans: [profileLoan] });
+  });
+
+  router.get('/v1/protected/customer/type', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const userType =
+      state.scenario === 'new_customer'
+        ? 'opportunity'
+        : state.scenario === 'declined'
+          ? 'rejected'
+          : 'customer';
+    return success(c, { user_type: userType });
+  });
+
   return router;
+}
+
+interface NodeBindings {
+  readonly outgoing?: { readonly socket?: { destroy(): void } | null };
+}
+
+/**
+ * Served by Node, the socket is closed before anything is sent, as a network that drops does; in
+ * process (the unit tests' interception) the body fails after the headers instead.
+ */
+function droppedConnection(c: Context): Response {
+  const socket = (c.env as NodeBindings | undefined)?.outgoing?.socket;
+  if (socket) {
+    socket.destroy();
+    return c.body(null, 503);
+  }
+  const body = new ReadableStream({
+    start(controller) {
+      controller.error(new Error('The sandbox dropped the connection'));
+    },
+  });
+  return new Response(body, { headers: { 'content-type': 'application/json' } });
 }
 
 function hasSession(c: Context): boolean {
@@ -75,3 +157,46 @@ function hasSession(c: Context): boolean {
 function unauthorized(c: Context) {
   return fail(c, null, { status: 401, code: 'UNAUTHORIZED', message: 'La sesión no es válida' });
 }
+
+/** Purchases started at a merchant's checkout, by payment identifier. */
+const payments: Readonly<Record<string, Record<string, unknown>>> = {
+  pay_001: {
+    merchant_name: 'Zapatería La Económica',
+    merchant_logo: 'http://127.0.0.1:8787/web/logos/zapateria.png',
+    callback: 'http://127.0.0.1:8787/web/tienda/zapateria/regreso',
+    order_id: 'ord_001',
+    amount: 1150.5,
+    integration_name: 'checkout',
+  },
+  // A merchant that sends the amount only, as a whole number.
+  pay_002: { amount: 800, order_id: 'ord_002' },
+};
+
+const profileLoan = {
+  application_process_id: 'apl_001',
+  merchant_name: 'Zapatería La Económica',
+  payment_id: 'pay_001',
+  order_id: 'ord_001',
+  amount: 1150.5,
+  original_amount: 1250,
+  discount_amount: 99.5,
+  disburse_date: '2024-05-02T10:00:00Z',
+  mobile: '5512345678',
+  debt: { debt_to_date: 383.5, total_debt: { amount: 1150.5, amount_saved: 0 } },
+  repayment_schedule: [
+    {
+      principal_due: 350,
+      interest_due: 33.5,
+      payment_due: 383.5,
+      state: 'pending',
+      due_date: '2024-06-02T00:00:00Z',
+    },
+    {
+      principal_due: 383.5,
+      interest_due: 0,
+      payment_due: 383.5,
+      state: 'pending',
+      due_date: '2024-07-02T00:00:00Z',
+    },
+  ],
+};

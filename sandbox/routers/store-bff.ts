@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { Context } from 'hono';
 
@@ -15,6 +15,13 @@ import { serviceRouter } from './service-router';
  *       The queue protocol: without a ticket, 202 with {"data": {"uuid": ticket}}; the first poll
  *       with the ticket answers 304 (not ready, no body), the next 200 with the result. An unknown
  *       ticket is an "error" 404.
+ *   GET /api/v1/users/id
+ *       "success" with {"user_id": ...}, the customer of the session (the same session always
+ *       gives the same id); "error" 401 without a session. A session is a bearer "Authorization"
+ *       whose identifier "injected-session-id" repeats.
+ *   GET /api/v1/users/features
+ *       "success" with {"features": {"instore_consumer", "instore_consumer_m2"}}: both on except
+ *       in the "declined" scenario; "error" 401 without a session.
  */
 export function storeBffRouter(state: SandboxState) {
   const router = serviceRouter('store-bff', state);
@@ -61,7 +68,37 @@ export function storeBffRouter(state: SandboxState) {
     queued(() => ({ stores })),
   );
 
+  router.get('/api/v1/users/id', (c) => {
+    const sessionId = sessionOf(c);
+    if (sessionId === undefined) {
+      return c.json({ status: 'error', data: { message: 'La sesión no es válida' } }, 401);
+    }
+    return c.json({ status: 'success', data: { user_id: userIdOf(sessionId) } });
+  });
+
+  router.get('/api/v1/users/features', (c) => {
+    if (sessionOf(c) === undefined) {
+      return c.json({ status: 'error', data: { message: 'La sesión no es válida' } }, 401);
+    }
+    const inStore = state.scenario !== 'declined';
+    return c.json({
+      status: 'success',
+      data: { features: { instore_consumer: inStore, instore_consumer_m2: inStore } },
+    });
+  });
+
   return router;
+}
+
+function sessionOf(c: Context): string | undefined {
+  const sessionId = c.req.header('injected-session-id') ?? '';
+  const authorization = c.req.header('authorization') ?? '';
+  return sessionId !== '' && authorization === `Bearer ${sessionId}` ? sessionId : undefined;
+}
+
+/** Until the login routes hand out sessions, each session stands for its own customer. */
+export function userIdOf(sessionId: string): string {
+  return `usr_${createHash('sha256').update(sessionId).digest('hex').slice(0, 12)}`;
 }
 
 const merchants = [

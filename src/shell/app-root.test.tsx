@@ -1,16 +1,27 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../sandbox/msw';
+import { getCrashReports, type RecordingCrashReports } from '../platform/crash-reports';
 import { AppRoot, type StartUp } from './app-root';
 
+// The installed version the sandbox's configuration allows (jest's own stand-in says "mock").
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+
 describe('AppRoot', () => {
-  it('shows the service status once start-up has finished', async () => {
+  it('shows the launch loader until start-up runs the app', async () => {
+    let runApp: () => void = () => undefined;
     const startUp: StartUp = {
-      initialize: async () => undefined,
-      serviceStatus: async () => 'Servicio disponible',
+      initialize: (run) =>
+        new Promise<void>(() => {
+          runApp = run;
+        }),
     };
     render(<AppRoot startUp={startUp} />);
-    expect(await screen.findByText('Servicio disponible')).toBeTruthy();
+    expect(screen.getByTestId('logo_loader')).toBeTruthy();
+    expect(runApp).toEqual(expect.any(Function));
   });
 
   it('shows a start-up error instead of a blank screen when start-up fails', async () => {
@@ -18,22 +29,10 @@ describe('AppRoot', () => {
       initialize: async () => {
         throw new Error('File not found: .env');
       },
-      serviceStatus: async () => 'never',
     };
     render(<AppRoot startUp={startUp} />);
     expect(await screen.findByText('No pudimos iniciar la aplicación')).toBeTruthy();
     expect(screen.getByTestId('start_up_error_detail')).toHaveTextContent('File not found: .env');
-  });
-
-  it('says the service is unavailable when the sandbox does not answer', async () => {
-    const startUp: StartUp = {
-      initialize: async () => undefined,
-      serviceStatus: async () => {
-        throw new Error('network');
-      },
-    };
-    render(<AppRoot startUp={startUp} />);
-    expect(await screen.findByText('Servicio no disponible por ahora')).toBeTruthy();
   });
 });
 
@@ -42,8 +41,11 @@ describe('AppRoot against the sandbox', () => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
 
-  it('loads the bundled environment and shows the status the pay back end sends', async () => {
+  it('starts up and goes through the splash screen to the home route the flags choose', async () => {
     render(<AppRoot />);
-    expect(await screen.findByText('Servicio disponible')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('route:/app-home', {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.getByTestId('placeholder_route_name')).toHaveTextContent('/app-home');
+    expect(screen.queryByTestId('route:/')).toBeNull();
+    expect((getCrashReports() as RecordingCrashReports).records).toEqual([]);
+  }, 10_000);
 });

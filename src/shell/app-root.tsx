@@ -2,64 +2,56 @@ import { StatusBar } from 'expo-status-bar';
 import { createElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EnvConfig } from '../core/env';
-import { loadDesignFonts, UlvenaApp, UlvenaData } from '../design';
-import { getPreferencesStore } from '../platform/preferences';
-import { initBindings } from './bindings/init-bindings';
-import { FirstScreen, type ServiceStatus } from './first-screen';
-import { AppNavigator } from './navigation';
+import { ModalPresenterProvider, UlvenaApp, UlvenaData } from '../design';
+import { getMonitoring } from '../platform/monitoring';
+import { OverlayHostProvider } from '../widgets/overlay-host';
+
+import { AuthBlocProvider } from './auth';
+import { routerModalPresenter } from './modals/router-modal-presenter';
+import { AppNavigator, appRouter } from './navigation';
+import { LogoLoader, SplashScreen } from './splash';
+import { appRouteObservers, defaultStartUpDependencies, MainInitializer } from './start-up';
+import { configureShellUtils } from './start-up/configure-shell-utils';
 import { StartUpErrorScreen } from './start-up-error-screen';
 import { testPageForLocation } from './test-pages';
 
 export type StartUp = {
-  /** Everything that must finish before the first screen. */
-  initialize: () => Promise<void>;
-  /** The service's status line, read from the pay back end. */
-  serviceStatus: () => Promise<string>;
+  /** Runs every start-up step, then `runApp`; rejects when a step the app needs failed. */
+  initialize: (runApp: () => void) => Promise<void>;
 };
 
-async function fetchServiceStatus(): Promise<string> {
-  const base = new EnvConfig().requireVar('PAY_BASE_URL');
-  const response = await fetch(`${base}/public/status`);
-  const body = (await response.json()) as { status?: unknown; data?: { message?: unknown } };
-  if (body.status !== 'success' || typeof body.data?.message !== 'string') {
-    throw new Error(`Unexpected status answer (${response.status})`);
-  }
-  return body.data.message;
-}
-
 export const defaultStartUp: StartUp = {
-  initialize: async () => {
-    await Promise.all([EnvConfig.initialize(), loadDesignFonts(), getPreferencesStore().open()]);
-    initBindings();
-  },
-  serviceStatus: fetchServiceStatus,
+  initialize: (runApp) =>
+    new MainInitializer(defaultStartUpDependencies()).initializeMain(() => {
+      configureShellUtils();
+      runApp();
+    }),
 };
 
 const appData = UlvenaData.app();
 const testPage = testPageForLocation();
+const modalPresenter = routerModalPresenter(appRouter);
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
 
+/**
+ * The app's root: the theme, then, once start-up is done, the app-wide state holders and the
+ * navigator, whose first page is the splash screen. Until then the splash's loader shows, and a
+ * start-up that fails shows why instead of a blank screen.
+ */
 export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const [status, setStatus] = useState<ServiceStatus>({ kind: 'loading' });
 
   useEffect(() => {
     let live = true;
     startUp
-      .initialize()
-      .then(() => {
-        if (!live) return;
-        setPhase({ kind: 'ready' });
-        return startUp.serviceStatus().then(
-          (message) => live && setStatus({ kind: 'available', message }),
-          () => live && setStatus({ kind: 'unavailable' }),
-        );
+      .initialize(() => {
+        if (live) setPhase({ kind: 'ready' });
       })
       .catch((err: unknown) => {
-        if (live)
+        if (live) {
           setPhase({ kind: 'failed', detail: err instanceof Error ? err.message : String(err) });
+        }
       });
     return () => {
       live = false;
@@ -72,14 +64,30 @@ export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
         <StatusBar style="dark" />
         {phase.kind === 'failed' ? (
           <StartUpErrorScreen detail={phase.detail} />
-        ) : phase.kind === 'ready' && testPage ? (
-          createElement(testPage)
         ) : phase.kind === 'ready' ? (
-          <AppNavigator initialPage={<FirstScreen status={status} />} />
+          <AppShell />
         ) : (
-          <FirstScreen status={{ kind: 'loading' }} />
+          <LogoLoader size={64} />
         )}
       </UlvenaApp>
     </SafeAreaProvider>
+  );
+}
+
+/** The app-wide state holders above the navigator, so every page reads the same ones. */
+function AppShell() {
+  const [routeObservers] = useState(() => appRouteObservers(getMonitoring()));
+  return (
+    <AuthBlocProvider>
+      <ModalPresenterProvider presenter={modalPresenter}>
+        <OverlayHostProvider>
+          {testPage ? (
+            createElement(testPage)
+          ) : (
+            <AppNavigator initialPage={<SplashScreen />} routeObservers={routeObservers} />
+          )}
+        </OverlayHostProvider>
+      </ModalPresenterProvider>
+    </AuthBlocProvider>
   );
 }

@@ -1,5 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { es } from 'date-fns/locale/es';
 
 const expiryPattern = "dd 'de' MMMM 'de' yyyy 'a las' h:mm a";
 const yMMMd = new Intl.DateTimeFormat('es-MX', { year: 'numeric', month: 'short', day: 'numeric' });

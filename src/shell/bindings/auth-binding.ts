@@ -1,10 +1,32 @@
+import { StoreApiClient } from '../../core/http';
 import { type Bindings, locator, type Locator } from '../../core/locator';
+import {
+  AuthEndpoints,
+  AuthEndpointsToken,
+  AuthFacadeToken,
+  AuthRemoteProvider,
+  AuthRemoteProviderToken,
+  AuthRepository,
+  AuthRepositoryToken,
+  SaveSessionUseCase,
+  SaveSessionUseCaseToken,
+  SaveUserIdUseCase,
+  SaveUserIdUseCaseToken,
+} from '../auth';
 import { LoginPushNavigationAction } from '../navigation/login/login-push-navigation-action';
 import {
   loginPushNavigationActionTag,
   PushNavigationActionToken,
 } from '../navigation/login/push-navigation-action';
+import { createAuthFacade, createOAuthConfig, OAuthConfigToken } from '../oauth';
+import {
+  AuthLocalProvider,
+  AuthLocalProviderToken,
+  sessionClientDeps,
+  StoreApiClientToken,
+} from '../session';
 
+import { EnvConfigToken, SecureStoreToken } from './shell-tokens';
 import { TokenExchangeBinding } from './token-exchange-binding';
 
 /** The session and login pieces, permanent once start-up has registered them. */
@@ -12,10 +34,67 @@ export class AuthBinding implements Bindings {
   constructor(private readonly target: Locator = locator) {}
 
   dependencies(): void {
-    new TokenExchangeBinding(this.target).dependencies();
-    this.target.put(PushNavigationActionToken, LoginPushNavigationAction, {
+    const { target } = this;
+    const permanent = { permanent: true } as const;
+    new TokenExchangeBinding(target).dependencies();
+    target.put(PushNavigationActionToken, LoginPushNavigationAction, {
       tag: loginPushNavigationActionTag,
       permanent: true,
     });
+    // One configuration for the run: the login page sets its authentication type.
+    target.put(OAuthConfigToken, createOAuthConfig(target.find(EnvConfigToken)), permanent);
+    target.put(
+      AuthFacadeToken,
+      createAuthFacade(
+        { config: target.find(OAuthConfigToken), secureStore: target.find(SecureStoreToken) },
+        target,
+      ),
+      permanent,
+    );
+    // Built at first use: its base address comes from the environment, read then.
+    target.lazyPut(
+      StoreApiClientToken,
+      () =>
+        new StoreApiClient(
+          sessionClientDeps(target.find(AuthLocalProviderToken)),
+          target.find(EnvConfigToken),
+        ),
+      { recreatable: true },
+    );
+    target.put(
+      AuthEndpointsToken,
+      new AuthEndpoints(() => target.find(StoreApiClientToken)),
+      permanent,
+    );
+    // Already registered by the global bindings, which keeps that instance.
+    target.put(
+      AuthLocalProviderToken,
+      new AuthLocalProvider(target.find(SecureStoreToken)),
+      permanent,
+    );
+    target.put(
+      AuthRemoteProviderToken,
+      new AuthRemoteProvider(target.find(AuthEndpointsToken)),
+      permanent,
+    );
+    target.put(
+      AuthRepositoryToken,
+      new AuthRepository({
+        local: target.find(AuthLocalProviderToken),
+        remote: target.find(AuthRemoteProviderToken),
+        facade: target.isRegistered(AuthFacadeToken) ? target.find(AuthFacadeToken) : undefined,
+      }),
+      permanent,
+    );
+    target.put(
+      SaveUserIdUseCaseToken,
+      new SaveUserIdUseCase(target.find(AuthRepositoryToken)),
+      permanent,
+    );
+    target.put(
+      SaveSessionUseCaseToken,
+      new SaveSessionUseCase(target.find(AuthRepositoryToken)),
+      permanent,
+    );
   }
 }

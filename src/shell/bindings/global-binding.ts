@@ -3,6 +3,7 @@ import { EnvConfig } from '../../core/env';
 import { type CrashReporter, ErrorRoadBindings, type ErrorRoadPorts } from '../../core/errors';
 import { FirebaseFeatureFlagProvider, FirebaseFeatureFlagProviderToken } from '../../core/flags';
 import { SharedPreferencesList, SharedPreferencesListToken } from '../../core/history';
+import { SessionSourceToken, UlvenaPayClient } from '../../core/http';
 import { type Bindings, locator, type Locator } from '../../core/locator';
 import { globalLogger } from '../../core/logging';
 import {
@@ -10,7 +11,21 @@ import {
   RemoteCustomSettingsProviderToken,
 } from '../../core/remote-settings';
 import { getSecureStore, type SecureStore } from '../../platform/secure-store';
+import { AnonymousIdGeneratorToken, createAnonymousIdGenerator } from '../anonymous-id';
+import { appLogOut } from '../auth';
+import {
+  createAppDeepLinkHandler,
+  DeepLinkHandlerToken,
+  DynamicLinkProviderToken,
+  FirebaseLinkProvider,
+} from '../deep-links';
 import { errorNavigationPort } from '../navigation/manager/error-navigation-port';
+import {
+  AuthLocalProvider,
+  AuthLocalProviderToken,
+  sessionClientDeps,
+  UlvenaPayClientToken,
+} from '../session';
 
 import { appFirstRunCheck, type FirstRunCheck } from './first-run-check';
 import { FirstRunGatedSecureStore } from './first-run-gated-secure-store';
@@ -54,6 +69,23 @@ export class GlobalBinding implements Bindings {
     const secureStore = (options.secureStore ?? getSecureStore)();
     target.put(SecureStoreToken, new FirstRunGatedSecureStore(secureStore, wipeSettled), permanent);
     target.put(EnvConfigToken, new EnvConfig(), permanent);
+    // The registered store, so the session is read only once the first-run wipe is done.
+    target.put(
+      AuthLocalProviderToken,
+      new AuthLocalProvider(target.find(SecureStoreToken)),
+      permanent,
+    );
+    target.put(SessionSourceToken, target.find(AuthLocalProviderToken), permanent);
+    // Built at first use: its base address comes from the environment, read then.
+    target.lazyPut(
+      UlvenaPayClientToken,
+      () =>
+        new UlvenaPayClient(
+          sessionClientDeps(target.find(AuthLocalProviderToken)),
+          target.find(EnvConfigToken),
+        ),
+      { recreatable: true },
+    );
     target.put(
       FirebaseFeatureFlagProviderToken,
       options.remoteConfigProvider?.() ?? new FirebaseFeatureFlagProvider(),
@@ -66,14 +98,24 @@ export class GlobalBinding implements Bindings {
     );
     target.put(SharedPreferencesListToken, new SharedPreferencesList(), permanent);
     target.put(GlobalsToken, new Globals(), permanent);
+    target.put(DynamicLinkProviderToken, new FirebaseLinkProvider(), permanent);
+    target.put(
+      DeepLinkHandlerToken,
+      createAppDeepLinkHandler(target.find(DynamicLinkProviderToken)),
+      permanent,
+    );
     new ErrorRoadBindings(
       {
         navigation: options.errorRoad?.navigation ?? errorNavigationPort(),
-        // Until the app's authentication state exists there is no session to end here.
-        logout: options.errorRoad?.logout ?? (() => undefined),
+        logout: options.errorRoad?.logout ?? appLogOut,
         crashReporter: options.errorRoad?.crashReporter ?? uLoggerCrashReporter,
       },
       target,
     ).dependencies();
+    target.put(
+      AnonymousIdGeneratorToken,
+      createAnonymousIdGenerator(target.find(SecureStoreToken)),
+      permanent,
+    );
   }
 }

@@ -1,10 +1,47 @@
 import { type Bindings, locator, type Locator } from '../../core/locator';
+import { AuthRepositoryToken } from '../auth';
+import {
+  LoginFlowApplicationsToken,
+  LoginFlowController,
+  LoginFlowControllerToken,
+  LoginFlowEmailVerificationToken,
+} from '../login';
+import { NavigateToCommand, NavigationFacadeToken, readShellFlag, ShellFlags } from '../navigation';
+import { Routes } from '../routes/route-names';
 
-/** The login flow's controller; it comes with the login flow. */
+/** The login flow's controller, for as long as "/login-flow" is open. */
 export class LoginFlowBinding implements Bindings {
   constructor(readonly target: Locator = locator) {}
 
   dependencies(): void {
-    // Nothing of its own is part of the app yet.
+    const { target } = this;
+    const navigation = target.find(NavigationFacadeToken);
+    const sessions = target.find(AuthRepositoryToken);
+    // Registered by the e-mail verification and pay-funnel bindings once those are in the app.
+    const emailVerification = target.isRegistered(LoginFlowEmailVerificationToken)
+      ? target.find(LoginFlowEmailVerificationToken)
+      : undefined;
+    const applications = target.isRegistered(LoginFlowApplicationsToken)
+      ? target.find(LoginFlowApplicationsToken)
+      : undefined;
+    const fillingCommand = NavigateToCommand.named(Routes.filling, undefined, {
+      preventDuplicates: true,
+    });
+    // Read once, now: a later change of the flag does not reach the open flow.
+    const verifyEmail = readShellFlag(
+      ShellFlags.verifyEmail.key,
+      ShellFlags.verifyEmail.defaultValue,
+    );
+    target.put(
+      LoginFlowControllerToken,
+      new LoginFlowController({
+        sessions,
+        fillingCommand,
+        verifyEmail,
+        navigation,
+        applications,
+        emailVerification,
+      }),
+    );
   }
 }

@@ -4,8 +4,18 @@ import { LocationManagerBinding } from '../bindings/location-manager-binding';
 import { LoginFlowBinding } from '../bindings/login-flow-binding';
 import { ShellWebViewBinding } from '../bindings/shell-web-view-binding';
 import { WebViewBinding } from '../bindings/web-view-binding';
+import {
+  CameraPermissionScreen,
+  GeneralErrorScreen,
+  OfflineErrorScreen,
+  retryFromArguments,
+} from '../error-screens';
+import { featureFlagsPage } from '../feature-flags-screen';
+import { LoginBindings, LoginFlowPage, LoginPage, SignUpScreen } from '../login';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '../navigation/shell-flags';
 import { PlaceholderPage } from '../placeholder';
+import { AppUpdateAvailableScreen, SplashScreen } from '../splash';
 
 import { type RouteEntry, type RouteTransition } from './route-entry';
 import { Routes } from './route-names';
@@ -32,14 +42,17 @@ export function buildRouteTable(): readonly RouteEntry[] {
   return [
     entry(Routes.myApp),
     entry(Routes.login, [new AuthBinding()]),
-    entry(Routes.loginFlow, [new LoginFlowBinding()]),
-    entry(Routes.signUp, [new AuthBinding()]),
+    { ...entry(Routes.loginFlow, [new LoginFlowBinding()]), page: () => <LoginFlowPage /> },
+    { ...entry(Routes.signUp, [new AuthBinding()]), page: () => <SignUpScreen /> },
     entry(Routes.filling, [new AuthBinding()]),
     entry(Routes.merchantsHome),
     entry(Routes.search),
-    entry(Routes.generalError),
-    entry(Routes.noConnectionError),
-    entry(Routes.splash, [new AuthBinding()]),
+    {
+      ...entry(Routes.generalError),
+      page: (args) => <GeneralErrorScreen retry={retryFromArguments(args)} />,
+    },
+    { ...entry(Routes.noConnectionError), page: () => <OfflineErrorScreen /> },
+    { ...entry(Routes.splash, [new AuthBinding()]), page: () => <SplashScreen /> },
     entry(Routes.home),
     entry(Routes.uosHome),
     entry(Routes.homeboarding, [new AuthBinding()]),
@@ -55,14 +68,14 @@ export function buildRouteTable(): readonly RouteEntry[] {
     entry(Routes.purchaseDetailsV1),
     entry(Routes.contracts),
     entry(Routes.creditDetails),
-    entry(Routes.featureFlags),
+    { ...entry(Routes.featureFlags), page: (args) => featureFlagsPage(args) },
     entry(Routes.shellWebView, [new AuthBinding(), new ShellWebViewBinding()]),
-    entry(Routes.cameraPermission),
+    { ...entry(Routes.cameraPermission), page: () => <CameraPermissionScreen /> },
     entry(Routes.inStoreQrReader, [], 'slideFromBottom'),
     entry(Routes.promotionCodes),
     entry(Routes.phoneNumberValidation),
     entry(Routes.validation2fa),
-    entry(Routes.appUpdateAvailable),
+    { ...entry(Routes.appUpdateAvailable), page: () => <AppUpdateAvailableScreen /> },
     entry(Routes.editPhoneNumber),
     entry(Routes.bottomNavController, [new ShellWebViewBinding()]),
     entry(Routes.appHome, [new ShellWebViewBinding()]),
@@ -78,7 +91,17 @@ export function buildRouteTable(): readonly RouteEntry[] {
     entry(Routes.myAccountEditPhoneNumber),
     entry(Routes.myAccountVerifyPhoneNumber),
     entry(Routes.verifyEmail),
-    entry(Routes.universalLogin),
+    {
+      ...entry(Routes.universalLogin, [
+        new LoginBindings({
+          verifyEmail: () =>
+            readShellFlag(ShellFlags.verifyEmail.key, ShellFlags.verifyEmail.defaultValue),
+          verifyEmailRoute: Routes.verifyEmail,
+          homeRoute: () => NavigationManager.getHomeRoute(),
+        }),
+      ]),
+      page: () => <LoginPage />,
+    },
     entry(Routes.promotionsPage),
     entry(Routes.selectDepositAccount),
     entry(Routes.downpaymentOnboarding),

@@ -13,6 +13,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -50,6 +51,9 @@ export interface UlvenaInputFieldProps {
   readonly prefixStyle?: TextStyle;
   readonly suffix?: ReactNode;
   readonly keyboardType?: KeyboardTypeOptions;
+  /** Platform autofill hints, e.g. for one-time codes. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  readonly textContentType?: TextInputProps['textContentType'];
   readonly inputFormatters?: readonly TextInputFormatter[];
   /** Limits the length and shows a counter. */
   readonly maxLength?: number;
@@ -93,6 +97,8 @@ export function UlvenaInputField({
   prefixStyle,
   suffix,
   keyboardType = 'default',
+  autoComplete,
+  textContentType,
   inputFormatters = noFormatters,
   maxLength,
   validator,
@@ -200,6 +206,8 @@ export function UlvenaInputField({
               onFocus={() => focusNode.changed(true)}
               onBlur={() => focusNode.changed(false)}
               keyboardType={keyboardType}
+              autoComplete={autoComplete}
+              textContentType={textContentType}
               maxLength={maxLength}
               autoCorrect={false}
               cursorColor={toRnColor(palette.accent)}

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { navigationTestHookKey } from '../../src/shell/navigation/ui/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+import { baseUrl, snapshot, useScenario, withPage } from '../support/journey';
+
+interface NavigationTestHook {
+  push(name: string): void;
+  current(): string | undefined;
+  top(): string | undefined;
+}
+
+type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
+
+const pages = [
+  {
+    route: Routes.generalError,
+    shot: 'error-general',
+    title: 'Ha ocurrido un error al cargar el contenido',
+    button: 'Intentar de nuevo',
+  },
+  {
+    route: Routes.noConnectionError,
+    shot: 'error-no-connection',
+    title: /No hemos podido\s+conectarnos/,
+    button: 'Ir a configuración',
+  },
+  {
+    route: Routes.cameraPermission,
+    shot: 'error-camera-permission',
+    title: 'No hemos podido acceder a tu cámara',
+    button: 'Habilitar acceso',
+  },
+] as const;
+
+/** Loads `path` with the navigation test hook on, and waits until its navigator is ready. */
+async function openWithHook(page: Page, path: string) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
+  await page.goto(`${baseUrl}${path}`);
+  await page.waitForFunction(
+    () => (window as HookWindow).__ulvenaNavigation?.current() !== undefined,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.current());
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    ([expected]) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
+    [name],
+  );
+}
+
+/** The gallery of shared parts, hosted as the first page of a navigator of its own. */
+async function openGallery(page: Page) {
+  await openWithHook(page, '/__gallery/widgets');
+  await page.getByText('Comprobar la conexión').waitFor({ timeout: 20_000 });
+}
+
+async function checkConnection(page: Page) {
+  await page.getByTestId('gallery_connection_check').click();
+}
+
+test('each error page opens at its own address with its texts and button', async () => {
+  await withPage('error-pages-by-address', async (page) => {
+    for (const { route, shot, title, button } of pages) {
+      await openWithHook(page, route);
+      await waitForRoute(page, route);
+      const shown = page.locator(`[data-testid="route:${route}"]`).last();
+      await shown.getByText(title).waitFor();
+      await shown.getByTestId('error_action_button').getByText(button).waitFor();
+      await snapshot(page, shot);
+    }
+  });
+});
+
+test('a call that fails opens the error page through the failure resolver', async () => {
+  await withPage('error-pages-from-resolver', async (page) => {
+    try {
+      await openGallery(page);
+      await snapshot(page, 'widgets-gallery');
+
+      await useScenario('server_error');
+      await checkConnection(page);
+      await waitForRoute(page, Routes.generalError);
+      await page.getByText('Ha ocurrido un error al cargar el contenido').waitFor();
+      await snapshot(page, 'error-general-from-resolver');
+      // Opened by the global reactions, so the button goes home: back to the gallery here.
+      await page.getByText('Intentar de nuevo').click();
+      await waitForRoute(page, '/');
+
+      await useScenario('offline');
+      await checkConnection(page);
+      await waitForRoute(page, Routes.noConnectionError);
+      await page.getByText(/No hemos podido\s+conectarnos/).waitFor();
+      await snapshot(page, 'error-no-connection-from-resolver');
+      // The browser has no Wi-Fi settings: the page stays where it is.
+      await page.getByText('Ir a configuración').click();
+      assert.equal(await currentRoute(page), Routes.noConnectionError);
+    } finally {
+      await useScenario('new_customer');
+    }
+  });
+});
+
+test('the camera page is left only for the home, also by its back arrow', async () => {
+  await withPage('error-camera-back', async (page) => {
+    await openGallery(page);
+    for (const route of [Routes.inStoreQrReader, Routes.cameraPermission]) {
+      await page.evaluate((name) => (window as HookWindow).__ulvenaNavigation?.push(name), route);
+      await waitForRoute(page, route);
+    }
+    const camera = page.locator(`[data-testid="route:${Routes.cameraPermission}"]`).last();
+    await camera.getByText('Pagar en tienda física').waitFor();
+    await camera.getByTestId('back_button').click();
+    // Past the QR reader: a plain back would have stopped there.
+    await waitForRoute(page, '/');
+    await page.getByText('Comprobar la conexión').waitFor();
+  });
+});

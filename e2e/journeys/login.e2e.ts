@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigation/ui/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+// Not a React hook, whatever its name says.
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+
+interface TestHooks {
+  __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
+  __ulvenaAuth?: { logOut(): void };
+}
+
+type HookWindow = Window & TestHooks;
+
+const customer = sandboxCustomers[0];
+// Where the web build keeps the app's session: logged in means a session identifier is stored.
+const storedSessionKey = 'secure_store.sessionId';
+
+/** Loads the app with the test hooks on and waits for the launch to reach the home route. */
+async function openApp(page: Page) {
+  await page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    [navigationTestHookKey, authTestHookKey],
+  );
+  await page.goto(baseUrl);
+  await waitForRoute(page, Routes.appHome);
+}
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (expected) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
+    name,
+    { timeout: 20_000 },
+  );
+  await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ state: 'visible' });
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), storedSessionKey);
+
+/** Opens a login route; the hosted login page comes up in the popup that opens. */
+async function startLogin(page: Page, route: string) {
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await page.evaluate((name) => (window as HookWindow).__ulvenaNavigation?.push(name), route);
+  const hosted = await popup;
+  await hosted.getByRole('heading', { name: 'Inicia sesión' }).waitFor();
+  return hosted;
+}
+
+async function inScenario(scenario: string, body: () => Promise<void>) {
+  await switchScenario(scenario);
+  try {
+    await body();
+  } finally {
+    await switchScenario('new_customer');
+  }
+}
+
+test('a customer logs in on the hosted page, is home and logged in, and logs out', async () => {
+  assert.ok(customer !== undefined);
+  await withPage('login-journey', async (page) => {
+    await openApp(page);
+    assert.equal(await storedSession(page), null);
+
+    const hosted = await startLogin(page, Routes.loginFlow);
+    await page.getByTestId('login_loading_view').waitFor();
+    await snapshot(page, 'login-loading');
+    await hosted.getByLabel('Correo electrónico').fill(customer.email);
+    await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+    await hosted.screenshot({ path: 'e2e/artifacts/login-hosted-page.png' });
+    await hosted.getByRole('button', { name: 'Continuar' }).click();
+
+    // The exchange's session is stored, and the login flow hands the customer back home.
+    await page.waitForFunction(
+      (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
+      storedSessionKey,
+      { timeout: 20_000 },
+    );
+    await waitForRoute(page, Routes.appHome);
+    assert.equal(await page.locator(`[data-testid="route:${Routes.loginFlow}"]`).count(), 0);
+    await snapshot(page, 'login-home-logged-in');
+
+    await page.evaluate(() => (window as HookWindow).__ulvenaAuth?.logOut());
+    await page.waitForFunction(
+      (key) => window.localStorage.getItem(key) === null,
+      storedSessionKey,
+      {
+        timeout: 20_000,
+      },
+    );
+    await waitForRoute(page, Routes.appHome);
+    await snapshot(page, 'login-logged-out');
+  });
+});
+
+test('an expired password stops at its notice, and "Regresar" goes home logged out', async () => {
+  assert.ok(customer !== undefined);
+  await inScenario('expired_password', () =>
+    withPage('login-password-expired', async (page) => {
+      await openApp(page);
+      const hosted = await startLogin(page, Routes.universalLogin);
+      await hosted.getByLabel('Correo electrónico').fill(customer.email);
+      await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+      await hosted.getByRole('button', { name: 'Continuar' }).click();
+
+      await page.getByText('Tu contraseña ha expirado').waitFor({ timeout: 20_000 });
+      await page.getByText('Lo sentimos').waitFor();
+      await snapshot(page, 'login-password-expired');
+      await page.getByRole('button', { name: 'Regresar' }).click();
+      await waitForRoute(page, Routes.appHome);
+      assert.equal(await storedSession(page), null);
+    }),
+  );
+});

@@ -1,0 +1,295 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { createSandboxServer, sandboxOrigin } from '../msw';
+import { sandboxPassword } from '../state';
+import { sandboxClientId } from './identity';
+
+const { server, state } = createSandboxServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  state.reset();
+  state.identity.now = () => Date.now();
+});
+afterAll(() => server.close());
+
+const identity = `${sandboxOrigin}/identity`;
+const appRedirect = 'ulvena://identity/android/callback';
+
+function pkce() {
+  const verifier = randomBytes(48).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+function authorizeUrl(params: Record<string, string | undefined> = {}) {
+  const query = new URLSearchParams();
+  const all: Record<string, string | undefined> = {
+    client_id: sandboxClientId,
+    redirect_uri: appRedirect,
+    response_type: 'code',
+    scope: 'openid profile email offline_access',
+    state: 'st_1',
+    nonce: 'nonce_1',
+    audience: `${sandboxOrigin}/pay`,
+    code_challenge_method: 'S256',
+    ...params,
+  };
+  for (const [name, value] of Object.entries(all)) if (value !== undefined) query.set(name, value);
+  return `${identity}/authorize?${query.toString()}`;
+}
+
+const get = (url: string) => fetch(url, { redirect: 'manual' });
+const form = (url: string, fields: Record<string, string>) =>
+  fetch(url, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+function txOf(html: string): string {
+  const tx = /name="tx" value="([^"]+)"/.exec(html)?.[1];
+  if (tx === undefined) throw new Error('The page has no login form');
+  return tx;
+}
+
+/** The hosted login up to the redirect back to the app; answers the redirect's query. */
+async function logIn(challenge: string, email = 'cliente@ulvena.mx', params = {}) {
+  const page = await get(authorizeUrl({ code_challenge: challenge, ...params }));
+  const tx = txOf(await page.text());
+  const submitted = await form(`${identity}/authorize`, {
+    tx,
+    mode: 'login',
+    email,
+    password: sandboxPassword,
+  });
+  expect(submitted.status).toBe(302);
+  const location = new URL(submitted.headers.get('location') ?? '');
+  expect(`${location.protocol}//${location.host}${location.pathname}`).toBe(appRedirect);
+  return location.searchParams;
+}
+
+const exchangeCode = (fields: Record<string, string>) =>
+  form(`${identity}/oauth/token`, {
+    grant_type: 'authorization_code',
+    client_id: sandboxClientId,
+    redirect_uri: appRedirect,
+    ...fields,
+  });
+
+function claimsOf(idToken: string): Record<string, unknown> {
+  const payload = idToken.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+describe('the hosted login page', () => {
+  it('shows the Spanish form with the sandbox hint, the login hint pre-filled and sign-up hidden on request', async () => {
+    const response = await get(
+      authorizeUrl({
+        code_challenge: pkce().challenge,
+        login_hint: 'nuevo@ulvena.mx"><script>',
+        hideSignup: 'true',
+      }),
+    );
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(html).toContain('Inicia sesión');
+    expect(html).toContain('Correo electrónico');
+    expect(html).toContain(`<strong>${sandboxPassword}</strong>`);
+    expect(html).toContain('value="nuevo@ulvena.mx&quot;&gt;&lt;script&gt;"');
+    expect(html).not.toContain('Regístrate');
+  });
+
+  it('opens on the sign-up form for a sign-up, and a new customer can then log in', async () => {
+    const { challenge } = pkce();
+    const html = await (
+      await get(authorizeUrl({ code_challenge: challenge, screen_hint: 'signup' }))
+    ).text();
+    expect(html).toContain('Crea tu cuenta');
+    const submitted = await form(`${identity}/authorize`, {
+      tx: txOf(html),
+      mode: 'signup',
+      email: 'Maria@Ulvena.mx',
+      password: 'secreto-largo',
+    });
+    expect(submitted.status).toBe(302);
+    expect(state.identity.customers.get('maria@ulvena.mx')).toMatchObject({ isKnown: false });
+  });
+
+  it('refuses a wrong password on the page, with no code', async () => {
+    const html = await (await get(authorizeUrl({ code_challenge: pkce().challenge }))).text();
+    const codesBefore = state.identity.codes.size;
+    const submitted = await form(`${identity}/authorize`, {
+      tx: txOf(html),
+      mode: 'login',
+      email: 'cliente@ulvena.mx',
+      password: 'otra',
+    });
+    expect(submitted.status).toBe(401);
+    expect(await submitted.text()).toContain('El correo o la contraseña no son correctos.');
+    expect(state.identity.codes.size).toBe(codesBefore);
+  });
+
+  it.each([
+    ['an unknown client', { client_id: 'someone-else' }],
+    ['a redirect to another site', { redirect_uri: 'https://evil.example/cb' }],
+  ])('shows an error page for %s instead of redirecting', async (_name, params) => {
+    const response = await get(authorizeUrl({ code_challenge: pkce().challenge, ...params }));
+    expect(response.status).toBe(400);
+    expect(response.headers.get('location')).toBeNull();
+  });
+
+  it.each([
+    ['no PKCE challenge', { code_challenge: undefined }, 'invalid_request'],
+    ['the plain PKCE method', { code_challenge_method: 'plain' }, 'invalid_request'],
+    ['another audience', { audience: 'https://elsewhere.example' }, 'invalid_request'],
+    ['the implicit flow', { response_type: 'token' }, 'unsupported_response_type'],
+  ])('sends %s back to the app as an error', async (_name, params, error) => {
+    const response = await get(authorizeUrl({ code_challenge: 'challenge', ...params }));
+    const location = new URL(response.headers.get('location') ?? '');
+    expect(location.searchParams.get('error')).toBe(error);
+    expect(location.searchParams.get('state')).toBe('st_1');
+  });
+
+  it('answers a cancelled login with access_denied', async () => {
+    const html = await (await get(authorizeUrl({ code_challenge: pkce().challenge }))).text();
+    const response = await get(`${identity}/authorize/cancel?tx=${txOf(html)}`);
+    expect(new URL(response.headers.get('location') ?? '').searchParams.get('error')).toBe(
+      'access_denied',
+    );
+  });
+});
+
+describe('the token endpoint', () => {
+  it('exchanges a code for tokens with the matching PKCE verifier', async () => {
+    const { verifier, challenge } = pkce();
+    const returned = await logIn(challenge);
+    expect(returned.get('state')).toBe('st_1');
+
+    const response = await exchangeCode({
+      code: returned.get('code') ?? '',
+      code_verifier: verifier,
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    const tokens = (await response.json()) as Record<string, string>;
+    expect(tokens).toMatchObject({
+      token_type: 'Bearer',
+      access_token: expect.any(String) as unknown,
+      refresh_token: expect.any(String) as unknown,
+    });
+    expect(claimsOf(tokens.id_token ?? '')).toMatchObject({
+      iss: `${identity}/`,
+      aud: sandboxClientId,
+      nonce: 'nonce_1',
+      email: 'cliente@ulvena.mx',
+    });
+  });
+
+  it('refuses a verifier that does not match, and the code is spent afterwards', async () => {
+    const { verifier, challenge } = pkce();
+    const code = (await logIn(challenge)).get('code') ?? '';
+
+    const wrong = await exchangeCode({ code, code_verifier: pkce().verifier });
+    expect(wrong.status).toBe(400);
+    expect(await wrong.json()).toMatchObject({ error: 'invalid_grant' });
+
+    const retried = await exchangeCode({ code, code_verifier: verifier });
+    expect(await retried.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each([
+    ['no verifier', {}, 'invalid_request'],
+    ['another redirect', { redirect_uri: 'ulvena://identity/ios/callback' }, 'invalid_grant'],
+    ['the verifier sent as the challenge', { code_verifier: 'use-challenge' }, 'invalid_grant'],
+  ])('refuses a code with %s', async (_name, fields: Record<string, string>, error) => {
+    const { challenge } = pkce();
+    const code = (await logIn(challenge)).get('code') ?? '';
+    const verifier = fields.code_verifier === 'use-challenge' ? challenge : fields.code_verifier;
+    const response = await exchangeCode({
+      code,
+      ...fields,
+      ...(verifier === undefined ? {} : { code_verifier: verifier }),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error });
+  });
+
+  it('refuses an expired code', async () => {
+    const { verifier, challenge } = pkce();
+    const code = (await logIn(challenge)).get('code') ?? '';
+    const later = Date.now() + 2 * 60 * 1000;
+    state.identity.now = () => later;
+    expect(await (await exchangeCode({ code, code_verifier: verifier })).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+  });
+});
+
+describe('the logout', () => {
+  it('redirects back to the app, and nowhere else', async () => {
+    const back = await get(
+      `${identity}/v2/logout?client_id=${sandboxClientId}&returnTo=${encodeURIComponent(appRedirect)}`,
+    );
+    expect(back.status).toBe(302);
+    expect(back.headers.get('location')).toBe(appRedirect);
+
+    const elsewhere = await get(
+      `${identity}/v2/logout?client_id=${sandboxClientId}&returnTo=https%3A%2F%2Fevil.example`,
+    );
+    expect(elsewhere.status).toBe(400);
+  });
+});
+
+describe('consumer-enablement POST /public/universal_auth/log_in', () => {
+  async function accessToken(email = 'cliente@ulvena.mx') {
+    const { verifier, challenge } = pkce();
+    const code = (await logIn(challenge, email)).get('code') ?? '';
+    const tokens = (await (await exchangeCode({ code, code_verifier: verifier })).json()) as {
+      access_token: string;
+    };
+    return tokens.access_token;
+  }
+
+  const exchange = async (headers: Record<string, string>) => {
+    const response = await fetch(
+      `${sandboxOrigin}/consumer-enablement-bff/public/universal_auth/log_in`,
+      { method: 'POST', headers, body: '' },
+    );
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it("answers the token's customer with a new session", async () => {
+    const answer = await exchange({ 'Universal-Auth-Token': await accessToken('nuevo@ulvena.mx') });
+    expect(answer).toEqual({
+      status: 200,
+      body: {
+        status: 'success',
+        data: {
+          sessionId: expect.stringMatching(/^ses_/) as unknown,
+          user_id: 'usr_nuevo_002',
+          is_known: false,
+          is_recurrent: false,
+          is_email_verified: false,
+          force_verify_email: true,
+        },
+      },
+    });
+  });
+
+  it('refuses as unauthorised in the expired-password scenario', async () => {
+    const token = await accessToken();
+    state.reset('expired_password');
+    expect(await exchange({ 'Universal-Auth-Token': token })).toMatchObject({
+      status: 401,
+      body: { status: 'error', code: 'UNAUTHORIZED' },
+    });
+  });
+
+  it.each([
+    ['no token', {}, 400, 'BAD_REQUEST'],
+    ['a token it did not issue', { 'Universal-Auth-Token': 'sbx_at_forged' }, 403, 'INVALID_TOKEN'],
+  ])('refuses %s', async (_name, headers: Record<string, string>, status, code) => {
+    expect(await exchange(headers)).toMatchObject({ status, body: { status: 'fail', code } });
+  });
+});

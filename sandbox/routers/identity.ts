@@ -1,0 +1,427 @@
+import { createHash, createHmac, randomBytes } from 'node:crypto';
+
+import { type Context, Hono } from 'hono';
+
+import {
+  type PendingAuthorization,
+  sandboxCustomers,
+  sandboxPassword,
+  type SandboxCustomer,
+  type SandboxIdentity,
+  type SandboxState,
+} from '../state';
+
+/** Where backends.ts mounts this router; the issuer is this path on the sandbox's origin. */
+export const identityBasePath = '/identity';
+
+/** The one client the stand-in knows: the app, as its environment file names it. */
+export const sandboxClientId = 'sandbox-mobile-client';
+
+const pendingLifetimeMs = 10 * 60 * 1000;
+const codeLifetimeMs = 60 * 1000;
+const tokenLifetimeSeconds = 24 * 60 * 60;
+
+/**
+ * The identity provider's stand-in, mounted at /identity. A real OAuth 2.0 authorization server
+ * for the sandbox's customers, with the paths of the hosted-login tenants:
+ *
+ *   GET  /.well-known/openid-configuration   the discovery document
+ *   GET  /authorize       the code flow's start (response_type=code, PKCE S256 required); shows
+ *                         the Spanish login page, or the sign-up page for screen_hint=signup
+ *   POST /authorize       the page's form (tx, mode, email, password); on success redirects to
+ *                         redirect_uri with code and state
+ *   GET  /authorize/screen?tx=&mode=login|signup   switches the page between its two forms
+ *   GET  /authorize/cancel?tx=   redirects with error=access_denied
+ *   POST /oauth/token     grant_type=authorization_code: checks client, redirect and the PKCE
+ *                         verifier against the challenge; answers access, ID and refresh tokens
+ *   GET  /v2/logout?client_id=&returnTo=   ends the session and redirects to returnTo
+ *
+ * Redirects go only to the app's schemes ("ulvena:", "ulvenaos:") or to a loopback http origin.
+ */
+export function identityRouter(state: SandboxState) {
+  const router = new Hono();
+  const identity = state.identity;
+
+  router.get('/.well-known/openid-configuration', (c) => {
+    const issuer = issuerOf(c);
+    return c.json({
+      issuer,
+      authorization_endpoint: `${issuer}authorize`,
+      token_endpoint: `${issuer}oauth/token`,
+      end_session_endpoint: `${issuer}v2/logout`,
+      response_types_supported: ['code'],
+      grant_types_supported: ['authorization_code'],
+      code_challenge_methods_supported: ['S256'],
+      scopes_supported: ['openid', 'profile', 'email', 'offline_access'],
+      id_token_signing_alg_values_supported: ['HS256'],
+    });
+  });
+
+  router.get('/authorize', (c) => {
+    const query = (name: string) => c.req.query(name);
+    const clientId = query('client_id') ?? '';
+    const redirectUri = query('redirect_uri') ?? '';
+    // Without a known client and redirect there is nowhere safe to send an error to.
+    if (clientId !== sandboxClientId) return errorPage(c, 'La aplicación no está registrada.');
+    if (!isAllowedRedirect(redirectUri)) {
+      return errorPage(c, 'La dirección de regreso no está permitida.');
+    }
+    const stateParam = query('state');
+    const refuse = (error: string, description: string) =>
+      c.redirect(
+        withQuery(redirectUri, { error, error_description: description, state: stateParam }),
+      );
+    if (query('response_type') !== 'code') {
+      return refuse('unsupported_response_type', 'Only the code flow is supported');
+    }
+    const codeChallenge = query('code_challenge') ?? '';
+    if (codeChallenge === '' || query('code_challenge_method') !== 'S256') {
+      return refuse('invalid_request', 'PKCE with S256 is required');
+    }
+    const audience = query('audience') ?? '';
+    if (audience !== audienceOf(c)) return refuse('invalid_request', 'Unknown audience');
+
+    const tx = randomToken();
+    const pending: PendingAuthorization = {
+      clientId,
+      redirectUri,
+      state: stateParam,
+      codeChallenge,
+      nonce: query('nonce'),
+      scope: query('scope') ?? 'openid',
+      audience,
+      loginHint: query('login_hint'),
+      hideSignUp: query('hideSignup') === 'true',
+      expiresAt: identity.now() + pendingLifetimeMs,
+    };
+    identity.pendingAuthorizations.set(tx, pending);
+    const signUp = query('screen_hint') === 'signup' || query('initialScreen') === 'signUp';
+    return loginPage(c, { tx, pending, mode: signUp ? 'signup' : 'login' });
+  });
+
+  router.get('/authorize/screen', (c) => {
+    const tx = c.req.query('tx') ?? '';
+    const pending = livePending(identity, tx);
+    if (pending === undefined)
+      return errorPage(c, 'La sesión de acceso expiró. Vuelve a intentarlo.');
+    const mode = c.req.query('mode') === 'signup' && !pending.hideSignUp ? 'signup' : 'login';
+    return loginPage(c, { tx, pending, mode });
+  });
+
+  router.get('/authorize/cancel', (c) => {
+    const tx = c.req.query('tx') ?? '';
+    const pending = livePending(identity, tx);
+    if (pending === undefined)
+      return errorPage(c, 'La sesión de acceso expiró. Vuelve a intentarlo.');
+    identity.pendingAuthorizations.delete(tx);
+    return c.redirect(
+      withQuery(pending.redirectUri, {
+        error: 'access_denied',
+        error_description: 'The customer cancelled the login',
+        state: pending.state,
+      }),
+    );
+  });
+
+  router.post('/authorize', async (c) => {
+    const form = await c.req.parseBody();
+    const field = (name: string) => (typeof form[name] === 'string' ? form[name].trim() : '');
+    const tx = field('tx');
+    const pending = livePending(identity, tx);
+    if (pending === undefined)
+      return errorPage(c, 'La sesión de acceso expiró. Vuelve a intentarlo.');
+    const mode = field('mode') === 'signup' && !pending.hideSignUp ? 'signup' : 'login';
+    const email = field('email').toLowerCase();
+    const password = typeof form.password === 'string' ? form.password : '';
+
+    let customer: SandboxCustomer | undefined;
+    if (mode === 'signup') {
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || password.length < 8) {
+        return loginPage(c, {
+          tx,
+          pending,
+          mode,
+          email,
+          error: 'Escribe un correo válido y una contraseña de al menos 8 caracteres.',
+        });
+      }
+      if (identity.customers.has(email)) {
+        return loginPage(c, {
+          tx,
+          pending,
+          mode,
+          email,
+          error: 'Ya existe una cuenta con ese correo.',
+        });
+      }
+      customer = {
+        userId: `usr_${randomToken().slice(0, 12)}`,
+        email,
+        password,
+        isKnown: false,
+        isRecurrent: false,
+        isEmailVerified: false,
+        forceVerifyEmail: false,
+      };
+      identity.customers.set(email, customer);
+    } else {
+      customer = identity.customers.get(email);
+      if (customer === undefined || customer.password !== password) {
+        return loginPage(
+          c,
+          { tx, pending, mode, email, error: 'El correo o la contraseña no son correctos.' },
+          401,
+        );
+      }
+    }
+
+    identity.pendingAuthorizations.delete(tx);
+    const code = randomToken();
+    identity.codes.set(code, {
+      userId: customer.userId,
+      email: customer.email,
+      clientId: pending.clientId,
+      redirectUri: pending.redirectUri,
+      codeChallenge: pending.codeChallenge,
+      nonce: pending.nonce,
+      scope: pending.scope,
+      audience: pending.audience,
+      expiresAt: identity.now() + codeLifetimeMs,
+    });
+    return c.redirect(withQuery(pending.redirectUri, { code, state: pending.state }));
+  });
+
+  router.post('/oauth/token', async (c) => {
+    const type = c.req.header('content-type') ?? '';
+    const body: Record<string, unknown> = type.includes('json')
+      ? ((await c.req.json().catch(() => ({}))) as Record<string, unknown>)
+      : await c.req.parseBody();
+    const field = (name: string) => (typeof body[name] === 'string' ? body[name] : '');
+    const tokenError = (status: 400 | 401, error: string, description: string) => {
+      c.header('Cache-Control', 'no-store');
+      return c.json({ error, error_description: description }, status);
+    };
+
+    if (field('grant_type') !== 'authorization_code') {
+      return tokenError(400, 'unsupported_grant_type', 'Only authorization_code is supported');
+    }
+    if (field('client_id') !== sandboxClientId) {
+      return tokenError(401, 'invalid_client', 'Unknown client');
+    }
+    const code = identity.codes.get(field('code'));
+    // A code is good for one attempt, whatever its outcome.
+    identity.codes.delete(field('code'));
+    if (code === undefined || code.expiresAt <= identity.now()) {
+      return tokenError(400, 'invalid_grant', 'Invalid or expired authorization code');
+    }
+    if (code.clientId !== field('client_id') || code.redirectUri !== field('redirect_uri')) {
+      return tokenError(400, 'invalid_grant', 'The code was issued to another client or redirect');
+    }
+    const verifier = field('code_verifier');
+    if (!/^[A-Za-z0-9\-._~]{43,128}$/.test(verifier)) {
+      return tokenError(400, 'invalid_request', 'A code_verifier is required');
+    }
+    if (s256(verifier) !== code.codeChallenge) {
+      return tokenError(400, 'invalid_grant', 'The code_verifier does not match the challenge');
+    }
+
+    const issuedAt = Math.floor(identity.now() / 1000);
+    const expiresAt = identity.now() + tokenLifetimeSeconds * 1000;
+    const granted = {
+      userId: code.userId,
+      clientId: code.clientId,
+      audience: code.audience,
+      expiresAt,
+    };
+    const accessToken = `sbx_at_${randomToken()}`;
+    identity.accessTokens.set(accessToken, granted);
+    const scopes = code.scope.split(' ');
+    const refreshToken = scopes.includes('offline_access') ? `sbx_rt_${randomToken()}` : undefined;
+    if (refreshToken !== undefined) identity.refreshTokens.set(refreshToken, granted);
+    const customer = identity.customerById(code.userId);
+    const idToken = scopes.includes('openid')
+      ? signJwt(identity.signingKey, {
+          iss: issuerOf(c),
+          sub: `sandbox|${code.userId}`,
+          aud: code.clientId,
+          iat: issuedAt,
+          exp: issuedAt + tokenLifetimeSeconds,
+          ...(code.nonce === undefined ? {} : { nonce: code.nonce }),
+          ...(scopes.includes('email') && customer !== undefined
+            ? { email: customer.email, email_verified: customer.isEmailVerified }
+            : {}),
+        })
+      : undefined;
+
+    c.header('Cache-Control', 'no-store');
+    return c.json({
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: tokenLifetimeSeconds,
+      scope: code.scope,
+      ...(idToken === undefined ? {} : { id_token: idToken }),
+      ...(refreshToken === undefined ? {} : { refresh_token: refreshToken }),
+    });
+  });
+
+  router.get('/v2/logout', (c) => {
+    const returnTo = c.req.query('returnTo') ?? '';
+    if (c.req.query('client_id') !== sandboxClientId || !isAllowedRedirect(returnTo)) {
+      return errorPage(c, 'La dirección de regreso no está permitida.');
+    }
+    return c.redirect(returnTo);
+  });
+
+  return router;
+}
+
+/** The access token the stand-in issued for the pay API, while it is valid. */
+export function validAccessToken(c: Context, identity: SandboxIdentity, token: string) {
+  const issued = identity.accessTokens.get(token);
+  if (issued === undefined || issued.expiresAt <= identity.now()) return undefined;
+  return issued.audience === audienceOf(c) ? issued : undefined;
+}
+
+function issuerOf(c: Context): string {
+  return `${new URL(c.req.url).origin}${identityBasePath}/`;
+}
+
+/** The pay API on the sandbox's own origin, as the environment file's audience names it. */
+function audienceOf(c: Context): string {
+  return `${new URL(c.req.url).origin}/pay`;
+}
+
+function livePending(identity: SandboxIdentity, tx: string): PendingAuthorization | undefined {
+  const pending = identity.pendingAuthorizations.get(tx);
+  if (pending === undefined || pending.expiresAt <= identity.now()) return undefined;
+  return pending;
+}
+
+export function isAllowedRedirect(uri: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (url.hash !== '' || url.username !== '' || url.password !== '') return false;
+  if (url.protocol === 'ulvena:' || url.protocol === 'ulvenaos:') return true;
+  return url.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname);
+}
+
+function withQuery(base: string, params: Record<string, string | undefined>): string {
+  const url = new URL(base);
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) url.searchParams.set(name, value);
+  }
+  return url.toString();
+}
+
+function randomToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function s256(verifier: string): string {
+  return createHash('sha256').update(verifier).digest('base64url');
+}
+
+function signJwt(key: Uint8Array, payload: Record<string, unknown>): string {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const signed = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}`;
+  return `${signed}.${createHmac('sha256', key).update(signed).digest('base64url')}`;
+}
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => escapes[char] ?? char);
+}
+
+const pageStyle = `
+  body { margin: 0; font-family: system-ui, sans-serif; background: #f4f5f7; color: #1b1d21; }
+  main { max-width: 380px; margin: 0 auto; padding: 32px 20px; }
+  h1 { font-size: 24px; margin: 0 0 8px; }
+  p { line-height: 1.4; }
+  form { display: flex; flex-direction: column; gap: 8px; margin-top: 16px; }
+  label { font-size: 14px; font-weight: 600; margin-top: 8px; }
+  input { font-size: 16px; padding: 12px; border: 1px solid #c5c8ce; border-radius: 8px; }
+  button { margin-top: 16px; padding: 14px; font-size: 16px; font-weight: 600; color: #fff;
+    background: #5b2ee0; border: 0; border-radius: 24px; }
+  .error { color: #b00020; background: #fdecee; padding: 12px; border-radius: 8px; }
+  .hint { margin-top: 24px; padding: 12px; font-size: 14px; background: #fff7d6; border-radius: 8px; }
+  .links { display: flex; flex-direction: column; gap: 12px; margin-top: 16px; }
+  a { color: #5b2ee0; }
+`;
+
+function page(c: Context, title: string, body: string, status: 200 | 400 | 401 = 200) {
+  c.header(
+    'Content-Security-Policy',
+    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  );
+  c.header('Cache-Control', 'no-store');
+  return c.html(
+    `<!doctype html><html lang="es-MX"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHtml(title)}</title><style>${pageStyle}</style></head>` +
+      `<body><main>${body}</main></body></html>`,
+    status,
+  );
+}
+
+function errorPage(c: Context, message: string) {
+  return page(
+    c,
+    'Error · Ulvena',
+    `<h1>No pudimos continuar</h1><p>${escapeHtml(message)}</p>`,
+    400,
+  );
+}
+
+interface LoginPageOptions {
+  readonly tx: string;
+  readonly pending: PendingAuthorization;
+  readonly mode: 'login' | 'signup';
+  readonly email?: string;
+  readonly error?: string;
+}
+
+function loginPage(c: Context, options: LoginPageOptions, status: 200 | 401 = 200) {
+  const { tx, pending, mode, error } = options;
+  const signUp = mode === 'signup';
+  const email = options.email ?? (signUp ? '' : (pending.loginHint ?? ''));
+  const screen = (to: string) =>
+    `${identityBasePath}/authorize/screen?tx=${encodeURIComponent(tx)}&amp;mode=${to}`;
+  const switchLink = signUp
+    ? `<p>¿Ya tienes cuenta? <a href="${screen('login')}">Inicia sesión</a></p>`
+    : pending.hideSignUp
+      ? ''
+      : `<p>¿No tienes cuenta? <a href="${screen('signup')}">Regístrate</a></p>`;
+  const customer = sandboxCustomers[0];
+  const body = `
+    <h1>${signUp ? 'Crea tu cuenta' : 'Inicia sesión'}</h1>
+    <p>${signUp ? 'Regístrate con tu correo electrónico.' : 'Ingresa con tu correo electrónico y tu contraseña.'}</p>
+    ${error === undefined ? '' : `<p class="error" role="alert">${escapeHtml(error)}</p>`}
+    <form method="post" action="${identityBasePath}/authorize">
+      <input type="hidden" name="tx" value="${escapeHtml(tx)}">
+      <input type="hidden" name="mode" value="${mode}">
+      <label for="email">Correo electrónico</label>
+      <input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}">
+      <label for="password">Contraseña</label>
+      <input id="password" name="password" type="password" required
+        autocomplete="${signUp ? 'new-password' : 'current-password'}">
+      <button type="submit">${signUp ? 'Crear cuenta' : 'Continuar'}</button>
+    </form>
+    <div class="links">
+      ${switchLink}
+      <a href="${identityBasePath}/authorize/cancel?tx=${encodeURIComponent(tx)}">Cancelar</a>
+    </div>
+    <p class="hint">Entorno de pruebas: entra con <strong>${escapeHtml(customer?.email ?? '')}</strong>
+      y la contraseña <strong>${escapeHtml(sandboxPassword)}</strong>.</p>`;
+  return page(c, signUp ? 'Crea tu cuenta · Ulvena' : 'Inicia sesión · Ulvena', body, status);
+}

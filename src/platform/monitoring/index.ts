@@ -1,0 +1,29 @@
+import { printInDevelopment } from '../native-channels';
+
+import { RecordingMonitoring } from './memory';
+import type { Monitoring } from './monitoring';
+
+export type {
+  Monitoring,
+  MonitoringConfiguration,
+  MonitoringErrorSource,
+  MonitoringLogIntake,
+  MonitoringLogsConfiguration,
+  MonitoringLogThreshold,
+  MonitoringSite,
+  RealUserMonitoringConfiguration,
+  TrackingConsent,
+} from './monitoring';
+export {
+  RecordingMonitoring,
+  type MonitoringRecord,
+  type RecordingMonitoringOptions,
+} from './memory';
+
+let instance: Monitoring | undefined;
+
+/** The app's real-user monitoring: recorded locally and printed in development builds. */
+export function getMonitoring(): Monitoring {
+  instance ??= new RecordingMonitoring({ print: printInDevelopment });
+  return instance;
+}

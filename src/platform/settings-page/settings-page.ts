@@ -1,0 +1,7 @@
+/** The pages of the phone's settings the app sends the customer to. */
+export type SettingsDestination = 'wifi' | 'app';
+
+/** Opens a page of the phone's settings. */
+export interface SettingsPages {
+  open(destination: SettingsDestination): Promise<void>;
+}

@@ -1,0 +1,19 @@
+import { ReceivedCodeListeners } from './listeners';
+import type { ReceivedCodeListener, SmsRetriever } from './sms-retriever';
+
+/** A retriever that accepts every request and never delivers a code. */
+export class IdleSmsRetriever implements SmsRetriever {
+  private readonly listeners = new ReceivedCodeListeners();
+
+  subscribe(listener: ReceivedCodeListener): () => void {
+    return this.listeners.add(listener);
+  }
+
+  async listenForCode(_pattern: string): Promise<void> {}
+
+  async unregisterListener(): Promise<void> {}
+
+  async getAppSignature(): Promise<string | undefined> {
+    return undefined;
+  }
+}

@@ -1,0 +1,19 @@
+import { hasSessionId } from '../session';
+
+import { type AuthFacade } from './auth-facade';
+import { type AuthRepository } from './auth-repository';
+
+/** Logged in through either road: the identity provider's session or the stored one. */
+export class IsUserLoggedUseCase {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly facade?: AuthFacade,
+  ) {}
+
+  async run(): Promise<boolean> {
+    // Both are read whatever the first answers.
+    const identityProviderSession = await this.facade?.getCurrentSession();
+    const stored = await this.repository.currentSession();
+    return hasSessionId(identityProviderSession) || hasSessionId(stored);
+  }
+}

@@ -1,0 +1,67 @@
+import { MemorySecureStore } from '../../platform/secure-store';
+import { AuthLocalProvider } from '../session';
+
+import { AuthEndpoints } from './auth-endpoints';
+import { AuthRemoteProvider } from './auth-remote-provider';
+import { AuthRepository } from './auth-repository';
+import { Authenticated, Unauthenticated } from './authentication-state';
+import { IsUserLoggedStreamUseCase } from './is-user-logged-stream-use-case';
+import { IsUserLoggedUseCase } from './is-user-logged-use-case';
+import { FakeAuthFacade, oauthSession, RecordingUserServices } from './testing';
+
+function setup(stored: Record<string, string> = {}) {
+  const facade = new FakeAuthFacade();
+  const local = new AuthLocalProvider(new MemorySecureStore(stored));
+  const repository = new AuthRepository({
+    local,
+    remote: new AuthRemoteProvider(
+      new AuthEndpoints(() => {
+        throw new Error('no call expected');
+      }),
+    ),
+    facade,
+    users: new RecordingUserServices(),
+  });
+  return { facade, local, repository };
+}
+
+describe('IsUserLoggedUseCase', () => {
+  it.each<{ name: string; provider: boolean; stored: Record<string, string>; expected: boolean }>([
+    { name: 'only the identity-provider session', provider: true, stored: {}, expected: true },
+    {
+      name: 'only the stored session',
+      provider: false,
+      stored: { sessionId: 'ses_1' },
+      expected: true,
+    },
+    {
+      name: 'a stored empty session id',
+      provider: false,
+      stored: { sessionId: '' },
+      expected: false,
+    },
+    { name: 'neither', provider: false, stored: {}, expected: false },
+  ])('with $name answers $expected, reading both', async ({ provider, stored, expected }) => {
+    const { facade, local, repository } = setup(stored);
+    if (provider) facade.current = oauthSession();
+    const read = jest.spyOn(local, 'session');
+    await expect(new IsUserLoggedUseCase(repository, facade).run()).resolves.toBe(expected);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IsUserLoggedStreamUseCase', () => {
+  it('passes every change of both streams, repeats included', async () => {
+    const { facade, repository } = setup();
+    const seen: boolean[] = [];
+    new IsUserLoggedStreamUseCase(repository).run().subscribe((logged) => seen.push(logged));
+
+    facade.publish(new Authenticated(oauthSession()));
+    await repository.registerSession({ sessionId: 'ses_1' });
+    facade.publish(new Unauthenticated());
+    // The logout reaches both: the provider signs out, and the repository publishes no session.
+    await repository.logout();
+
+    expect(seen).toEqual([true, true, false, false, false]);
+  });
+});

@@ -1,0 +1,14 @@
+import { token } from '../../core/locator';
+import { type SessionFields } from '../session';
+
+import { type AuthRepository } from './auth-repository';
+
+export class SaveSessionUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  async run(session: SessionFields): Promise<void> {
+    await this.repository.registerSession(session);
+  }
+}
+
+export const SaveSessionUseCaseToken = token<SaveSessionUseCase>('SaveSessionUseCase');

@@ -1,0 +1,131 @@
+import { ULogger, UlvenaEvent } from '../../core/analytics';
+import { EnvConfig } from '../../core/env';
+import { SessionSourceToken, UlvenaPayClient } from '../../core/http';
+import { locator } from '../../core/locator';
+import { globalLogger } from '../../core/logging';
+import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '../../core/utils';
+import { PayLoaderView } from '../../widgets/loaders';
+import { searchTabArgumentKey, SearchTabType } from '../deep-links/search-tab-type';
+import {
+  type NavigationCommand,
+  NavigateToCommand,
+  NavigateToTabCommand,
+  type NavigationFacade,
+  NavigationFacadeToken,
+  OpenCashBottomSheetCommand,
+  RouteArgumentKeys,
+  Tabs,
+  WebShellArgumentKeys,
+} from '../navigation';
+import { NavigationManager } from '../navigation/manager/navigation-manager';
+import { appRouter } from '../navigation/router/app-router';
+import { sessionClientDeps } from '../session';
+import { Routes } from '../routes/route-names';
+
+import { type CapabilityHandler } from './capability-handler';
+import {
+  type InStorePaymentEntry,
+  InStorePaymentEntryToken,
+  placeholderInStorePaymentEntry,
+} from './in-store-payment-entry';
+import { type PayFunnelView, PayFunnelViewToken } from './pay-funnel-view';
+import { CapabilityWebShellKeys, inStoreChannelsPath } from './web-shell-capability-keys';
+
+export interface CapabilityHandlerDependencies {
+  readonly facade: () => NavigationFacade;
+  readonly registerEvent: (event: UlvenaEvent) => void;
+  readonly env: () => Pick<EnvConfig, 'getOrEmpty'>;
+  readonly push: (route: string, args: Readonly<Record<string, unknown>>) => void;
+  readonly cashSheetCommand: () => NavigationCommand;
+  readonly createPayClient: () => UlvenaPayClient;
+  readonly inStore: () => InStorePaymentEntry;
+  /** Undefined until the pay funnel is part of the app. */
+  readonly payFunnel: () => PayFunnelView | undefined;
+  /** Whether a screen is showing that the pay funnel can open over. */
+  readonly hasScreen: () => boolean;
+}
+
+export const appCapabilityHandlerDependencies: CapabilityHandlerDependencies = {
+  facade: () => locator.find(NavigationFacadeToken),
+  registerEvent: (event) => void ULogger.registerEvent(event),
+  env: () => new EnvConfig(),
+  push: (route, args) => void NavigationManager.push(route, { arguments: args }),
+  cashSheetCommand: () => new OpenCashBottomSheetCommand(),
+  createPayClient: () => new UlvenaPayClient(sessionClientDeps(locator.find(SessionSourceToken))),
+  inStore: () =>
+    locator.isRegistered(InStorePaymentEntryToken)
+      ? locator.find(InStorePaymentEntryToken)
+      : placeholderInStorePaymentEntry,
+  payFunnel: () =>
+    locator.isRegistered(PayFunnelViewToken) ? locator.find(PayFunnelViewToken) : undefined,
+  hasScreen: () => appRouter.isReady && appRouter.top !== undefined,
+};
+
+/**
+ * The app's answer to the home's capability buttons: an analytics event, a navigation command or
+ * a page of the pay web for each. Navigation the guards cancel is left at that.
+ */
+export class DefaultCapabilityHandler implements CapabilityHandler {
+  constructor(
+    private readonly deps: CapabilityHandlerDependencies = appCapabilityHandlerDependencies,
+  ) {}
+
+  onGetMoneyTapped(): void {
+    this.deps.registerEvent(UlvenaEvent.cashoutButtonHome);
+    void this.deps.facade().fire(this.deps.cashSheetCommand());
+  }
+
+  async onNearStoresTapped(): Promise<void> {
+    await this.deps.facade().fire(
+      NavigateToCommand.named(
+        Routes.search,
+        {
+          [RouteArgumentKeys.fromScreenSource]: Routes.appHome,
+          [searchTabArgumentKey]: SearchTabType.nearby,
+        },
+        { preventDuplicates: true },
+      ),
+    );
+  }
+
+  onPayFortnightTapped(): void {
+    void this.deps.facade().fire(new NavigateToTabCommand(Tabs.movements, false));
+  }
+
+  onDigitalCardTapped(): void {
+    this.goToInStoreV2();
+  }
+
+  onInstoreTapped(): void {
+    const command = this.deps
+      .inStore()
+      .openInStoreBottomSheetCommand(this.deps.createPayClient(), () => this.continueToPayment());
+    void this.deps.facade().fire(command);
+  }
+
+  /** The web channels page of the in-store payment; nothing without the pay web's address. */
+  private goToInStoreV2(): void {
+    const base = this.deps.env().getOrEmpty(payBaseUrlEnvKey);
+    if (base === '') return;
+    this.deps.push(Routes.shellWebView, {
+      [WebShellArgumentKeys.url]: addMobileDesignQueryParam(`${base}${inStoreChannelsPath}`),
+      [WebShellArgumentKeys.backToHomeboarding]: true,
+      [CapabilityWebShellKeys.skipMovements]: true,
+      [CapabilityWebShellKeys.hasBackButton]: true,
+      [WebShellArgumentKeys.payFunnelWebView]: true,
+      [WebShellArgumentKeys.redirectingToMovements]: true,
+    });
+  }
+
+  private continueToPayment(): void {
+    if (!this.deps.hasScreen()) return;
+    const payFunnel = this.deps.payFunnel();
+    if (payFunnel === undefined) {
+      void globalLogger(this).warning(
+        'The in-store sheet went on to payment, but the pay funnel is not part of this build',
+      );
+      return;
+    }
+    payFunnel.showAsDialog(() => <PayLoaderView />);
+  }
+}

@@ -1,0 +1,11 @@
+import { type ReactElement } from 'react';
+
+import { token } from '../../core/locator';
+
+/** The pay funnel's full-screen dialog; the pay funnel registers it once it is part of the app. */
+export interface PayFunnelView {
+  /** Shows the funnel over the current screen, starting with `loader`, for the current application. */
+  showAsDialog(loader: () => ReactElement): void;
+}
+
+export const PayFunnelViewToken = token<PayFunnelView>('PayFunnelView');

@@ -1,0 +1,50 @@
+import { Logging, loggerPrefixes } from '../../core/logging';
+import { getSettingsPages, type SettingsPages } from '../../platform/settings-page';
+import { UlvenaBar } from '../../widgets/app-bars';
+import { BaseScaffold } from '../../widgets/scaffolds';
+
+import { appErrorScreenNavigation, type ErrorScreenNavigation } from './error-screen-navigation';
+import { ErrorScreenTexts } from './error-screen-texts';
+import { GenericErrorView } from './generic-error-view';
+import { useLeaveOnlyHome } from './use-leave-only-home';
+
+export interface CameraPermissionScreenProps {
+  readonly navigation?: ErrorScreenNavigation;
+  readonly settings?: SettingsPages;
+}
+
+const texts = ErrorScreenTexts.cameraPermission;
+const logger = Logging.named(`${loggerPrefixes.WidgetLogger}CameraPermissionScreen`);
+
+/**
+ * The in-store payment's page for a camera it may not use. It is left only by going home, and
+ * its button goes home before it opens the app's page in the phone's settings, so coming back
+ * from there shows the home.
+ */
+export function CameraPermissionScreen({
+  navigation = appErrorScreenNavigation,
+  settings = getSettingsPages(),
+}: CameraPermissionScreenProps) {
+  const { leave, guard } = useLeaveOnlyHome(navigation);
+  const openAppSettings = () =>
+    void settings
+      .open('app')
+      .catch((error: unknown) => void logger.warning('App settings not opened', error));
+
+  return (
+    <BaseScaffold
+      testID="camera_permission_screen"
+      safeArea={false}
+      appBar={<UlvenaBar title={texts.barTitle} showBackButton backCallback={() => leave()} />}
+    >
+      {guard}
+      <GenericErrorView
+        image={texts.image}
+        title={texts.title}
+        message={texts.message}
+        buttonLabel={texts.button}
+        buttonAction={() => leave(openAppSettings)}
+      />
+    </BaseScaffold>
+  );
+}

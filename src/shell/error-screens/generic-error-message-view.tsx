@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UlvenaLabel } from '../../design';
+import { LocalImage } from '../../widgets/common';
+import { Separator } from '../../widgets/separators';
+
+export interface GenericErrorMessageViewProps {
+  readonly title: string;
+  readonly message: string;
+}
+
+/** An error picture with a title and a message, inside a page. */
+export function GenericErrorMessageView({ title, message }: GenericErrorMessageViewProps) {
+  return (
+    <View style={styles.margin} testID="generic_error_message_view">
+      <View style={styles.column}>
+        <LocalImage assetPath="assets/images/error_card.svg" assetPackage="payment_process" />
+        <Separator height={24} />
+        {UlvenaLabel.heading05(title, { align: 'center' })}
+        <Separator height={8} />
+        {UlvenaLabel.body01(message)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { flex: 1, margin: 24 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+
+import { LoginBloc, loginBlocDependencies } from './login-bloc';
+
+const LoginBlocContext = createContext<LoginBloc | undefined>(undefined);
+
+export interface LoginBlocProviderProps {
+  readonly children?: ReactNode;
+  /** Makes the screen's one instance, on first render. */
+  readonly create?: () => LoginBloc;
+}
+
+const newLoginBloc = () => new LoginBloc(loginBlocDependencies());
+
+/** One `LoginBloc` per web login screen, closed with it. */
+export function LoginBlocProvider({ children, create }: LoginBlocProviderProps) {
+  const [bloc] = useState(create ?? newLoginBloc);
+  const closing = useRef(false);
+  useEffect(() => {
+    closing.current = false;
+    return () => {
+      // Closed a moment later, so strict mode's immediate second mount keeps the same instance.
+      closing.current = true;
+      queueMicrotask(() => {
+        if (closing.current) bloc.close();
+      });
+    };
+  }, [bloc]);
+  return <LoginBlocContext.Provider value={bloc}>{children}</LoginBlocContext.Provider>;
+}
+
+export function useLoginBloc(): LoginBloc {
+  const bloc = useContext(LoginBlocContext);
+  if (bloc === undefined) throw new Error('useLoginBloc needs a LoginBlocProvider above it');
+  return bloc;
+}

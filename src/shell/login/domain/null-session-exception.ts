@@ -1,0 +1,6 @@
+import { AppException } from '../../../core/errors';
+
+/** The hosted login returned, but no identity-provider session is stored. */
+export class NullSessionException extends AppException {
+  readonly name = 'NullSessionException';
+}

@@ -1,0 +1,2 @@
+/** Phones have no test hook; see the web twin. */
+export function installAuthTestHook(): void {}

@@ -1,0 +1,73 @@
+import { type EnvConfig } from '../../core/env';
+import { type Locator, locator } from '../../core/locator';
+import { Boxes } from '../../platform/boxes';
+import { getDeviceInfo, type OperatingSystem } from '../../platform/device';
+import {
+  createIdentityProvider,
+  type IdentityProviderClient,
+  type IdentityProviderSettings,
+} from '../../platform/identity-provider';
+import { getPreferencesStore } from '../../platform/preferences';
+import { type SecureStore } from '../../platform/secure-store';
+
+import { EncryptedSessionStorage } from './encrypted-session-storage';
+import { NativeAuth0Delegate } from './native-auth0-delegate';
+import { OAuthConfig } from './oauth-config';
+import { readOAuthEnvironment } from './oauth-environment';
+import { type SessionStorage } from './session-storage';
+import { TokenExchangeUseCaseToken } from './token-exchange/token-exchange-use-case';
+import { UlvenaTokenExchanger } from './token-exchange/ulvena-token-exchanger';
+import { UlvenaAuthFacade } from './ulvena-auth-facade';
+
+/** The login's settings from the environment, read at the first login or logout. */
+export function createOAuthConfig(
+  env: Pick<EnvConfig, 'requireVar'>,
+  operatingSystem: OperatingSystem = getDeviceInfo().operatingSystem,
+): OAuthConfig {
+  return new OAuthConfig(() => readOAuthEnvironment(env, operatingSystem));
+}
+
+export interface CreateAuthFacadeOptions {
+  readonly config: OAuthConfig;
+  /**
+   * The registered secure store, which waits for the first-run wipe: a box key written before the
+   * wipe would be deleted by it.
+   */
+  readonly secureStore: SecureStore;
+  /** The encrypted "session_box" over that store by default. */
+  readonly storage?: SessionStorage;
+  readonly identityProvider?: (settings: IdentityProviderSettings) => IdentityProviderClient;
+  readonly operatingSystem?: OperatingSystem;
+}
+
+/**
+ * The app's identity-provider facade. The token-exchange bindings must have run: the use case is
+ * looked up here.
+ */
+export function createAuthFacade(
+  options: CreateAuthFacadeOptions,
+  target: Locator = locator,
+): UlvenaAuthFacade {
+  const useCase = target.find(TokenExchangeUseCaseToken);
+  const { config } = options;
+  const storage =
+    options.storage ??
+    new EncryptedSessionStorage({
+      boxes: new Boxes({ secureStore: options.secureStore, storage: getPreferencesStore() }),
+      secureStore: options.secureStore,
+    });
+  const makeProvider = options.identityProvider ?? createIdentityProvider;
+  const delegate = new NativeAuth0Delegate({
+    config,
+    storage,
+    tokenExchanger: new UlvenaTokenExchanger(useCase),
+    identityProvider: () =>
+      makeProvider({
+        issuer: config.provider.issuer,
+        clientId: config.clientId,
+        redirectUri: config.provider.redirectUrl,
+      }),
+    operatingSystem: options.operatingSystem ?? getDeviceInfo().operatingSystem,
+  });
+  return new UlvenaAuthFacade(config, delegate);
+}

@@ -1,0 +1,43 @@
+import { token } from '../../core/locator';
+
+import { AuthType } from './auth-type';
+import { type OAuthEnvironment } from './oauth-environment';
+
+/**
+ * The hosted login's settings, one for the run. Only the authentication type changes: the login
+ * page sets it before each login. The environment's values are read at their first use (the
+ * first login or logout), so a missing key fails that call.
+ */
+export class OAuthConfig {
+  readonly customScheme = 'ulvenaos';
+  readonly hideSignUp = 'true';
+  readonly prompt = 'login';
+  readonly channel = 'mobile';
+  readonly signUpPercentage = '100';
+  readonly initialScreen = 'signUp';
+  readonly screenHint = 'signup';
+  readonly extraParameters: Readonly<Record<string, string>> = Object.freeze({});
+  authType: AuthType = AuthType.onlySignIn;
+  private environment: OAuthEnvironment | undefined;
+
+  constructor(private readonly readEnvironment: () => OAuthEnvironment) {}
+
+  get provider(): OAuthEnvironment {
+    this.environment ??= this.readEnvironment();
+    return this.environment;
+  }
+
+  get clientId(): string {
+    return this.provider.clientId;
+  }
+
+  get domain(): string {
+    return this.provider.domain;
+  }
+
+  get audience(): string {
+    return this.provider.audience;
+  }
+}
+
+export const OAuthConfigToken = token<OAuthConfig>('OAuthConfig');

@@ -1,0 +1,15 @@
+import { type FacadeFailureHandler } from '../../core/errors';
+import { type ConsumerEnablementApiClient } from '../../core/http';
+import { type JsendResponseParser } from '../../core/jsend';
+import { token } from '../../core/locator';
+
+/** The tag of the token exchange's failure chain and JSend parser. */
+export const universalLoginTag = 'universal-login';
+
+// Registered under a tag only; an untagged lookup finds nothing.
+export const FacadeFailureHandlerToken = token<FacadeFailureHandler>('FacadeFailureHandler');
+export const JsendResponseParserToken = token<JsendResponseParser>('JsendResponseParser');
+
+export const ConsumerEnablementApiClientToken = token<ConsumerEnablementApiClient>(
+  'ConsumerEnablementApiClient',
+);

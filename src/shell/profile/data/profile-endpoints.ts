@@ -1,0 +1,16 @@
+import { EndpointType, type HttpResponse, type UlvenaPayClient } from '../../../core/http';
+import { token } from '../../../core/locator';
+
+export const profilePath = '/protected/profile';
+
+/** The pay API's loan profile of the logged-in customer. */
+export class ProfileEndpoints {
+  /** The client is looked up per call, so its environment is read at first use only. */
+  constructor(private readonly client: () => UlvenaPayClient) {}
+
+  getProfile(): Promise<HttpResponse> {
+    return this.client().get(profilePath, { endpointType: EndpointType.protected });
+  }
+}
+
+export const ProfileEndpointsToken = token<ProfileEndpoints>('ProfileEndpoints');

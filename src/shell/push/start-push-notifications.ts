@@ -1,0 +1,47 @@
+import { getLocalNotifications, type LocalNotifications } from '../../platform/notifications';
+import {
+  getPushMessaging,
+  getUosAppNativeChannel,
+  type NativeCallChannel,
+  type PushMessaging,
+} from '../../platform/push';
+import type { DeepLinkHandler } from '../deep-links';
+
+import { NativePushNotificationHandler } from './native-push-notification-handler';
+import { PushNotificationHandler } from './push-notification-handler';
+import { PushNotificationPermission } from './push-notification-permission';
+
+export interface PushNotificationPorts {
+  readonly messaging?: PushMessaging;
+  readonly notifications?: LocalNotifications;
+  readonly nativeChannel?: NativeCallChannel;
+}
+
+export interface PushNotificationHandlers {
+  readonly push: PushNotificationHandler;
+  readonly native: NativePushNotificationHandler;
+}
+
+/**
+ * Creates both notification handlers over the app's ports and starts them. Returns at once:
+ * their own work runs on and cannot stop the launch.
+ */
+export function startPushNotifications(
+  deepLinkHandler: DeepLinkHandler,
+  ports: PushNotificationPorts = {},
+): PushNotificationHandlers {
+  const notifications = ports.notifications ?? getLocalNotifications();
+  const push = new PushNotificationHandler({
+    messaging: ports.messaging ?? getPushMessaging(),
+    notifications,
+    deepLinkHandler,
+    permission: new PushNotificationPermission({ notifications }),
+  });
+  push.init();
+  const native = new NativePushNotificationHandler(
+    deepLinkHandler,
+    ports.nativeChannel ?? getUosAppNativeChannel(),
+  );
+  native.init();
+  return { push, native };
+}

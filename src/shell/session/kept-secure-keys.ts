@@ -1,0 +1,14 @@
+import { boxKeyName } from '../../platform/boxes';
+import { anonymousIdBoxName } from '../anonymous-id';
+
+/** The identity-provider login's encrypted box; its "login_hint" outlives a logout. */
+export const sessionBoxName = 'session_box';
+
+/**
+ * The encrypted boxes' keys are not session data: dropping them at logout would make the anonymous
+ * identifier and the login hint unreadable at the next launch, which both must survive.
+ */
+export const secureKeysKeptOnLogout: readonly string[] = [
+  boxKeyName(anonymousIdBoxName),
+  boxKeyName(sessionBoxName),
+];

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MemorySecureStore } from '../../platform/secure-store';
+import {
+  AppStarted,
+  AuthBloc,
+  AuthBlocProvider,
+  AuthEndpoints,
+  AuthRemoteProvider,
+  AuthRepository,
+} from '../auth';
+import { fakeRouter } from '../navigation/testing/fake-stack-container';
+import { AuthLocalProvider } from '../session';
+
+import { type LauncherNavigation } from './launcher-navigation';
+import { Navigator } from './navigator';
+import { SplashScreen, type SplashScreenDependencies } from './splash-screen';
+
+class GoHome extends Navigator {
+  constructor(private readonly navigation: LauncherNavigation) {
+    super();
+  }
+
+  run(): Promise<void> {
+    return this.continueFlowIf(false);
+  }
+
+  executeExit(): void {
+    this.navigation.replaceSplash(this.navigation.homeRoute());
+  }
+}
+
+function setUp() {
+  const repository = new AuthRepository({
+    local: new AuthLocalProvider(new MemorySecureStore()),
+    remote: new AuthRemoteProvider(
+      new AuthEndpoints(() => {
+        throw new Error('no call expected');
+      }),
+    ),
+  });
+  const bloc = new AuthBloc({ repository });
+  const added = jest.spyOn(bloc, 'add');
+  const { router, container } = fakeRouter(['/']);
+  const log: string[] = [];
+  const frames: (() => void)[] = [];
+  const dependencies: SplashScreenDependencies = {
+    router,
+    replace: (route) => router.replace(route),
+    homeRoute: () => '/app-home',
+    report: (_error, reason) => log.push(`report: ${reason}`),
+    buildChain: (navigation) => {
+      log.push('chain');
+      return new GoHome(navigation);
+    },
+    notifyLaunch: () => log.push('app_launched'),
+    afterFirstFrame: (task) => {
+      frames.push(task);
+      return () => frames.splice(frames.indexOf(task), 1);
+    },
+    setScreenHeight: (height) => log.push(`height ${height}`),
+  };
+  const view = render(
+    <AuthBlocProvider create={() => bloc}>
+      <SplashScreen dependencies={dependencies} />
+    </AuthBlocProvider>,
+  );
+  const drawFrame = () => act(async () => frames.splice(0).forEach((task) => task()));
+  return { view, added, log, frames, drawFrame, stack: () => container.names };
+}
+
+describe('SplashScreen', () => {
+  it('reports the launch and starts the session check, then runs the chain after its first frame', async () => {
+    const { added, log, drawFrame, stack } = setUp();
+    expect(screen.getByTestId('logo_loader')).toBeTruthy();
+    expect(log).toEqual(['app_launched']);
+    expect(added.mock.calls.map(([event]) => event)).toEqual([expect.any(AppStarted)]);
+    expect(stack()).toEqual(['/']);
+
+    await drawFrame();
+    expect(log).toEqual(['app_launched', 'chain']);
+    expect(stack()).toEqual(['/app-home']);
+  });
+
+  it('runs no chain when it is gone before its first frame', async () => {
+    const { view, log, frames, stack } = setUp();
+    view.unmount();
+    expect(frames).toEqual([]);
+    expect(log).toEqual(['app_launched']);
+    expect(stack()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,19 @@
+import {
+  AmplitudeNavigationObserver,
+  FirebaseNavigationObserver,
+} from '../../core/screen-tracking';
+import { type Monitoring } from '../../platform/monitoring';
+import { type RouteObserver } from '../navigation/ui/app-navigator';
+
+import { monitoringNavigationObserver } from './monitoring-navigation-observer';
+
+/** The navigator's observers, in order: monitoring, then the two screen trackers. */
+export function appRouteObservers(monitoring: Monitoring): readonly RouteObserver[] {
+  const firebase = new FirebaseNavigationObserver();
+  const amplitude = new AmplitudeNavigationObserver();
+  return [
+    monitoringNavigationObserver(monitoring),
+    (change) => firebase.onRouteChange(change),
+    (change) => amplitude.onRouteChange(change),
+  ];
+}

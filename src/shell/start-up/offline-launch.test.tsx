@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { createSandboxServer } from '../../../sandbox/msw';
+import { remoteConfigRefreshFailureReason } from '../../core/flags';
+import { getCrashReports, type RecordingCrashReports } from '../../platform/crash-reports';
+import { AppRoot } from '../app-root';
+
+// The installed version the sandbox's configuration allows (jest's own stand-in says "mock").
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+
+const { server, state } = createSandboxServer();
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  state.reset('offline');
+});
+afterAll(() => server.close());
+
+describe('a first launch without the remote configuration', () => {
+  it('reports the failed fetch once and goes through the splash screen to the home route', async () => {
+    render(<AppRoot />);
+    // No flag values yet: the bottom bar's flag reads off, so the older home opens.
+    expect(await screen.findByTestId('route:/homeboarding', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(screen.queryByTestId('route:/')).toBeNull();
+    const records = (getCrashReports() as RecordingCrashReports).records;
+    expect(records.map((record) => record.reason)).toEqual([remoteConfigRefreshFailureReason]);
+  }, 10_000);
+});

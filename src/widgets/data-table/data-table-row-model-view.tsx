@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UlvenaColumn, UlvenaRow, UlvenaText, type UlvenaTextStyle } from '../../design';
+import { Separator } from '../separators';
+
+export interface DataTableRowModelViewProps {
+  readonly label: string;
+  readonly value: string;
+  readonly labelStyle: UlvenaTextStyle;
+  readonly valueStyle: UlvenaTextStyle;
+  readonly index: number;
+  readonly rowCount: number;
+  readonly rowGap: number;
+  readonly testID?: string;
+}
+
+/** A label at the start and its value at the end; rows but the last keep a gap below. */
+export function DataTableRowModelView({
+  label,
+  value,
+  labelStyle,
+  valueStyle,
+  index,
+  rowCount,
+  rowGap,
+  testID,
+}: DataTableRowModelViewProps) {
+  const last = index + 1 === rowCount;
+  return (
+    <UlvenaColumn testID={testID}>
+      <UlvenaRow mainAxisAlignment="spaceBetween">
+        <View style={styles.label}>
+          <UlvenaText style={labelStyle} text={label} testID={testID && `${testID}_label`} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.value}>
+          <UlvenaText
+            style={valueStyle}
+            text={value}
+            align="end"
+            testID={testID && `${testID}_value`}
+          />
+        </View>
+      </UlvenaRow>
+      {last ? null : <Separator height={rowGap} />}
+    </UlvenaColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Long texts wrap inside their side instead of pushing the other one off the row.
+  label: { flexShrink: 1 },
+  gap: { width: 8 },
+  value: { flexShrink: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,32 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { darkTextColor, UlvenaText, UlvenaTextStyle } from '../../design';
+import { Separator } from '../separators';
+
+const titleStyle = UlvenaTextStyle.heading01({ color: darkTextColor });
+
+export interface DefaultDataTableHeaderProps {
+  readonly title: string;
+  /** Drawn before the title, 8 apart. */
+  readonly image?: ReactNode;
+}
+
+/** A table's usual header: an optional picture and the title. */
+export function DefaultDataTableHeader({ title, image }: DefaultDataTableHeaderProps) {
+  return (
+    <View style={styles.row}>
+      {image === undefined ? null : (
+        <>
+          {image}
+          <Separator width={8} />
+        </>
+      )}
+      <UlvenaText style={titleStyle} text={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

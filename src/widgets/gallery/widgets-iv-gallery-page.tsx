@@ -1,0 +1,278 @@
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type UAppBehaviorEvent, type UAppBehaviorUiNotifier } from '../../core/behavior';
+import {
+  FilteringTextInputFormatter,
+  FocusNode,
+  InMemoryModalHost,
+  TextEditingController,
+  UlvenaPrimaryButton,
+  UlvenaButtonSize,
+  useModalPresenter,
+} from '../../design';
+import { MemorySmsRetriever } from '../../platform/sms-retriever';
+import { HelpModal } from '../help-modal';
+import {
+  InAppNotificationColors,
+  InAppNotificationConfig,
+  InAppNotificationController,
+  InAppNotificationView,
+} from '../in-app-notification';
+import { errorIconAsset, FadeToast, PayLoaderView, SimpleWebviewLoader, ULoader } from '../loaders';
+import { LogoutConfirmationModal } from '../logout-modal';
+import { bottomModalOptions } from '../modal-bases';
+import { OtpTextInput } from '../otp-input';
+import { createOverlayController, OverlayHostProvider, useOverlayHost } from '../overlay-host';
+import { SurveyModal } from '../survey-modal';
+
+const toastMessage = 'Ocurrió un error en la descarga, inténtalo otra vez';
+
+const notice = new InAppNotificationConfig({
+  title: 'Datos actualizados con éxito',
+  message: 'Tu número celular se verificó correctamente.',
+  ...InAppNotificationColors.success,
+  iconPath: 'assets/images/info-icon.svg',
+});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type Log = (text: string) => void;
+
+function Modals({ onEvent }: { onEvent: Log }) {
+  const presenter = useModalPresenter();
+  const help = (compact: boolean) =>
+    new HelpModal(
+      compact,
+      compact
+        ? undefined
+        : () => {
+            presenter.close();
+            onEvent('Ver comercios');
+          },
+      !compact,
+    ).createModal(presenter);
+  const survey = () =>
+    new SurveyModal({
+      notifier: { notifyUi: (event) => onEvent(`${event.name}`) },
+      openUrl: async (url) => onEvent(`Abrir ${url}`),
+    }).createModal(presenter);
+  const logout = () =>
+    void presenter.show(
+      () => (
+        <LogoutConfirmationModal
+          onClose={() => presenter.close()}
+          onLogOut={() => onEvent('LogOut')}
+        />
+      ),
+      bottomModalOptions,
+    );
+  return (
+    <Section title="Hojas">
+      <View style={styles.row}>
+        <UlvenaPrimaryButton onPressed={() => help(false)} testID="gallery_open_help">
+          Ayuda
+        </UlvenaPrimaryButton>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() => help(true)}
+          testID="gallery_open_help_compact"
+        >
+          Ayuda compacta
+        </UlvenaPrimaryButton>
+      </View>
+      <View style={styles.row}>
+        <UlvenaPrimaryButton onPressed={survey} testID="gallery_open_survey">
+          Encuesta
+        </UlvenaPrimaryButton>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={logout}
+          testID="gallery_open_logout"
+        >
+          Cerrar sesión
+        </UlvenaPrimaryButton>
+      </View>
+      <View style={styles.sheetCard}>
+        <LogoutConfirmationModal onClose={() => onEvent('No')} onLogOut={() => onEvent('Sí')} />
+      </View>
+    </Section>
+  );
+}
+
+function CodeInput() {
+  const [state] = useState(() => ({
+    controller: new TextEditingController(),
+    focusNode: new FocusNode(),
+    retriever: new MemorySmsRetriever(),
+  }));
+  const [reported, setReported] = useState('—');
+  const notifier: UAppBehaviorUiNotifier = {
+    notifyUi: (event: UAppBehaviorEvent) =>
+      setReported(`${event.name} ${JSON.stringify(event.params)}`),
+  };
+  return (
+    <Section title="Código por SMS">
+      <OtpTextInput
+        controller={state.controller}
+        focusNode={state.focusNode}
+        labelText="Ingresar NIP"
+        inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+        autofillEnabled
+        currentScreen={() => 'widgets-iv'}
+        notifier={notifier}
+        createRetriever={() => state.retriever}
+      />
+      <View style={styles.row}>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() => state.retriever.receive('482913')}
+          testID="gallery_receive_sms"
+        >
+          Llega un SMS
+        </UlvenaPrimaryButton>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() => state.retriever.receive(null)}
+          testID="gallery_receive_empty_sms"
+        >
+          SMS sin código
+        </UlvenaPrimaryButton>
+      </View>
+      <Text style={styles.caption} testID="gallery_autofill_event">
+        {`Evento: ${reported}`}
+      </Text>
+    </Section>
+  );
+}
+
+function Notices() {
+  const overlay = useOverlayHost();
+  const [controller] = useState(() => new InAppNotificationController());
+  const [toastVisible, setToastVisible] = useState(true);
+  return (
+    <Section title="Avisos">
+      <InAppNotificationView controller={controller} />
+      <View style={styles.row}>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() => controller.setNotificationConfig(notice)}
+          testID="gallery_show_notice"
+        >
+          Aviso en pantalla
+        </UlvenaPrimaryButton>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() => void overlay.showInAppNotification(notice)}
+          testID="gallery_overlay_notice"
+        >
+          Aviso en la capa
+        </UlvenaPrimaryButton>
+      </View>
+      <FadeToast
+        message={toastMessage}
+        iconPath={errorIconAsset}
+        visible={toastVisible}
+        onClose={() => setToastVisible(false)}
+      />
+      <View style={styles.row}>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() => setToastVisible((visible) => !visible)}
+          testID="gallery_toggle_toast"
+        >
+          {toastVisible ? 'Ocultar toast' : 'Mostrar toast'}
+        </UlvenaPrimaryButton>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() =>
+            void overlay.showToast({ message: toastMessage, iconPath: errorIconAsset })
+          }
+          testID="gallery_overlay_toast"
+        >
+          Toast en la capa
+        </UlvenaPrimaryButton>
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.small}
+          onPressed={() =>
+            overlay.show({
+              title: 'Próximamente',
+              message: 'Muy pronto podrás usar esta opción.',
+              background: 'accent',
+            })
+          }
+          testID="gallery_overlay_snack_bar"
+        >
+          Snack bar
+        </UlvenaPrimaryButton>
+      </View>
+    </Section>
+  );
+}
+
+function Loaders() {
+  return (
+    <Section title="Cargadores">
+      <View style={[styles.loaderBox, styles.dark]}>
+        <PayLoaderView />
+      </View>
+      <View style={styles.loaderBox}>
+        <SimpleWebviewLoader />
+      </View>
+      <View style={styles.loaderBox}>
+        <ULoader size={64} />
+      </View>
+    </Section>
+  );
+}
+
+function GalleryContent() {
+  const [last, setLast] = useState('—');
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text accessibilityRole="header" style={[styles.heading, styles.title]}>
+        Galería de widgets IV
+      </Text>
+      <Text style={styles.caption} testID="gallery_last_event">
+        {`Último evento: ${last}`}
+      </Text>
+      <Modals onEvent={setLast} />
+      <CodeInput />
+      <Notices />
+      <Loaders />
+    </ScrollView>
+  );
+}
+
+/** The help, survey and logout sheets, the code input, notices, toasts and loaders; test-only. */
+export function WidgetsIVGalleryPage() {
+  const [overlay] = useState(createOverlayController);
+  return (
+    <OverlayHostProvider controller={overlay}>
+      <InMemoryModalHost>
+        <GalleryContent />
+      </InMemoryModalHost>
+    </OverlayHostProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 96, backgroundColor: '#f5f6fb' },
+  title: { fontSize: 24, marginBottom: 4 },
+  heading: { fontSize: 20, fontWeight: '700', color: '#18223d' },
+  caption: { fontSize: 12, color: '#656b7c' },
+  section: { marginTop: 24, gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  sheetCard: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  loaderBox: { height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
+  dark: { backgroundColor: '#18223d' },
+});

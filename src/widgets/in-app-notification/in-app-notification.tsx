@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toRnColor, UlvenaText } from '../../design';
+import { LocalImage } from '../common';
+import { type InAppNotificationConfig } from './in-app-notification-config';
+
+export const inAppNotificationCloseKey = 'in-app-notification-close-icon';
+
+export interface InAppNotificationProps {
+  readonly config: InAppNotificationConfig;
+  readonly onClose: () => void;
+}
+
+/** A coloured card with an icon, a title, a close cross and a message. */
+export function InAppNotification({ config, onClose }: InAppNotificationProps) {
+  return (
+    <View
+      style={[styles.card, { backgroundColor: toRnColor(config.backgroundColor) }]}
+      accessibilityRole="alert"
+      testID="in_app_notification"
+    >
+      <View style={styles.header}>
+        <LocalImage
+          assetPath={config.iconPath}
+          width={16}
+          height={16}
+          testID="in_app_notification_icon"
+        />
+        <View style={styles.gap8} />
+        <View style={styles.title}>{UlvenaText.heading02(config.title)}</View>
+        <View style={styles.gap16} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          android_ripple={{ borderless: true }}
+          style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+          testID={inAppNotificationCloseKey}
+        >
+          <MaterialIcons name="close" size={24} color={toRnColor(config.closeIconColor)} />
+        </Pressable>
+      </View>
+      <View style={styles.gap8Vertical} />
+      {UlvenaText.label01(config.message)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 24,
+    marginVertical: 12,
+    padding: 16,
+    borderRadius: 16,
+    alignItems: 'flex-start',
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  title: { flex: 1 },
+  gap8: { width: 8 },
+  gap16: { width: 16 },
+  gap8Vertical: { height: 8 },
+  pressed: { opacity: 0.6 },
+});

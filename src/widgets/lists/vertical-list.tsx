@@ -1,0 +1,108 @@
+import { type ReactNode, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Loader } from '../common/loader';
+import { Separator } from '../separators';
+import { SliverFlashList } from '../sliver-app-bars';
+
+import {
+  loaderItemCount as defaultLoaderItemCount,
+  showsPlaceholders,
+} from './list-behavior-types';
+import { ListItem } from './list-item';
+
+/** The empty space above and below the spinner at the end of a list. */
+export const listEndGap = 50;
+
+export interface VerticalListProps {
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** Show the placeholders while loading even when items are present. */
+  readonly withEmptyLoading?: boolean;
+  readonly isLoading?: boolean;
+  readonly loaderItem?: ReactNode;
+  readonly loaderItemCount?: number;
+  readonly loaderItemSeparator?: number;
+  /** The gap before the first placeholder; 0 or 16 in the screens. */
+  readonly firstItemSeparator?: number;
+  /** What comes above the rows and scrolls with them. */
+  readonly header?: ReactNode;
+  /** Run as the end comes near, to fetch the next page. */
+  readonly onEndReached?: () => void;
+  readonly testID?: string;
+}
+
+type Row = { readonly kind: 'item' | 'placeholder'; readonly index: number };
+
+/**
+ * The merchant and store lists, recycled so long ones scroll at phone speed: the rows, then a
+ * spinner between gaps of 50 while the next page loads. As the body of a collapsing screen it
+ * starts below the pinned headers.
+ */
+export function VerticalList({
+  itemCount,
+  itemBuilder,
+  withEmptyLoading = false,
+  isLoading = false,
+  loaderItem,
+  loaderItemCount = defaultLoaderItemCount,
+  loaderItemSeparator = 16,
+  firstItemSeparator = 0,
+  header,
+  onEndReached,
+  testID = 'vertical_list',
+}: VerticalListProps) {
+  const placeholders = showsPlaceholders({
+    hasLoaderItem: loaderItem !== undefined,
+    isLoading,
+    withEmptyLoading,
+    itemCount,
+  });
+  const hidesItems = isLoading && withEmptyLoading;
+  const rows = useMemo<readonly Row[]>(() => {
+    if (placeholders) {
+      return Array.from({ length: loaderItemCount }, (_, index) => ({
+        kind: 'placeholder',
+        index,
+      }));
+    }
+    if (hidesItems) return [];
+    return Array.from({ length: Math.max(0, itemCount) }, (_, index) => ({ kind: 'item', index }));
+  }, [placeholders, hidesItems, loaderItemCount, itemCount]);
+
+  const footer = placeholders ? null : (
+    <View testID={`${testID}_end`}>
+      <Separator height={listEndGap} />
+      {isLoading ? <Loader testID={`${testID}_spinner`} /> : null}
+      <Separator height={listEndGap} />
+    </View>
+  );
+
+  return (
+    <SliverFlashList
+      testID={testID}
+      data={rows}
+      keyExtractor={(row) => `${row.kind}_${row.index}`}
+      getItemType={(row) => row.kind}
+      renderItem={({ item: row }) =>
+        row.kind === 'placeholder' ? (
+          <ListItem
+            testID={`${testID}_placeholder_${row.index}`}
+            item={loaderItem}
+            index={row.index}
+            gapSize={loaderItemSeparator}
+            itemCount={loaderItemCount}
+            firstItemSeparator={firstItemSeparator}
+          />
+        ) : (
+          <>{itemBuilder(row.index)}</>
+        )
+      }
+      ListHeaderComponent={header === undefined ? undefined : <>{header}</>}
+      ListFooterComponent={footer}
+      onEndReached={placeholders ? undefined : onEndReached}
+      onEndReachedThreshold={0.5}
+      contentInsetAdjustmentBehavior="never"
+    />
+  );
+}

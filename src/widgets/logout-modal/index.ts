@@ -1,0 +1,5 @@
+export {
+  LogoutConfirmationModal,
+  type LogoutConfirmationModalProps,
+  logoutQuestion,
+} from './logout-confirmation-modal';

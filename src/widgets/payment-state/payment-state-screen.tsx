@@ -1,0 +1,67 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { legacyCloseIcon, UlvenaIcon, whiteColor } from '../../design';
+import { Separator } from '../separators';
+import { LinearGradientFill } from '../small-parts';
+import { getStateGradient, type PaymentStates } from './payment-states';
+import { StateIcon } from './state-icon';
+import {
+  UlvenaPaymentStateCard,
+  type UlvenaPaymentStateCardProps,
+} from './ulvena-payment-state-card';
+
+export const paymentStateCloseKey = 'close_button';
+
+export interface PaymentStateScreenProps extends UlvenaPaymentStateCardProps {
+  readonly content: ReactNode;
+  readonly onClose: () => void;
+  readonly state: PaymentStates;
+}
+
+/**
+ * The result of a purchase: the state's gradient, a close button, the large state icon and the
+ * result card, which runs down to the bottom of the screen.
+ */
+export function PaymentStateScreen({ onClose, state, ...card }: PaymentStateScreenProps) {
+  return (
+    <View style={styles.screen} testID={`payment_state_screen_${state}`}>
+      <LinearGradientFill
+        colors={getStateGradient(state)}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        testID="payment_state_gradient"
+      />
+      <SafeAreaView edges={['top']} style={styles.column}>
+        <Separator height={24} />
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            style={styles.close}
+            testID={paymentStateCloseKey}
+          >
+            <UlvenaIcon icon={legacyCloseIcon} size={24} color={whiteColor} />
+          </Pressable>
+        </View>
+        <Separator height={48} />
+        <StateIcon state={state} />
+        <Separator height={96} />
+        <View style={styles.card}>
+          <UlvenaPaymentStateCard {...card} expand />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  closeRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  close: { paddingLeft: 24 },
+  // The card's square bottom corners belong at the foot of the screen.
+  card: { flexGrow: 1, alignSelf: 'stretch' },
+});

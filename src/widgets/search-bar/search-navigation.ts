@@ -1,0 +1,38 @@
+/** The route of the search screen. */
+export const searchRoute = '/search';
+
+/** The tabs of the search screen; "tabToOpenKey" carries one. */
+export const SearchTabType = {
+  merchants: 'merchants',
+  products: 'products',
+  nearby: 'nearby',
+} as const;
+
+export type SearchTabType = (typeof SearchTabType)[keyof typeof SearchTabType];
+
+export interface SearchPushOptions {
+  readonly arguments?: Readonly<Record<string, unknown>>;
+  /** The opening screen, which the push adds to the arguments as "fromScreenSourceKey". */
+  readonly fromScreenSource?: string;
+}
+
+/** What the search entries ask of the app's navigation: the navigation manager's push. */
+export interface SearchNavigation {
+  push(route: string, options: SearchPushOptions): Promise<unknown>;
+}
+
+let navigation: SearchNavigation | undefined;
+
+/** The shell hands in the navigation manager at start-up. */
+export function configureSearchNavigation(replacement: SearchNavigation | undefined): void {
+  navigation = replacement;
+}
+
+/** Opens the search screen; before the shell has handed a navigation in there is nowhere to go. */
+export function pushSearch(options: SearchPushOptions): void {
+  if (navigation === undefined) {
+    console.warn('A search entry was tapped before the navigation was configured');
+    return;
+  }
+  void navigation.push(searchRoute, options).catch(() => undefined);
+}

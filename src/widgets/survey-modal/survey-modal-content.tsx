@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ComponentTapped, notifyUi, type UAppBehaviorUiNotifier } from '../../core/behavior';
+import { launchUrl } from '../../core/utils';
+import {
+  darkTextColor,
+  UlvenaButton,
+  UlvenaButtonStyle,
+  UlvenaColumn,
+  UlvenaInsets,
+  UlvenaPrimaryButton,
+  UlvenaRow,
+  UlvenaSides,
+  UlvenaButtonSize,
+  UlvenaSpace,
+  UlvenaText,
+  UlvenaTextStyle,
+  useModalPresenter,
+  useUlvenaButtonTheme,
+  useUlvenaTypography,
+} from '../../design';
+import { Separator } from '../separators';
+import { SurveyModalKeys, type SurveyModalTexts } from './survey-modal-texts';
+
+const lightGrey = 0xffebeef7;
+const contentInsets = UlvenaInsets.only(UlvenaSpace.layout01, UlvenaSides.all);
+const surveyButtonPadding = { left: 0, top: 16, right: 0, bottom: 16 };
+
+export const surveyTapEvent = () =>
+  ComponentTapped.button(
+    'open_nearby_merchants_survey_button',
+    'open_nearby_merchants_survey_button',
+    '/search',
+    'nearby_merchants_view',
+    { extraParams: { opened_survey: 'nearby_merchants_survey' } },
+  );
+
+export interface SurveyModalContentProps {
+  readonly texts: SurveyModalTexts;
+  readonly notifier?: UAppBehaviorUiNotifier;
+  readonly openUrl?: (url: string) => Promise<unknown>;
+}
+
+const uiNotifier: UAppBehaviorUiNotifier = { notifyUi };
+
+/** Asks whether the nearby stores are placed right, and invites to the outside survey. */
+export function SurveyModalContent({
+  texts,
+  notifier = uiNotifier,
+  openUrl = launchUrl,
+}: SurveyModalContentProps) {
+  const presenter = useModalPresenter();
+  const typography = useUlvenaTypography();
+  const theme = useUlvenaButtonTheme();
+  // One answer per sheet: a second tap while it closes would close the page below.
+  const answered = useRef(false);
+  const close = () => {
+    if (answered.current) return;
+    answered.current = true;
+    presenter.close();
+  };
+  const openSurvey = () => {
+    if (answered.current) return;
+    notifier.notifyUi(surveyTapEvent());
+    // Not awaited: the sheet closes whether or not the page opens; a failure is reported there.
+    void openUrl(texts.surveyUrl).catch(() => undefined);
+    close();
+  };
+  const backStyle = UlvenaButtonStyle.primary(lightGrey, { theme, foregroundColor: lightGrey });
+
+  return (
+    <View testID="survey_modal">
+      <UlvenaColumn padding={contentInsets} mainAxisAlignment="start" crossAxisAlignment="start">
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={close}
+            hitSlop={8}
+            testID={SurveyModalKeys.close}
+          >
+            <MaterialIcons name="close" size={24} color="#656B7C" />
+          </Pressable>
+        </View>
+        <Separator height={16} />
+        <UlvenaText
+          style={UlvenaTextStyle.heading03(darkTextColor)}
+          text={texts.title}
+          align="start"
+        />
+        <Separator height={24} />
+        {UlvenaText.body01(texts.subtitle, { align: 'start' })}
+        <Separator height={40} />
+        <UlvenaPrimaryButton
+          size={UlvenaButtonSize.large}
+          matchParent
+          padding={surveyButtonPadding}
+          onPressed={openSurvey}
+          testID={SurveyModalKeys.openSurvey}
+        >
+          {texts.surveyButtonText}
+        </UlvenaPrimaryButton>
+        <Separator height={16} />
+        <UlvenaButton style={backStyle} matchParent onPressed={close} testID={SurveyModalKeys.back}>
+          <UlvenaRow mainAxisAlignment="center">
+            <UlvenaText style={typography.styles.button} text={texts.backButtonText} />
+          </UlvenaRow>
+        </UlvenaButton>
+        <Separator height={32} />
+      </UlvenaColumn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { type Color, type PlatformTextStyle, toRnColor, toRnTextStyle } from '../../design';
+
+import {
+  tooltipArrowHeight,
+  tooltipArrowShift,
+  tooltipArrowWidth,
+  tooltipInnerPadding,
+  tooltipPopupTop,
+} from './tooltip-layout';
+import { TrianglePainter } from './triangle-painter';
+
+export interface TooltipViewProps {
+  readonly text: string;
+  readonly textStyle: PlatformTextStyle;
+  readonly color: Color;
+  readonly popupWidth: number;
+  /** The target's top edge, in window coordinates. */
+  readonly targetTop: number;
+  readonly popupLeft: number;
+  readonly borderRadius: number;
+}
+
+/** The bubble with its arrow, above the target; hidden until its text has been laid out. */
+export function TooltipView({
+  text,
+  textStyle,
+  color,
+  popupWidth,
+  targetTop,
+  popupLeft,
+  borderRadius,
+}: TooltipViewProps) {
+  const [textHeight, setTextHeight] = useState<number | undefined>(undefined);
+  const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
+  const top = textHeight === undefined ? targetTop : tooltipPopupTop(targetTop, textHeight);
+  return (
+    <View
+      testID="tooltip_popup"
+      pointerEvents="box-none"
+      style={[styles.popup, { left: popupLeft, top, opacity: textHeight === undefined ? 0 : 1 }]}
+    >
+      <View
+        testID="tooltip_bubble"
+        style={{
+          width: popupWidth,
+          padding: tooltipInnerPadding,
+          borderRadius,
+          backgroundColor: toRnColor(color),
+        }}
+      >
+        <Text onLayout={onTextLayout} style={toRnTextStyle(textStyle)}>
+          {text}
+        </Text>
+      </View>
+      <View style={{ marginLeft: tooltipArrowShift(popupLeft) }} testID="tooltip_arrow_slot">
+        <TrianglePainter color={color} width={tooltipArrowWidth} height={tooltipArrowHeight} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { position: 'absolute', alignItems: 'flex-start' },
+});
