@@ -72,7 +72,7 @@ test('a customer logs in on the hosted page, is home and logged in, and logs out
     await snapshot(page, 'login-loading');
     await hosted.getByLabel('Correo electrónico').fill(customer.email);
     await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-    await hosted.screenshot({ path: 'e2e/artifacts/login-hosted-page.png' });
+    await snapshot(hosted, 'login-hosted-page');
     await hosted.getByRole('button', { name: 'Continuar' }).click();
 
     // The exchange's session is stored, and the login flow hands the customer back home.

@@ -16,11 +16,17 @@ interface NavigationTestHook {
 type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
 
 // The splash screen leaves by itself for the home route (the launch journeys follow it), and
-// the camera-permission page holds the back gesture on purpose (its own journey covers it), and
-// the flag debug screen exists in development builds only.
+// the camera-permission page holds the back gesture on purpose (its own journey covers it), the
+// flag debug screen exists in development builds only, and the login flow moves on to the hosted
+// login by itself (the login journeys follow it).
+const skipped: readonly string[] = [
+  Routes.splash,
+  Routes.cameraPermission,
+  Routes.featureFlags,
+  Routes.loginFlow,
+];
 const routeNames: readonly string[] = Object.values(Routes).filter(
-  (name) =>
-    name !== Routes.splash && name !== Routes.cameraPermission && name !== Routes.featureFlags,
+  (name) => !skipped.includes(name),
 );
 
 /** Loads the app with the navigation test hook on, and waits until its navigator is ready. */
