@@ -41,3 +41,4 @@ export {
   type SessionUserServices,
   setAppSessionUserServices,
 } from './session-user-services';
+export { OpenLogoutBottomSheetCommand } from './open-logout-bottom-sheet-command';
