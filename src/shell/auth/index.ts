@@ -41,4 +41,3 @@ export {
   type SessionUserServices,
   setAppSessionUserServices,
 } from './session-user-services';
-export { OpenLogoutBottomSheetCommand } from './open-logout-bottom-sheet-command';

@@ -7,7 +7,7 @@ import {
   sheetBackgroundColor,
   sheetBarrierColor,
 } from '../navigation';
-import { appLogOut } from './app-log-out';
+import { appLogOut } from '../auth/app-log-out';
 
 /** Asks before logging out, in a white sheet with rounded top corners over translucent black. */
 export class OpenLogoutBottomSheetCommand extends OpenBottomSheetCommand {
