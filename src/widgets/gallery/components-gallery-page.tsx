@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -40,29 +40,7 @@ import {
 } from '../../design';
 import { ConfirmationModal, ConfirmationModalWidget } from '../confirmation-modal';
 import { Separator } from '../separators';
-
-const headingStyle = { fontSize: 20, fontWeight: '700', color: '#18223d' } as const;
-const captionStyle = { fontSize: 12, color: '#656b7c' } as const;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={headingStyle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Text style={captionStyle}>{name}</Text>
-      {children}
-    </View>
-  );
-}
+import { captionStyle, headingStyle, Sample, Section } from './gallery-parts';
 
 function Texts() {
   const samples: readonly [string, ReactElement][] = [
@@ -466,8 +444,6 @@ export function ComponentsGalleryPage() {
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 48, backgroundColor: '#f5f6fb' },
   title: { fontSize: 24, marginBottom: 4 },
-  section: { marginTop: 24, gap: 12 },
-  sample: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   darkStrip: { backgroundColor: '#18223d', padding: 8, borderRadius: 8 },
   look: { minWidth: 72, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../core/utils';
@@ -45,29 +45,7 @@ import {
   StyledTwoColumnData,
   TwoColumnData,
 } from '../two-column';
-
-const headingStyle = { fontSize: 20, fontWeight: '700', color: '#18223d' } as const;
-const captionStyle = { fontSize: 12, color: '#656b7c' } as const;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={headingStyle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Text style={captionStyle}>{name}</Text>
-      {children}
-    </View>
-  );
-}
+import { captionStyle, headingStyle, Sample, Section } from './gallery-parts';
 
 function SheetLayout({ onClose, onAccept }: { onClose: () => void; onAccept: () => void }) {
   return (
@@ -405,8 +383,6 @@ export function WidgetsIIIGalleryPage() {
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 48, backgroundColor: '#f5f6fb' },
   title: { fontSize: 24, marginBottom: 4 },
-  section: { marginTop: 24, gap: 12 },
-  sample: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
   flush: { padding: 0 },

@@ -1,0 +1,32 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export const headingStyle = { fontSize: 20, fontWeight: '700', color: '#18223d' } as const;
+export const captionStyle = { fontSize: 12, color: '#656b7c' } as const;
+
+/** A titled group of samples on a test-only gallery page. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={headingStyle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One part shown under its name. */
+export function Sample({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={styles.sample}>
+      <Text style={captionStyle}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24, gap: 12 },
+  sample: { gap: 6 },
+});
