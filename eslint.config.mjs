@@ -3,8 +3,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports go downward only: features → shell → widgets → design → core → platform.
-const layers = ['platform', 'core', 'design', 'widgets', 'shell', 'features'];
+// Imports go downward only: app → features → shell → widgets → design → core → platform.
+// Runtime import cycles are caught by scripts/check-imports.ts, run after eslint by `npm run lint`.
+const layers = ['platform', 'core', 'design', 'widgets', 'shell', 'features', 'app'];
 const layerRules = layers.map((layer, index) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
   rules: {
@@ -21,7 +22,7 @@ const layerRules = layers.map((layer, index) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/'] },
+  { ignores: ['node_modules/', '**/dist/', '**/.expo/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

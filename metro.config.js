@@ -14,4 +14,15 @@ for (const name of ['.env', 'api_keys.env']) {
 }
 config.cacheVersion = envHash.digest('hex').slice(0, 16);
 
+// The web build draws the design fonts from woff2 files.
+config.resolver.assetExts.push('woff2');
+
+// zod/mini hands out every message locale as a namespace, which tree shaking cannot drop and no
+// screen sets: a third of the schema library on the first load. The app's zod has none.
+const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

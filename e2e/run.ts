@@ -9,8 +9,11 @@ import { startSandbox } from './support/sandbox-server';
 findChromium();
 
 const dir = path.join(__dirname, 'journeys');
+// `npm run e2e -- routes addresses` runs only the journeys whose file names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .sort()
   .map((f) => path.join(dir, f));
 

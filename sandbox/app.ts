@@ -1,12 +1,19 @@
 import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { backends } from './backends';
+import { lastCodeAnswer } from './routers/contacts';
 import remoteConfig from './fixtures/remote-config.json';
 import { error, success } from './jsend';
 import { SandboxState, isScenario, scenarios } from './state';
 
 export type SandboxOptions = {
+  /**
+   * The address the sandbox is reached at ("http://127.0.0.1:8787" by default): the identity
+   * stand-in's issuer, the pay API's audience and the web app's return address hang from it.
+   */
+  origin?: string;
   /** Origins allowed to call across origins (the fast-refresh dev server); none by default. */
   corsOrigins?: readonly string[];
   /** Serves the exported web app for every path that is not an API route. */
@@ -14,11 +21,42 @@ export type SandboxOptions = {
   state?: SandboxState;
 };
 
+interface NodeSocketBindings {
+  readonly incoming?: { readonly socket?: { localAddress?: string; localPort?: number } };
+}
+
+/** The address and port the server accepted the connection on (its own, not the client's). */
+function listeningOrigin(env: unknown): string | undefined {
+  const socket = (env as NodeSocketBindings | undefined)?.incoming?.socket;
+  const address = socket?.localAddress?.replace(/^::ffff:/, '');
+  if (address === undefined || socket?.localPort === undefined) return undefined;
+  const host = address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${socket.localPort}`;
+}
+
+/** No back end of the service takes a larger request body. */
+export const maxBodyBytes = 1024 * 1024;
+
 /** Allowed versions that leave out the app's own 1.0.0: the version gate refuses it. */
 const retiredVersionsOnly = JSON.stringify({
   android_versions: ['1.1.0', '1.2.0'],
   ios_versions: ['1.1.0', '1.2.0'],
 });
+
+/**
+ * The scenario switch's flag overrides: booleans for keys the remote configuration has, as the
+ * texts it serves; nothing for anything else.
+ */
+function remoteFlagOverrides(value: unknown): Record<string, string> | undefined {
+  if (value === undefined) return {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const overrides: Record<string, string> = {};
+  for (const [key, flag] of Object.entries(value)) {
+    if (!Object.hasOwn(remoteConfig, key) || typeof flag !== 'boolean') return undefined;
+    overrides[key] = String(flag);
+  }
+  return overrides;
+}
 
 const apiPrefixes = ['/health', '/remote-config', '/__sandbox', ...backends.map((b) => b.path)];
 
@@ -41,13 +79,33 @@ const rejectMalformedJson: MiddlewareHandler = async (c, next) => {
 };
 
 export function createSandboxApp(options: SandboxOptions = {}) {
-  const state = options.state ?? new SandboxState();
+  const origins = options.corsOrigins ?? [];
+  const state = options.state ?? new SandboxState({ origin: options.origin, webOrigins: origins });
   const app = new Hono();
 
-  const origins = options.corsOrigins ?? [];
+  // Served on a port picked at start, the sandbox learns its own address from its socket.
+  if (options.origin === undefined) {
+    app.use('*', async (c, next) => {
+      const listening = listeningOrigin(c.env);
+      if (listening !== undefined) state.identity.pinOrigin(listening);
+      await next();
+    });
+  }
   if (origins.length > 0) {
     app.use('*', cors({ origin: (origin) => (origins.includes(origin) ? origin : null) }));
   }
+  // Before anything reads the body: an oversized one is refused unread.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) =>
+        error(c, 'El cuerpo de la solicitud es demasiado grande', {
+          status: 413,
+          code: 'PAYLOAD_TOO_LARGE',
+        }),
+    }),
+  );
   app.use('*', rejectMalformedJson);
 
   app.get('/health', (c) => success(c, { service: 'sandbox', status: 'ok' }));
@@ -55,26 +113,36 @@ export function createSandboxApp(options: SandboxOptions = {}) {
   // Stand-in for the remote-configuration service: one document of key → text values.
   app.get('/remote-config/v1/document', (c) => {
     if (state.scenario === 'offline') return error(c, 'Service unavailable', { status: 503 });
+    const entries = { ...remoteConfig, ...state.remoteConfigOverrides };
     if (state.scenario === 'update_required') {
-      return c.json({ entries: { ...remoteConfig, app_versions: retiredVersionsOnly } });
+      return c.json({ entries: { ...entries, app_versions: retiredVersionsOnly } });
     }
-    return c.json({ entries: remoteConfig });
+    return c.json({ entries });
   });
 
   // Sandbox only: the browser journeys pick the customer's situation here.
   app.get('/__sandbox/scenario', (c) => success(c, { scenario: state.scenario, scenarios }));
   app.post('/__sandbox/scenario', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
-    const scenario = (body as { scenario?: unknown } | undefined)?.scenario;
+    const { scenario, remoteFlags } = (body ?? {}) as { scenario?: unknown; remoteFlags?: unknown };
     if (!isScenario(scenario)) {
       return error(c, `Unknown scenario; expected one of ${scenarios.join(', ')}`, {
         status: 400,
         code: 'UNKNOWN_SCENARIO',
       });
     }
-    state.reset(scenario);
-    return success(c, { scenario });
+    const overrides = remoteFlagOverrides(remoteFlags);
+    if (overrides === undefined) {
+      return error(c, 'remoteFlags must map known remote keys to true or false', {
+        status: 400,
+        code: 'INVALID_REMOTE_FLAGS',
+      });
+    }
+    state.reset(scenario, overrides);
+    return success(c, { scenario, remoteFlags: overrides });
   });
+  // Sandbox only: the one-time code sent last, for the journeys to type.
+  app.get('/__sandbox/last-code', (c) => lastCodeAnswer(c, state));
 
   for (const backend of backends) {
     app.route(backend.path, backend.router(state));

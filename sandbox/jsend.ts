@@ -33,3 +33,8 @@ export function error(
   const body: JsendEnvelope = { status: 'error', message, code: options.code, data: options.data };
   return c.json(body, options.status ?? 500);
 }
+
+/** The answer to a protected call without a live session; the app logs the customer out on it. */
+export function unauthorized(c: Context) {
+  return error(c, 'La sesión no es válida', { status: 401, code: 'UNAUTHORIZED' });
+}

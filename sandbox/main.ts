@@ -15,6 +15,7 @@ const corsOrigins = (process.env.SANDBOX_CORS_ORIGINS ?? '')
   .filter(Boolean);
 
 const { app } = createSandboxApp({
+  origin: `http://${host}:${port}`,
   corsOrigins,
   webApp: existsSync(webRoot) ? serveWebApp(webRoot) : undefined,
 });

@@ -2,9 +2,10 @@ import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createSandboxApp, type SandboxOptions } from './app';
+import { defaultSandboxOrigin } from './state';
 
 /** The address the app's environment file points every back end at. */
-export const sandboxOrigin = 'http://127.0.0.1:8787';
+export const sandboxOrigin = defaultSandboxOrigin;
 
 /**
  * The sandbox in-process for jest: every request to the sandbox origin is

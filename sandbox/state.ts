@@ -1,9 +1,23 @@
+import { generateKeyPairSync, type JsonWebKey, type KeyObject, randomBytes } from 'node:crypto';
+
+import { SandboxContacts } from './contacts';
+import { CreditApplications } from './credit-applications';
+
 /**
  * Customer situations a browser journey can put the sandbox in. "update_required": the remote
  * configuration no longer lists the app's version, so the launch stops at the update page.
  * "server_error": the pay API's connection check answers with a server error.
  * "expired_password": the hosted login works, but the token exchange refuses the customer as
  * unauthorised (their password has expired).
+ * "session_expired": every session open at the switch ends, so the next protected call is refused
+ * as unauthorised; logins made afterwards work as usual.
+ * "contact_incomplete": every customer's contact profile reads as incomplete. "contact_error": the
+ * contact read fails. "otp_limit", "otp_expired" and "phone_change_error": the phone change's code
+ * sends reach their limit, its checks find the code expired, or fail otherwise (routers/contacts.ts).
+ * "purchase_offering", "purchase_promotion", "purchase_down_payment", "purchase_scoring" and
+ * "purchase_declined": the customer's checkout "pay_001" already has its credit application, with
+ * offers to choose, approving with a promotion applied, a down payment to make, scoring for a
+ * while, or rejected with a reason (credit-applications.ts).
  */
 export const scenarios = [
   'new_customer',
@@ -13,12 +27,30 @@ export const scenarios = [
   'update_required',
   'server_error',
   'expired_password',
+  'session_expired',
+  'merchants_page_error',
+  'contact_incomplete',
+  'contact_error',
+  'otp_limit',
+  'otp_expired',
+  'phone_change_error',
+  'purchase_offering',
+  'purchase_promotion',
+  'purchase_down_payment',
+  'purchase_scoring',
+  'purchase_declined',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 
 export function isScenario(value: unknown): value is Scenario {
   return typeof value === 'string' && (scenarios as readonly string[]).includes(value);
 }
+
+/** Where the sandbox is reached unless told otherwise; the app's environment file says the same. */
+export const defaultSandboxOrigin = 'http://127.0.0.1:8787';
+
+/** Where the identity stand-in is mounted; its issuer is this path on the sandbox's origin. */
+export const identityBasePath = '/identity';
 
 /** A customer of the sandbox's hosted login; the login page shows the password as a hint. */
 export interface SandboxCustomer {
@@ -68,7 +100,10 @@ export interface PendingAuthorization {
   readonly expiresAt: number;
 }
 
-/** An authorization code: single use, bound to its client, redirect and PKCE challenge. */
+/**
+ * An authorization code: single use, bound to its client, redirect and PKCE challenge. `loginId`
+ * is the hosted page's own browser session, which its logout ends.
+ */
 export interface IssuedCode {
   readonly userId: string;
   readonly email: string;
@@ -78,14 +113,54 @@ export interface IssuedCode {
   readonly nonce: string | undefined;
   readonly scope: string;
   readonly audience: string;
+  readonly loginId: string;
   readonly expiresAt: number;
 }
 
+/** A token and what it was granted from: `grantId` names the code every token of it came from. */
 export interface IssuedToken {
   readonly userId: string;
   readonly clientId: string;
   readonly audience: string;
+  readonly scope: string;
+  readonly grantId: string;
+  readonly loginId: string;
   readonly expiresAt: number;
+}
+
+/** A session of the service, opened by the token exchange. */
+export interface SandboxSession {
+  readonly userId: string;
+  /** The hosted-page session it came from; absent for sessions a test opened directly. */
+  readonly loginId?: string;
+}
+
+/** The ID tokens' signing key: made once per sandbox, its public half published as a JWK. */
+export interface SigningKey {
+  readonly kid: string;
+  readonly privateKey: KeyObject;
+  readonly publicJwk: JsonWebKey & {
+    readonly kid: string;
+    readonly use: 'sig';
+    readonly alg: 'RS256';
+  };
+}
+
+export interface SandboxIdentityOptions {
+  /** The sandbox's own address; the issuer and the pay API's audience hang from it. */
+  readonly origin?: string;
+  /** Other web origins the app is served from (the fast-refresh dev server). */
+  readonly webOrigins?: readonly string[];
+}
+
+function makeSigningKey(): SigningKey {
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const kid = randomBytes(8).toString('hex');
+  return {
+    kid,
+    privateKey,
+    publicJwk: { ...publicKey.export({ format: 'jwk' }), kid, use: 'sig', alg: 'RS256' },
+  };
 }
 
 /** What the identity stand-in has handed out; the token exchange checks against it. */
@@ -95,26 +170,121 @@ export class SandboxIdentity {
   );
   readonly pendingAuthorizations = new Map<string, PendingAuthorization>();
   readonly codes = new Map<string, IssuedCode>();
+  /** Codes already exchanged, with the grant they made (none when the attempt failed). */
+  readonly spentCodes = new Map<string, string | undefined>();
   readonly accessTokens = new Map<string, IssuedToken>();
   readonly refreshTokens = new Map<string, IssuedToken>();
-  /** The sessions the token exchange opened, by session identifier. */
-  readonly sessions = new Map<string, { readonly userId: string }>();
-  /** Signs the ID tokens; new for every sandbox. */
-  readonly signingKey = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  /** The sessions the token exchange opened and that have not ended, by session identifier. */
+  readonly sessions = new Map<string, SandboxSession>();
   /** The clock of every expiry; tests move it. */
   now: () => number = () => Date.now();
+  private key: SigningKey | undefined;
+  private ownOrigin: string | undefined;
+  private readonly webOrigins: readonly string[];
+
+  constructor(options: SandboxIdentityOptions = {}) {
+    this.ownOrigin = options.origin === undefined ? undefined : new URL(options.origin).origin;
+    this.webOrigins = (options.webOrigins ?? []).map((web) => new URL(web).origin);
+  }
+
+  /**
+   * The sandbox's own address: the configured one; else the address of the socket it first
+   * answered on as a server (a free port picked at start); else the default one.
+   */
+  get origin(): string {
+    return this.ownOrigin ?? defaultSandboxOrigin;
+  }
+
+  /** Fixes the origin once, from the server's own listening address; a configured one stays. */
+  pinOrigin(origin: string): void {
+    this.ownOrigin ??= new URL(origin).origin;
+  }
+
+  /** Follows the sandbox's own origin; never a request's Host header. */
+  get issuer(): string {
+    return `${this.origin}${identityBasePath}/`;
+  }
+
+  /** The pay API, as the app's environment file names its audience. */
+  get audience(): string {
+    return `${this.origin}/pay`;
+  }
+
+  /**
+   * The exact return addresses the app's client is registered with: the two phone redirects on
+   * the app's login scheme, and the web build's own origin (and the dev server's).
+   */
+  get redirectUris(): ReadonlySet<string> {
+    const domain = `${new URL(this.origin).host}${identityBasePath}`;
+    return new Set([
+      `ulvenaos://${domain}/android/callback`,
+      `ulvenaos://${domain}/ios/callback`,
+      `${this.origin}/`,
+      ...this.webOrigins.map((web) => `${web}/`),
+    ]);
+  }
+
+  /** Made at the first use, so a sandbox that signs nothing does not pay for the key. */
+  get signingKey(): SigningKey {
+    this.key ??= makeSigningKey();
+    return this.key;
+  }
 
   customerById(userId: string): SandboxCustomer | undefined {
     return [...this.customers.values()].find((customer) => customer.userId === userId);
+  }
+
+  openSession(userId: string, loginId?: string): string {
+    const sessionId = `ses_${randomBytes(18).toString('base64url')}`;
+    this.sessions.set(sessionId, loginId === undefined ? { userId } : { userId, loginId });
+    return sessionId;
+  }
+
+  endAllSessions(): void {
+    this.sessions.clear();
+  }
+
+  /** Every token made from one code: a replayed code ends them. */
+  revokeGrant(grantId: string): void {
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [value, issued] of tokens) if (issued.grantId === grantId) tokens.delete(value);
+    }
+  }
+
+  /** The hosted page's logout: its tokens and the service sessions opened with them end. */
+  endLogin(loginId: string): void {
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [value, issued] of tokens) if (issued.loginId === loginId) tokens.delete(value);
+    }
+    for (const [sessionId, session] of this.sessions) {
+      if (session.loginId === loginId) this.sessions.delete(sessionId);
+    }
   }
 }
 
 /** The sandbox's in-memory state; one per sandbox app, reset by the scenario switch. */
 export class SandboxState {
   scenario: Scenario = 'new_customer';
-  readonly identity = new SandboxIdentity();
+  readonly identity: SandboxIdentity;
+  readonly contacts = new SandboxContacts();
+  readonly applications: CreditApplications;
 
-  reset(scenario: Scenario = 'new_customer') {
+  constructor(options: SandboxIdentityOptions = {}) {
+    this.identity = new SandboxIdentity(options);
+    this.applications = new CreditApplications(this.identity);
+  }
+
+  /**
+   * Remote-configuration values that stand in for the fixture's until the next switch, so a
+   * journey can walk a scenario with a flag on or off ("use_pay_funnel_pages_v2": "true").
+   */
+  remoteConfigOverrides: Readonly<Record<string, string>> = {};
+
+  reset(scenario: Scenario = 'new_customer', remoteConfigOverrides: Record<string, string> = {}) {
     this.scenario = scenario;
+    this.remoteConfigOverrides = { ...remoteConfigOverrides };
+    this.contacts.reset();
+    this.applications.reset(scenario);
+    if (scenario === 'session_expired') this.identity.endAllSessions();
   }
 }

@@ -1,64 +1,177 @@
-// npm run bench: figures only, no pass/fail. Later work adds rows.
+// npm run bench: the exported app against a blank baseline (one native-stack screen with one
+// text, bench/baseline) built from the same dependencies, in one run. Figures, not a test: it
+// prints "over budget" lines and still exits 0. A new row is one entry in `rows`; a row that needs
+// another visit (a list's render or scroll) brings its own probe (see bench/probe.ts).
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { launchChromium, phoneViewport } from '../e2e/support/chromium';
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../e2e/support/sandbox-server';
+import { serveWebApp } from '../sandbox/web-app';
 
-const runs = 7;
-// The first screen after the splash: the home route's page (its placeholder names the route
-// until the home screen is part of the app).
-const homeRoute = '/app-home';
+import { firstLoad } from './bench/first-load';
+import { type BenchTarget, cpuSlowdown, type Probe, visitOnce } from './bench/probe';
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+type TargetName = BenchTarget['name'];
+type Unit = 'bytes' | 'ms';
+
+/** An absolute ceiling on the app's figure, or one on the app/baseline ratio. */
+type Budget = { readonly atMost: number } | { readonly ratioAtMost: number };
+
+interface Row {
+  readonly label: string;
+  readonly probe: Probe<string>;
+  readonly figure: string;
+  readonly unit: Unit;
+  readonly budget?: Budget;
+  /** Rows the baseline has nothing to compare with are timed on the app only. */
+  readonly appOnly?: boolean;
 }
 
-function firstScreenScripts(dist: string) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
+function row<F extends string>(
+  probe: Probe<F>,
+  figure: F,
+  label: string,
+  unit: Unit,
+  options: Pick<Row, 'budget' | 'appOnly'> = {},
+): Row {
+  return { probe, figure, label, unit, ...options };
+}
+
+const rows: readonly Row[] = [
+  row(firstLoad, 'scriptGzipBytes', 'first-load JavaScript (gzip)', 'bytes', {
+    budget: { atMost: 300_000 },
+  }),
+  row(firstLoad, 'firstContentfulPaint', 'first contentful paint', 'ms'),
+  row(firstLoad, 'settled', 'first home settled', 'ms', { budget: { ratioAtMost: 1.5 } }),
+];
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const root = process.cwd();
+const baselineRoot = path.join(root, 'bench', 'baseline');
+// Whichever home the launch picks; the sandbox's default customer gets the first.
+const homeRoutes = ['/app-home', '/homeboarding'];
+
+function exportWeb(cwd: string) {
+  const script = path.join(root, 'scripts', 'export-web.mjs');
+  const built = spawnSync(process.execPath, [script], { cwd, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+/** The baseline has no back end: the same static serving as the app's, on a free port. */
+async function serveBaseline(webRoot: string) {
+  const app = new Hono().use('*', serveWebApp(webRoot));
+  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
+    const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+    s.on('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function format(value: number | undefined, unit: Unit): string {
+  if (value === undefined || Number.isNaN(value)) return '—';
+  return unit === 'bytes' ? `${(value / 1000).toFixed(1)} KB` : `${value.toFixed(0)} ms`;
+}
+
+function overBudget(label: string, unit: Unit, budget: Budget, app: number, ratio?: number) {
+  if ('atMost' in budget) {
+    return app > budget.atMost
+      ? `over budget: ${label} ${format(app, unit)} > ${format(budget.atMost, unit)}`
+      : undefined;
+  }
+  return ratio !== undefined && ratio > budget.ratioAtMost
+    ? `over budget: ${label} ${ratio.toFixed(2)}× the baseline > ${budget.ratioAtMost.toFixed(2)}×`
+    : undefined;
 }
 
 async function main() {
-  const built = spawnSync(process.execPath, ['scripts/export-web.mjs'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-
-  const dist = path.join(process.cwd(), 'dist');
-  let gzipBytes = 0;
-  for (const src of firstScreenScripts(dist)) {
-    gzipBytes += gzipSync(readFileSync(path.join(dist, src.replace(/^\//, '')))).length;
+  if (!process.argv.includes('--no-export')) {
+    exportWeb(root);
+    exportWeb(baselineRoot);
   }
 
-  const sandbox = await startSandbox(dist);
+  const appServer = await startSandbox(path.join(root, 'dist'));
+  const baselineServer = await serveBaseline(path.join(baselineRoot, 'dist'));
+  const targets: readonly BenchTarget[] = [
+    {
+      name: 'app',
+      url: appServer.url,
+      firstHome: homeRoutes.map((route) => `[data-testid="route:${route}"]`).join(', '),
+    },
+    { name: 'baseline', url: baselineServer.url, firstHome: '[data-testid="baseline_home"]' },
+  ];
+  const probes = [...new Set(rows.map((r) => r.probe))];
+  const appOnly = new Set(probes.filter((p) => rows.every((r) => r.probe !== p || r.appOnly)));
+  const samples = new Map<string, number[]>();
+  const key = (probe: Probe<string>, figure: string, target: TargetName) =>
+    `${probe.name}|${figure}|${target}`;
+
   const browser = await launchChromium();
-  const times: number[] = [];
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: phoneViewport });
-      const page = await context.newPage();
-      await page.goto(sandbox.url);
-      await page.getByText(homeRoute, { exact: true }).waitFor({ timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    for (let run = 0; run < runs; run += 1) {
+      process.stderr.write(`bench: run ${run + 1} of ${runs}\n`);
+      // Alternate who goes first, so neither always meets a warmer machine.
+      const order = run % 2 === 0 ? targets : [...targets].reverse();
+      for (const probe of probes) {
+        for (const target of order) {
+          if (target.name === 'baseline' && appOnly.has(probe)) continue;
+          const figures = await visitOnce(browser, probe, target);
+          for (const [figure, value] of Object.entries(figures)) {
+            const k = key(probe, figure, target.name);
+            samples.set(k, [...(samples.get(k) ?? []), value]);
+          }
+        }
+      }
     }
   } finally {
     await browser.close();
-    await sandbox.close();
+    await appServer.close();
+    await baselineServer.close();
   }
 
-  const rows: [string, string][] = [
-    ['first screen JavaScript (gzip)', `${(gzipBytes / 1024).toFixed(1)} KiB`],
-    [
-      'navigation → first screen after the splash (median)',
-      `${median(times).toFixed(0)} ms over ${runs} runs`,
-    ],
-  ];
-  const width = Math.max(...rows.map(([label]) => label.length)) + 2;
-  console.log('\nbench');
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}${value}`);
+  const medianOf = (r: Row, target: TargetName) => {
+    const values = samples.get(key(r.probe, r.figure, target));
+    return values === undefined ? undefined : median(values);
+  };
+  const table = rows.map((r) => {
+    const app = medianOf(r, 'app') ?? Number.NaN;
+    const baseline = medianOf(r, 'baseline');
+    const ratio = baseline === undefined || baseline === 0 ? undefined : app / baseline;
+    return {
+      cells: [
+        r.label,
+        format(app, r.unit),
+        format(baseline, r.unit),
+        ratio === undefined ? '—' : `${ratio.toFixed(2)}×`,
+      ],
+      over: r.budget === undefined ? undefined : overBudget(r.label, r.unit, r.budget, app, ratio),
+    };
+  });
+  const header = ['', 'app', 'baseline', 'app/baseline'];
+  const widths = header.map(
+    (h, i) => Math.max(h.length, ...table.map((t) => t.cells[i]?.length ?? 0)) + 3,
+  );
+  const line = (cells: readonly string[]) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)));
+  console.log(
+    `\nbench: medians of ${runs} runs, headless Chromium 390x844, ${cpuSlowdown}× CPU throttling`,
+  );
+  console.log(line(header).join('').trimEnd());
+  for (const t of table) console.log(line(t.cells).join(''));
+  for (const t of table) if (t.over !== undefined) console.log(t.over);
 }
 
 main().catch((err: unknown) => {

@@ -12,6 +12,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // The page reaches the sandbox on its own origin; a development origin must not be baked in.
+    EXPO_PUBLIC_SANDBOX_ORIGIN: '',
   },
 });
 process.exit(result.status ?? 1);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { navigationTestHookKey } from '../../src/shell/navigation/ui/e2e-hook.web';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, useScenario, withPage } from '../support/journey';
 

@@ -12,6 +12,25 @@ async function expectRoute(page: Page, name: string) {
   await page.waitForFunction((expected) => window.location.pathname === expected, name);
 }
 
+/**
+ * The design face a text draws with and whether that face has arrived, once the fonts the page
+ * asked for are in (they swap in, so the first paint never waits for them).
+ */
+async function drawnFace(page: Page, text: string) {
+  return page
+    .getByText(text)
+    .first()
+    .evaluate(async (element) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(element).fontFamily.split(',')[0]?.replace(/["']/g, '');
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === family && face.status === 'loaded') loaded = true;
+      });
+      return { family, loaded };
+    });
+}
+
 /** Runs a journey with the sandbox in `scenario`, and puts it back for the journeys after. */
 async function inScenario(scenario: string, body: () => Promise<void>) {
   await switchScenario(scenario);
@@ -49,8 +68,9 @@ test('a first launch without the remote configuration still reaches a home route
   await inScenario('offline', () =>
     withPage('launch-offline', async (page) => {
       await page.goto(baseUrl);
-      // Nothing fetched yet, so no flag is on: the bottom bar's flag picks the older home.
-      await expectRoute(page, '/homeboarding');
+      // Nothing was ever activated, so every flag answers its default: the home an online
+      // launch with the defaults reaches.
+      await expectRoute(page, '/app-home');
       await snapshot(page, 'launch-offline');
     }),
   );
@@ -64,6 +84,9 @@ test('a version the remote configuration no longer lists stops at the update pag
       await page.getByText('¡Hay una nueva versión').waitFor();
       await page.getByText('Es necesario que actualices la').waitFor();
       await page.getByRole('button', { name: 'Actualizar' }).waitFor();
+      const title = await drawnFace(page, '¡Hay una nueva versión');
+      assert.match(title.family ?? '', /^DMSans_/);
+      assert.equal(title.loaded, true, `${title.family} never arrived`);
       await snapshot(page, 'launch-update-required');
     }),
   );

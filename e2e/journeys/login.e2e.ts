@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigation/ui/e2e-hook.web';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 // Not a React hook, whatever its name says.
 import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';

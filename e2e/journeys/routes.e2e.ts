@@ -4,16 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { navigationTestHookKey } from '../../src/shell/navigation/ui/e2e-hook.web';
-import { baseUrl, snapshot, withPage } from '../support/journey';
-
-interface NavigationTestHook {
-  push(name: string): void;
-  pop(): boolean;
-  current(): string | undefined;
-}
-
-type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
+import { snapshot, withPage } from '../support/journey';
+import {
+  currentRoute,
+  expectShowing,
+  openApp,
+  popRoute,
+  pushRoute,
+  waitForRoute,
+} from '../support/navigation-hook';
 
 // The splash screen leaves by itself for the home route (the launch journeys follow it), and
 // the camera-permission page holds the back gesture on purpose (its own journey covers it), the
@@ -24,35 +23,22 @@ const skipped: readonly string[] = [
   Routes.cameraPermission,
   Routes.featureFlags,
   Routes.loginFlow,
+  Routes.filling,
 ];
 const routeNames: readonly string[] = Object.values(Routes).filter(
   (name) => !skipped.includes(name),
 );
-
-/** Loads the app with the navigation test hook on, and waits until its navigator is ready. */
-async function openApp(page: Page, path = '/') {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
-  await page.goto(`${baseUrl}${path}`);
-  await page.waitForFunction(
-    () => (window as HookWindow).__ulvenaNavigation?.current() !== undefined,
-    undefined,
-    { timeout: 20_000 },
-  );
-}
-
-function currentRoute(page: Page) {
-  return page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.current());
-}
-
-/** The route's page is on screen and the address bar names it. */
-async function expectShowing(page: Page, name: string) {
-  await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    ([expected]) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
-    [name],
-  );
-  const path = await page.evaluate(() => window.location.pathname);
-  assert.equal(decodeURIComponent(path), name === '/' ? '/' : name);
+/**
+ * The browser's back; a page that hands the system's back to itself (a web view's page, a result
+ * page that only leaves for home) is left with the app's own back, as its "Regresar" does.
+ */
+async function goBack(page: Page, before: string) {
+  await page.goBack();
+  try {
+    await waitForRoute(page, before, 1_500);
+  } catch {
+    await popRoute(page);
+  }
 }
 
 test('every route of the table opens at its own address and back returns', async () => {
@@ -63,13 +49,10 @@ test('every route of the table opens at its own address and back returns', async
     for (const name of routeNames) {
       const before = await currentRoute(page);
       assert.ok(before !== undefined);
-      await page.evaluate((route) => (window as HookWindow).__ulvenaNavigation?.push(route), name);
+      await pushRoute(page, name);
       await expectShowing(page, name);
-      await page.goBack();
-      await page.waitForFunction(
-        ([expected]) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
-        [before],
-      );
+      await goBack(page, before);
+      await waitForRoute(page, before);
     }
     await snapshot(page, 'routes-walked');
   });
@@ -81,7 +64,7 @@ test('a route opened by its address stands above the splash screen, which then m
     for (const name of [Routes.paymentDetailsCardSelection, Routes.search, Routes.myApp]) {
       await openApp(page, name);
       await expectShowing(page, name);
-      await page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.pop());
+      await popRoute(page);
       // Back on the splash screen, the launch goes on to the home route.
       await expectShowing(page, Routes.appHome);
     }

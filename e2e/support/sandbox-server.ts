@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
@@ -7,27 +8,26 @@ import { createSandboxApp } from '../../sandbox/app';
 import { serveWebApp } from '../../sandbox/web-app';
 
 /**
- * The sandbox on its usual address, serving the exported web app. The
- * environment file points the app at this port, so it is not configurable here.
+ * The sandbox serving the exported web app, on a free port unless one is given: the web build
+ * reaches the back ends on the origin that served it, so journeys run beside `npm start`.
  */
-export async function startSandbox(webRoot = path.join(process.cwd(), 'dist')) {
+export async function startSandbox(
+  webRoot = path.join(process.cwd(), 'dist'),
+  port = Number(process.env.E2E_SANDBOX_PORT ?? 0),
+) {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web export in ${webRoot}: run \`npm run export:web\` first.`);
   }
   const { app } = createSandboxApp({ webApp: serveWebApp(webRoot) });
-  const port = 8787;
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
     const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => resolve(s));
     s.on('error', (err: NodeJS.ErrnoException) =>
-      reject(
-        err.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} is busy: stop the running sandbox (npm start) first.`)
-          : err,
-      ),
+      reject(err.code === 'EADDRINUSE' ? new Error(`Port ${port} is busy.`) : err),
     );
   });
+  const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${bound}`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -1,4 +1,5 @@
 import { createSandboxServer, sandboxOrigin } from '../msw';
+import { sessionHeaders } from '../sessions';
 
 const { server, state } = createSandboxServer();
 
@@ -6,7 +7,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => state.reset());
 afterAll(() => server.close());
 
-const session = { authorization: 'Bearer ses_123', 'injected-session-id': 'ses_123' };
+const session = sessionHeaders(state.identity.openSession('usr_cliente_001'));
 
 async function call(path: string, init?: RequestInit) {
   const response = await fetch(`${sandboxOrigin}${path}`, init);
@@ -34,7 +35,7 @@ describe('pay API JSend routes', () => {
     });
     expect(await call(statement)).toMatchObject({
       status: 401,
-      body: { status: 'fail', code: 'UNAUTHORIZED' },
+      body: { status: 'error', code: 'UNAUTHORIZED' },
     });
     expect(await postCode('55-1234')).toMatchObject({
       status: 400,
@@ -55,7 +56,7 @@ describe('pay API JSend routes', () => {
 
   it('needs the session identifier to repeat the bearer', async () => {
     const { status } = await call('/pay/v1/protected/profile/statements/7/download', {
-      headers: { authorization: 'Bearer ses_123', 'injected-session-id': 'other' },
+      headers: { ...session, 'injected-session-id': 'other' },
     });
     expect(status).toBe(401);
   });
@@ -69,39 +70,4 @@ describe('pay API JSend routes', () => {
       data: { description: 'Estado de cuenta del periodo de facturación' },
     });
   });
-});
-
-describe('store BFF routes', () => {
-  it('answers a search in the BFF envelope', async () => {
-    expect(await call('/store-bff/api/v1/merchants/search?query=librer%C3%ADa')).toEqual({
-      status: 200,
-      type: 'application/json',
-      body: {
-        status: 'success',
-        data: {
-          merchants: [expect.objectContaining({ name: 'Librería Central' })],
-          total: 1,
-        },
-      },
-    });
-    expect(await call('/store-bff/api/v1/merchants/search?query=')).toMatchObject({
-      status: 400,
-      body: { status: 'error', data: { message: 'La búsqueda no puede estar vacía' } },
-    });
-  });
-
-  it.each(['/store-bff/api/v1/merchants/search/near/queue', '/store-bff/api/v1/stores/near/queue'])(
-    '%s answers 202 with a ticket, then 304, then 200',
-    async (path) => {
-      const accepted = await call(`${path}?uuid=&latitude=19.43&longitude=-99.13`);
-      expect(accepted.status).toBe(202);
-      const uuid = (accepted.body?.data as { uuid?: unknown } | undefined)?.uuid;
-      expect(typeof uuid).toBe('string');
-
-      const poll = () => call(`${path}?uuid=${String(uuid)}&latitude=19.43&longitude=-99.13`);
-      expect(await poll()).toMatchObject({ status: 304, body: undefined });
-      expect(await poll()).toMatchObject({ status: 200, body: { status: 'success' } });
-      expect(await poll()).toMatchObject({ status: 404, body: { status: 'error' } });
-    },
-  );
 });

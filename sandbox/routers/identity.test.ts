@@ -1,10 +1,11 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createPublicKey, type JsonWebKey, randomBytes, verify } from 'node:crypto';
 
 import { createSandboxServer, sandboxOrigin } from '../msw';
+import { sessionHeaders } from '../sessions';
 import { sandboxPassword } from '../state';
 import { sandboxClientId } from './identity';
 
-const { server, state } = createSandboxServer();
+const { server, state, app } = createSandboxServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -14,7 +15,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const identity = `${sandboxOrigin}/identity`;
-const appRedirect = 'ulvena://identity/android/callback';
+const appRedirect = 'ulvenaos://127.0.0.1:8787/identity/android/callback';
 
 function pkce() {
   const verifier = randomBytes(48).toString('base64url');
@@ -55,6 +56,11 @@ function txOf(html: string): string {
 
 /** The hosted login up to the redirect back to the app; answers the redirect's query. */
 async function logIn(challenge: string, email = 'cliente@ulvena.mx', params = {}) {
+  return (await hostedLogin(challenge, email, params)).returned;
+}
+
+/** The same, with the cookie of the page's own session as the browser would keep it. */
+async function hostedLogin(challenge: string, email = 'cliente@ulvena.mx', params = {}) {
   const page = await get(authorizeUrl({ code_challenge: challenge, ...params }));
   const tx = txOf(await page.text());
   const submitted = await form(`${identity}/authorize`, {
@@ -66,7 +72,8 @@ async function logIn(challenge: string, email = 'cliente@ulvena.mx', params = {}
   expect(submitted.status).toBe(302);
   const location = new URL(submitted.headers.get('location') ?? '');
   expect(`${location.protocol}//${location.host}${location.pathname}`).toBe(appRedirect);
-  return location.searchParams;
+  const cookie = (submitted.headers.get('set-cookie') ?? '').split(';', 1)[0] ?? '';
+  return { returned: location.searchParams, cookie };
 }
 
 const exchangeCode = (fields: Record<string, string>) =>
@@ -133,6 +140,10 @@ describe('the hosted login page', () => {
   it.each([
     ['an unknown client', { client_id: 'someone-else' }],
     ['a redirect to another site', { redirect_uri: 'https://evil.example/cb' }],
+    ['another path on the app scheme', { redirect_uri: `${appRedirect}/more` }],
+    ['the scheme without the address', { redirect_uri: 'ulvenaos://callback' }],
+    ['another loopback address', { redirect_uri: 'http://localhost:9999/' }],
+    ['another path on its own origin', { redirect_uri: `${sandboxOrigin}/web/` }],
   ])('shows an error page for %s instead of redirecting', async (_name, params) => {
     const response = await get(authorizeUrl({ code_challenge: pkce().challenge, ...params }));
     expect(response.status).toBe(400);
@@ -200,7 +211,11 @@ describe('the token endpoint', () => {
 
   it.each([
     ['no verifier', {}, 'invalid_request'],
-    ['another redirect', { redirect_uri: 'ulvena://identity/ios/callback' }, 'invalid_grant'],
+    [
+      'another redirect',
+      { redirect_uri: 'ulvenaos://127.0.0.1:8787/identity/ios/callback' },
+      'invalid_grant',
+    ],
     ['the verifier sent as the challenge', { code_verifier: 'use-challenge' }, 'invalid_grant'],
   ])('refuses a code with %s', async (_name, fields: Record<string, string>, error) => {
     const { challenge } = pkce();
@@ -241,7 +256,7 @@ describe('the logout', () => {
   });
 });
 
-describe('consumer-enablement POST /public/universal_auth/log_in', () => {
+describe('pay API POST /v1/public/universal_auth/log_in', () => {
   async function accessToken(email = 'cliente@ulvena.mx') {
     const { verifier, challenge } = pkce();
     const code = (await logIn(challenge, email)).get('code') ?? '';
@@ -252,10 +267,11 @@ describe('consumer-enablement POST /public/universal_auth/log_in', () => {
   }
 
   const exchange = async (headers: Record<string, string>) => {
-    const response = await fetch(
-      `${sandboxOrigin}/consumer-enablement-bff/public/universal_auth/log_in`,
-      { method: 'POST', headers, body: '' },
-    );
+    const response = await fetch(`${sandboxOrigin}/pay/v1/public/universal_auth/log_in`, {
+      method: 'POST',
+      headers,
+      body: '',
+    });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
 
@@ -291,5 +307,172 @@ describe('consumer-enablement POST /public/universal_auth/log_in', () => {
     ['a token it did not issue', { 'Universal-Auth-Token': 'sbx_at_forged' }, 403, 'INVALID_TOKEN'],
   ])('refuses %s', async (_name, headers: Record<string, string>, status, code) => {
     expect(await exchange(headers)).toMatchObject({ status, body: { status: 'fail', code } });
+  });
+});
+
+describe('the issuer, as an OpenID client sees it', () => {
+  type Discovery = Record<string, unknown> & { issuer: string; jwks_uri: string };
+  const discovery = async (url = `${identity}/.well-known/openid-configuration`) =>
+    (await (await app.fetch(new Request(url))).json()) as Discovery;
+
+  it('lists the fields OpenID Discovery requires, on its fixed address whatever the Host', async () => {
+    const document = await discovery();
+    expect(document).toMatchObject({
+      issuer: `${identity}/`,
+      authorization_endpoint: `${identity}/authorize`,
+      token_endpoint: `${identity}/oauth/token`,
+      jwks_uri: `${identity}/.well-known/jwks.json`,
+      response_types_supported: ['code'],
+      subject_types_supported: ['public'],
+      id_token_signing_alg_values_supported: ['RS256'],
+      grant_types_supported: ['authorization_code', 'refresh_token'],
+    });
+    expect(
+      await discovery('http://evil.example/identity/.well-known/openid-configuration'),
+    ).toEqual(document);
+  });
+
+  it('signs ID tokens with RS256 under a key published at its jwks_uri', async () => {
+    const { verifier, challenge } = pkce();
+    const code = (await logIn(challenge)).get('code') ?? '';
+    const tokens = (await (await exchangeCode({ code, code_verifier: verifier })).json()) as {
+      id_token: string;
+    };
+    const [header = '', payload = '', signature = ''] = tokens.id_token.split('.');
+    const { alg, kid } = JSON.parse(Buffer.from(header, 'base64url').toString()) as {
+      alg: string;
+      kid: string;
+    };
+    const { keys } = (await (await fetch((await discovery()).jwks_uri)).json()) as {
+      keys: Array<JsonWebKey & { kid: string }>;
+    };
+    const jwk = keys.find((key) => key.kid === kid);
+    expect(alg).toBe('RS256');
+    expect(jwk).toMatchObject({ kty: 'RSA', use: 'sig', alg: 'RS256' });
+    expect(jwk).not.toHaveProperty('d');
+
+    const key = createPublicKey({ key: jwk ?? {}, format: 'jwk' });
+    const signed = Buffer.from(`${header}.${payload}`);
+    expect(verify('sha256', signed, key, Buffer.from(signature, 'base64url'))).toBe(true);
+    const forged = Buffer.from(`${header}.${payload.slice(0, -2)}AA`);
+    expect(verify('sha256', forged, key, Buffer.from(signature, 'base64url'))).toBe(false);
+  });
+});
+
+describe('the token endpoint, beyond the code', () => {
+  async function tokensFor(email = 'cliente@ulvena.mx') {
+    const { verifier, challenge } = pkce();
+    const login = await hostedLogin(challenge, email);
+    const code = login.returned.get('code') ?? '';
+    const response = await exchangeCode({ code, code_verifier: verifier });
+    const tokens = (await response.json()) as Record<string, string>;
+    return { code, verifier, cookie: login.cookie, response, tokens };
+  }
+  const refresh = (refreshToken: string) =>
+    form(`${identity}/oauth/token`, {
+      grant_type: 'refresh_token',
+      client_id: sandboxClientId,
+      refresh_token: refreshToken,
+    });
+  const exchange = (accessToken: string) =>
+    fetch(`${sandboxOrigin}/pay/v1/public/universal_auth/log_in`, {
+      method: 'POST',
+      headers: { 'Universal-Auth-Token': accessToken },
+      body: '',
+    });
+
+  it('answers a refresh token with a new access and ID token, and no new refresh token', async () => {
+    const { tokens } = await tokensFor();
+    const refreshed = await refresh(tokens.refresh_token ?? '');
+    expect(refreshed.status).toBe(200);
+    const answer = (await refreshed.json()) as Record<string, string>;
+    expect(answer.access_token).toMatch(/^sbx_at_/);
+    expect(answer.access_token).not.toBe(tokens.access_token);
+    expect(answer).not.toHaveProperty('refresh_token');
+    expect(claimsOf(answer.id_token ?? '')).toMatchObject({ aud: sandboxClientId });
+    expect(claimsOf(answer.id_token ?? '')).not.toHaveProperty('nonce');
+    expect((await exchange(answer.access_token ?? '')).status).toBe(200);
+
+    expect(await (await refresh('sbx_rt_forged')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+  });
+
+  it('marks every answer, success or error, as not to be cached', async () => {
+    const { response } = await tokensFor();
+    const refused = await refresh('sbx_rt_forged');
+    for (const answer of [response, refused]) {
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+      expect(answer.headers.get('pragma')).toBe('no-cache');
+    }
+  });
+
+  it('ends the tokens a code made when the code comes back', async () => {
+    const { code, verifier, tokens } = await tokensFor();
+    const replayed = await exchangeCode({ code, code_verifier: verifier });
+    expect(await replayed.json()).toMatchObject({ error: 'invalid_grant' });
+
+    expect(await (await exchange(tokens.access_token ?? '')).json()).toMatchObject({
+      code: 'INVALID_TOKEN',
+    });
+    expect(await (await refresh(tokens.refresh_token ?? '')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+    // Another customer's login is untouched.
+    const other = await tokensFor('nuevo@ulvena.mx');
+    expect((await exchange(other.tokens.access_token ?? '')).status).toBe(200);
+  });
+
+  it('ends the page session, its tokens and its service sessions at the logout', async () => {
+    const { cookie, tokens } = await tokensFor();
+    const other = await tokensFor('nuevo@ulvena.mx');
+    const opened = (await (await exchange(tokens.access_token ?? '')).json()) as {
+      data: { sessionId: string };
+    };
+    const otherOpened = (await (await exchange(other.tokens.access_token ?? '')).json()) as {
+      data: { sessionId: string };
+    };
+    const profile = (sessionId: string) =>
+      fetch(`${sandboxOrigin}/pay/v1/protected/profile`, { headers: sessionHeaders(sessionId) });
+    expect((await profile(opened.data.sessionId)).status).toBe(200);
+
+    const loggedOut = await fetch(
+      `${identity}/v2/logout?client_id=${sandboxClientId}&returnTo=${encodeURIComponent(appRedirect)}`,
+      { redirect: 'manual', headers: { cookie } },
+    );
+    expect(loggedOut.status).toBe(302);
+    expect(loggedOut.headers.get('set-cookie')).toMatch(/sandbox_login=;/);
+
+    expect((await profile(opened.data.sessionId)).status).toBe(401);
+    expect(await (await refresh(tokens.refresh_token ?? '')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+    expect((await profile(otherOpened.data.sessionId)).status).toBe(200);
+  });
+});
+
+describe('malformed requests', () => {
+  it.each([
+    ['a JSON null', 'application/json', 'null'],
+    ['a JSON list', 'application/json', '[]'],
+    ['a broken multipart body', 'multipart/form-data; boundary=x', '--x\r\nnonsense'],
+  ])('the token endpoint answers %s with 400', async (_name, type, body) => {
+    const response = await fetch(`${identity}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'invalid_request' });
+  });
+
+  it('the login form answers a broken multipart body with 400', async () => {
+    const response = await fetch(`${identity}/authorize`, {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      body: '--x\r\nnonsense',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain('No pudimos leer el formulario');
   });
 });

@@ -1,31 +1,39 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, sign } from 'node:crypto';
 
 import { type Context, Hono } from 'hono';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 
 import {
+  identityBasePath,
+  type IssuedToken,
   type PendingAuthorization,
   sandboxCustomers,
   sandboxPassword,
   type SandboxCustomer,
   type SandboxIdentity,
   type SandboxState,
+  type SigningKey,
 } from '../state';
 
-/** Where backends.ts mounts this router; the issuer is this path on the sandbox's origin. */
-export const identityBasePath = '/identity';
+export { identityBasePath };
 
 /** The one client the stand-in knows: the app, as its environment file names it. */
 export const sandboxClientId = 'sandbox-mobile-client';
 
+/** The hosted page's own browser session, which its logout ends. */
+const loginCookie = 'sandbox_login';
+
 const pendingLifetimeMs = 10 * 60 * 1000;
 const codeLifetimeMs = 60 * 1000;
 const tokenLifetimeSeconds = 24 * 60 * 60;
+const refreshLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 /**
- * The identity provider's stand-in, mounted at /identity. A real OAuth 2.0 authorization server
- * for the sandbox's customers, with the paths of the hosted-login tenants:
+ * The identity provider's stand-in, mounted at /identity. A real OpenID Connect provider for the
+ * sandbox's customers, with the paths of the hosted-login tenants:
  *
  *   GET  /.well-known/openid-configuration   the discovery document
+ *   GET  /.well-known/jwks.json   the public key of the ID tokens' RS256 signature
  *   GET  /authorize       the code flow's start (response_type=code, PKCE S256 required); shows
  *                         the Spanish login page, or the sign-up page for screen_hint=signup
  *   POST /authorize       the page's form (tx, mode, email, password); on success redirects to
@@ -33,29 +41,39 @@ const tokenLifetimeSeconds = 24 * 60 * 60;
  *   GET  /authorize/screen?tx=&mode=login|signup   switches the page between its two forms
  *   GET  /authorize/cancel?tx=   redirects with error=access_denied
  *   POST /oauth/token     grant_type=authorization_code: checks client, redirect and the PKCE
- *                         verifier against the challenge; answers access, ID and refresh tokens
- *   GET  /v2/logout?client_id=&returnTo=   ends the session and redirects to returnTo
+ *                         verifier against the challenge; answers access, ID and refresh tokens.
+ *                         grant_type=refresh_token: a new access and ID token.
+ *   GET  /v2/logout?client_id=&returnTo=   ends the page's session, its tokens and the service
+ *                         sessions opened with them, and redirects to returnTo
  *
- * Redirects go only to the app's schemes ("ulvena:", "ulvenaos:") or to a loopback http origin.
+ * The issuer is the sandbox's fixed address, never the request's. Redirects go only to the exact
+ * addresses the app's client is registered with.
  */
 export function identityRouter(state: SandboxState) {
   const router = new Hono();
   const identity = state.identity;
 
   router.get('/.well-known/openid-configuration', (c) => {
-    const issuer = issuerOf(c);
+    const issuer = identity.issuer;
     return c.json({
       issuer,
       authorization_endpoint: `${issuer}authorize`,
       token_endpoint: `${issuer}oauth/token`,
+      jwks_uri: `${issuer}.well-known/jwks.json`,
       end_session_endpoint: `${issuer}v2/logout`,
       response_types_supported: ['code'],
-      grant_types_supported: ['authorization_code'],
+      response_modes_supported: ['query'],
+      subject_types_supported: ['public'],
+      id_token_signing_alg_values_supported: ['RS256'],
+      grant_types_supported: ['authorization_code', 'refresh_token'],
+      token_endpoint_auth_methods_supported: ['none'],
       code_challenge_methods_supported: ['S256'],
       scopes_supported: ['openid', 'profile', 'email', 'offline_access'],
-      id_token_signing_alg_values_supported: ['HS256'],
+      claims_supported: ['iss', 'sub', 'aud', 'exp', 'iat', 'nonce', 'email', 'email_verified'],
     });
   });
+
+  router.get('/.well-known/jwks.json', (c) => c.json({ keys: [identity.signingKey.publicJwk] }));
 
   router.get('/authorize', (c) => {
     const query = (name: string) => c.req.query(name);
@@ -63,7 +81,7 @@ export function identityRouter(state: SandboxState) {
     const redirectUri = query('redirect_uri') ?? '';
     // Without a known client and redirect there is nowhere safe to send an error to.
     if (clientId !== sandboxClientId) return errorPage(c, 'La aplicación no está registrada.');
-    if (!isAllowedRedirect(redirectUri)) {
+    if (!identity.redirectUris.has(redirectUri)) {
       return errorPage(c, 'La dirección de regreso no está permitida.');
     }
     const stateParam = query('state');
@@ -79,7 +97,7 @@ export function identityRouter(state: SandboxState) {
       return refuse('invalid_request', 'PKCE with S256 is required');
     }
     const audience = query('audience') ?? '';
-    if (audience !== audienceOf(c)) return refuse('invalid_request', 'Unknown audience');
+    if (audience !== identity.audience) return refuse('invalid_request', 'Unknown audience');
 
     const tx = randomToken();
     const pending: PendingAuthorization = {
@@ -124,8 +142,16 @@ export function identityRouter(state: SandboxState) {
   });
 
   router.post('/authorize', async (c) => {
-    const form = await c.req.parseBody();
-    const field = (name: string) => (typeof form[name] === 'string' ? form[name].trim() : '');
+    let form: Record<string, unknown>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      return errorPage(c, 'No pudimos leer el formulario. Vuelve a intentarlo.');
+    }
+    const field = (name: string) => {
+      const value = form[name];
+      return typeof value === 'string' ? value.trim() : '';
+    };
     const tx = field('tx');
     const pending = livePending(identity, tx);
     if (pending === undefined)
@@ -176,6 +202,12 @@ export function identityRouter(state: SandboxState) {
     }
 
     identity.pendingAuthorizations.delete(tx);
+    const loginId = randomToken();
+    setCookie(c, loginCookie, loginId, {
+      path: identityBasePath,
+      httpOnly: true,
+      sameSite: 'Lax',
+    });
     const code = randomToken();
     identity.codes.set(code, {
       userId: customer.userId,
@@ -186,34 +218,61 @@ export function identityRouter(state: SandboxState) {
       nonce: pending.nonce,
       scope: pending.scope,
       audience: pending.audience,
+      loginId,
       expiresAt: identity.now() + codeLifetimeMs,
     });
     return c.redirect(withQuery(pending.redirectUri, { code, state: pending.state }));
   });
 
   router.post('/oauth/token', async (c) => {
-    const type = c.req.header('content-type') ?? '';
-    const body: Record<string, unknown> = type.includes('json')
-      ? ((await c.req.json().catch(() => ({}))) as Record<string, unknown>)
-      : await c.req.parseBody();
-    const field = (name: string) => (typeof body[name] === 'string' ? body[name] : '');
-    const tokenError = (status: 400 | 401, error: string, description: string) => {
-      c.header('Cache-Control', 'no-store');
-      return c.json({ error, error_description: description }, status);
-    };
+    // Token answers are never cached, by the client or on the way.
+    c.header('Cache-Control', 'no-store');
+    c.header('Pragma', 'no-cache');
+    const tokenError = (status: 400 | 401, error: string, description: string) =>
+      c.json({ error, error_description: description }, status);
 
-    if (field('grant_type') !== 'authorization_code') {
-      return tokenError(400, 'unsupported_grant_type', 'Only authorization_code is supported');
+    const body = await tokenRequestBody(c);
+    if (body === undefined) {
+      return tokenError(400, 'invalid_request', 'The body must be a form or a JSON object');
+    }
+    const field = (name: string) => {
+      const value = body[name];
+      return typeof value === 'string' ? value : '';
+    };
+    const grantType = field('grant_type');
+    if (grantType !== 'authorization_code' && grantType !== 'refresh_token') {
+      return tokenError(400, 'unsupported_grant_type', 'Unsupported grant_type');
     }
     if (field('client_id') !== sandboxClientId) {
       return tokenError(401, 'invalid_client', 'Unknown client');
     }
-    const code = identity.codes.get(field('code'));
+
+    if (grantType === 'refresh_token') {
+      const granted = identity.refreshTokens.get(field('refresh_token'));
+      if (
+        granted === undefined ||
+        granted.expiresAt <= identity.now() ||
+        granted.clientId !== field('client_id')
+      ) {
+        return tokenError(400, 'invalid_grant', 'Invalid, expired or revoked refresh token');
+      }
+      return c.json(issueTokens(identity, granted, { refresh: false }));
+    }
+
+    const codeValue = field('code');
+    if (identity.spentCodes.has(codeValue)) {
+      // A code used twice may have been stolen: whatever it made is ended.
+      const grantId = identity.spentCodes.get(codeValue);
+      if (grantId !== undefined) identity.revokeGrant(grantId);
+      return tokenError(400, 'invalid_grant', 'The authorization code was already used');
+    }
+    const code = identity.codes.get(codeValue);
     // A code is good for one attempt, whatever its outcome.
-    identity.codes.delete(field('code'));
+    identity.codes.delete(codeValue);
     if (code === undefined || code.expiresAt <= identity.now()) {
       return tokenError(400, 'invalid_grant', 'Invalid or expired authorization code');
     }
+    identity.spentCodes.set(codeValue, undefined);
     if (code.clientId !== field('client_id') || code.redirectUri !== field('redirect_uri')) {
       return tokenError(400, 'invalid_grant', 'The code was issued to another client or redirect');
     }
@@ -225,88 +284,97 @@ export function identityRouter(state: SandboxState) {
       return tokenError(400, 'invalid_grant', 'The code_verifier does not match the challenge');
     }
 
-    const issuedAt = Math.floor(identity.now() / 1000);
-    const expiresAt = identity.now() + tokenLifetimeSeconds * 1000;
-    const granted = {
+    const grantId = randomToken();
+    identity.spentCodes.set(codeValue, grantId);
+    const granted: IssuedToken = {
       userId: code.userId,
       clientId: code.clientId,
       audience: code.audience,
-      expiresAt,
-    };
-    const accessToken = `sbx_at_${randomToken()}`;
-    identity.accessTokens.set(accessToken, granted);
-    const scopes = code.scope.split(' ');
-    const refreshToken = scopes.includes('offline_access') ? `sbx_rt_${randomToken()}` : undefined;
-    if (refreshToken !== undefined) identity.refreshTokens.set(refreshToken, granted);
-    const customer = identity.customerById(code.userId);
-    const idToken = scopes.includes('openid')
-      ? signJwt(identity.signingKey, {
-          iss: issuerOf(c),
-          sub: `sandbox|${code.userId}`,
-          aud: code.clientId,
-          iat: issuedAt,
-          exp: issuedAt + tokenLifetimeSeconds,
-          ...(code.nonce === undefined ? {} : { nonce: code.nonce }),
-          ...(scopes.includes('email') && customer !== undefined
-            ? { email: customer.email, email_verified: customer.isEmailVerified }
-            : {}),
-        })
-      : undefined;
-
-    c.header('Cache-Control', 'no-store');
-    return c.json({
-      access_token: accessToken,
-      token_type: 'Bearer',
-      expires_in: tokenLifetimeSeconds,
       scope: code.scope,
-      ...(idToken === undefined ? {} : { id_token: idToken }),
-      ...(refreshToken === undefined ? {} : { refresh_token: refreshToken }),
-    });
+      grantId,
+      loginId: code.loginId,
+      expiresAt: identity.now() + tokenLifetimeSeconds * 1000,
+    };
+    return c.json(issueTokens(identity, granted, { refresh: true, nonce: code.nonce }));
   });
 
   router.get('/v2/logout', (c) => {
     const returnTo = c.req.query('returnTo') ?? '';
-    if (c.req.query('client_id') !== sandboxClientId || !isAllowedRedirect(returnTo)) {
+    if (c.req.query('client_id') !== sandboxClientId || !identity.redirectUris.has(returnTo)) {
       return errorPage(c, 'La dirección de regreso no está permitida.');
     }
+    const loginId = getCookie(c, loginCookie);
+    if (loginId !== undefined) identity.endLogin(loginId);
+    deleteCookie(c, loginCookie, { path: identityBasePath });
     return c.redirect(returnTo);
   });
 
   return router;
 }
 
-/** The access token the stand-in issued for the pay API, while it is valid. */
-export function validAccessToken(c: Context, identity: SandboxIdentity, token: string) {
-  const issued = identity.accessTokens.get(token);
-  if (issued === undefined || issued.expiresAt <= identity.now()) return undefined;
-  return issued.audience === audienceOf(c) ? issued : undefined;
+/** The token request's fields; undefined for a body that is neither a form nor a JSON object. */
+async function tokenRequestBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  try {
+    if ((c.req.header('content-type') ?? '').includes('json')) {
+      const body: unknown = await c.req.json();
+      return typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : undefined;
+    }
+    return await c.req.parseBody();
+  } catch {
+    return undefined;
+  }
 }
 
-function issuerOf(c: Context): string {
-  return `${new URL(c.req.url).origin}${identityBasePath}/`;
-}
-
-/** The pay API on the sandbox's own origin, as the environment file's audience names it. */
-function audienceOf(c: Context): string {
-  return `${new URL(c.req.url).origin}/pay`;
+/**
+ * A token answer for `granted`: a new access token, an ID token when "openid" was asked, and on
+ * the code grant a refresh token when "offline_access" was asked.
+ */
+function issueTokens(
+  identity: SandboxIdentity,
+  granted: IssuedToken,
+  options: { readonly refresh: boolean; readonly nonce?: string },
+) {
+  const now = identity.now();
+  const access: IssuedToken = { ...granted, expiresAt: now + tokenLifetimeSeconds * 1000 };
+  const accessToken = `sbx_at_${randomToken()}`;
+  identity.accessTokens.set(accessToken, access);
+  const scopes = granted.scope.split(' ');
+  let refreshToken: string | undefined;
+  if (options.refresh && scopes.includes('offline_access')) {
+    refreshToken = `sbx_rt_${randomToken()}`;
+    identity.refreshTokens.set(refreshToken, { ...granted, expiresAt: now + refreshLifetimeMs });
+  }
+  const customer = identity.customerById(granted.userId);
+  const issuedAt = Math.floor(now / 1000);
+  const idToken = scopes.includes('openid')
+    ? signIdToken(identity.signingKey, {
+        iss: identity.issuer,
+        sub: `sandbox|${granted.userId}`,
+        aud: granted.clientId,
+        iat: issuedAt,
+        exp: issuedAt + tokenLifetimeSeconds,
+        ...(options.nonce === undefined ? {} : { nonce: options.nonce }),
+        ...(scopes.includes('email') && customer !== undefined
+          ? { email: customer.email, email_verified: customer.isEmailVerified }
+          : {}),
+      })
+    : undefined;
+  return {
+    access_token: accessToken,
+    token_type: 'Bearer',
+    expires_in: tokenLifetimeSeconds,
+    scope: granted.scope,
+    ...(idToken === undefined ? {} : { id_token: idToken }),
+    ...(refreshToken === undefined ? {} : { refresh_token: refreshToken }),
+  };
 }
 
 function livePending(identity: SandboxIdentity, tx: string): PendingAuthorization | undefined {
   const pending = identity.pendingAuthorizations.get(tx);
   if (pending === undefined || pending.expiresAt <= identity.now()) return undefined;
   return pending;
-}
-
-export function isAllowedRedirect(uri: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
-    return false;
-  }
-  if (url.hash !== '' || url.username !== '' || url.password !== '') return false;
-  if (url.protocol === 'ulvena:' || url.protocol === 'ulvenaos:') return true;
-  return url.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname);
 }
 
 function withQuery(base: string, params: Record<string, string | undefined>): string {
@@ -325,10 +393,11 @@ export function s256(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
-function signJwt(key: Uint8Array, payload: Record<string, unknown>): string {
+/** A JWT signed RS256 (RSASSA-PKCS1-v1_5 with SHA-256), naming its key in "kid". */
+function signIdToken(key: SigningKey, payload: Record<string, unknown>): string {
   const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const signed = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}`;
-  return `${signed}.${createHmac('sha256', key).update(signed).digest('base64url')}`;
+  const signed = `${encode({ alg: 'RS256', typ: 'JWT', kid: key.kid })}.${encode(payload)}`;
+  return `${signed}.${sign('sha256', Buffer.from(signed), key.privateKey).toString('base64url')}`;
 }
 
 const escapes: Record<string, string> = {

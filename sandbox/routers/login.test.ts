@@ -1,4 +1,5 @@
 import { createSandboxServer, sandboxOrigin } from '../msw';
+import { sessionHeaders } from '../sessions';
 
 const { server, state } = createSandboxServer();
 
@@ -6,7 +7,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => state.reset());
 afterAll(() => server.close());
 
-const session = { authorization: 'Bearer ses_1', 'injected-session-id': 'ses_1' };
+const sessionId = state.identity.openSession('usr_cliente_001');
+const session = sessionHeaders(sessionId);
 
 async function call(path: string, init: RequestInit = {}) {
   const response = await fetch(`${sandboxOrigin}${path}`, init);
@@ -52,7 +54,9 @@ describe('the customer data routes', () => {
     ['/store-bff/api/v1/users/features'],
   ])('%s needs a session', async (path) => {
     expect((await call(path)).status).toBe(401);
-    expect((await call(path, { headers: { authorization: 'Bearer ses_1' } })).status).toBe(401);
+    expect((await call(path, { headers: { authorization: `Bearer ${sessionId}` } })).status).toBe(
+      401,
+    );
   });
 
   it.each([

@@ -1,8 +1,11 @@
 import { type Context } from 'hono';
 
 import { error, fail, success } from '../jsend';
+import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
+import { addPayApplicationRoutes } from './pay-applications';
 import { serviceRouter } from './service-router';
+import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
 
 /**
  * The pay API, mounted at /pay; the app's client adds "/v1". Its JSend routes:
@@ -15,28 +18,32 @@ import { serviceRouter } from './service-router';
  *        scenario is "server_error"; while it is "offline" the connection drops without an
  *        answer.
  *   GET  /v1/protected/profile/statements/:statementId/download
- *        "success" with the statement's document; "fail" 401 UNAUTHORIZED without a session.
+ *        "success" with the statement's document.
  *   POST /v1/protected/verification/phone/code   body {"phone_number": "5512345678"}
  *        "success" when a code was sent; "failure" 400 PARAM_INVALID for a number that is not ten
- *        digits; "fail" 401 UNAUTHORIZED without a session. The code itself never appears in an
- *        answer.
+ *        digits. The code itself never appears in an answer.
  *   POST /v1/public/validate_payment   body {"payment_id": "pay_001"}
  *        "success" with the purchase's merchant data ({"valid": true, "merchant_name", ...}) for a
  *        known payment; "fail" 404 PAYMENT_NOT_FOUND for another; "fail" 400 PARAM_INVALID without
  *        a payment identifier. Public: no session needed.
  *   GET  /v1/protected/profile
  *        "success" with the customer's loans ({} without a "loans" key for a customer without
- *        loans: the "new_customer" and "declined" scenarios); "fail" 401 UNAUTHORIZED without a
- *        session.
+ *        loans: the "new_customer" and "declined" scenarios).
  *   GET  /v1/protected/customer/type
  *        "success" with {"user_type"}: "opportunity" for "new_customer", "rejected" for
- *        "declined", "customer" otherwise; "fail" 401 UNAUTHORIZED without a session.
+ *        "declined", "customer" otherwise.
+ *   POST /v1/public/universal_auth/log_in
+ *        the token exchange (token-exchange.ts).
+ *   /v1/protected/applications, questionnaire, wow_moment, documents ...
+ *        the credit application's routes (pay-applications.ts).
  *
- * A session is a bearer "Authorization" whose identifier "injected-session-id" repeats; the login
- * routes will hand real ones out.
+ * Every "/v1/protected/..." route, present or not, answers "error" 401 UNAUTHORIZED unless the
+ * call carries a session the token exchange opened and that has not ended (sessions.ts).
  */
 export function payRouter(state: SandboxState) {
-  const router = serviceRouter('pay', state);
+  const router = serviceRouter('pay', state, protectedPaths.pay);
+  addPayApplicationRoutes(router, state);
+  router.post(`/v1${tokenExchangePath}`, tokenExchangeRoute(state));
   router.get('/public/status', (c) =>
     success(c, { message: 'Servicio disponible', scenario: state.scenario }),
   );
@@ -62,7 +69,6 @@ export function payRouter(state: SandboxState) {
   });
 
   router.get('/v1/protected/profile/statements/:statementId/download', (c) => {
-    if (!hasSession(c)) return unauthorized(c);
     const statementId = c.req.param('statementId');
     return success(c, {
       statement_id: statementId,
@@ -72,7 +78,6 @@ export function payRouter(state: SandboxState) {
   });
 
   router.post('/v1/protected/verification/phone/code', async (c) => {
-    if (!hasSession(c)) return unauthorized(c);
     const body: unknown = await c.req.json().catch(() => undefined);
     const phone = (body as { phone_number?: unknown } | undefined)?.phone_number;
     if (typeof phone !== 'string' || !/^\d{10}$/.test(phone)) {
@@ -107,13 +112,11 @@ export function payRouter(state: SandboxState) {
   });
 
   router.get('/v1/protected/profile', (c) => {
-    if (!hasSession(c)) return unauthorized(c);
     if (state.scenario === 'new_customer' || state.scenario === 'declined') return success(c, {});
     return success(c, { loans: [profileLoan] });
   });
 
   router.get('/v1/protected/customer/type', (c) => {
-    if (!hasSession(c)) return unauthorized(c);
     const userType =
       state.scenario === 'new_customer'
         ? 'opportunity'
@@ -146,16 +149,6 @@ function droppedConnection(c: Context): Response {
     },
   });
   return new Response(body, { headers: { 'content-type': 'application/json' } });
-}
-
-function hasSession(c: Context): boolean {
-  const authorization = c.req.header('authorization') ?? '';
-  const sessionId = c.req.header('injected-session-id') ?? '';
-  return sessionId !== '' && authorization === `Bearer ${sessionId}`;
-}
-
-function unauthorized(c: Context) {
-  return fail(c, null, { status: 401, code: 'UNAUTHORIZED', message: 'La sesión no es válida' });
 }
 
 /** Purchases started at a merchant's checkout, by payment identifier. */

@@ -120,7 +120,7 @@ export {
   resolveFont,
   type ResolvedFont,
 } from './fonts/font-families';
-export { designFontMap, loadDesignFonts, useDesignFonts } from './fonts/design-fonts';
+export { loadDesignFonts } from './fonts/design-fonts';
 export { toRnTextStyle } from './fonts/rn-text-style';
 export { usePlatformRnTextStyle, useRnTextStyle } from './fonts/use-rn-text-style';
 export { legacyCloseIcon, legacyIconsFontFamily, UlvenaIconData } from './icons/ulvena-icon-data';
@@ -204,11 +204,16 @@ export {
 } from './basis/basis-hooks';
 
 // Values with equality of their own.
-export { type ValueEquatable, ValueRecord, valueEquals } from './tokens/value-record';
+export { type ValueEquatable, valueEquals } from './tokens/value-record';
 export { useStableValue } from './tokens/use-stable-value';
 
 // Components.
 export { accessibleText } from './components/accessibility/accessible-text';
+export {
+  minimumHitSlop,
+  minimumTouchTarget,
+  useMinimumHitSlop,
+} from './components/accessibility/minimum-hit-slop';
 export { darken, lerpColor, lighten } from './components/colors/color-operations';
 export { type TextLook, type TextOverflow } from './components/text/resolve-text-look';
 export { UlvenaText, type UlvenaTextProps } from './components/text/ulvena-text';

@@ -1,4 +1,4 @@
-import { getProductAnalytics, type ProductAnalytics } from '../../platform/product-analytics';
+import { type ProductAnalytics } from '../../platform/product-analytics';
 import {
   fullParams,
   type FilterRules,
@@ -9,12 +9,16 @@ import {
 import { globalLogger } from '../logging';
 
 import { AmplitudeEventsFilterRules } from './amplitude-events-filter-rules';
+import { ProductAnalyticsToken } from '../platform-services';
+import { locator } from '../locator';
 
 /** Sends the product-analytics events, with the logged-in customer as the user. */
 export class AmplitudeEventConsumer implements UAppBehaviorEventConsumer {
+  static readonly typeName: string = 'AmplitudeEventConsumer';
+
   constructor(
     readonly filterRules: FilterRules = new AmplitudeEventsFilterRules(),
-    private readonly productAnalytics: ProductAnalytics = getProductAnalytics(),
+    private readonly productAnalytics: ProductAnalytics = locator.find(ProductAnalyticsToken),
   ) {}
 
   async save(event: UAppBehaviorEvent): Promise<void> {

@@ -20,6 +20,8 @@ export class FirebaseEventsFilterRules extends FilterRules {
 
 /** Sends behaviour events to the analytics service. */
 export class FirebaseEventConsumer implements UAppBehaviorEventConsumer {
+  static readonly typeName: string = 'FirebaseEventConsumer';
+
   constructor(readonly filterRules: FilterRules = new FirebaseEventsFilterRules()) {}
 
   async save(event: UAppBehaviorEvent): Promise<void> {

@@ -1,5 +1,5 @@
-import { type AnalyticsService, getAnalyticsService } from '../../platform/analytics';
-import { type CrashReports, getCrashReports } from '../../platform/crash-reports';
+import { type AnalyticsService } from '../../platform/analytics';
+import { type CrashReports } from '../../platform/crash-reports';
 import { printInDevelopment } from '../../platform/native-channels';
 import { fullParams, type UAppBehaviorEvent } from '../behavior';
 import type { Failure } from '../result';
@@ -8,6 +8,8 @@ import { textForm } from '../utils/text-form';
 import { asMapForFirebase, withoutAbsentValues } from './analytics-params';
 import type { EventParameter } from './event-parameter';
 import type { UlvenaEvent } from './ulvena-event';
+import { AnalyticsServiceToken, CrashReportsToken } from '../platform-services';
+import { locator } from '../locator';
 
 export interface ULoggerServices {
   readonly analytics: AnalyticsService;
@@ -20,8 +22,8 @@ let services: ULoggerServices | undefined;
 
 function current(): ULoggerServices {
   services ??= {
-    analytics: getAnalyticsService(),
-    crashReports: getCrashReports(),
+    analytics: locator.find(AnalyticsServiceToken),
+    crashReports: locator.find(CrashReportsToken),
     developerLog: printInDevelopment,
   };
   return services;

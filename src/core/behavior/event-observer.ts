@@ -1,4 +1,4 @@
-import { globalLogger } from '../logging';
+import { globalLogger, runtimeTypeName } from '../logging';
 
 import type { UAppBehaviorEvent } from './u-app-behavior-event';
 
@@ -18,6 +18,8 @@ export interface UAppBehaviorEventConsumer {
  * logged rather than left as an unhandled rejection.
  */
 export class AppBehaviorEventObserver implements UAppBehaviorEventObserver {
+  static readonly typeName: string = 'AppBehaviorEventObserver';
+
   readonly consumers: readonly UAppBehaviorEventConsumer[];
 
   constructor(consumers: readonly UAppBehaviorEventConsumer[]) {
@@ -39,7 +41,7 @@ export class AppBehaviorEventObserver implements UAppBehaviorEventObserver {
     event: UAppBehaviorEvent,
     error: unknown,
   ): void {
-    const consumerName = consumer.constructor.name;
+    const consumerName = runtimeTypeName(consumer);
     void globalLogger(this).error(
       `${consumerName} could not save the event ${event.name}: ${String(error)}`,
       error,

@@ -8,6 +8,8 @@ import { UAppBehaviorContainer } from './u-app-behavior-container';
 
 /** The only caller of the event observer. */
 export class UAppBehaviorInternalEventNotifier {
+  static readonly typeName: string = 'UAppBehaviorInternalEventNotifier';
+
   static readonly instance = new UAppBehaviorInternalEventNotifier();
 
   constructor(private readonly isDevelopment: () => boolean = isDevelopmentBuild) {}

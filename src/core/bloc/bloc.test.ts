@@ -1,4 +1,7 @@
 import { Subject } from 'rxjs';
+import * as z from 'zod/mini';
+
+import { defineRecord } from '../record';
 
 import { Bloc } from './bloc';
 import { type Emitter } from './emitter';
@@ -88,6 +91,28 @@ describe('Bloc', () => {
     bloc.add(new Increment());
     bloc.add(new Keep());
     expect(counts).toEqual([1]);
+  });
+
+  it('drops a state equal by value to the current one, and streams one that differs', () => {
+    class Shown extends defineRecord('Shown', { name: z.string() }) {}
+    class Show {
+      constructor(readonly name: string) {}
+    }
+    class ShownBloc extends Bloc<Show, Shown> {
+      constructor() {
+        super(new Shown({ name: 'Ana' }));
+        this.on(Show, (event, emit) => emit(new Shown({ name: event.name })));
+      }
+    }
+    const bloc = new ShownBloc();
+    const seen: string[] = [];
+    bloc.stream.subscribe((state) => seen.push(state.name));
+    const first = bloc.state;
+    bloc.add(new Show('Ana'));
+    expect(bloc.state).toBe(first);
+    bloc.add(new Show('Luis'));
+    bloc.add(new Show('Luis'));
+    expect(seen).toEqual(['Luis']);
   });
 
   it('ignores emits after the handler has finished', () => {

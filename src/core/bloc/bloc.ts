@@ -1,5 +1,8 @@
 import { filter, Observable, Subject, Subscription } from 'rxjs';
 
+import { runtimeTypeName, typeNameOf } from '../logging/type-name';
+import { valueEquals } from '../record';
+
 import { createEmitter, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
 
@@ -45,7 +48,7 @@ export abstract class Bloc<Event extends object, State> implements StateStreamab
   add(event: Event): void {
     if (this.closed) return;
     if (!this.handled.some((type) => event instanceof type)) {
-      throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+      throw new Error(`${runtimeTypeName(this)} has no handler for ${runtimeTypeName(event)}`);
     }
     this.events.next(event);
   }
@@ -65,7 +68,7 @@ export abstract class Bloc<Event extends object, State> implements StateStreamab
     transformer: EventTransformer<E> = concurrent<E>(),
   ): void {
     if (this.handled.includes(type)) {
-      throw new Error(`${this.constructor.name} already handles ${type.name}`);
+      throw new Error(`${runtimeTypeName(this)} already handles ${typeNameOf(type)}`);
     }
     this.handled.push(type);
     const events = this.events.pipe(filter((event): event is E => event instanceof type));
@@ -74,7 +77,7 @@ export abstract class Bloc<Event extends object, State> implements StateStreamab
 
   /** A handler threw or rejected; handlers are expected to turn failures into states. */
   protected onError(error: unknown): void {
-    console.error(`Unhandled error in an event handler of ${this.constructor.name}`, error);
+    console.error(`Unhandled error in an event handler of ${runtimeTypeName(this)}`, error);
   }
 
   private run<E>(event: E, handler: EventHandler<E, State>): Observable<never> {
@@ -102,8 +105,9 @@ export abstract class Bloc<Event extends object, State> implements StateStreamab
     });
   }
 
+  // A state equal by value to the current one changes nothing: it is dropped, as the same one is.
   private push(state: State): void {
-    if (this.closed || state === this.current) return;
+    if (this.closed || valueEquals(state, this.current)) return;
     this.current = state;
     this.states.next(state);
   }

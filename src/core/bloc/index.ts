@@ -8,4 +8,5 @@ export {
   type EventMapper,
   type EventTransformer,
 } from './transformers';
+export { useBloc } from './use-bloc';
 export { useBlocState } from './use-bloc-state';

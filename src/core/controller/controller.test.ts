@@ -1,5 +1,6 @@
 import { Controller } from './controller';
 import { computed, effect, signal } from './signals';
+import { subscribeChanges } from './subscribe-changes';
 
 class CountController extends Controller {
   readonly calls: string[] = [];
@@ -69,5 +70,19 @@ describe('Controller', () => {
     controller.start();
     expect(() => controller.close()).toThrow('close failed');
     expect(controller.calls).toEqual(['init', 'disposer 2', 'disposer 1']);
+  });
+});
+
+describe('subscribeChanges', () => {
+  it('tells of later changes only, and no more once stopped', () => {
+    const count = signal(1);
+    const seen: number[] = [];
+    const stop = subscribeChanges(count, (value) => seen.push(value));
+    count.value = 2;
+    count.value = 2;
+    count.value = 3;
+    stop();
+    count.value = 4;
+    expect(seen).toEqual([2, 3]);
   });
 });

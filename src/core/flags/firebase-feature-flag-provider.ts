@@ -1,7 +1,7 @@
 import type { RemoteConfig, RemoteConfigSettings } from '../../platform/remote-config';
 
-import { token, type Token } from '../locator';
-import { defaultRemoteConfig } from './default-remote-config';
+import { locator, token, type Token } from '../locator';
+import { RemoteConfigToken } from '../platform-services';
 import { FeatureFlag, type Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';
 import { answeredBy } from './feature-flags';
@@ -20,14 +20,19 @@ export const remoteConfigFetchSettings: RemoteConfigSettings = {
 export class FirebaseFeatureFlagProvider implements FeatureFlagProvider {
   readonly priority = 1;
 
-  constructor(readonly remoteConfig: RemoteConfig = defaultRemoteConfig()) {}
+  constructor(readonly remoteConfig: RemoteConfig = locator.find(RemoteConfigToken)) {}
 
   hasFeature(feature: Feature): boolean {
     return feature instanceof FeatureFlag && answeredBy(feature) === 'remote';
   }
 
-  /** A missing or unreadable remote value is false, whatever the flag's default. */
+  /**
+   * Once a configuration is active, a missing or unreadable remote value is false, whatever the
+   * flag's default. Until one has ever been activated on the device (a first launch without a
+   * connection), every flag answers its default, so that launch lands where an online one would.
+   */
   isFeatureEnabled(feature: Feature): boolean {
+    if (!this.remoteConfig.hasEverActivated()) return feature.defaultValue;
     return this.getProperty(feature.shortKey).asBool();
   }
 

@@ -1,4 +1,3 @@
-export { defaultRemoteConfig, setDefaultRemoteConfig } from './default-remote-config';
 export {
   type ExceptionReporter,
   loggingExceptionReporter,

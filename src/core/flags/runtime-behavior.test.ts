@@ -62,10 +62,25 @@ describe('RuntimeBehavior after init', () => {
     expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.searchV2)).toBe(expected);
   });
 
-  it('reads a remote flag missing from the configuration as false, whatever its default', () => {
+  it('reads a remote flag missing from an active configuration as false, whatever its default', () => {
     RuntimeBehavior.init(new MemoryRemoteConfig({}));
     expect(FeatureFlags.universalLogin.defaultValue).toBe(true);
     expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.universalLogin)).toBe(false);
+  });
+
+  it('answers the defaults until a configuration is first activated, then the remote rule', () => {
+    const remote = new MemoryRemoteConfig().failFetches();
+    RuntimeBehavior.init(remote);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.universalLogin)).toBe(true);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.searchV2)).toBe(
+      FeatureFlags.searchV2.defaultValue,
+    );
+
+    remote.activate({ search_v2: String(!FeatureFlags.searchV2.defaultValue) });
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.universalLogin)).toBe(false);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.searchV2)).toBe(
+      !FeatureFlags.searchV2.defaultValue,
+    );
   });
 
   it.each([

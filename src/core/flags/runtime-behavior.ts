@@ -1,6 +1,7 @@
 import type { RemoteConfig } from '../../platform/remote-config';
 
-import { defaultRemoteConfig } from './default-remote-config';
+import { locator } from '../locator';
+import { RemoteConfigToken } from '../platform-services';
 import type { Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';
 import { FeatureFlags } from './feature-flags';
@@ -17,7 +18,7 @@ export const RuntimeBehavior = {
   },
 
   /** Registers the fixed values and the remote configuration; local overrides are not read. */
-  init(remoteConfig: RemoteConfig = defaultRemoteConfig()): void {
+  init(remoteConfig: RemoteConfig = locator.find(RemoteConfigToken)): void {
     RuntimeBehavior.clearProviders();
     registered.push(new StoreFeatureFlagProvider(), new FirebaseFeatureFlagProvider(remoteConfig));
   },

@@ -1,14 +1,16 @@
-import { getPreferencesStore, type PreferencesStore } from '../../platform/preferences';
+import { type PreferencesStore } from '../../platform/preferences';
 
 import type { Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';
 import { SharedPreferencesNotInitializedError } from './shared-preferences-not-initialized-error';
+import { PreferencesStoreToken } from '../platform-services';
+import { locator } from '../locator';
 
 /** Local overrides set on the debug screen, kept in the preferences store under each full key. */
 export class RuntimeFeatureFlagProvider implements FeatureFlagProvider {
   readonly priority = 2;
 
-  constructor(private readonly store: PreferencesStore = getPreferencesStore()) {}
+  constructor(private readonly store: PreferencesStore = locator.find(PreferencesStoreToken)) {}
 
   hasFeature(_feature: Feature): boolean {
     return true;

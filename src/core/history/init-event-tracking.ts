@@ -1,5 +1,5 @@
-import { type CrashReports, getCrashReports } from '../../platform/crash-reports';
-import { getProductAnalytics, type ProductAnalytics } from '../../platform/product-analytics';
+import { type CrashReports } from '../../platform/crash-reports';
+import { type ProductAnalytics } from '../../platform/product-analytics';
 import {
   AmplitudeEventConsumer,
   AmplitudeEventsFilterRules,
@@ -25,6 +25,8 @@ import {
   UserBehaviorStringSearchedEventConsumer,
   UserBehaviorStringSearchedEventsFilterRules,
 } from './user-behavior-consumers';
+import { CrashReportsToken, ProductAnalyticsToken } from '../platform-services';
+import { locator } from '../locator';
 
 export interface EventTrackingStartUp {
   /** The loaded environment file (`new EnvConfig()`). */
@@ -43,12 +45,12 @@ export interface EventTrackingStartUp {
  * events. Runs once at start-up, after the bindings and the flags.
  */
 export function initEventTracking(startUp: EventTrackingStartUp): AppBehaviorEventObserver {
-  const productAnalytics = startUp.productAnalytics ?? getProductAnalytics();
+  const productAnalytics = startUp.productAnalytics ?? locator.find(ProductAnalyticsToken);
   const productAnalyticsOn = initProductAnalytics({
     apiKey: startUp.env.get(amplitudeApiKeyEnvKey),
     flagOn: isAmplitudeEnabled(startUp.isFeatureEnabled),
     productAnalytics,
-    crashReports: startUp.crashReports ?? getCrashReports(),
+    crashReports: startUp.crashReports ?? locator.find(CrashReportsToken),
   });
   const consumers: UAppBehaviorEventConsumer[] = [
     new FirebaseEventConsumer(new FirebaseEventsFilterRules()),

@@ -1,4 +1,6 @@
-import { getPreferencesStore, type PreferencesStore } from '../../platform/preferences';
+import { type PreferencesStore } from '../../platform/preferences';
+import { PreferencesStoreToken } from '../platform-services';
+import { locator } from '../locator';
 
 export const preferencesNotInitializedMessage = 'Shared preferences not initialized';
 
@@ -6,7 +8,7 @@ let opened: PreferencesStore | undefined;
 
 /** The process-wide preferences store, opened once at start-up. */
 export const SharedPreferencesSingleton = {
-  async initialize(store: PreferencesStore = getPreferencesStore()): Promise<void> {
+  async initialize(store: PreferencesStore = locator.find(PreferencesStoreToken)): Promise<void> {
     await store.open();
     opened = store;
   },

@@ -24,6 +24,8 @@ export class UserBehaviorItemTappedEventsFilterRules extends FilterRules {
 
 /** Keeps the customer's recent non-empty searches. */
 export class UserBehaviorStringSearchedEventConsumer implements UAppBehaviorEventConsumer {
+  static readonly typeName: string = 'UserBehaviorStringSearchedEventConsumer';
+
   constructor(
     private readonly list: SharedPreferencesList,
     readonly filterRules: FilterRules = new UserBehaviorStringSearchedEventsFilterRules(),
@@ -42,6 +44,8 @@ export class UserBehaviorStringSearchedEventConsumer implements UAppBehaviorEven
 
 /** Keeps the customer's recent merchant and product taps. */
 export class UserBehaviorItemTappedEventConsumer implements UAppBehaviorEventConsumer {
+  static readonly typeName: string = 'UserBehaviorItemTappedEventConsumer';
+
   constructor(
     private readonly list: SharedPreferencesList,
     readonly filterRules: FilterRules = new UserBehaviorItemTappedEventsFilterRules(),

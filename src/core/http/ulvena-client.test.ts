@@ -177,10 +177,12 @@ describe('back-end clients', () => {
 });
 
 describe('protected calls against the sandbox', () => {
-  const { server } = createSandboxServer();
+  const { server, state } = createSandboxServer();
   beforeAll(async () => {
     await EnvConfig.initialize();
     server.listen({ onUnhandledRequest: 'error' });
+    // A session the sandbox's token exchange would have opened.
+    state.identity.sessions.set(loggedIn.sessionId, { userId: loggedIn.userId });
   });
   afterAll(() => server.close());
 

@@ -9,6 +9,8 @@ export interface JsendClientLogger {
 
 /** The consumer-enablement client's network logger. */
 export class JsendConsumerEnablementClientLogger implements JsendClientLogger {
+  static readonly typeName: string = 'JsendConsumerEnablementClientLogger';
+
   get logging(): Logging {
     return networkLogger(this);
   }

@@ -37,6 +37,8 @@ beforeAll(async () => {
   await EnvConfig.initialize();
   server.listen({ onUnhandledRequest: 'error' });
   Logging.init({ onLog: (record) => records.push(record) });
+  // A session the sandbox's token exchange would have opened.
+  state.identity.sessions.set(secretSession.sessionId, { userId: secretSession.userId });
 });
 afterEach(() => {
   state.reset();
@@ -92,7 +94,7 @@ describe('JsendClient against the sandbox', () => {
     expect(navigation.pushed).toEqual([]);
   });
 
-  it('"fail" UNAUTHORIZED throws, publishes and logs the customer out', async () => {
+  it('"error" UNAUTHORIZED throws, publishes and logs the customer out', async () => {
     const { client, logout, reported } = wire({});
     await expect(client.get(statement)).rejects.toBeInstanceOf(UnauthorizedException);
     await settle();
@@ -100,7 +102,7 @@ describe('JsendClient against the sandbox', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(reported()).toEqual([UnauthorizedFailure]);
     expect(logLines()).toEqual([
-      `Warning Fail request GET: /pay/v1${statement} Error: UNAUTHORIZED`,
+      `Error Error request GET: /pay/v1${statement} Error: UNAUTHORIZED`,
     ]);
   });
 

@@ -11,6 +11,8 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Legacy calls whose body is taken as text (UTF-8, malformed bytes replaced). */
 export class APIRawResultBuilder<T> {
+  static readonly typeName: string = 'APIRawResultBuilder';
+
   constructor(private readonly crashReporter: CrashReporter = locatedCrashReporter()) {}
 
   get logging(): Logging {

@@ -12,6 +12,8 @@ import { LegacyRules } from './legacy-rules';
 
 /** Legacy calls with a JSON object body, read as UTF-8 with malformed bytes replaced. */
 export class APIResultBuilder<T> {
+  static readonly typeName: string = 'APIResultBuilder';
+
   constructor(private readonly crashReporter: CrashReporter = locatedCrashReporter()) {}
 
   get logging(): Logging {

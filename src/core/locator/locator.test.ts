@@ -202,6 +202,21 @@ describe('Locator', () => {
       },
     );
 
+    it('keeps a permanent lazy instance, built on a route, after that route goes', () => {
+      const locator = fullLocator();
+      const build = jest.fn(() => new Repository(1));
+      locator.lazyPut(RepositoryToken, build, { permanent: true });
+      expect(build).not.toHaveBeenCalled();
+      locator.setCurrentRoute('route-a');
+      const first = locator.find(RepositoryToken);
+      locator.setCurrentRoute('route-b');
+      locator.onRouteRemoved('route-a');
+      expect(locator.find(RepositoryToken)).toBe(first);
+      expect(build).toHaveBeenCalledTimes(1);
+      expect(locator.delete(RepositoryToken)).toBe(false);
+      expect(locator.delete(RepositoryToken, undefined, { force: true })).toBe(true);
+    });
+
     it('ties a lazy instance to the route of its first lookup, not of its registration', () => {
       const locator = fullLocator();
       locator.setCurrentRoute('route-a');

@@ -23,6 +23,8 @@ export interface LazyPutOptions {
   readonly tag?: string;
   /** When its route goes only the instance goes; the next lookup builds a new one. */
   readonly recreatable?: boolean;
+  /** Built at the first lookup and kept for the process, whatever route was on screen then. */
+  readonly permanent?: boolean;
 }
 
 export interface DeleteOptions {
@@ -110,11 +112,11 @@ export class Locator {
 
   /** Registers a builder run at the first lookup; `false` when the key was taken. */
   lazyPut<T>(key: Token<T>, builder: () => T, options: LazyPutOptions = {}): boolean {
-    const { tag, recreatable = false } = options;
+    const { tag, recreatable = false, permanent = false } = options;
     if (!this.claim(key, tag)) return false;
     this.store(key, tag, {
       tokenName: key.name,
-      kind: recreatable ? 'lazyRecreatable' : 'lazy',
+      kind: permanent ? 'permanent' : recreatable ? 'lazyRecreatable' : 'lazy',
       builder,
       built: undefined,
       building: false,

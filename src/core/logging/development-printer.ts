@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { type ConsoleSink, defaultConsoleSink } from './console-sink';
 import { LogLevel } from './log-level';
 import { type LogPrinter } from './log-printer';
@@ -26,16 +28,9 @@ function paint(level: LogLevel, text: string): string {
   return `${escape}[${italic}38;5;${found.colour}m${text}${escape}[0m`;
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
 /** The clock part of the local time in ISO 8601 form, such as 10:15:30.123. */
 export function localTimeText(time: Date): string {
-  return (
-    `${pad(time.getHours(), 2)}:${pad(time.getMinutes(), 2)}:${pad(time.getSeconds(), 2)}` +
-    `.${pad(time.getMilliseconds(), 3)}`
-  );
+  return format(time, 'HH:mm:ss.SSS');
 }
 
 /** Colour console output for development builds. */

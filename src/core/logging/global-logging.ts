@@ -4,6 +4,8 @@ import { type ULoggingFacade } from './u-logging-facade';
 
 /** Base for classes that log under "[GLOBAL] - "; on its own it is the logging facade. */
 export class GlobalLogging implements ULoggingFacade {
+  static readonly typeName: string = 'GlobalLogging';
+
   get logging(): Logging {
     return globalLogger(this);
   }

@@ -18,10 +18,10 @@ export {
   loggerFor,
   loggerPrefixes,
   networkLogger,
-  runtimeTypeName,
   veriffLogger,
   widgetLogger,
 } from './logger-mixins';
+export { runtimeTypeName, typeNameOf } from './type-name';
 export { type LogMessage, Logging } from './logging';
 export { type MonitoringLogs } from './monitoring-logs';
 export {

@@ -59,6 +59,19 @@ describe('logger mixins', () => {
     expect(new Derived().logging.fullName).toBe('[NETWORK] - Derived');
     expect(new Base().logging.fullName).toBe('[NETWORK] - Base');
   });
+
+  it('names a class by its own static type name, which release builds keep', () => {
+    // As a release build leaves it: a one-letter class that says its name.
+    const n = class {
+      static readonly typeName = 'RemoteCustomSettingsProvider';
+    };
+    const o = class extends n {};
+    expect(fbRemoteConfigLogger(new n()).fullName).toBe(
+      '[FbRemoteConfigLogger] - RemoteCustomSettingsProvider',
+    );
+    // A subclass without a name of its own is not logged under its parent's.
+    expect(networkLogger(new o()).fullName).toBe('[NETWORK] - o');
+  });
 });
 
 describe('GlobalLogging', () => {

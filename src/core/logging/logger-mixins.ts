@@ -1,4 +1,5 @@
 import { Logging } from './logging';
+import { runtimeTypeName } from './type-name';
 
 /** The layer prefixes of the logger mixins, by mixin name. */
 export const loggerPrefixes = {
@@ -17,15 +18,9 @@ export interface HasLogging {
 }
 
 /**
- * The class name of the object. Release bundles keep class names (Metro does
- * not mangle them by default); a minifier that does would shorten logger names.
+ * Looked up on every call, so a subclass logs under its own name. The name is the class's static
+ * `typeName` where it has one: release builds shorten the runtime names.
  */
-export function runtimeTypeName(owner: object): string {
-  const constructor: unknown = Reflect.get(owner, 'constructor');
-  return typeof constructor === 'function' && constructor.name !== '' ? constructor.name : 'Object';
-}
-
-/** Looked up on every call, so a subclass logs under its own name. */
 export function loggerFor(prefix: string, owner: object): Logging {
   return Logging.named(prefix + runtimeTypeName(owner));
 }

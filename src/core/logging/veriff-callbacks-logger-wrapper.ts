@@ -3,6 +3,8 @@ import { type Logging } from './logging';
 
 /** Brackets the identity-verification completion callback with log lines. */
 export class VeriffCallbacksLoggerWrapper {
+  static readonly typeName: string = 'VeriffCallbacksLoggerWrapper';
+
   get logging(): Logging {
     return veriffLogger(this);
   }

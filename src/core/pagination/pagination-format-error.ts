@@ -5,3 +5,7 @@ export class PaginationFormatError extends TypeError {
     this.name = 'PaginationFormatError';
   }
 }
+
+export function paginationFormatError(cause: Error): PaginationFormatError {
+  return new PaginationFormatError('The pagination block is not readable', { cause });
+}

@@ -4,6 +4,9 @@ import { PaginationResponseDomain } from './pagination-response-domain';
 export class PaginationMapper {
   /** The total items are not carried over. */
   map(data: PaginationResponseData): PaginationResponseDomain {
-    return new PaginationResponseDomain(data.totalPages, data.actualPage);
+    return new PaginationResponseDomain({
+      totalPages: data.totalPages,
+      actualPage: data.actualPage,
+    });
   }
 }

@@ -1,6 +1,8 @@
-export class PaginationResponseDomain {
-  constructor(
-    readonly totalPages: number,
-    readonly actualPage: number,
-  ) {}
-}
+import * as z from 'zod/mini';
+
+import { defineRecord } from '../record';
+
+export class PaginationResponseDomain extends defineRecord('PaginationResponseDomain', {
+  totalPages: z.int(),
+  actualPage: z.int(),
+}) {}

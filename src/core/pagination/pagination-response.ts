@@ -1,44 +1,22 @@
 import * as z from 'zod/mini';
 
-import { PaginationFormatError } from './pagination-format-error';
+import { defineRecord, orUnset } from '../record';
 
-const paginationResponseSchema = z.object({
-  total_items: z.nullish(z.int()),
-  total_pages: z.int(),
-  actual_page: z.int(),
-});
-
-export interface PaginationResponseJson {
-  total_items: number | null;
-  total_pages: number;
-  actual_page: number;
-}
+import { paginationFormatError } from './pagination-format-error';
 
 /** The back ends' pagination block; "total_items" may be left out. */
-export class PaginationResponse {
-  constructor(
-    readonly totalPages: number,
+export class PaginationResponse extends defineRecord(
+  'PaginationResponse',
+  {
+    totalPages: z.int(),
     /** The page this answer holds, counted from 1. */
-    readonly actualPage: number,
-    readonly totalItems?: number,
-  ) {}
+    actualPage: z.int(),
+    totalItems: orUnset(z.int()),
+  },
+  {
+    wire: { totalItems: 'total_items', totalPages: 'total_pages', actualPage: 'actual_page' },
+    formatError: paginationFormatError,
+  },
+) {}
 
-  static fromJson(json: unknown): PaginationResponse {
-    const parsed = paginationResponseSchema.safeParse(json);
-    if (!parsed.success) {
-      throw new PaginationFormatError('The pagination block is not readable', {
-        cause: parsed.error,
-      });
-    }
-    const { total_items, total_pages, actual_page } = parsed.data;
-    return new PaginationResponse(total_pages, actual_page, total_items ?? undefined);
-  }
-
-  toJson(): PaginationResponseJson {
-    return {
-      total_items: this.totalItems ?? null,
-      total_pages: this.totalPages,
-      actual_page: this.actualPage,
-    };
-  }
-}
+export type PaginationResponseJson = ReturnType<PaginationResponse['toJson']>;

@@ -181,7 +181,13 @@ describe('PoolingHandler against the sandbox queue', () => {
       async (ticket) => {
         const answer = await store.get('/api/v1/stores/near/queue', {
           legacy: false,
-          queryParams: { uuid: ticket?.uuid ?? '', latitude: 19.43, longitude: -99.13 },
+          queryParams: {
+            user_coordinates: '19.4326,-99.1332',
+            merchant_id: 1001,
+            in_range: 50,
+            limit: 2,
+            uuid: ticket?.uuid ?? '',
+          },
         });
         statuses.push(answer.statusCode);
         return answer;

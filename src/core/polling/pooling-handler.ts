@@ -22,6 +22,8 @@ const wait = (seconds: number) =>
  * last answer is returned whatever its status. Make one handler per logical request.
  */
 export class PoolingHandler {
+  static readonly typeName: string = 'PoolingHandler';
+
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly crashReporter: CrashReporter = locatedCrashReporter()) {}

@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 
 import { FormatException } from '../errors/exceptions/transport-exceptions';
 
-import { defineRecord, recordOf } from './define-record';
+import { defineRecord, orUnset, recordOf } from './define-record';
+import { secretText } from './value-equality';
 
 class Instalment extends defineRecord(
   'Instalment',
@@ -90,7 +91,7 @@ describe('defineRecord', () => {
     const wire = fc.record(
       {
         loan_id: fc.string(),
-        amount: fc.double({ noNaN: true }),
+        amount: fc.double({ noNaN: true, noDefaultInfinity: true }),
         merchant: fc.option(fc.string(), { nil: null }),
         instalments: fc.array(instalment, { maxLength: 3 }),
       },
@@ -106,5 +107,69 @@ describe('defineRecord', () => {
         if (other.equals(loan)) expect(other.hashCode()).toBe(loan.hashCode());
       }),
     );
+  });
+
+  describe('options', () => {
+    class Shade extends defineRecord(
+      'Shade',
+      {
+        tone: z._default(z.enum(['dark', 'light']), 'light'),
+        note: z.optional(z.string()),
+        label: orUnset(z.string()),
+        parent: z.optional(z.nullable(z.string())),
+      },
+      {
+        json: {
+          tone: {
+            read: (wire) => (wire === 0 ? 'dark' : wire === 1 ? 'light' : wire),
+            write: (tone) => (tone === 'dark' ? 0 : 1),
+          },
+        },
+        text: { note: secretText },
+        formatError: (failure) => new RangeError(failure.message),
+      },
+    ) {}
+
+    it('builds with no argument when no field needs one, and freezes the record', () => {
+      const shade = new Shade();
+      expect(shade.tone).toBe('light');
+      expect(Object.isFrozen(shade)).toBe(true);
+      expect(Reflect.set(shade, 'tone', 'dark')).toBe(false);
+      expect(shade.tone).toBe('light');
+    });
+
+    it('reads and writes a field in its own wire form, and writes its own text form', () => {
+      const shade = new Shade({ tone: 'dark', note: 'secret' });
+      expect(shade.toJson()).toEqual({ tone: 0, note: 'secret', label: null, parent: null });
+      expect(Shade.fromJson(shade.toJson()).equals(shade)).toBe(true);
+      expect(Shade.fromJson({}).tone).toBe('light');
+      expect(String(shade)).toBe('Shade(tone: dark, note: <redacted>, label: null, parent: null)');
+      expect(String(new Shade())).toBe('Shade(tone: light, note: null, label: null, parent: null)');
+    });
+
+    it('reads null of an unset-or-null field as unset', () => {
+      expect(Shade.fromJson({ label: null }).label).toBeUndefined();
+      expect(Shade.fromJson({ label: 'a' }).label).toBe('a');
+    });
+
+    it.each([
+      ['an optional field', 'note', undefined],
+      ['an unset-or-null field', 'label', undefined],
+      ['a nullable field', 'parent', null],
+    ] as const)('clears %s with null in copyWith', (_name, field, expected) => {
+      const shade = new Shade({ note: 'n', label: 'l', parent: 'p' });
+      const cleared = shade.copyWith({ [field]: null });
+      expect(cleared[field]).toBe(expected);
+      expect(
+        cleared.equals(new Shade({ note: 'n', label: 'l', parent: 'p', [field]: expected })),
+      ).toBe(true);
+      expect(shade.copyWith({ [field]: undefined })[field]).toBe(shade[field]);
+    });
+
+    it('throws the error it was told to for a body that fails', () => {
+      expect(() => Shade.fromJson({ tone: 'grey' })).toThrow(RangeError);
+      expect(() => Shade.fromJson([])).toThrow(RangeError);
+      expect(() => new Shade({ note: 3 as unknown as string })).toThrow('Invalid Shade at note');
+    });
   });
 });

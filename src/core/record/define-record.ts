@@ -13,13 +13,21 @@
  *   ProfileLoan.fromJson(body)          // FormatException when the body does not match
  *   new ProfileLoan({ loanId: 'a' })    // defaults applied, checked like a body
  *   loan.copyWith({ amount: 2 }); loan.toJson(); loan.equals(other); loan.hashCode();
+ *   loan.copyWith({ schedule: null })   // null clears an optional field
  *   String(loan)                        // "ProfileLoan(loanId: a, amount: 2, schedule: null)"
  *
- * The record name is given as text because release builds shorten class names.
+ * `orUnset(schema)` reads an absent or null wire value as unset. Options: `text` gives a field's
+ * text form (`secretText` for tokens and personal data), `json` a field's own wire form (`read`,
+ * `write`), `formatError` what a failing body is thrown as. `toJson()` is typed by the wire keys.
+ *
+ * Records are frozen: a subclass adds getters and methods, never instance fields. A record whose
+ * fields all have defaults or are optional can be built with `new Record()`. The record name is
+ * given as text because release builds shorten class names.
  */
 import * as z from 'zod/mini';
 
 import { FormatException } from '../errors/exceptions/transport-exceptions';
+import { decodeJson } from '../http/json/decode-json';
 
 import {
   type FieldText,
@@ -36,32 +44,90 @@ export type RecordShape = Record<string, AnySchema>;
 export type RecordFields<S extends RecordShape> = z.output<z.ZodMiniObject<S>>;
 export type RecordInput<S extends RecordShape> = z.input<z.ZodMiniObject<S>>;
 
-export interface RecordOptions<S extends RecordShape> {
+export type WireKeys<S extends RecordShape> = { readonly [K in keyof S]?: string };
+export type FieldJsons<S extends RecordShape> = {
+  readonly [K in keyof S]?: FieldJson<z.output<S[K]>>;
+};
+
+export interface RecordOptions<
+  S extends RecordShape,
+  W extends WireKeys<S> = WireKeys<S>,
+  J extends FieldJsons<S> = FieldJsons<S>,
+> {
   /** JSON keys of the fields whose wire name is not the field's own. */
-  readonly wire?: { readonly [K in keyof S]?: string };
+  readonly wire?: W;
   /** How fields are written in the text form; `valueText` by default. */
   readonly text?: { readonly [K in keyof S]?: FieldText };
+  /** How fields travel when their wire form is not the value itself. */
+  readonly json?: J & FieldJsons<S>;
   /** Fields left out of `toJson` when unset, instead of written as null. */
   readonly omitUnsetInJson?: boolean;
+  /** What a body that fails is thrown as, when not the `FormatException` itself. */
+  readonly formatError?: (failure: FormatException) => Error;
 }
 
-export interface RecordBehaviour<F> {
+/**
+ * A field's own wire form: `read` turns the wire value (undefined when the key is absent) into
+ * what the field's schema checks, and may throw; `write` gives the wire value back.
+ */
+export interface FieldJson<T> {
+  readonly read?: (wire: unknown) => unknown;
+  readonly write?: (value: T) => unknown;
+}
+
+/** The wire form of a value: unset as null, records and lists as their JSON. */
+export type JsonOf<T> = T extends undefined
+  ? null
+  : T extends { toJson(): infer J }
+    ? J
+    : T extends readonly (infer E)[]
+      ? JsonOf<E>[]
+      : T;
+
+/** What `toJson` gives: wire keys, each value in its wire form. */
+export type RecordJson<
+  S extends RecordShape,
+  W extends WireKeys<S> = object,
+  J extends FieldJsons<S> = object,
+> = {
+  [
+    K in keyof S & string as K extends keyof W ? (W[K] extends string ? W[K] : K) : K
+  ]: K extends keyof J ? unknown : JsonOf<z.output<S[K]>>;
+};
+
+/** Replacements for `copyWith`: undefined keeps a field, null clears an optional one. */
+export type RecordChanges<F> = {
+  readonly [K in keyof F]?: undefined extends F[K] ? F[K] | null : F[K];
+};
+
+export interface RecordBehaviour<F, Json = Record<string, unknown>> {
   /** A new record with `changes` over these fields; nothing is parsed again. */
-  copyWith(changes: Partial<F>): this;
+  copyWith(changes: RecordChanges<F>): this;
   equals(other: unknown): boolean;
   hashCode(): number;
   toString(): string;
   /** The wire form: wire keys, nested records and lists written as JSON too. */
-  toJson(): Record<string, unknown>;
+  toJson(): Json;
   /** The fields as a plain object, by field name. */
   fields(): F;
 }
 
-export type RecordInstance<S extends RecordShape> = Readonly<RecordFields<S>> &
-  RecordBehaviour<RecordFields<S>>;
+export type RecordInstance<
+  S extends RecordShape,
+  W extends WireKeys<S> = object,
+  J extends FieldJsons<S> = object,
+> = Readonly<RecordFields<S>> & RecordBehaviour<RecordFields<S>, RecordJson<S, W, J>>;
 
-export interface RecordClass<S extends RecordShape> {
-  new (fields: RecordInput<S>): RecordInstance<S>;
+/** The constructor's argument; it may be left out when no field needs a value. */
+export type RecordArguments<S extends RecordShape> =
+  object extends RecordInput<S> ? [fields?: RecordInput<S>] : [fields: RecordInput<S>];
+
+export interface RecordClass<
+  S extends RecordShape,
+  W extends WireKeys<S> = object,
+  J extends FieldJsons<S> = object,
+> {
+  new (...args: RecordArguments<S>): RecordInstance<S, W, J>;
   readonly recordName: string;
   /** Field-keyed schema of the record (wire keys are mapped before it runs). */
   readonly schema: z.ZodMiniObject<S>;
@@ -83,13 +149,6 @@ function construct<T>(ctor: new (fields: never) => T, fields: object): T {
   }
 }
 
-function decodeFailure(name: string, error: z.core.$ZodError): FormatException {
-  const issue = error.issues[0];
-  const where =
-    issue === undefined || issue.path.length === 0 ? '' : ` at ${issue.path.map(String).join('.')}`;
-  return new FormatException(`Invalid ${name}${where}: ${issue?.code ?? 'invalid'}`);
-}
-
 function jsonValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(jsonValue);
   if (
@@ -102,20 +161,47 @@ function jsonValue(value: unknown): unknown {
   return value;
 }
 
-export function defineRecord<S extends RecordShape>(
-  name: string,
-  shape: S,
-  options: RecordOptions<S> = {},
-): RecordClass<S> {
+export function defineRecord<
+  S extends RecordShape,
+  const W extends WireKeys<S> = object,
+  J extends FieldJsons<S> = object,
+>(name: string, shape: S, options: RecordOptions<S, W, J> = {}): RecordClass<S, W, J> {
   const schema = z.object(shape);
   const fieldNames = Object.keys(shape) as (keyof S & string)[];
   const wireKey = (field: keyof S & string): string => options.wire?.[field] ?? field;
   const textOf = (field: keyof S & string): FieldText => options.text?.[field] ?? valueText;
+  const jsonOf = (field: keyof S & string) =>
+    options.json?.[field] as FieldJson<unknown> | undefined;
+  const readWire = (field: keyof S & string, wire: unknown): unknown => {
+    const read = jsonOf(field)?.read;
+    return read === undefined ? wire : read(wire);
+  };
+  const writeWire = (field: keyof S & string, value: unknown): unknown =>
+    (jsonOf(field)?.write ?? jsonValue)(value);
+
+  function fail(failure: FormatException): never {
+    throw options.formatError === undefined ? failure : options.formatError(failure);
+  }
 
   function parse(input: unknown): RecordFields<S> {
-    const result = schema.safeParse(input);
-    if (!result.success) throw decodeFailure(name, result.error);
-    return result.data;
+    try {
+      return decodeJson(schema, input, name);
+    } catch (error) {
+      if (error instanceof FormatException) fail(error);
+      throw error;
+    }
+  }
+
+  // What null in `copyWith` leaves in a field: what the field reads null as, else its unset value.
+  const cleared = new Map<string, unknown>();
+  function clearedValue(field: keyof S & string): unknown {
+    if (!cleared.has(field)) {
+      const schemaOf = shape[field] as AnySchema;
+      const asNull = z.safeParse(schemaOf, null);
+      const asUnset = asNull.success ? asNull : z.safeParse(schemaOf, undefined);
+      cleared.set(field, asUnset.success ? asUnset.data : undefined);
+    }
+    return cleared.get(field);
   }
 
   class Record {
@@ -125,15 +211,15 @@ export function defineRecord<S extends RecordShape>(
 
     static fromJson(this: new (fields: never) => unknown, json: unknown): unknown {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new FormatException(`Invalid ${name}: expected an object`);
+        fail(new FormatException(`Invalid ${name}: expected an object`));
       }
       const source = json as { [key: string]: unknown };
       const byField: { [key: string]: unknown } = {};
-      for (const field of fieldNames) byField[field] = source[wireKey(field)];
+      for (const field of fieldNames) byField[field] = readWire(field, source[wireKey(field)]);
       return construct(this, parse(byField));
     }
 
-    constructor(fields: RecordInput<S>) {
+    constructor(fields: RecordInput<S> = {} as RecordInput<S>) {
       const data: object = trustedFields === fields ? fields : parse(fields);
       for (const field of fieldNames) {
         Object.defineProperty(this, field, {
@@ -141,6 +227,7 @@ export function defineRecord<S extends RecordShape>(
           enumerable: true,
         });
       }
+      Object.freeze(this);
     }
 
     private read(field: string): unknown {
@@ -153,10 +240,11 @@ export function defineRecord<S extends RecordShape>(
       return result as RecordFields<S>;
     }
 
-    copyWith(changes: Partial<RecordFields<S>>): this {
+    copyWith(changes: RecordChanges<RecordFields<S>>): this {
       const merged: { [key: string]: unknown } = { ...this.fields() };
       for (const [field, value] of Object.entries(changes)) {
-        if (value !== undefined) merged[field] = value;
+        if (!Object.hasOwn(shape, field) || value === undefined) continue;
+        merged[field] = value === null ? clearedValue(field) : value;
       }
       return construct(this.constructor as new (fields: never) => this, merged);
     }
@@ -183,23 +271,22 @@ export function defineRecord<S extends RecordShape>(
       for (const field of fieldNames) {
         const value = this.read(field);
         if (value === undefined && options.omitUnsetInJson === true) continue;
-        json[wireKey(field)] = value === undefined ? null : jsonValue(value);
+        json[wireKey(field)] = value === undefined ? null : writeWire(field, value);
       }
       return json;
     }
   }
 
-  return Record as unknown as RecordClass<S>;
+  return Record as unknown as RecordClass<S, W, J>;
 }
 
 /**
  * A field holding another record: an instance passes as it is, a JSON object is read with the
  * record's `fromJson` (its failure fails the outer record).
  */
-export function recordOf<T>(record: {
-  fromJson(json: unknown): T;
-  new (fields: never): T;
-}): z.ZodMiniType<T, T> {
+export function recordOf<
+  C extends { fromJson(json: unknown): unknown; new (...args: never[]): unknown },
+>(record: C): z.ZodMiniType<InstanceOf<C>, InstanceOf<C>> {
   return z.pipe(
     z.unknown(),
     z.transform((value: unknown, ctx) => {
@@ -215,5 +302,20 @@ export function recordOf<T>(record: {
         return z.NEVER;
       }
     }),
-  ) as unknown as z.ZodMiniType<T, T>;
+  ) as unknown as z.ZodMiniType<InstanceOf<C>, InstanceOf<C>>;
+}
+
+type InstanceOf<C> = C extends new (...args: never[]) => infer T ? T : never;
+
+/**
+ * A wire value that may be absent or JSON null: both read as unset (undefined), so the record
+ * never holds null for it, and `toJson` writes it back as null.
+ */
+export function orUnset<T>(schema: z.ZodMiniType<T>) {
+  return z.optional(
+    z.pipe(
+      z.nullable(schema),
+      z.transform((value: T | null): T | undefined => value ?? undefined),
+    ),
+  );
 }

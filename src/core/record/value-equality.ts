@@ -118,3 +118,7 @@ export function enumText(typeName: string): FieldText {
   return (value) =>
     value === undefined || value === null ? 'null' : `${typeName}.${String(value)}`;
 }
+
+/** The text form of a secret or personal value: whether it is set, never the value. */
+export const secretText: FieldText = (value) =>
+  value === undefined || value === null ? 'null' : '<redacted>';

@@ -1,5 +1,5 @@
-export { Advertisement, advertisementSchema } from './advertisement';
-export { CashUrls, cashUrlsSchema } from './cash-urls';
+export { Advertisement } from './advertisement';
+export { CashUrls } from './cash-urls';
 export {
   RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
@@ -8,5 +8,5 @@ export {
 export { RemoteSettingError } from './remote-setting-error';
 export { aboutUrlKeys, capabilityTitleNames, remoteSettingKeys } from './remote-setting-keys';
 export { type SharedPreferencesListConfig } from './shared-preferences-list-config';
-export { Sorting, SortingData, sortingDataSchema } from './sorting';
+export { Sorting, SortingData } from './sorting';
 export { SortingMapper } from './sorting-mapper';

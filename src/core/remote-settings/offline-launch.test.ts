@@ -1,7 +1,6 @@
 import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
 import { MemoryDeviceInfo } from '../../platform/device';
 import { MemoryEnvFiles } from '../../platform/env-files';
-import { getPreferencesStore } from '../../platform/preferences';
 
 import { EnvConfig } from '../env';
 import {
@@ -13,17 +12,18 @@ import {
   refreshRemoteConfigAtStartUp,
   resetFeatureFlagsPackage,
   RuntimeBehavior,
-  setDefaultRemoteConfig,
   type ExceptionReporter,
 } from '../flags';
+import { locator } from '../locator';
+import { PlatformBindings, PreferencesStoreToken, RemoteConfigToken } from '../platform-services';
 import { RemoteCustomSettingsProvider } from './remote-custom-settings-provider';
 
 const { server, state } = createSandboxServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   // A fresh installation.
-  await getPreferencesStore().open();
-  getPreferencesStore().clear();
+  await locator.find(PreferencesStoreToken).open();
+  locator.find(PreferencesStoreToken).clear();
 });
 afterEach(() => {
   state.reset();
@@ -42,10 +42,11 @@ async function launch() {
   const reports: unknown[] = [];
   const reporter: ExceptionReporter = { registerException: (error) => reports.push(error) };
   // A new launch: a fresh remote configuration over the same preferences.
-  setDefaultRemoteConfig(undefined);
+  locator.delete(RemoteConfigToken, undefined, { force: true });
+  new PlatformBindings(locator).dependencies();
 
   await EnvConfig.initialize(envFiles);
-  await getPreferencesStore().open();
+  await locator.find(PreferencesStoreToken).open();
   await refreshRemoteConfigAtStartUp(new FirebaseFeatureFlagProvider(), reporter);
   await initFeatureFlags(reporter);
   const settings = new RemoteCustomSettingsProvider(new FirebaseFeatureFlagProvider(), {
@@ -68,8 +69,17 @@ describe('launching', () => {
     expect(versionAllowed).toBe(true);
     // One outage, one report, although three steps met it and settings were read.
     expect(reports).toHaveLength(1);
-    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.bottomNavigation)).toBe(false);
-    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.debugRemoteConfigValues)).toBe(true);
+    // Nothing was ever activated: every flag answers its default, as an online launch with the
+    // defaults would (the home route of the bottom bar and the second-generation home).
+    const remote = new FirebaseFeatureFlagProvider();
+    for (const flag of FeatureFlags.all.filter((each) => remote.hasFeature(each))) {
+      expect([flag.key, RuntimeBehavior.isFeatureEnabled(flag)]).toEqual([
+        flag.key,
+        flag.defaultValue,
+      ]);
+    }
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.bottomNavigation)).toBe(true);
+    expect(RuntimeBehavior.isFeatureEnabled(FeatureFlags.useAppHomeV2)).toBe(true);
     expect(settings.getTitlePay()).toBe('Comprar');
     expect(listCaps).toEqual({});
   });

@@ -12,9 +12,11 @@ import {
 import remoteConfigDocument from '../../../sandbox/fixtures/remote-config.json';
 import { aboutUrlKeys, capabilityTitleNames } from './remote-setting-keys';
 import { RemoteCustomSettingsProvider } from './remote-custom-settings-provider';
+import { RemoteSettingError } from './remote-setting-error';
 
+/** `values` undefined: nothing has ever been activated (a first launch without a connection). */
 function setUp(
-  values: Record<string, string>,
+  values: Record<string, string> | undefined,
   device: { operatingSystem?: OperatingSystem; appVersion?: string } = {},
 ) {
   const remote = new MemoryRemoteConfig(values);
@@ -103,6 +105,11 @@ describe('JSON settings', () => {
     expected: unknown;
     fallback: unknown;
     reason: string;
+    /**
+     * What an unusable value does: "report" gives the fallback and one report; "quiet-shape" the
+     * same, but JSON of the wrong shape is not reported; "throw" hands the caller the error.
+     */
+    failure: 'report' | 'quiet-shape' | 'throw';
   };
   const reason = (getter: string) => `Unknown exception in RemoteCustomSettingsProvider.${getter}`;
   const rows: Row[] = [
@@ -115,6 +122,7 @@ describe('JSON settings', () => {
       expected: 'Tarjeta digital',
       fallback: undefined,
       reason: reason('getCapabilityTitle'),
+      failure: 'report',
     },
     {
       name: 'about links',
@@ -125,16 +133,18 @@ describe('JSON settings', () => {
       expected: 'https://example.test/privacidad',
       fallback: '',
       reason: reason('getAboutUrlValue'),
+      failure: 'throw',
     },
     {
       name: 'cash links',
       key: 'cashUrls',
       good: json({ cash_base_url: 'https://c.test/e', android_utm: '?a', ios_utm: '?i' }),
       wrongShape: json({ cash_base_url: 'https://c.test/e', android_utm: '?a' }),
-      read: (s) => s.getCashUrls()?.androidUrl,
+      read: (s) => s.getCashUrls().androidUrl,
       expected: 'https://c.test/e?a',
       fallback: undefined,
       reason: reason('getCashUrls'),
+      failure: 'throw',
     },
     {
       name: 'product sortings',
@@ -145,6 +155,7 @@ describe('JSON settings', () => {
       expected: [{ key: 'price_asc', name: 'Menor precio', isDefault: true, isSelected: false }],
       fallback: [],
       reason: reason('getProductSortings'),
+      failure: 'quiet-shape',
     },
     {
       name: 'filter facets',
@@ -155,6 +166,7 @@ describe('JSON settings', () => {
       expected: ['brand', 'price'],
       fallback: [],
       reason: reason('getProductFilterFacetings'),
+      failure: 'quiet-shape',
     },
     {
       name: 'merchants opened outside',
@@ -165,6 +177,7 @@ describe('JSON settings', () => {
       expected: [12, 40],
       fallback: [],
       reason: reason('isMerchantBrowserURLByID'),
+      failure: 'quiet-shape',
     },
     {
       name: 'filling white list',
@@ -175,6 +188,7 @@ describe('JSON settings', () => {
       expected: ['/solicitud'],
       fallback: [],
       reason: reason('getListFromPath'),
+      failure: 'report',
     },
     {
       name: 'external white list',
@@ -185,6 +199,7 @@ describe('JSON settings', () => {
       expected: ['wa.me'],
       fallback: [],
       reason: reason('getListFromPath'),
+      failure: 'report',
     },
     {
       name: 'advertisements',
@@ -204,6 +219,7 @@ describe('JSON settings', () => {
       expected: [['b1', 9]],
       fallback: [],
       reason: reason('getAdvertisementList'),
+      failure: 'throw',
     },
     {
       name: 'preference-list caps',
@@ -214,35 +230,51 @@ describe('JSON settings', () => {
       expected: { item_tapped_user_behavior: { size_max: 20 } },
       fallback: {},
       reason: reason('getConfigSharedPreferencesList'),
+      failure: 'quiet-shape',
     },
   ];
 
   describe.each(rows)(
     '$name ("$key")',
-    ({ key, good, wrongShape, read, expected, fallback, reason }) => {
+    ({ key, good, wrongShape, read, expected, fallback, reason, failure }) => {
       it('reads a good value without a report', async () => {
         const { settings, reports } = setUp({ [key]: good });
         expect(await read(settings)).toEqual(expected);
         expect(reports).toEqual([]);
       });
 
-      it.each([
-        ['text that is not JSON', '{oops'],
-        ['JSON of the wrong shape', wrongShape],
-        ['a missing setting', undefined],
-      ])('gives its fallback and one report for %s', async (_case, text) => {
-        const { settings, reports } = setUp(
-          text === undefined ? { title_pay: 'Comprar' } : { [key]: text },
+      const unusable: Array<[string, string | undefined, boolean]> = [
+        ['text that is not JSON', '{oops', true],
+        ['JSON of the wrong shape', wrongShape, failure === 'report'],
+        ['a missing setting', undefined, true],
+      ];
+      const valuesFor = (text: string | undefined) =>
+        text === undefined ? { title_pay: 'Comprar' } : { [key]: text };
+
+      if (failure === 'throw') {
+        it.each(unusable)('hands its caller the error for %s, unreported', async (_case, text) => {
+          const { settings, reports } = setUp(valuesFor(text));
+          await expect(Promise.resolve().then(() => read(settings))).rejects.toBeInstanceOf(
+            RemoteSettingError,
+          );
+          expect(reports).toEqual([]);
+        });
+      } else {
+        it.each(unusable)(
+          'gives its fallback for %s (reported once: %p)',
+          async (_case, text, reported) => {
+            const { settings, reports } = setUp(valuesFor(text));
+            expect(await read(settings)).toEqual(fallback);
+            expect(await read(settings)).toEqual(fallback);
+            expect(reports).toEqual(reported ? [{ error: expect.any(Error), reason }] : []);
+          },
         );
-        expect(await read(settings)).toEqual(fallback);
-        expect(await read(settings)).toEqual(fallback);
-        expect(reports).toEqual([{ error: expect.any(Error), reason }]);
-      });
+      }
     },
   );
 
   it('gives the fallbacks without reports while nothing has ever been activated', () => {
-    const { settings, reports } = setUp({});
+    const { settings, reports } = setUp(undefined);
     expect(settings.getProductSortings()).toEqual([]);
     expect(settings.getConfigSharedPreferencesList()).toEqual({});
     expect(reports).toEqual([]);
@@ -279,8 +311,8 @@ describe('JSON settings', () => {
         ios_utm: '?src=i',
       }),
     });
-    expect(settings.getCashUrls()?.androidUrl).toBe('https://c.test/e?src=a');
-    expect(settings.getCashUrls()?.iosUrl).toBe('https://c.test/e?src=i');
+    expect(settings.getCashUrls().androidUrl).toBe('https://c.test/e?src=a');
+    expect(settings.getCashUrls().iosUrl).toBe('https://c.test/e?src=i');
   });
 
   it.each([

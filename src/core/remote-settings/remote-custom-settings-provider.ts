@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { getDeviceInfo, type DeviceInfo } from '../../platform/device';
+import { type DeviceInfo } from '../../platform/device';
 
 import {
   FeatureFlags,
@@ -12,13 +12,16 @@ import {
 } from '../flags';
 import { token, type Token } from '../locator';
 import { fbRemoteConfigLogger, type HasLogging, type Logging } from '../logging';
-import { Advertisement, advertisementSchema } from './advertisement';
-import { CashUrls, cashUrlsSchema } from './cash-urls';
+import { recordOf } from '../record';
+import { Advertisement } from './advertisement';
+import { CashUrls } from './cash-urls';
 import { remoteSettingKeys as keys } from './remote-setting-keys';
 import { RemoteSettingError } from './remote-setting-error';
 import type { SharedPreferencesListConfig } from './shared-preferences-list-config';
-import { SortingData, sortingDataSchema, type Sorting } from './sorting';
+import { SortingData, type Sorting } from './sorting';
 import { SortingMapper } from './sorting-mapper';
+import { DeviceInfoToken } from '../platform-services';
+import { locator } from '../locator';
 
 const textMap = z.record(z.string(), z.string());
 const anyMap = z.record(z.string(), z.unknown());
@@ -38,10 +41,13 @@ export interface RemoteCustomSettingsOptions {
 
 /**
  * Typed getters over the remote configuration, read from the activated values on every call.
- * No getter throws: a missing or unusable value gives the getter's fallback, and an unusable
- * JSON value is reported once (again only when the value changes).
+ * The about links, the cash links and the advertisements hand an unusable value's error to their
+ * caller; every other getter gives its fallback instead, reporting a value that is not JSON once
+ * (again only when the value changes).
  */
 export class RemoteCustomSettingsProvider implements HasLogging {
+  static readonly typeName: string = 'RemoteCustomSettingsProvider';
+
   private readonly reporter: ExceptionReporter;
   private readonly deviceInfo: () => DeviceInfo;
   private readonly sortingMapper = new SortingMapper();
@@ -53,7 +59,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     options: RemoteCustomSettingsOptions = {},
   ) {
     this.reporter = options.reporter ?? loggingExceptionReporter(this.logging);
-    this.deviceInfo = options.deviceInfo ?? getDeviceInfo;
+    this.deviceInfo = options.deviceInfo ?? (() => locator.find(DeviceInfoToken));
   }
 
   get logging(): Logging {
@@ -132,27 +138,38 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     return undefined;
   }
 
-  /** The link under `key`; empty when the key is absent or the setting unusable. */
+  /**
+   * The link under `key`; empty when the key is absent. Rejects with a `RemoteSettingError` when
+   * the setting is missing, not JSON or not an object of texts.
+   */
   async getAboutUrlValue(key: string): Promise<string> {
-    const read = this.json(keys.aboutUrls, textMap, 'getAboutUrlValue');
-    if (!read.ok || !Object.hasOwn(read.value, key)) return '';
-    return read.value[key] ?? '';
+    const links = this.required(keys.aboutUrls, textMap);
+    return Object.hasOwn(links, key) ? (links[key] ?? '') : '';
   }
 
-  /** Undefined when the setting is unusable. */
-  getCashUrls(): CashUrls | undefined {
-    const read = this.json(keys.cashUrls, cashUrlsSchema, 'getCashUrls');
-    return read.ok ? CashUrls.fromJson(read.value) : undefined;
+  /** Throws a `RemoteSettingError` when the setting is missing or unusable. */
+  getCashUrls(): CashUrls {
+    return this.required(keys.cashUrls, recordOf(CashUrls));
   }
 
+  // These four report a value that is not JSON; one of another shape quietly gives the fallback.
   getProductSortings(): Sorting[] {
-    const read = this.json(keys.productSortings, z.array(sortingDataSchema), 'getProductSortings');
+    const read = this.json(
+      keys.productSortings,
+      z.array(recordOf(SortingData)),
+      'getProductSortings',
+      {
+        quietWrongShape: true,
+      },
+    );
     if (!read.ok) return [];
-    return read.value.map((json) => this.sortingMapper.map(SortingData.fromJson(json)));
+    return read.value.map((data) => this.sortingMapper.map(data));
   }
 
   getProductFilterFacetings(): string[] {
-    const read = this.json(keys.productFilterFacetings, textList, 'getProductFilterFacetings');
+    const read = this.json(keys.productFilterFacetings, textList, 'getProductFilterFacetings', {
+      quietWrongShape: true,
+    });
     return read.ok ? read.value : [];
   }
 
@@ -161,6 +178,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
       keys.merchantBrowserUrlsById,
       z.array(z.int()),
       'isMerchantBrowserURLByID',
+      { quietWrongShape: true },
     );
     return read.ok ? read.value : [];
   }
@@ -179,13 +197,9 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     return read.ok ? read.value : [];
   }
 
+  /** Throws a `RemoteSettingError` when the setting is missing or unusable. */
   getAdvertisementList(): Advertisement[] {
-    const read = this.json(
-      keys.advertisements,
-      z.array(advertisementSchema),
-      'getAdvertisementList',
-    );
-    return read.ok ? read.value.map((json) => Advertisement.fromJson(json)) : [];
+    return this.required(keys.advertisements, z.array(recordOf(Advertisement)));
   }
 
   getConfigSharedPreferencesList(): SharedPreferencesListConfig {
@@ -193,6 +207,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
       keys.configSharedPreferencesList,
       z.record(z.string(), anyMap),
       'getConfigSharedPreferencesList',
+      { quietWrongShape: true },
     );
     return read.ok ? read.value : {};
   }
@@ -252,12 +267,31 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     return this.flagProvider.getProperty(key).asDouble();
   }
 
+  /** The setting's value, or a `RemoteSettingError` for the caller when it is unusable. */
+  private required<T>(key: string, schema: z.ZodMiniType<T>): T {
+    const raw = this.text(key);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch (error) {
+      const problem = this.flagProvider.getProperty(key).isPresent ? 'is not JSON' : 'is missing';
+      throw new RemoteSettingError(key, `The setting "${key}" ${problem}`, { cause: error });
+    }
+    const result = schema.safeParse(parsed);
+    if (!result.success) {
+      throw new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
+        cause: result.error,
+      });
+    }
+    return result.data;
+  }
+
   /** An absent key reads as empty text, which is not JSON: a missing setting is unusable too. */
   private json<T>(
     key: string,
     schema: z.ZodMiniType<T>,
     getter: string,
-    { quietWhenNothingActivated = true } = {},
+    { quietWhenNothingActivated = true, quietWrongShape = false } = {},
   ): Read<T> {
     const raw = this.text(key);
     let parsed: unknown;
@@ -277,6 +311,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     }
     const result = schema.safeParse(parsed);
     if (!result.success) {
+      if (quietWrongShape) return { ok: false };
       this.reportOnce(
         key,
         new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
@@ -291,7 +326,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
   }
 
   private nothingActivated(): boolean {
-    return Object.keys(this.flagProvider.remoteConfig.getAll()).length === 0;
+    return !this.flagProvider.remoteConfig.hasEverActivated();
   }
 
   private reportOnce(key: string, error: RemoteSettingError, getter: string): void {

@@ -2,6 +2,11 @@ import { Sorting, type SortingData } from './sorting';
 
 export class SortingMapper {
   map(data: SortingData): Sorting {
-    return new Sorting(data.key, data.name, data.isDefault, false);
+    return new Sorting({
+      key: data.key,
+      name: data.name,
+      isDefault: data.isDefault,
+      isSelected: false,
+    });
   }
 }

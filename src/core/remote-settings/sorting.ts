@@ -1,31 +1,26 @@
 import * as z from 'zod/mini';
 
-export const sortingDataSchema = z.object({
-  key: z.string(),
-  name: z.string(),
-  // Any value; only its text form "true" marks the default.
-  is_default: z.unknown(),
-});
+import { defineRecord } from '../record';
 
 /** A product sort option as the remote setting lists it. */
-export class SortingData {
-  constructor(
-    readonly key: string,
-    readonly name: string,
-    readonly isDefault: boolean,
-  ) {}
-
-  static fromJson(json: z.infer<typeof sortingDataSchema>): SortingData {
-    return new SortingData(json.key, json.name, String(json.is_default) === 'true');
-  }
-}
+export class SortingData extends defineRecord(
+  'SortingData',
+  {
+    key: z.string(),
+    name: z.string(),
+    // Any value; only its text form "true" marks the default.
+    isDefault: z.pipe(
+      z.unknown(),
+      z.transform((value) => String(value) === 'true'),
+    ),
+  },
+  { wire: { isDefault: 'is_default' } },
+) {}
 
 /** A product sort option the catalogue offers; none is selected until the customer picks one. */
-export class Sorting {
-  constructor(
-    readonly key: string,
-    readonly name: string,
-    readonly isDefault: boolean,
-    readonly isSelected: boolean,
-  ) {}
-}
+export class Sorting extends defineRecord('Sorting', {
+  key: z.string(),
+  name: z.string(),
+  isDefault: z.boolean(),
+  isSelected: z.boolean(),
+}) {}

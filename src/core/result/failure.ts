@@ -1,3 +1,5 @@
+import { runtimeTypeName } from '../logging/type-name';
+
 /**
  * What went wrong, as a value. The message goes to logs and crash reports only;
  * screens pick their texts from the failure's type.
@@ -6,6 +8,6 @@ export abstract class Failure {
   abstract readonly message: string;
 
   toString(): string {
-    return `${this.constructor.name}: ${this.message}`;
+    return `${runtimeTypeName(this)}: ${this.message}`;
   }
 }

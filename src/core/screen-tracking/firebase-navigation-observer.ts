@@ -7,6 +7,8 @@ import { UScreenNavigationObserver } from './u-screen-navigation-observer';
 
 /** Reports each visible page to the analytics service as the current screen. */
 export class FirebaseNavigationObserver extends UScreenNavigationObserver {
+  static readonly typeName: string = 'FirebaseNavigationObserver';
+
   constructor(private readonly screenClassNames: ScreenClassNames = {}) {
     super();
   }

@@ -24,6 +24,8 @@ import {
  * seconds left and the moment, a resume takes off the whole seconds spent away.
  */
 export class TimerBloc extends Bloc<TimerEvent, TimerState> {
+  static readonly typeName: string = 'TimerBloc';
+
   private duration = TimerInitial.initialDuration;
   private tickerSubscription: Subscription | undefined;
 
@@ -37,10 +39,7 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
     this.on(
       TimerTicked,
       (event, emit) =>
-        this.emitIfChanged(
-          emit,
-          event.duration < 1 ? new TimerRunComplete() : new TimerRunInProgress(event.duration),
-        ),
+        emit(event.duration < 1 ? new TimerRunComplete() : new TimerRunInProgress(event.duration)),
       sequential(),
     );
     this.on(TimerPaused, (_event, emit) => this.pause(emit), sequential());
@@ -49,7 +48,7 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
       TimerReset,
       (_event, emit) => {
         this.cancelTicker();
-        this.emitIfChanged(emit, new TimerInitial());
+        emit(new TimerInitial());
       },
       sequential(),
     );
@@ -61,7 +60,7 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
   }
 
   private start(seconds: number, emit: (state: TimerState) => void): void {
-    this.emitIfChanged(emit, new TimerRunInProgress(seconds));
+    emit(new TimerRunInProgress(seconds));
     this.cancelTicker();
     this.tickerSubscription = this.ticker
       .tick(seconds)
@@ -89,9 +88,5 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
   private cancelTicker(): void {
     this.tickerSubscription?.unsubscribe();
     this.tickerSubscription = undefined;
-  }
-
-  private emitIfChanged(emit: (state: TimerState) => void, next: TimerState): void {
-    if (!next.equals(this.state)) emit(next);
   }
 }

@@ -1,4 +1,9 @@
-/** What a count-down screen shows; `duration` means seconds left except in `TimerRunPause`. */
+import { hashValue } from '../record';
+
+/**
+ * What a count-down screen shows; `duration` means seconds left except in `TimerRunPause`. Equal
+ * states (same kind, same duration) hash alike, so the bloc drops a repeated one.
+ */
 export abstract class TimerState {
   constructor(readonly duration: number) {}
 
@@ -10,6 +15,10 @@ export abstract class TimerState {
       other.constructor === this.constructor &&
       other.duration === this.duration
     );
+  }
+
+  hashCode(): number {
+    return hashValue(this.duration);
   }
 }
 

@@ -1,13 +1,4 @@
-const two = (value: number): string => String(value).padStart(2, '0');
-
-function parts(date: Date): { day: string; time: string } {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const milliseconds = String(date.getMilliseconds()).padStart(3, '0');
-  return {
-    day: `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`,
-    time: `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${milliseconds}`,
-  };
-}
+import { format } from 'date-fns/format';
 
 /**
  * Local date and time as "2024-03-05 14:07:09.500": the default text form of a
@@ -15,12 +6,10 @@ function parts(date: Date): { day: string; time: string } {
  * microseconds here, so none are written.
  */
 export function defaultDateTimeText(date: Date): string {
-  const { day, time } = parts(date);
-  return `${day} ${time}`;
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** Local date and time as ISO-8601 without a zone: "2024-03-05T14:07:09.500". */
 export function isoDateTimeText(date: Date): string {
-  const { day, time } = parts(date);
-  return `${day}T${time}`;
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }

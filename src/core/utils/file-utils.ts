@@ -1,9 +1,11 @@
-import { type FileStore, getFileStore } from '../../platform/files';
-import { getOpenFileChannel, type MethodChannel } from '../../platform/native-channels';
+import { type FileStore } from '../../platform/files';
+import { type MethodChannel } from '../../platform/native-channels';
 import { globalLogger } from '../logging';
 
 import { decodeBase64 } from './base64';
 import { runtimePlatform } from './platform-os';
+import { FileStoreToken, OpenFileChannelToken } from '../platform-services';
+import { locator } from '../locator';
 
 /** A file name or path that would leave the documents directory. */
 export class UnsafeFileNameError extends Error {
@@ -43,9 +45,11 @@ export function isSafeFileName(name: string): boolean {
 
 /** The statements' and contracts' documents: written in the documents directory and opened in the viewer. */
 export class FileUtils {
+  static readonly typeName: string = 'FileUtils';
+
   constructor(
-    private readonly files: FileStore = getFileStore(),
-    private readonly openFileChannel: MethodChannel = getOpenFileChannel(),
+    private readonly files: FileStore = locator.find(FileStoreToken),
+    private readonly openFileChannel: MethodChannel = locator.find(OpenFileChannelToken),
     private readonly platform: () => string = runtimePlatform,
   ) {}
 

@@ -1,8 +1,10 @@
-import { getFlavorChannel, type MethodChannel } from '../../platform/native-channels';
+import { type MethodChannel } from '../../platform/native-channels';
+import { FlavorChannelToken } from '../platform-services';
+import { locator } from '../locator';
 
 /** The build flavour, or `undefined` when the platform does not tell. */
 export async function getFlavor(
-  channel: MethodChannel = getFlavorChannel(),
+  channel: MethodChannel = locator.find(FlavorChannelToken),
 ): Promise<string | undefined> {
   try {
     const answer = await channel.invokeMethod('getFlavor');

@@ -1,4 +1,6 @@
-import { getUrlLauncher, type UrlLauncher } from '../../platform/url-launcher';
+import { type UrlLauncher } from '../../platform/url-launcher';
+import { UrlLauncherToken } from '../platform-services';
+import { locator } from '../locator';
 
 /**
  * A remote-configuration text by key, "" when absent. Start-up passes
@@ -39,7 +41,7 @@ let dependencies: UtilsDependencies | undefined;
 
 export function utilsDependencies(): UtilsDependencies {
   dependencies ??= {
-    urlLauncher: getUrlLauncher(),
+    urlLauncher: locator.find(UrlLauncherToken),
     readRemoteProperty: () => '',
     merchantsOpenedOutside: () => [],
   };

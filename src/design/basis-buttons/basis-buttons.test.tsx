@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { resolveFont } from '../fonts/font-families';
 import { BasisPaletteData } from '../palette/basis-palette-data';
 import { toRnColor } from '../palette/color';
 import { BasisCircularButton } from './basis-circular-button';
@@ -32,7 +33,7 @@ describe('wide Basis buttons', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Continuar').props.style)).toMatchObject({
       fontSize: 16,
-      fontFamily: 'DMSans_500Medium',
+      fontFamily: resolveFont('DM Sans', 500).fontFamily,
       color: toRnColor(basis.commonWhite),
     });
     await user.press(screen.getByRole('button', { name: 'Continuar' }));

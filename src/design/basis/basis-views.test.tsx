@@ -29,10 +29,26 @@ describe('basis palette view', () => {
   it('groups the system basis colours into main, dark, light triples', () => {
     render(<Probe />);
     const { palette } = lastTheme();
-    expect(palette.primary.equals(new BasisColor(0xff0075ff, 0xff005ecc, 0xff3391ff))).toBe(true);
-    expect(palette.secondary.equals(new BasisColor(0xff8994af, 0xff636e8c, 0xffbec5d8))).toBe(true);
-    expect(palette.error.equals(new BasisColor(0xffcc4242, 0xff993131, 0xffff5252))).toBe(true);
-    const text = new BasisTypographyColor(0xff282c38, 0xff4f5870, 0xff8994af);
+    expect(
+      palette.primary.equals(
+        new BasisColor({ main: 0xff0075ff, dark: 0xff005ecc, light: 0xff3391ff }),
+      ),
+    ).toBe(true);
+    expect(
+      palette.secondary.equals(
+        new BasisColor({ main: 0xff8994af, dark: 0xff636e8c, light: 0xffbec5d8 }),
+      ),
+    ).toBe(true);
+    expect(
+      palette.error.equals(
+        new BasisColor({ main: 0xffcc4242, dark: 0xff993131, light: 0xffff5252 }),
+      ),
+    ).toBe(true);
+    const text = new BasisTypographyColor({
+      primary: 0xff282c38,
+      secondary: 0xff4f5870,
+      disabled: 0xff8994af,
+    });
     expect(palette.text.equals(text)).toBe(true);
     expect(palette.icon.equals(text)).toBe(true);
     expect(palette.basis.equals(BasisPaletteData.ulvena())).toBe(true);

@@ -1,53 +1,25 @@
+import * as z from 'zod/mini';
+
+import { defineRecord } from '../../core/record';
+
 import { type BasisPaletteData } from '../palette/basis-palette-data';
-import { type Color, colorText } from '../palette/color';
-import { type RecordField, ValueRecord } from '../tokens/value-record';
+import { type Color, colorTexts } from '../palette/color';
 
-const colorFields = (names: readonly string[]): readonly RecordField[] =>
-  names.map((name) => ({ name, text: colorText }));
-
-const basisColorFields = colorFields(['main', 'dark', 'light']);
+const color = z.number();
 
 /** A colour role's shades, in the order main, dark, light. */
-export class BasisColor extends ValueRecord {
-  constructor(
-    readonly main: Color,
-    readonly dark: Color,
-    readonly light: Color,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'BasisColor';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return basisColorFields;
-  }
-}
-
-const basisTypographyColorFields = colorFields(['primary', 'secondary', 'disabled']);
+export class BasisColor extends defineRecord(
+  'BasisColor',
+  { main: color, dark: color, light: color },
+  { text: colorTexts(['main', 'dark', 'light']) },
+) {}
 
 /** Text or icon colours: primary, secondary, disabled. */
-export class BasisTypographyColor extends ValueRecord {
-  constructor(
-    readonly primary: Color,
-    readonly secondary: Color,
-    readonly disabled: Color,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'BasisTypographyColor';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return basisTypographyColorFields;
-  }
-}
+export class BasisTypographyColor extends defineRecord(
+  'BasisTypographyColor',
+  { primary: color, secondary: color, disabled: color },
+  { text: colorTexts(['primary', 'secondary', 'disabled']) },
+) {}
 
 /** A fixed set of eleven extra colours; no screen reads it. */
 export const ExtendedPalette = Object.freeze({
@@ -82,27 +54,41 @@ export class VireoPaletteData {
   }
 
   get primary(): BasisColor {
-    const b = this.basis;
-    return new BasisColor(b.primaryMain, b.primaryDark, b.primaryLight);
+    return this.shades('primary');
   }
 
   get secondary(): BasisColor {
-    const b = this.basis;
-    return new BasisColor(b.secondaryMain, b.secondaryDark, b.secondaryLight);
+    return this.shades('secondary');
   }
 
   get error(): BasisColor {
-    const b = this.basis;
-    return new BasisColor(b.errorMain, b.errorDark, b.errorLight);
+    return this.shades('error');
   }
 
   get text(): BasisTypographyColor {
     const b = this.basis;
-    return new BasisTypographyColor(b.textPrimary, b.textSecondary, b.textDisabled);
+    return new BasisTypographyColor({
+      primary: b.textPrimary,
+      secondary: b.textSecondary,
+      disabled: b.textDisabled,
+    });
   }
 
   get icon(): BasisTypographyColor {
     const b = this.basis;
-    return new BasisTypographyColor(b.primaryDefaultIcon, b.secondaryDefaultIcon, b.iconDisabled);
+    return new BasisTypographyColor({
+      primary: b.primaryDefaultIcon,
+      secondary: b.secondaryDefaultIcon,
+      disabled: b.iconDisabled,
+    });
+  }
+
+  private shades(role: 'primary' | 'secondary' | 'error'): BasisColor {
+    const b = this.basis;
+    return new BasisColor({
+      main: b[`${role}Main`],
+      dark: b[`${role}Dark`],
+      light: b[`${role}Light`],
+    });
   }
 }

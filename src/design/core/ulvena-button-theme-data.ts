@@ -1,55 +1,25 @@
-import { type Color, colorText } from '../palette/color';
+import * as z from 'zod/mini';
+
+import { defineRecord, recordOf } from '../../core/record';
+
+import { colorText } from '../palette/color';
 import { IconThemeData } from '../icons/icon-theme-data';
-import { type RecordField, ValueRecord } from '../tokens/value-record';
 import { PlatformTextStyle } from '../typography/platform-text-style';
 import { type PlatformTheme } from './platform-theme';
 
-export interface UlvenaButtonThemeDataFields {
-  readonly textStyle: PlatformTextStyle;
-  readonly cornerRadius: number;
-  readonly iconTheme: IconThemeData;
-  readonly fill: Color;
-  readonly borderColor: Color;
-  readonly borderWidth: number;
-}
-
-const fields: readonly RecordField[] = [
-  { name: 'textStyle' },
-  { name: 'cornerRadius' },
-  { name: 'iconTheme' },
-  { name: 'fill', text: colorText },
-  { name: 'borderColor', text: colorText },
-  { name: 'borderWidth' },
-];
-
 /** The default label style and icon look of buttons. */
-export class UlvenaButtonThemeData extends ValueRecord {
-  readonly textStyle: PlatformTextStyle;
-  readonly cornerRadius: number;
-  readonly iconTheme: IconThemeData;
-  readonly fill: Color;
-  readonly borderColor: Color;
-  readonly borderWidth: number;
-
-  constructor(fields: UlvenaButtonThemeDataFields) {
-    super();
-    this.textStyle = fields.textStyle;
-    this.cornerRadius = fields.cornerRadius;
-    this.iconTheme = fields.iconTheme;
-    this.fill = fields.fill;
-    this.borderColor = fields.borderColor;
-    this.borderWidth = fields.borderWidth;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaButtonThemeData';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
+export class UlvenaButtonThemeData extends defineRecord(
+  'UlvenaButtonThemeData',
+  {
+    textStyle: recordOf(PlatformTextStyle),
+    cornerRadius: z.number(),
+    iconTheme: recordOf(IconThemeData),
+    fill: z.number(),
+    borderColor: z.number(),
+    borderWidth: z.number(),
+  },
+  { text: { fill: colorText, borderColor: colorText } },
+) {
   /** What the app hands to the theme root. */
   static fallback(): UlvenaButtonThemeData {
     return new UlvenaButtonThemeData({

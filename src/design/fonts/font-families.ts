@@ -1,4 +1,5 @@
 import { type FontWeight } from '../typography/font-weight';
+import { drawsRegisteredNames } from './platform-font-naming';
 
 /** The weights registered for every design family (the tokens use 100 to 700). */
 export const registeredWeights = [
@@ -46,6 +47,24 @@ export function registeredFontName(prefix: string, weight: RegisteredWeight): st
   return `${prefix}_${weight}${weightNames[weight]}`;
 }
 
+const postScriptPrefixes: Readonly<Record<FontSource, string>> = {
+  'DM Sans': 'DMSans',
+  Inter: 'Inter',
+  'Roboto Mono': 'RobotoMono',
+};
+
+/** The PostScript name inside a source's file: "DMSans-Medium". */
+export function postScriptFontName(source: FontSource, weight: RegisteredWeight): string {
+  return `${postScriptPrefixes[source]}-${weightNames[weight]}`;
+}
+
+/** The name this platform draws a design family's weight with. */
+export function drawnFontName(family: DesignFontFamily, weight: RegisteredWeight): string {
+  return drawsRegisteredNames
+    ? registeredFontName(family.prefix, weight)
+    : postScriptFontName(family.source, weight);
+}
+
 /** The registered weight closest to the asked one; ties go to the heavier face. */
 export function nearestRegisteredWeight(weight: number): RegisteredWeight {
   let best: RegisteredWeight = 400;
@@ -70,8 +89,8 @@ const byFamily = new Map(designFontFamilies.map((family) => [family.family, fami
 
 /**
  * The font name to draw (family, weight) with. A design family gives its
- * registered per-weight name and no weight, so no platform fakes a bolder face
- * on top of an already bold file; any other family is handed over as it is.
+ * per-weight name and no weight, so no platform fakes a bolder face on top of
+ * an already bold file; any other family is handed over as it is.
  */
 export function resolveFont(
   family: string | undefined,
@@ -84,5 +103,5 @@ export function resolveFont(
       ? { fontFamily: name }
       : { fontFamily: name, fontWeight: `${weight}` };
   }
-  return { fontFamily: registeredFontName(design.prefix, nearestRegisteredWeight(weight ?? 400)) };
+  return { fontFamily: drawnFontName(design, nearestRegisteredWeight(weight ?? 400)) };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { UlvenaApp } from '../core/ulvena-app';
 import { UlvenaData } from '../core/ulvena-data';
+import { resolveFont } from '../fonts/font-families';
 import { DesignGalleryPage } from './design-gallery-page';
 
 describe('DesignGalleryPage', () => {
@@ -28,7 +29,10 @@ describe('DesignGalleryPage', () => {
     expect(screen.getByTestId('swatch_ulvena_accent')).toHaveTextContent(/0xFF7D6CFF/);
     expect(screen.getByTestId('swatch_fallback_accent')).toHaveTextContent(/0xFFEBFFFA/);
     expect(screen.getByTestId('basis_primary_dark')).toHaveTextContent(/0xFF005ECC/);
-    expect(screen.getByTestId('type_heading04')).toHaveTextContent(/20 · DMSans_700Bold/);
+    expect(screen.getByTestId('type_heading04')).toHaveTextContent(
+      `20 · ${resolveFont('DM Sans', 700).fontFamily}`,
+      { exact: false },
+    );
     expect(screen.getByTestId('basis_type_label')).toHaveTextContent(/14\/12\/11 · Roboto Mono/);
   });
 });

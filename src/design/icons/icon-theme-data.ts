@@ -1,51 +1,18 @@
-import { type Color, colorText } from '../palette/color';
-import { type RecordField, ValueRecord } from '../tokens/value-record';
+import * as z from 'zod/mini';
 
-export interface IconThemeDataFields {
-  readonly size?: number;
-  readonly opacity?: number;
-  readonly color?: Color;
-}
+import { defineRecord } from '../../core/record';
 
-const fields: readonly RecordField[] = [
-  { name: 'size' },
-  { name: 'opacity' },
-  { name: 'color', text: colorText },
-];
+import { colorText } from '../palette/color';
 
 /** The default look of icons below a point: size, opacity and colour. */
-export class IconThemeData extends ValueRecord {
-  readonly size?: number;
-  readonly opacity?: number;
-  readonly color?: Color;
-
-  constructor(fields: IconThemeDataFields = {}) {
-    super();
-    this.size = fields.size;
-    this.opacity = fields.opacity;
-    this.color = fields.color;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'IconThemeData';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
-  copyWith(changes: IconThemeDataFields): IconThemeData {
-    return new IconThemeData({
-      size: changes.size ?? this.size,
-      opacity: changes.opacity ?? this.opacity,
-      color: changes.color ?? this.color,
-    });
-  }
-
+export class IconThemeData extends defineRecord(
+  'IconThemeData',
+  { size: z.optional(z.number()), opacity: z.optional(z.number()), color: z.optional(z.number()) },
+  { text: { color: colorText } },
+) {
   /** `other`'s set fields over this theme's. */
   merge(other: IconThemeData | undefined): IconThemeData {
-    return other === undefined ? this : this.copyWith(other);
+    return other === undefined ? this : this.copyWith(other.fields());
   }
 }
 

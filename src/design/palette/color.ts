@@ -1,3 +1,5 @@
+import { type FieldText } from '../../core/record';
+
 /** One 32-bit ARGB value, 0xAARRGGBB, always held as a non-negative integer. */
 export type Color = number;
 
@@ -59,4 +61,9 @@ export function toRnColor(color: Color): string {
 export function colorText(value: unknown): string {
   if (typeof value !== 'number') return 'null';
   return `0x${value.toString(16).toUpperCase().padStart(8, '0')}`;
+}
+
+/** The text forms of colour fields of a record, by field name. */
+export function colorTexts<C extends string>(names: readonly C[]): { [K in C]: FieldText } {
+  return Object.fromEntries(names.map((name) => [name, colorText])) as { [K in C]: FieldText };
 }

@@ -1,3 +1,5 @@
+import { type FieldJson } from '../../core/record';
+
 import { type Brightness, brightnessValues } from './brightness';
 import { type Color, colorFromInt } from './color';
 
@@ -12,18 +14,8 @@ export class PaletteFormatException extends Error {
   }
 }
 
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function expectJsonObject(json: unknown, what: string): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new PaletteFormatException(what, 'not a JSON object');
-  }
-  return json as JsonObject;
-}
-
-/** A key that must be present and not null. */
-export function readKey(object: JsonObject, key: string): unknown {
-  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+/** A value that must be present and not null. */
+export function readPresent(value: unknown, key: string): unknown {
   if (value === undefined || value === null) {
     throw new PaletteFormatException(key, 'missing or null');
   }
@@ -64,10 +56,31 @@ export const BrightnessJsonConverter = {
   },
 };
 
-export function readColor(object: JsonObject, key: string): Color {
-  return ColorJsonConverter.fromJson(readKey(object, key), key);
+/** A colour field of a stored palette: present, not null, read by `ColorJsonConverter`. */
+export function storedColor(key: string): FieldJson<Color> {
+  return {
+    read: (wire) => ColorJsonConverter.fromJson(readPresent(wire, key), key),
+    write: ColorJsonConverter.toJson,
+  };
 }
 
-export function readBrightness(object: JsonObject, key: string): Brightness {
-  return BrightnessJsonConverter.fromJson(readKey(object, key), key);
+/** The brightness field of a stored palette, as its index. */
+export function storedBrightness(key: string): FieldJson<Brightness> {
+  return {
+    read: (wire) => BrightnessJsonConverter.fromJson(readPresent(wire, key), key),
+    write: BrightnessJsonConverter.toJson,
+  };
+}
+
+/** The stored form's fields, the first bad one thrown as a `PaletteFormatException`. */
+export function storedPaletteJson<C extends string>(
+  colorNames: readonly C[],
+): { readonly brightness: FieldJson<Brightness> } & { readonly [K in C]: FieldJson<Color> } {
+  const colors = Object.fromEntries(colorNames.map((name) => [name, storedColor(name)]));
+  return { brightness: storedBrightness('brightness'), ...colors } as never;
+}
+
+/** A stored palette that is no JSON object at all. */
+export function notAnObject(what: string): () => PaletteFormatException {
+  return () => new PaletteFormatException(what, 'not a JSON object');
 }

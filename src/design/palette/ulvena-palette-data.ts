@@ -1,14 +1,11 @@
+import * as z from 'zod/mini';
+
+import { defineRecord, enumText, type RecordInput, recordOf } from '../../core/record';
+
 import { BasisPaletteData, type BasisPaletteJson } from './basis-palette-data';
-import { Brightness } from './brightness';
-import { type Color, colorText, withOpacity } from './color';
-import {
-  BrightnessJsonConverter,
-  expectJsonObject,
-  readBrightness,
-  readColor,
-  readKey,
-} from './palette-json-converters';
-import { enumText, type RecordField, ValueRecord } from '../tokens/value-record';
+import { Brightness, brightnessValues } from './brightness';
+import { colorTexts, withOpacity } from './color';
+import { notAnObject, readPresent, storedPaletteJson } from './palette-json-converters';
 
 /** The colour fields of `UlvenaPaletteData`, in field order (after brightness and basis). */
 export const ulvenaPaletteColorNames = [
@@ -59,129 +56,33 @@ export const ulvenaPaletteColorNames = [
 ] as const;
 export type UlvenaPaletteColorName = (typeof ulvenaPaletteColorNames)[number];
 
-export type UlvenaPaletteFields = {
-  readonly brightness: Brightness;
-  readonly basis: BasisPaletteData;
-} & { readonly [K in UlvenaPaletteColorName]: Color };
-
 export type UlvenaPaletteJson = { brightness: number; basis: BasisPaletteJson } & {
   [K in UlvenaPaletteColorName]: number;
 };
 
-const fields: readonly RecordField[] = [
-  { name: 'brightness', text: enumText('Brightness') },
-  { name: 'basis' },
-  ...ulvenaPaletteColorNames.map((name) => ({ name, text: colorText })),
-];
+const ulvenaPaletteShape = {
+  brightness: z.enum(brightnessValues),
+  basis: recordOf(BasisPaletteData),
+  ...(Object.fromEntries(ulvenaPaletteColorNames.map((name) => [name, z.number()])) as {
+    [K in UlvenaPaletteColorName]: z.ZodMiniNumber;
+  }),
+};
 
-/** The semantic colours that screens and design-system components read. */
-export class UlvenaPaletteData extends ValueRecord {
-  readonly brightness: Brightness;
-  readonly basis: BasisPaletteData;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly secondary: Color;
-  readonly info: Color;
-  readonly onInfo: Color;
-  readonly infoBackground: Color;
-  readonly success: Color;
-  readonly onSuccess: Color;
-  readonly successBackground: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly errorBackground: Color;
-  readonly warning: Color;
-  readonly onWarning: Color;
-  readonly warningBackground: Color;
-  readonly dark: Color;
-  readonly light: Color;
-  readonly black: Color;
-  readonly grey: Color;
-  readonly white: Color;
-  readonly text: Color;
-  readonly textLight: Color;
-  readonly onButton: Color;
-  readonly icon: Color;
-  readonly card: Color;
-  readonly cardLabel: Color;
-  readonly accent: Color;
-  readonly button: Color;
-  readonly toggle: Color;
-  readonly toggleInactive: Color;
-  readonly onToggle: Color;
-  readonly outline: Color;
-  readonly tag: Color;
-  readonly onTag: Color;
-  readonly shadow: Color;
-  readonly canvas: Color;
-  readonly search: Color;
-  readonly onSearch: Color;
-  readonly onSearchInactive: Color;
-  readonly snack: Color;
-  readonly onSnack: Color;
-  readonly shimmerBase: Color;
-  readonly shimmerHighlight: Color;
-  readonly navbarTitle: Color;
+export type UlvenaPaletteFields = RecordInput<typeof ulvenaPaletteShape>;
 
-  constructor(fields: UlvenaPaletteFields) {
-    super();
-    this.brightness = fields.brightness;
-    this.basis = fields.basis;
-    this.primary = fields.primary;
-    this.onPrimary = fields.onPrimary;
-    this.secondary = fields.secondary;
-    this.info = fields.info;
-    this.onInfo = fields.onInfo;
-    this.infoBackground = fields.infoBackground;
-    this.success = fields.success;
-    this.onSuccess = fields.onSuccess;
-    this.successBackground = fields.successBackground;
-    this.error = fields.error;
-    this.onError = fields.onError;
-    this.errorBackground = fields.errorBackground;
-    this.warning = fields.warning;
-    this.onWarning = fields.onWarning;
-    this.warningBackground = fields.warningBackground;
-    this.dark = fields.dark;
-    this.light = fields.light;
-    this.black = fields.black;
-    this.grey = fields.grey;
-    this.white = fields.white;
-    this.text = fields.text;
-    this.textLight = fields.textLight;
-    this.onButton = fields.onButton;
-    this.icon = fields.icon;
-    this.card = fields.card;
-    this.cardLabel = fields.cardLabel;
-    this.accent = fields.accent;
-    this.button = fields.button;
-    this.toggle = fields.toggle;
-    this.toggleInactive = fields.toggleInactive;
-    this.onToggle = fields.onToggle;
-    this.outline = fields.outline;
-    this.tag = fields.tag;
-    this.onTag = fields.onTag;
-    this.shadow = fields.shadow;
-    this.canvas = fields.canvas;
-    this.search = fields.search;
-    this.onSearch = fields.onSearch;
-    this.onSearchInactive = fields.onSearchInactive;
-    this.snack = fields.snack;
-    this.onSnack = fields.onSnack;
-    this.shimmerBase = fields.shimmerBase;
-    this.shimmerHighlight = fields.shimmerHighlight;
-    this.navbarTitle = fields.navbarTitle;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaPaletteData';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
+/**
+ * The semantic colours that screens and design-system components read. The stored form is read
+ * in field order (brightness, the whole basis, then the colours), so the first bad key is the
+ * one reported.
+ */
+export class UlvenaPaletteData extends defineRecord('UlvenaPaletteData', ulvenaPaletteShape, {
+  json: {
+    ...storedPaletteJson(ulvenaPaletteColorNames),
+    basis: { read: (wire) => BasisPaletteData.fromJson(readPresent(wire, 'basis')) },
+  },
+  text: { brightness: enumText('Brightness'), ...colorTexts(ulvenaPaletteColorNames) },
+  formatError: notAnObject('palette'),
+}) {
   /** The system's purple palette. */
   static ulvena(): UlvenaPaletteData {
     return ulvenaPalette;
@@ -192,36 +93,8 @@ export class UlvenaPaletteData extends ValueRecord {
     return fallbackPalette;
   }
 
-  /** A copy with the given fields replaced; fields left out (or undefined) are kept. */
-  copyWith(changes: Partial<UlvenaPaletteFields>): UlvenaPaletteData {
-    const next: Record<string, unknown> = { brightness: this.brightness, basis: this.basis };
-    for (const name of ulvenaPaletteColorNames) next[name] = this[name];
-    for (const [name, value] of Object.entries(changes)) {
-      if (value !== undefined && name in next) next[name] = value;
-    }
-    return new UlvenaPaletteData(next as UlvenaPaletteFields);
-  }
-
-  /**
-   * Reads the stored form. The order of reading is fixed (brightness, the whole
-   * basis, then the colours in field order) so the first bad key is the one reported.
-   */
-  static fromJson(json: unknown): UlvenaPaletteData {
-    const object = expectJsonObject(json, 'palette');
-    const brightness = readBrightness(object, 'brightness');
-    const basis = BasisPaletteData.fromJson(readKey(object, 'basis'));
-    const colors = {} as Record<UlvenaPaletteColorName, Color>;
-    for (const name of ulvenaPaletteColorNames) colors[name] = readColor(object, name);
-    return new UlvenaPaletteData({ brightness, basis, ...colors });
-  }
-
-  toJson(): UlvenaPaletteJson {
-    const json = {
-      brightness: BrightnessJsonConverter.toJson(this.brightness),
-      basis: this.basis.toJson(),
-    } as UlvenaPaletteJson;
-    for (const name of ulvenaPaletteColorNames) json[name] = this[name];
-    return json;
+  override toJson(): UlvenaPaletteJson {
+    return super.toJson() as UlvenaPaletteJson;
   }
 }
 

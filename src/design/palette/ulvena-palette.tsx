@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { type ConsoleSink, defaultConsoleSink } from '../../core/logging';
-import { getPreferencesStore } from '../../platform/preferences';
+
 import { usePlatformBrightness } from '../core/media-query';
 import { IconTheme, IconThemeData } from '../icons/icon-theme';
 import { useStableValue } from '../tokens/use-stable-value';
@@ -12,6 +12,8 @@ import {
   updateFromPreferences,
 } from './load-stored-palette';
 import { UlvenaPaletteData } from './ulvena-palette-data';
+import { PreferencesStoreToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 const UlvenaPaletteProvider = createContext<UlvenaPaletteData | undefined>(undefined);
 
@@ -35,7 +37,7 @@ export interface UlvenaPaletteProps {
 function UlvenaPaletteComponent({
   palette,
   preferenceKey = paletteOverrideKey,
-  preferences = getPreferencesStore,
+  preferences = () => locator.find(PreferencesStoreToken),
   consoleSink = defaultConsoleSink,
   children,
 }: UlvenaPaletteProps) {

@@ -1,14 +1,10 @@
-import { enumText, type RecordField, ValueRecord } from '../tokens/value-record';
-import { spaceValue, UlvenaSpace } from './ulvena-space';
+import * as z from 'zod/mini';
+
+import { defineRecord, enumText } from '../../core/record';
+
+import { spaceValue, UlvenaSpace, ulvenaSpaceMembers } from './ulvena-space';
 import { type UlvenaSides } from './ulvena-sides';
 import { type UlvenaSpacingData } from './ulvena-spacing-data';
-
-export interface UlvenaInsetsFields {
-  readonly top: UlvenaSpace;
-  readonly bottom: UlvenaSpace;
-  readonly left: UlvenaSpace;
-  readonly right: UlvenaSpace;
-}
 
 /** Pixel insets, logical pixels. */
 export interface EdgeInsets {
@@ -18,41 +14,15 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
+const spaceField = z._default(z.enum(ulvenaSpaceMembers), UlvenaSpace.none);
 const spaceText = enumText('UlvenaSpace');
-const fields: readonly RecordField[] = ['top', 'bottom', 'left', 'right'].map((name) => ({
-  name,
-  text: spaceText,
-}));
 
 /** A spacing token per side. */
-export class UlvenaInsets extends ValueRecord {
-  readonly top: UlvenaSpace;
-  readonly bottom: UlvenaSpace;
-  readonly left: UlvenaSpace;
-  readonly right: UlvenaSpace;
-
-  constructor({
-    top = UlvenaSpace.none,
-    bottom = UlvenaSpace.none,
-    left = UlvenaSpace.none,
-    right = UlvenaSpace.none,
-  }: Partial<UlvenaInsetsFields> = {}) {
-    super();
-    this.top = top;
-    this.bottom = bottom;
-    this.left = left;
-    this.right = right;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaInsets';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
+export class UlvenaInsets extends defineRecord(
+  'UlvenaInsets',
+  { top: spaceField, bottom: spaceField, left: spaceField, right: spaceField },
+  { text: { top: spaceText, bottom: spaceText, left: spaceText, right: spaceText } },
+) {
   /** `space` on every side whose flag is set, `none` elsewhere. */
   static only(space: UlvenaSpace, sides: UlvenaSides): UlvenaInsets {
     const on = (flag: boolean) => (flag ? space : UlvenaSpace.none);

@@ -1,43 +1,16 @@
-import { plainFields, type RecordField, ValueRecord } from '../tokens/value-record';
+import * as z from 'zod/mini';
 
-export interface UlvenaSidesFields {
-  readonly top: boolean;
-  readonly bottom: boolean;
-  readonly left: boolean;
-  readonly right: boolean;
-}
+import { defineRecord } from '../../core/record';
 
-const fields: readonly RecordField[] = plainFields(['top', 'bottom', 'left', 'right']);
+const side = z._default(z.boolean(), false);
 
 /** Which sides of a box a token goes on. */
-export class UlvenaSides extends ValueRecord {
-  readonly top: boolean;
-  readonly bottom: boolean;
-  readonly left: boolean;
-  readonly right: boolean;
-
-  constructor({
-    top = false,
-    bottom = false,
-    left = false,
-    right = false,
-  }: Partial<UlvenaSidesFields> = {}) {
-    super();
-    this.top = top;
-    this.bottom = bottom;
-    this.left = left;
-    this.right = right;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaSides';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
+export class UlvenaSides extends defineRecord('UlvenaSides', {
+  top: side,
+  bottom: side,
+  left: side,
+  right: side,
+}) {
   static readonly all = new UlvenaSides({ top: true, bottom: true, left: true, right: true });
   static readonly vertical = new UlvenaSides({ top: true, bottom: true });
   static readonly horizontal = new UlvenaSides({ left: true, right: true });

@@ -1,84 +1,60 @@
+import * as z from 'zod/mini';
+
+import {
+  defineRecord,
+  enumText,
+  type RecordChanges,
+  type RecordFields,
+  type RecordInput,
+} from '../../core/record';
+
 import { type Color, colorText } from '../palette/color';
-import { enumText, type RecordField, ValueRecord } from '../tokens/value-record';
-import type {
-  TextAlign,
-  TextDecoration,
-  TextDecorationStyle,
-  TextDirection,
-  UlvenaTextBuilder,
+import {
+  textAlignMembers,
+  textDecorationMembers,
+  textDecorationStyleMembers,
+  textDirectionMembers,
+  type UlvenaTextBuilder,
 } from './text-style-types';
 import {
   UlvenaFontFamily,
+  ulvenaFontFamilyMembers,
   UlvenaFontSize,
+  ulvenaFontSizeMembers,
   UlvenaFontWeight,
+  ulvenaFontWeightMembers,
   UlvenaLetterSpacing,
+  ulvenaLetterSpacingMembers,
   UlvenaLineHeight,
+  ulvenaLineHeightMembers,
 } from './typography-enums';
-import { UlvenaTextPredefinedStyle } from './ulvena-text-predefined-style';
+import {
+  UlvenaTextPredefinedStyle,
+  ulvenaTextPredefinedStyleMembers,
+} from './ulvena-text-predefined-style';
 
-export interface UlvenaTextStyleFields {
-  readonly color?: Color;
-  readonly textAlign?: TextAlign;
-  readonly textDirection?: TextDirection;
-  readonly textDecorationStyle?: TextDecorationStyle;
-  readonly textDecorationThickness?: number;
-  readonly textDecorationColor?: Color;
-  readonly predefinedStyle?: UlvenaTextPredefinedStyle;
-  readonly textDecoration?: TextDecoration;
+const ulvenaTextStyleShape = {
+  color: z.optional(z.number()),
+  textAlign: z.optional(z.enum(textAlignMembers)),
+  textDirection: z.optional(z.enum(textDirectionMembers)),
+  textDecorationStyle: z.optional(z.enum(textDecorationStyleMembers)),
+  textDecorationThickness: z.optional(z.number()),
+  textDecorationColor: z.optional(z.number()),
+  predefinedStyle: z.optional(z.enum(ulvenaTextPredefinedStyleMembers)),
+  textDecoration: z.optional(z.enum(textDecorationMembers)),
   /** Carried as data only: it never reaches the drawn text. */
-  readonly letterSpacing?: UlvenaLetterSpacing;
-  readonly size: UlvenaFontSize;
-  readonly weight: UlvenaFontWeight;
-  readonly family?: UlvenaFontFamily;
+  letterSpacing: z.optional(z.enum(ulvenaLetterSpacingMembers)),
+  size: z.enum(ulvenaFontSizeMembers),
+  weight: z.enum(ulvenaFontWeightMembers),
+  family: z.optional(z.enum(ulvenaFontFamilyMembers)),
   /** Carried as data only: it never reaches the drawn text. */
-  readonly height?: UlvenaLineHeight;
-  readonly builder?: UlvenaTextBuilder;
-}
-
-type OptionalKey = {
-  [K in keyof UlvenaTextStyleFields]-?: undefined extends UlvenaTextStyleFields[K] ? K : never;
-}[keyof UlvenaTextStyleFields];
-
-/** Replacements for `copyWith`: undefined keeps a field, null clears an optional one. */
-export type UlvenaTextStyleChanges = {
-  readonly [K in keyof UlvenaTextStyleFields]?: K extends OptionalKey
-    ? UlvenaTextStyleFields[K] | null
-    : UlvenaTextStyleFields[K];
+  height: z.optional(z.enum(ulvenaLineHeightMembers)),
+  builder: z.optional(z.custom<UlvenaTextBuilder>((value) => typeof value === 'function')),
 };
 
-const fieldNames = [
-  'color',
-  'textAlign',
-  'textDirection',
-  'textDecorationStyle',
-  'textDecorationThickness',
-  'textDecorationColor',
-  'predefinedStyle',
-  'textDecoration',
-  'letterSpacing',
-  'size',
-  'weight',
-  'family',
-  'height',
-  'builder',
-] as const satisfies readonly (keyof UlvenaTextStyleFields)[];
-
-const fields: readonly RecordField[] = [
-  { name: 'color', text: colorText },
-  { name: 'textAlign', text: enumText('TextAlign') },
-  { name: 'textDirection', text: enumText('TextDirection') },
-  { name: 'textDecorationStyle', text: enumText('TextDecorationStyle') },
-  { name: 'textDecorationThickness' },
-  { name: 'textDecorationColor', text: colorText },
-  { name: 'predefinedStyle', text: enumText('UlvenaTextPredefinedStyle') },
-  { name: 'textDecoration', text: enumText('TextDecoration') },
-  { name: 'letterSpacing', text: enumText('UlvenaLetterSpacing') },
-  { name: 'size', text: enumText('UlvenaFontSize') },
-  { name: 'weight', text: enumText('UlvenaFontWeight') },
-  { name: 'family', text: enumText('UlvenaFontFamily') },
-  { name: 'height', text: enumText('UlvenaLineHeight') },
-  { name: 'builder' },
-];
+export type UlvenaTextStyleFields = RecordInput<typeof ulvenaTextStyleShape>;
+/** Replacements for `copyWith`: undefined keeps a field, null clears an optional one. */
+export type UlvenaTextStyleChanges = RecordChanges<RecordFields<typeof ulvenaTextStyleShape>>;
 
 /** The dark text colour, default of most numbered styles. */
 export const darkTextColor: Color = 0xff18223d;
@@ -94,6 +70,14 @@ export type FamilyParameter = UlvenaFontFamily | null | undefined;
 function familyOf(family: FamilyParameter): UlvenaFontFamily | undefined {
   if (family === null) return undefined;
   return family ?? UlvenaFontFamily.primary;
+}
+
+/** What a numbered style's caller may change; `family: null` means no family. */
+interface NumberedOptions {
+  readonly color?: Color;
+  readonly size?: UlvenaFontSize;
+  readonly weight?: UlvenaFontWeight;
+  readonly family?: UlvenaFontFamily | null;
 }
 
 /** Numbered series: letter spacing wide, family primary unless told otherwise. */
@@ -133,59 +117,22 @@ const H = UlvenaLineHeight;
 const P = UlvenaTextPredefinedStyle;
 
 /** A design-system text style: names a size, a weight and optional looks, not numbers. */
-export class UlvenaTextStyle extends ValueRecord {
-  readonly color?: Color;
-  readonly textAlign?: TextAlign;
-  readonly textDirection?: TextDirection;
-  readonly textDecorationStyle?: TextDecorationStyle;
-  readonly textDecorationThickness?: number;
-  readonly textDecorationColor?: Color;
-  readonly predefinedStyle?: UlvenaTextPredefinedStyle;
-  readonly textDecoration?: TextDecoration;
-  readonly letterSpacing?: UlvenaLetterSpacing;
-  readonly size: UlvenaFontSize;
-  readonly weight: UlvenaFontWeight;
-  readonly family?: UlvenaFontFamily;
-  readonly height?: UlvenaLineHeight;
-  readonly builder?: UlvenaTextBuilder;
-
-  constructor(fields: UlvenaTextStyleFields) {
-    super();
-    this.color = fields.color;
-    this.textAlign = fields.textAlign;
-    this.textDirection = fields.textDirection;
-    this.textDecorationStyle = fields.textDecorationStyle;
-    this.textDecorationThickness = fields.textDecorationThickness;
-    this.textDecorationColor = fields.textDecorationColor;
-    this.predefinedStyle = fields.predefinedStyle;
-    this.textDecoration = fields.textDecoration;
-    this.letterSpacing = fields.letterSpacing;
-    this.size = fields.size;
-    this.weight = fields.weight;
-    this.family = fields.family;
-    this.height = fields.height;
-    this.builder = fields.builder;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaTextStyle';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
-  copyWith(changes: UlvenaTextStyleChanges): UlvenaTextStyle {
-    const next: Record<string, unknown> = {};
-    for (const name of fieldNames) {
-      const change: unknown = changes[name];
-      if (change === undefined) next[name] = this[name];
-      else if (change !== null) next[name] = change;
-    }
-    return new UlvenaTextStyle(next as unknown as UlvenaTextStyleFields);
-  }
-
+export class UlvenaTextStyle extends defineRecord('UlvenaTextStyle', ulvenaTextStyleShape, {
+  text: {
+    color: colorText,
+    textAlign: enumText('TextAlign'),
+    textDirection: enumText('TextDirection'),
+    textDecorationStyle: enumText('TextDecorationStyle'),
+    textDecorationColor: colorText,
+    predefinedStyle: enumText('UlvenaTextPredefinedStyle'),
+    textDecoration: enumText('TextDecoration'),
+    letterSpacing: enumText('UlvenaLetterSpacing'),
+    size: enumText('UlvenaFontSize'),
+    weight: enumText('UlvenaFontWeight'),
+    family: enumText('UlvenaFontFamily'),
+    height: enumText('UlvenaLineHeight'),
+  },
+}) {
   // Old series.
 
   static caption(color: Color): UlvenaTextStyle {
@@ -270,12 +217,7 @@ export class UlvenaTextStyle extends ValueRecord {
     size = S.xs,
     weight = W.medium,
     family,
-  }: {
-    color?: Color;
-    size?: UlvenaFontSize;
-    weight?: UlvenaFontWeight;
-    family?: UlvenaFontFamily | null;
-  } = {}): UlvenaTextStyle {
+  }: NumberedOptions = {}): UlvenaTextStyle {
     return numbered(P.label01, size, weight, H.relaxed, color, family);
   }
 
@@ -283,11 +225,7 @@ export class UlvenaTextStyle extends ValueRecord {
     color = darkTextColor,
     weight = W.medium,
     family,
-  }: {
-    color?: Color;
-    weight?: UlvenaFontWeight;
-    family?: UlvenaFontFamily | null;
-  } = {}): UlvenaTextStyle {
+  }: Omit<NumberedOptions, 'size'> = {}): UlvenaTextStyle {
     return numbered(P.caption01, S.xs, weight, H.relaxed, color, family);
   }
 
@@ -296,12 +234,7 @@ export class UlvenaTextStyle extends ValueRecord {
     size = S.sm,
     weight = W.medium,
     family,
-  }: {
-    color?: Color;
-    size?: UlvenaFontSize;
-    weight?: UlvenaFontWeight;
-    family?: UlvenaFontFamily | null;
-  } = {}): UlvenaTextStyle {
+  }: NumberedOptions = {}): UlvenaTextStyle {
     return numbered(P.body01, size, weight, H.snug, color, family);
   }
 
@@ -309,11 +242,7 @@ export class UlvenaTextStyle extends ValueRecord {
     color = darkTextColor,
     weight = W.medium,
     family,
-  }: {
-    color?: Color;
-    weight?: UlvenaFontWeight;
-    family?: UlvenaFontFamily | null;
-  } = {}): UlvenaTextStyle {
+  }: Omit<NumberedOptions, 'size'> = {}): UlvenaTextStyle {
     return numbered(P.body02, S.base, weight, H.relaxed, color, family);
   }
 
@@ -325,38 +254,27 @@ export class UlvenaTextStyle extends ValueRecord {
     color = darkTextColor,
     weight = W.bold,
     family,
-  }: {
-    color?: Color;
-    weight?: UlvenaFontWeight;
-    family?: UlvenaFontFamily | null;
-  } = {}): UlvenaTextStyle {
+  }: Omit<NumberedOptions, 'size'> = {}): UlvenaTextStyle {
     return numbered(P.heading01, S.sm, weight, H.snug, color, family);
   }
 
   static heading02(
     color: Color,
-    {
-      size = S.base,
-      weight = W.bold,
-      family,
-    }: { size?: UlvenaFontSize; weight?: UlvenaFontWeight; family?: UlvenaFontFamily | null } = {},
+    { size = S.base, weight = W.bold, family }: Omit<NumberedOptions, 'color'> = {},
   ): UlvenaTextStyle {
     return numbered(P.heading02, size, weight, H.normal, color, family);
   }
 
   static heading03(
     color: Color,
-    {
-      weight = W.bold,
-      family,
-    }: { weight?: UlvenaFontWeight; family?: UlvenaFontFamily | null } = {},
+    { weight = W.bold, family }: Pick<NumberedOptions, 'weight' | 'family'> = {},
   ): UlvenaTextStyle {
     return numbered(P.heading03, S.lg, weight, H.normal, color, family);
   }
 
   static heading04(
     color: Color,
-    { family }: { family?: UlvenaFontFamily | null } = {},
+    { family }: Pick<NumberedOptions, 'family'> = {},
   ): UlvenaTextStyle {
     return numbered(P.heading04, S.xl, W.bold, H.snug, color, family);
   }
@@ -365,15 +283,11 @@ export class UlvenaTextStyle extends ValueRecord {
     color = darkTextColor,
     weight = W.bold,
     family,
-  }: {
-    color?: Color;
-    weight?: UlvenaFontWeight;
-    family?: UlvenaFontFamily | null;
-  } = {}): UlvenaTextStyle {
+  }: Omit<NumberedOptions, 'size'> = {}): UlvenaTextStyle {
     return numbered(P.heading05, S.xxl, weight, H.snug, color, family);
   }
 
-  static heading06({ family }: { family?: UlvenaFontFamily | null } = {}): UlvenaTextStyle {
+  static heading06({ family }: Pick<NumberedOptions, 'family'> = {}): UlvenaTextStyle {
     return numbered(P.heading06, S.xxxl, W.bold, H.snug, darkTextColor, family);
   }
 
@@ -387,7 +301,7 @@ export class UlvenaTextStyle extends ValueRecord {
 
   static subheading01(
     color: Color,
-    { family }: { family?: UlvenaFontFamily | null } = {},
+    { family }: Pick<NumberedOptions, 'family'> = {},
   ): UlvenaTextStyle {
     return numbered(P.subheading01, S.sm, W.medium, H.snug, color, family);
   }

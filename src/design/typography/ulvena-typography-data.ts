@@ -1,5 +1,6 @@
+import { defineRecord, recordOf } from '../../core/record';
+
 import { type Color } from '../palette/color';
-import { plainFields, type RecordField, ValueRecord } from '../tokens/value-record';
 import { BasisTypographyData } from './basis-typography-data';
 import {
   UlvenaTypographyFamilies,
@@ -43,26 +44,6 @@ export interface FallbackTypographyColors {
   readonly titleMediumColor?: Color;
   readonly titleMediumEmphasizedColor?: Color;
 }
-
-export interface UlvenaTypographyDataFields {
-  readonly sizes: UlvenaTypographySizes;
-  readonly weights: UlvenaTypographyWeights;
-  readonly families: UlvenaTypographyFamilies;
-  readonly styles: UlvenaTypographyStyles;
-  readonly heights: UlvenaTypographyHeights;
-  readonly spacing: UlvenaTypographySpacing;
-  readonly basis: BasisTypographyData;
-}
-
-const fields: readonly RecordField[] = plainFields([
-  'sizes',
-  'weights',
-  'families',
-  'styles',
-  'heights',
-  'spacing',
-  'basis',
-]);
 
 function fallbackStyles(colors: FallbackTypographyColors): UlvenaTypographyStyles {
   const text = neutralTextColor;
@@ -111,35 +92,15 @@ function fallbackStyles(colors: FallbackTypographyColors): UlvenaTypographyStyle
 let defaultFallback: UlvenaTypographyData | undefined;
 
 /** The typography: the built-in token records and one style per predefined-style name. */
-export class UlvenaTypographyData extends ValueRecord {
-  readonly sizes: UlvenaTypographySizes;
-  readonly weights: UlvenaTypographyWeights;
-  readonly families: UlvenaTypographyFamilies;
-  readonly styles: UlvenaTypographyStyles;
-  readonly heights: UlvenaTypographyHeights;
-  readonly spacing: UlvenaTypographySpacing;
-  readonly basis: BasisTypographyData;
-
-  constructor(fields: UlvenaTypographyDataFields) {
-    super();
-    this.sizes = fields.sizes;
-    this.weights = fields.weights;
-    this.families = fields.families;
-    this.styles = fields.styles;
-    this.heights = fields.heights;
-    this.spacing = fields.spacing;
-    this.basis = fields.basis;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaTypographyData';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
+export class UlvenaTypographyData extends defineRecord('UlvenaTypographyData', {
+  sizes: recordOf(UlvenaTypographySizes),
+  weights: recordOf(UlvenaTypographyWeights),
+  families: recordOf(UlvenaTypographyFamilies),
+  styles: recordOf(UlvenaTypographyStyles),
+  heights: recordOf(UlvenaTypographyHeights),
+  spacing: recordOf(UlvenaTypographySpacing),
+  basis: recordOf(BasisTypographyData),
+}) {
   /** The built-in typography; with no colours given, the same shared record every time. */
   static fallback(colors: FallbackTypographyColors = {}): UlvenaTypographyData {
     const hasColors = Object.values(colors).some((color) => color !== undefined);
@@ -150,17 +111,5 @@ export class UlvenaTypographyData extends ValueRecord {
     });
     if (!hasColors) defaultFallback = typography;
     return typography;
-  }
-
-  copyWith(changes: Partial<UlvenaTypographyDataFields>): UlvenaTypographyData {
-    return new UlvenaTypographyData({
-      sizes: changes.sizes ?? this.sizes,
-      weights: changes.weights ?? this.weights,
-      families: changes.families ?? this.families,
-      styles: changes.styles ?? this.styles,
-      heights: changes.heights ?? this.heights,
-      spacing: changes.spacing ?? this.spacing,
-      basis: changes.basis ?? this.basis,
-    });
   }
 }

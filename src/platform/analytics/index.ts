@@ -6,10 +6,7 @@ import { RecordingAnalytics } from './memory';
 export type { AnalyticsParameters, AnalyticsService } from './analytics-service';
 export { RecordingAnalytics, type AnalyticsRecord, type RecordingOptions } from './memory';
 
-let instance: AnalyticsService | undefined;
-
 /** The app's analytics service: recorded locally and printed in development builds. */
-export function getAnalyticsService(): AnalyticsService {
-  instance ??= new RecordingAnalytics({ print: printInDevelopment });
-  return instance;
+export function createAnalyticsService(): AnalyticsService {
+  return new RecordingAnalytics({ print: printInDevelopment });
 }

@@ -1,3 +1,5 @@
+import { Listeners } from '../listeners';
+
 import type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-lifecycle';
 
 /** The part of react-native's `AppState` this port uses, so the logic runs without it. */
@@ -12,7 +14,7 @@ export interface AppStateSource {
  * only a return to "active" from the background resumes.
  */
 export class AppStateLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<AppLifecycleListener>();
+  private readonly listeners = new Listeners<AppLifecycleEvent>();
   private subscription: { remove(): void } | undefined;
   private inBackground: boolean;
 
@@ -21,10 +23,10 @@ export class AppStateLifecycle implements AppLifecycle {
   }
 
   subscribe(listener: AppLifecycleListener): () => void {
-    this.listeners.add(listener);
+    const stop = this.listeners.add(listener);
     this.subscription ??= this.appState.addEventListener('change', (state) => this.change(state));
     return () => {
-      this.listeners.delete(listener);
+      stop();
       if (this.listeners.size === 0) {
         this.subscription?.remove();
         this.subscription = undefined;
@@ -43,6 +45,6 @@ export class AppStateLifecycle implements AppLifecycle {
   }
 
   private tell(event: AppLifecycleEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    this.listeners.emit(event);
   }
 }

@@ -1,18 +1,17 @@
+import { Listeners } from '../listeners';
+
 import type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-lifecycle';
 
 /** An app lifecycle for tests: `pause()` and `resume()` play the background and foreground. */
 export class MemoryAppLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<AppLifecycleListener>();
+  private readonly listeners = new Listeners<AppLifecycleEvent>();
 
   get listenerCount(): number {
     return this.listeners.size;
   }
 
   subscribe(listener: AppLifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   pause(): void {
@@ -24,6 +23,6 @@ export class MemoryAppLifecycle implements AppLifecycle {
   }
 
   private tell(event: AppLifecycleEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    this.listeners.emit(event);
   }
 }

@@ -10,10 +10,7 @@ export {
   type RecordingCrashReportsOptions,
 } from './memory';
 
-let instance: CrashReports | undefined;
-
 /** The app's crash reporter: recorded locally and printed in development builds. */
-export function getCrashReports(): CrashReports {
-  instance ??= new RecordingCrashReports({ print: printInDevelopment });
-  return instance;
+export function createCrashReports(): CrashReports {
+  return new RecordingCrashReports({ print: printInDevelopment });
 }

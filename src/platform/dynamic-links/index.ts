@@ -9,10 +9,7 @@ export type {
 export { LocalDynamicLinksService } from './local';
 export { MemoryDynamicLinksService } from './memory';
 
-let instance: DynamicLinksService | undefined;
-
-/** The app's dynamic-links service: the local stand-in, made on first use. */
-export function getDynamicLinksService(): DynamicLinksService {
-  instance ??= new LocalDynamicLinksService();
-  return instance;
+/** The app's dynamic-links service: the local stand-in. */
+export function createDynamicLinksService(): DynamicLinksService {
+  return new LocalDynamicLinksService();
 }

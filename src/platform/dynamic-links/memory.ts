@@ -1,25 +1,23 @@
+import { Listeners } from '../listeners';
+
 import type {
   DynamicLinkErrorListener,
   DynamicLinkListener,
   DynamicLinksService,
 } from './dynamic-links-service';
 
-interface Listener {
-  readonly onLink: DynamicLinkListener;
-  readonly onError: DynamicLinkErrorListener;
-}
-
 /**
  * Dynamic links for tests. The opening link is given (or the error reading it fails with);
  * `arrive` and `fail` play the running app's stream.
  */
 export class MemoryDynamicLinksService implements DynamicLinksService {
-  private readonly listeners = new Set<Listener>();
+  private readonly links = new Listeners<string>();
+  private readonly errors = new Listeners<unknown>();
 
   constructor(private readonly initial: { link?: string; error?: unknown } = {}) {}
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.links.size;
   }
 
   async getInitialLink(): Promise<string | null> {
@@ -28,18 +26,19 @@ export class MemoryDynamicLinksService implements DynamicLinksService {
   }
 
   subscribe(onLink: DynamicLinkListener, onError: DynamicLinkErrorListener): () => void {
-    const listener = { onLink, onError };
-    this.listeners.add(listener);
+    const stopLinks = this.links.add(onLink);
+    const stopErrors = this.errors.add(onError);
     return () => {
-      this.listeners.delete(listener);
+      stopLinks();
+      stopErrors();
     };
   }
 
   arrive(url: string): void {
-    for (const listener of [...this.listeners]) listener.onLink(url);
+    this.links.emit(url);
   }
 
   fail(error: unknown): void {
-    for (const listener of [...this.listeners]) listener.onError(error);
+    this.errors.emit(error);
   }
 }

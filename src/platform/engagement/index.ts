@@ -10,10 +10,7 @@ export {
   type RecordingEngagementOptions,
 } from './memory';
 
-let instance: EngagementService | undefined;
-
 /** The app's engagement service: recorded locally and printed in development builds. */
-export function getEngagementService(): EngagementService {
-  instance ??= new RecordingEngagement({ print: printInDevelopment });
-  return instance;
+export function createEngagementService(): EngagementService {
+  return new RecordingEngagement({ print: printInDevelopment });
 }

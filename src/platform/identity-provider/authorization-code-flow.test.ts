@@ -1,5 +1,7 @@
 import type * as NodeCrypto from 'node:crypto';
 
+import { http, HttpResponse } from 'msw';
+
 import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
 import { sandboxPassword } from '../../../sandbox/state';
 
@@ -24,9 +26,10 @@ jest.mock('expo-crypto', () => {
 
 const { server } = createSandboxServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const redirectUri = 'ulvena://identity/android/callback';
+const redirectUri = 'ulvenaos://127.0.0.1:8787/identity/android/callback';
 const settings = { issuer: `${sandboxOrigin}/identity/`, clientId: 'sandbox-mobile-client' };
 const parameters = { audience: `${sandboxOrigin}/pay`, prompt: 'login' };
 const scopes = ['openid', 'profile', 'email', 'offline_access'];
@@ -112,5 +115,48 @@ describe('the authorization-code flow against the sandbox issuer', () => {
     expect(seen[0]).toBe(
       `${sandboxOrigin}/identity/v2/logout?client_id=sandbox-mobile-client&returnTo=${encodeURIComponent(redirectUri)}`,
     );
+  });
+
+  describe('refuses a token answer', () => {
+    const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+    /** The token endpoint answers `tokens`, given the nonce the login sent. */
+    function tokenAnswer(tokens: (nonce: string) => Record<string, string>) {
+      let nonce = '';
+      const seen: string[] = [];
+      server.use(
+        http.post(`${sandboxOrigin}/identity/oauth/token`, () => HttpResponse.json(tokens(nonce))),
+      );
+      const honest = browser('log in', seen);
+      return flow(async (url, returnUrl) => {
+        nonce = new URL(url).searchParams.get('nonce') ?? '';
+        return honest(url, returnUrl);
+      });
+    }
+    const base = { access_token: 'sbx_at_1', refresh_token: 'sbx_rt_1', token_type: 'Bearer' };
+
+    it('without an ID token when "openid" was asked', async () => {
+      await expect(tokenAnswer(() => base).webLogin({ scopes, parameters })).rejects.toMatchObject({
+        kind: 'failed',
+        message: 'The token answer has no ID token',
+      });
+    });
+
+    it('whose ID token is unsigned ("alg": "none")', async () => {
+      const unsigned = (nonce: string) =>
+        `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
+          iss: settings.issuer,
+          aud: settings.clientId,
+          nonce,
+          exp: Math.floor(Date.now() / 1000) + 600,
+          email: 'cliente@ulvena.mx',
+        })}.`;
+      await expect(
+        tokenAnswer((nonce) => ({ ...base, id_token: unsigned(nonce) })).webLogin({
+          scopes,
+          parameters,
+        }),
+      ).rejects.toMatchObject({ kind: 'failed', message: 'The ID token is not signed' });
+    });
   });
 });

@@ -105,18 +105,18 @@ export class AuthorizationCodeFlow implements IdentityProviderClient {
     } catch (error) {
       throw failure(error, 'The authorization code was not exchanged');
     }
+    // Asked for with "openid", the ID token is the only proof of who logged in.
+    const idToken = tokens.idToken;
+    if (options.scopes.includes('openid') && (idToken === undefined || idToken === '')) {
+      throw new IdentityProviderError('failed', 'The token answer has no ID token');
+    }
     const claims =
-      tokens.idToken === undefined
+      idToken === undefined || idToken === ''
         ? {}
-        : readIdTokenClaims(tokens.idToken, {
-            issuer,
-            clientId,
-            nonce,
-            nowSeconds: this.nowSeconds(),
-          });
+        : readIdTokenClaims(idToken, { issuer, clientId, nonce, nowSeconds: this.nowSeconds() });
     return {
       accessToken: tokens.accessToken ?? '',
-      idToken: tokens.idToken,
+      idToken,
       refreshToken: tokens.refreshToken,
       user: claims,
     };

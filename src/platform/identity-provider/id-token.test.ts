@@ -2,8 +2,8 @@ import { readIdTokenClaims } from './id-token';
 import { IdentityProviderError } from './identity-provider-error';
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (claims: Record<string, unknown>) =>
-  `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}.signature`;
+const jwt = (claims: Record<string, unknown>, header: unknown = { alg: 'RS256', typ: 'JWT' }) =>
+  `${encode(header)}.${encode(claims)}.signature`;
 
 const expected = {
   issuer: 'https://identity.test/',
@@ -44,8 +44,13 @@ describe('the ID token', () => {
     ['no nonce', jwt({ ...valid, nonce: undefined })],
     ['an expired token', jwt({ ...valid, exp: 900 })],
     ['no expiry', jwt({ ...valid, exp: undefined })],
-    ['a payload that is not JSON', `${encode({})}.bm90IGpzb24.sig`],
-    ['two segments', `${encode({})}.${encode(valid)}`],
+    ['a payload that is not JSON', `${encode({ alg: 'RS256' })}.bm90IGpzb24.sig`],
+    ['two segments', `${encode({ alg: 'RS256' })}.${encode(valid)}`],
+    ['an unsigned token', `${encode({ alg: 'none' })}.${encode(valid)}.`],
+    ['an unsigned token in capitals', jwt(valid, { alg: 'NONE' })],
+    ['a header without an algorithm', jwt(valid, { typ: 'JWT' })],
+    ['a header that is not an object', jwt(valid, ['RS256'])],
+    ['a header that is not JSON', `bm90IGpzb24.${encode(valid)}.sig`],
   ])('refuses %s', (_name, token) => {
     expect(() => readIdTokenClaims(token, expected)).toThrow(IdentityProviderError);
   });

@@ -29,26 +29,41 @@ function decodeSegment(segment: string): unknown {
 
 const invalid = (what: string) => new IdentityProviderError('failed', `The ID token ${what}`);
 
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * The profile claims of an ID token, once it is shown to be meant for this login: issued by the
- * expected issuer, for this client, with this login's nonce, and not expired. The token comes
- * straight from the token endpoint over the connection the app opened, so, as OpenID Connect
- * allows for the code flow, the connection vouches for its issuer in place of the signature.
+ * The profile claims of an ID token, once it is shown to be meant for this login: signed (an
+ * unsigned "none" token is refused), issued by the expected issuer, for this client, with this
+ * login's nonce, and not expired. The token comes straight from the token endpoint over the
+ * connection the app opened, so, as OpenID Connect allows for the code flow, the connection
+ * vouches for its issuer in place of checking the signature.
  */
 export function readIdTokenClaims(idToken: string, expected: IdTokenExpectations): IdTokenClaims {
   const segments = idToken.split('.');
-  const payloadSegment = segments[1];
-  if (segments.length !== 3 || payloadSegment === undefined) throw invalid('is not a JWT');
+  const [headerSegment, payloadSegment] = segments;
+  if (segments.length !== 3 || headerSegment === undefined || payloadSegment === undefined) {
+    throw invalid('is not a JWT');
+  }
+  let header: unknown;
+  try {
+    header = decodeSegment(headerSegment);
+  } catch {
+    throw invalid('header does not decode');
+  }
+  const algorithm = isJsonObject(header) ? header.alg : undefined;
+  if (typeof algorithm !== 'string' || algorithm === '' || algorithm.toLowerCase() === 'none') {
+    throw invalid('is not signed');
+  }
   let payload: unknown;
   try {
     payload = decodeSegment(payloadSegment);
   } catch {
     throw invalid('payload does not decode');
   }
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-    throw invalid('payload is not an object');
-  }
-  const claims = payload as Record<string, unknown>;
+  if (!isJsonObject(payload)) throw invalid('payload is not an object');
+  const claims = payload;
   if (claims.iss !== expected.issuer) throw invalid('comes from another issuer');
   const audience = claims.aud;
   const audiences = Array.isArray(audience) ? audience : [audience];

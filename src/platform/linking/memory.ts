@@ -1,8 +1,10 @@
+import { Listeners } from '../listeners';
+
 import type { LinkListener, PlatformLinking } from './linking';
 
 /** Links for tests: the opening address is given, `open(url)` hands one in while running. */
 export class MemoryLinking implements PlatformLinking {
-  private readonly listeners = new Set<LinkListener>();
+  private readonly listeners = new Listeners<string>();
 
   constructor(
     private readonly initialUrl: string | null = null,
@@ -18,13 +20,10 @@ export class MemoryLinking implements PlatformLinking {
   }
 
   subscribe(listener: LinkListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   open(url: string): void {
-    for (const listener of [...this.listeners]) listener(url);
+    this.listeners.emit(url);
   }
 }

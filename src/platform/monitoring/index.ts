@@ -20,10 +20,7 @@ export {
   type RecordingMonitoringOptions,
 } from './memory';
 
-let instance: Monitoring | undefined;
-
 /** The app's real-user monitoring: recorded locally and printed in development builds. */
-export function getMonitoring(): Monitoring {
-  instance ??= new RecordingMonitoring({ print: printInDevelopment });
-  return instance;
+export function createMonitoring(): Monitoring {
+  return new RecordingMonitoring({ print: printInDevelopment });
 }

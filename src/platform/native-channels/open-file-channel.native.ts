@@ -1,11 +1,13 @@
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { type FileStore } from '../files';
+
 import { openFileChannelName } from './channel-names';
 import { MissingPluginError, type MethodChannel } from './method-channel';
 
-/** Hands the file to the system's viewer and share sheet. */
-export function createOpenFileChannel(): MethodChannel {
+/** Hands the file to the system's viewer and share sheet; the path is the file's own. */
+export function createOpenFileChannel(_files: FileStore): MethodChannel {
   return {
     name: openFileChannelName,
     async invokeMethod(method, args) {

@@ -1,4 +1,4 @@
-import { getFileStore } from '../files';
+import { type FileStore } from '../files';
 
 import { openFileChannelName } from './channel-names';
 import { MissingPluginError, type MethodChannel } from './method-channel';
@@ -8,14 +8,14 @@ function mimeTypeOf(path: string): string {
 }
 
 /** Opens a file of the browser's file store in a new tab. */
-export function createOpenFileChannel(): MethodChannel {
+export function createOpenFileChannel(files: FileStore): MethodChannel {
   return {
     name: openFileChannelName,
     async invokeMethod(method, args) {
       if (method !== 'openFile') throw new MissingPluginError(openFileChannelName, method);
       const filePath = args?.filePath;
       if (typeof filePath !== 'string') return false;
-      const bytes = await getFileStore().readBytes(filePath);
+      const bytes = await files.readBytes(filePath);
       if (bytes === undefined) return false;
       const blob = new Blob([bytes.slice().buffer], { type: mimeTypeOf(filePath) });
       const address = URL.createObjectURL(blob);

@@ -1,6 +1,3 @@
-import type { LocalNotifications } from './local-notifications';
-import { createPlatformLocalNotifications } from './platform-local-notifications';
-
 export {
   type BrowserNotificationApi,
   BrowserLocalNotifications,
@@ -18,10 +15,5 @@ export type {
 } from './local-notifications';
 export { MemoryLocalNotifications } from './memory';
 
-let instance: LocalNotifications | undefined;
-
-/** The platform's local notifications, made on first use. */
-export function getLocalNotifications(): LocalNotifications {
-  instance ??= createPlatformLocalNotifications();
-  return instance;
-}
+/** The platform's local notifications. */
+export { createPlatformLocalNotifications as createLocalNotifications } from './platform-local-notifications';

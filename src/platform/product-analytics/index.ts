@@ -14,10 +14,7 @@ export {
   type TrackedEvent,
 } from './memory';
 
-let instance: ProductAnalytics | undefined;
-
 /** The app's product analytics: recorded locally and printed in development builds. */
-export function getProductAnalytics(): ProductAnalytics {
-  instance ??= new RecordingProductAnalytics({ print: printInDevelopment });
-  return instance;
+export function createProductAnalytics(): ProductAnalytics {
+  return new RecordingProductAnalytics({ print: printInDevelopment });
 }

@@ -20,17 +20,12 @@ export type {
   PushMessaging,
 } from './push-messaging';
 
-let messaging: PushMessaging | undefined;
-let nativeChannel: NativeCallChannel | undefined;
-
-/** The app's push-messaging service: the local stand-in, made on first use. */
-export function getPushMessaging(): PushMessaging {
-  messaging ??= new LocalPushMessaging();
-  return messaging;
+/** The app's push-messaging service: the local stand-in. */
+export function createPushMessaging(): PushMessaging {
+  return new LocalPushMessaging();
 }
 
-/** The "uos_app_native_channel" the engagement service's native code calls, made on first use. */
-export function getUosAppNativeChannel(): NativeCallChannel {
-  nativeChannel ??= new LocalNativeCallChannel(uosAppNativeChannelName);
-  return nativeChannel;
+/** The "uos_app_native_channel" the engagement service's native code calls. */
+export function createUosAppNativeChannel(): NativeCallChannel {
+  return new LocalNativeCallChannel(uosAppNativeChannelName);
 }

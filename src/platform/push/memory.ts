@@ -1,3 +1,5 @@
+import { Listeners } from '../listeners';
+
 import type {
   PushBackgroundHandler,
   PushMessage,
@@ -10,8 +12,8 @@ import type {
  * foreground message, `open` a tap that resumes the app, `receiveInBackground` a background one.
  */
 export class MemoryPushMessaging implements PushMessaging {
-  private readonly foreground = new Set<PushMessageListener>();
-  private readonly opened = new Set<PushMessageListener>();
+  private readonly foreground = new Listeners<PushMessage>();
+  private readonly opened = new Listeners<PushMessage>();
   private backgroundHandler: PushBackgroundHandler | undefined;
 
   constructor(
@@ -36,11 +38,11 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   onMessage(listener: PushMessageListener): () => void {
-    return add(this.foreground, listener);
+    return this.foreground.add(listener);
   }
 
   onMessageOpenedApp(listener: PushMessageListener): () => void {
-    return add(this.opened, listener);
+    return this.opened.add(listener);
   }
 
   setBackgroundMessageHandler(handler: PushBackgroundHandler): void {
@@ -48,21 +50,14 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   receive(message: PushMessage): void {
-    for (const listener of [...this.foreground]) listener(message);
+    this.foreground.emit(message);
   }
 
   open(message: PushMessage): void {
-    for (const listener of [...this.opened]) listener(message);
+    this.opened.emit(message);
   }
 
   async receiveInBackground(message: PushMessage): Promise<void> {
     await this.backgroundHandler?.(message);
   }
-}
-
-function add(listeners: Set<PushMessageListener>, listener: PushMessageListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }

@@ -49,8 +49,10 @@ describe('HttpRemoteConfig against the sandbox', () => {
     const first = new HttpRemoteConfig({ url: () => documentUrl, store });
     await first.setConfigSettings(settings);
 
+    expect(first.hasEverActivated()).toBe(false);
     expect(await first.fetchAndActivate()).toBe(true);
     expect(first.getString('title_pay')).toBe('Comprar');
+    expect(first.hasEverActivated()).toBe(true);
 
     state.reset('offline');
     const nextLaunch = new HttpRemoteConfig({ url: () => documentUrl, store });
@@ -58,6 +60,15 @@ describe('HttpRemoteConfig against the sandbox', () => {
     await expect(nextLaunch.fetchAndActivate()).rejects.toMatchObject({ failure: 'status' });
     expect(nextLaunch.getString('title_pay')).toBe('Comprar');
     expect(nextLaunch.getAll()).toEqual(first.getAll());
+    expect(nextLaunch.hasEverActivated()).toBe(true);
+  });
+
+  it('has never activated anything on a first launch without a connection', async () => {
+    state.reset('offline');
+    const config = new HttpRemoteConfig({ url: () => documentUrl, store: await openStore() });
+    await config.setConfigSettings(settings);
+    await expect(config.fetchAndActivate()).rejects.toBeInstanceOf(RemoteConfigFetchError);
+    expect(config.hasEverActivated()).toBe(false);
   });
 });
 

@@ -35,6 +35,7 @@ type Attempt = { readonly at: number } & (
 export class HttpRemoteConfig implements RemoteConfig {
   private settings = defaultRemoteConfigSettings;
   private activated: ReadonlyMap<string, string> = new Map();
+  private everActivated = false;
   private restored = false;
   private fetched: ReadonlyMap<string, string> | undefined;
   private lastAttempt: Attempt | undefined;
@@ -65,6 +66,11 @@ export class HttpRemoteConfig implements RemoteConfig {
     return Object.fromEntries(this.values());
   }
 
+  hasEverActivated(): boolean {
+    this.restore();
+    return this.everActivated;
+  }
+
   private values(): ReadonlyMap<string, string> {
     this.restore();
     return this.activated;
@@ -84,7 +90,10 @@ export class HttpRemoteConfig implements RemoteConfig {
       return;
     }
     this.restored = true;
-    if (stored !== undefined) this.activated = new Map(Object.entries(stored.entries));
+    if (stored !== undefined) {
+      this.activated = new Map(Object.entries(stored.entries));
+      this.everActivated = true;
+    }
   }
 
   private activate(): boolean {
@@ -93,6 +102,7 @@ export class HttpRemoteConfig implements RemoteConfig {
     if (fetched === undefined) return false;
     this.fetched = undefined;
     this.activated = fetched;
+    this.everActivated = true;
     this.restored = true;
     try {
       const kept: ActivatedValues = {

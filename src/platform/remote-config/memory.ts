@@ -3,17 +3,20 @@ import type { RemoteConfig, RemoteConfigSettings } from './remote-config';
 
 /**
  * A remote configuration for tests: `serve` sets what the next fetch brings, `failFetches`
- * makes fetches fail, and `activate` sets the active values directly.
+ * makes fetches fail, and `activate` sets the active values directly. Made with values (even
+ * none), it holds an activated configuration; made without, it is a first launch.
  */
 export class MemoryRemoteConfig implements RemoteConfig {
   settings: RemoteConfigSettings | undefined;
   fetchCount = 0;
   private activated: ReadonlyMap<string, string>;
+  private everActivated: boolean;
   private served: ReadonlyMap<string, string> | undefined;
   private failure: unknown;
 
-  constructor(activated: Readonly<Record<string, string>> = {}) {
-    this.activated = new Map(Object.entries(activated));
+  constructor(activated?: Readonly<Record<string, string>>) {
+    this.activated = new Map(Object.entries(activated ?? {}));
+    this.everActivated = activated !== undefined;
   }
 
   /** What the next fetch brings; until then a fetch activates nothing new. */
@@ -37,6 +40,7 @@ export class MemoryRemoteConfig implements RemoteConfig {
 
   activate(values: Readonly<Record<string, string>>): this {
     this.activated = new Map(Object.entries(values));
+    this.everActivated = true;
     return this;
   }
 
@@ -49,6 +53,7 @@ export class MemoryRemoteConfig implements RemoteConfig {
     if (this.failure !== undefined) throw this.failure;
     if (this.served === undefined) return false;
     this.activated = this.served;
+    this.everActivated = true;
     this.served = undefined;
     return true;
   }
@@ -59,5 +64,9 @@ export class MemoryRemoteConfig implements RemoteConfig {
 
   getAll(): Readonly<Record<string, string>> {
     return Object.fromEntries(this.activated);
+  }
+
+  hasEverActivated(): boolean {
+    return this.everActivated;
   }
 }

@@ -22,6 +22,11 @@ export interface RemoteConfig {
   getString(key: string): string | undefined;
   /** Every activated value. */
   getAll(): Readonly<Record<string, string>>;
+  /**
+   * Whether a configuration has ever been activated on this device (in this run, or in an earlier
+   * one whose values were kept); false on a first launch until a fetch succeeds.
+   */
+  hasEverActivated(): boolean;
 }
 
 export const defaultRemoteConfigSettings: RemoteConfigSettings = {

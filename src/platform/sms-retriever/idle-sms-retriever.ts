@@ -1,9 +1,10 @@
-import { ReceivedCodeListeners } from './listeners';
-import type { ReceivedCodeListener, SmsRetriever } from './sms-retriever';
+import { Listeners } from '../listeners';
+
+import type { ReceivedCode, ReceivedCodeListener, SmsRetriever } from './sms-retriever';
 
 /** A retriever that accepts every request and never delivers a code. */
 export class IdleSmsRetriever implements SmsRetriever {
-  private readonly listeners = new ReceivedCodeListeners();
+  private readonly listeners = new Listeners<ReceivedCode>();
 
   subscribe(listener: ReceivedCodeListener): () => void {
     return this.listeners.add(listener);

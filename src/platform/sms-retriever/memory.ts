@@ -1,4 +1,4 @@
-import { ReceivedCodeListeners } from './listeners';
+import { Listeners } from '../listeners';
 import type { ReceivedCode, ReceivedCodeListener, SmsRetriever } from './sms-retriever';
 
 export type SmsRetrieverCall = { kind: 'listen'; pattern: string } | { kind: 'unregister' };
@@ -6,7 +6,7 @@ export type SmsRetrieverCall = { kind: 'listen'; pattern: string } | { kind: 'un
 /** A retriever for tests: `receive` plays an SMS arriving; `calls` records the requests. */
 export class MemorySmsRetriever implements SmsRetriever {
   readonly calls: SmsRetrieverCall[] = [];
-  private readonly listeners = new ReceivedCodeListeners();
+  private readonly listeners = new Listeners<ReceivedCode>();
 
   constructor(private readonly appSignature: string | undefined = undefined) {}
 
@@ -36,6 +36,6 @@ export class MemorySmsRetriever implements SmsRetriever {
   }
 
   receive(code: ReceivedCode): void {
-    this.listeners.deliver(code);
+    this.listeners.emit(code);
   }
 }

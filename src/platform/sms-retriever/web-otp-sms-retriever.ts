@@ -1,6 +1,7 @@
+import { Listeners } from '../listeners';
+
 import { extractCode } from './extract-code';
-import { ReceivedCodeListeners } from './listeners';
-import type { ReceivedCodeListener, SmsRetriever } from './sms-retriever';
+import type { ReceivedCode, ReceivedCodeListener, SmsRetriever } from './sms-retriever';
 
 /** The part of the browser's credential store that reads one-time codes from SMS. */
 export interface OtpCredentials {
@@ -16,7 +17,7 @@ export interface OtpCredentials {
  * types the code.
  */
 export class WebOtpSmsRetriever implements SmsRetriever {
-  private readonly listeners = new ReceivedCodeListeners();
+  private readonly listeners = new Listeners<ReceivedCode>();
   private watch: AbortController | undefined;
 
   constructor(private readonly credentials: OtpCredentials) {}
@@ -36,7 +37,7 @@ export class WebOtpSmsRetriever implements SmsRetriever {
           if (watch.signal.aborted) return;
           this.watch = undefined;
           const code = credential?.code;
-          this.listeners.deliver(extractCode(typeof code === 'string' ? code : null, pattern));
+          this.listeners.emit(extractCode(typeof code === 'string' ? code : null, pattern));
         },
         () => {
           // Aborted, refused or unsupported: there is simply no code to hand over.

@@ -17,6 +17,8 @@ export interface AnonymousIdStorageManager {
  * installation gets a new identifier instead of a start-up that fails on every launch.
  */
 export class EncryptedBoxAnonymousIdStorageManager implements AnonymousIdStorageManager {
+  static readonly typeName: string = 'EncryptedBoxAnonymousIdStorageManager';
+
   private box: Promise<EncryptedBox<string>> | undefined;
 
   constructor(

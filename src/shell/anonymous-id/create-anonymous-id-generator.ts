@@ -1,11 +1,13 @@
 import { UAppBehavior } from '../../core/behavior';
 import { Boxes, type BoxStorage } from '../../platform/boxes';
-import { getPreferencesStore } from '../../platform/preferences';
+
 import { type SecureStore } from '../../platform/secure-store';
 
 import { type AnonymousIdGenerator } from './anonymous-id-generator';
 import { EncryptedBoxAnonymousIdStorageManager } from './anonymous-id-storage-manager';
 import { UAnonymousIdGenerator } from './u-anonymous-id-generator';
+import { PreferencesStoreToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 /**
  * The app's generator. Give it the registered secure store, which waits for the first-run wipe:
@@ -13,7 +15,7 @@ import { UAnonymousIdGenerator } from './u-anonymous-id-generator';
  */
 export function createAnonymousIdGenerator(
   secureStore: SecureStore,
-  storage: BoxStorage = getPreferencesStore(),
+  storage: BoxStorage = locator.find(PreferencesStoreToken),
 ): AnonymousIdGenerator {
   const boxes = new Boxes({ secureStore, storage });
   return new UAnonymousIdGenerator(new EncryptedBoxAnonymousIdStorageManager(boxes, secureStore));

@@ -1,3 +1,4 @@
+import { EnvConfig } from '../../core/env';
 import { ErrorTags, FailureResolverToken, RecordingCrashReporter } from '../../core/errors';
 import { Locator } from '../../core/locator';
 import { UnauthorizedFailure } from '../../core/result';
@@ -12,6 +13,9 @@ import { AppStarted } from './auth-event';
 import { AuthRepositoryToken } from './auth-repository';
 import { AuthenticatedState, UnauthenticatedState } from './auth-state';
 import { RecordingUserServices } from './testing';
+
+// The bindings build the clients whose base addresses are required at once.
+beforeAll(() => EnvConfig.initialize());
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 
 import { attachAppAuthBloc } from './app-log-out';
 import { AuthBloc } from './auth-bloc';
@@ -18,21 +18,8 @@ export interface AuthBlocProviderProps {
 
 /** Holds the app's authentication state for as long as it is mounted, and closes it after. */
 export function AuthBlocProvider({ children, create }: AuthBlocProviderProps) {
-  const [bloc] = useState(create ?? newAuthBloc);
-  const closing = useRef(false);
-
-  useEffect(() => {
-    closing.current = false;
-    const detach = attachAppAuthBloc(bloc);
-    return () => {
-      detach();
-      // Closed a moment later, so strict mode's immediate second mount keeps the same instance.
-      closing.current = true;
-      queueMicrotask(() => {
-        if (closing.current) bloc.close();
-      });
-    };
-  }, [bloc]);
+  const bloc = useBloc(create ?? newAuthBloc);
+  useEffect(() => attachAppAuthBloc(bloc), [bloc]);
 
   return <AuthBlocContext.Provider value={bloc}>{children}</AuthBlocContext.Provider>;
 }

@@ -32,6 +32,8 @@ const registerManualLogout = () => void ULogger.registerEvent(UlvenaEvent.manual
  * publishes is stored before the state changes. Events are handled one at a time, in order.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  static readonly typeName: string = 'AuthBloc';
+
   private readonly repository: AuthRepository;
   private readonly users: SessionUserServices;
   private readonly goHome: () => void;
@@ -77,7 +79,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (event instanceof AppStarted || event instanceof LoggedIn) {
       await this.readStoredSession(emit);
     } else if (event instanceof LoggedOut) {
-      this.change(emit, new UnauthenticatedState());
+      emit(new UnauthenticatedState());
     } else if (event instanceof LogOut) {
       await this.logOut(emit);
     }
@@ -86,25 +88,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async readStoredSession(emit: Emitter<AuthState>): Promise<void> {
     const stored = await this.repository.currentSession();
     if (stored === undefined || !stored.isLoggedIn) {
-      this.change(emit, new UnauthenticatedState());
+      emit(new UnauthenticatedState());
       return;
     }
     if (this.users.isMonitoringTrackingOn() && stored.userId !== undefined) {
       this.users.setMonitoringUser(stored.userId);
     }
-    this.change(emit, new AuthenticatedState(stored));
+    emit(new AuthenticatedState(stored));
   }
 
   private async logOut(emit: Emitter<AuthState>): Promise<void> {
     if (this.state instanceof UnauthenticatedState) return;
     await this.repository.logout();
     this.registerManualLogout();
-    this.change(emit, new UnauthenticatedState());
+    emit(new UnauthenticatedState());
     this.goHome();
-  }
-
-  /** A state equal to the current one is not emitted. */
-  private change(emit: Emitter<AuthState>, next: AuthState): void {
-    if (!this.state.equals(next)) emit(next);
   }
 }

@@ -7,7 +7,8 @@ import { AuthEndpoints } from './auth-endpoints';
 import { AuthRemoteProvider } from './auth-remote-provider';
 import { AuthRepository } from './auth-repository';
 import { Authenticated, AuthenticationFailed, Unauthenticated } from './authentication-state';
-import { LocalSessionUserServices, setAppSessionUserServices } from './session-user-services';
+import { locator } from '../../core/locator';
+import { SessionUserServicesToken } from './session-user-services';
 import { FakeAuthFacade, oauthSession, RecordingUserServices } from './testing';
 
 const unusedRemote = new AuthRemoteProvider(
@@ -163,7 +164,7 @@ describe('AuthRepository.getSessionStream', () => {
 });
 
 describe('the default user services', () => {
-  afterEach(() => setAppSessionUserServices(new LocalSessionUserServices()));
+  afterEach(() => locator.delete(SessionUserServicesToken, undefined, { force: true }));
 
   it('reach the services start-up installs, even for a repository built before', async () => {
     const repository = new AuthRepository({
@@ -171,7 +172,7 @@ describe('the default user services', () => {
       remote: unusedRemote,
     });
     const installed = new RecordingUserServices();
-    setAppSessionUserServices(installed);
+    locator.put(SessionUserServicesToken, installed, { permanent: true });
     await repository.registerSession({ userId: 'usr_1' });
     expect(installed.calls).toEqual(['behavior:usr_1', 'engagement:usr_1']);
   });

@@ -22,6 +22,8 @@ export interface AuthRepositoryDependencies {
  * publishes its changes on two broadcast streams (the identity provider's, and its own).
  */
 export class AuthRepository {
+  static readonly typeName: string = 'AuthRepository';
+
   private readonly local: AuthLocalProvider;
   private readonly remote: AuthRemoteProvider;
   private readonly facade: AuthFacade | undefined;

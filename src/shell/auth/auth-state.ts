@@ -1,12 +1,18 @@
 import { type Session } from '../session';
 
+/** The app's login state; equal states hash alike, so the bloc drops a repeated one. */
 export abstract class AuthState {
-  abstract equals(other: AuthState): boolean;
+  abstract equals(other: unknown): boolean;
+  abstract hashCode(): number;
 }
 
 export class UninitializedState extends AuthState {
-  equals(other: AuthState): boolean {
+  equals(other: unknown): boolean {
     return other instanceof UninitializedState;
+  }
+
+  hashCode(): number {
+    return 1;
   }
 }
 
@@ -19,13 +25,21 @@ export class AuthenticatedState extends AuthState {
     super();
   }
 
-  equals(other: AuthState): boolean {
+  equals(other: unknown): boolean {
     return other instanceof AuthenticatedState && this.session.equals(other.session);
+  }
+
+  hashCode(): number {
+    return this.session.hashCode();
   }
 }
 
 export class UnauthenticatedState extends AuthState {
-  equals(other: AuthState): boolean {
+  equals(other: unknown): boolean {
     return other instanceof UnauthenticatedState;
+  }
+
+  hashCode(): number {
+    return 2;
   }
 }

@@ -39,5 +39,5 @@ export {
   appSessionUserServices,
   LocalSessionUserServices,
   type SessionUserServices,
-  setAppSessionUserServices,
+  SessionUserServicesToken,
 } from './session-user-services';

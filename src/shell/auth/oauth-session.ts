@@ -1,62 +1,40 @@
+import * as z from 'zod/mini';
+
+import { defineRecord, orUnset, type RecordInput, secretText } from '../../core/record';
+
 import { Session } from '../session';
 
-export interface OAuthSessionFields {
-  readonly idToken?: string;
-  readonly accessToken?: string;
-  readonly refreshToken?: string;
-  readonly sessionId: string;
-  /** The service's user identifier. */
-  readonly clientId: string;
-  readonly email: string;
-  readonly isRecurrent: boolean;
-  readonly isKnown: boolean;
-  readonly isEmailVerified: boolean;
-  readonly forceVerifyEmail: boolean;
-}
+const token = orUnset(z.string());
 
-const fieldOrder = [
-  'idToken',
-  'accessToken',
-  'refreshToken',
-  'sessionId',
-  'clientId',
-  'email',
-  'isRecurrent',
-  'isKnown',
-  'isEmailVerified',
-  'forceVerifyEmail',
-] as const satisfies readonly (keyof OAuthSessionFields)[];
+// In the order and under the mixed camelCase and snake_case keys of the stored format.
+const oauthSessionShape = {
+  sessionId: z.string(),
+  /** The service's user identifier. */
+  clientId: z.string(),
+  email: z.string(),
+  isRecurrent: z.boolean(),
+  isKnown: z.boolean(),
+  isEmailVerified: z.boolean(),
+  forceVerifyEmail: z.boolean(),
+  idToken: token,
+  accessToken: token,
+  refreshToken: token,
+};
+
+export type OAuthSessionFields = RecordInput<typeof oauthSessionShape>;
 
 /** The identity-provider login's stored session; equal by all ten fields. */
-export class OAuthSession implements OAuthSessionFields {
-  readonly idToken?: string;
-  readonly accessToken?: string;
-  readonly refreshToken?: string;
-  readonly sessionId: string;
-  readonly clientId: string;
-  readonly email: string;
-  readonly isRecurrent: boolean;
-  readonly isKnown: boolean;
-  readonly isEmailVerified: boolean;
-  readonly forceVerifyEmail: boolean;
-
-  constructor(fields: OAuthSessionFields) {
-    this.idToken = fields.idToken;
-    this.accessToken = fields.accessToken;
-    this.refreshToken = fields.refreshToken;
-    this.sessionId = fields.sessionId;
-    this.clientId = fields.clientId;
-    this.email = fields.email;
-    this.isRecurrent = fields.isRecurrent;
-    this.isKnown = fields.isKnown;
-    this.isEmailVerified = fields.isEmailVerified;
-    this.forceVerifyEmail = fields.forceVerifyEmail;
-  }
-
-  equals(other: OAuthSessionFields | undefined): boolean {
-    return other !== undefined && fieldOrder.every((field) => this[field] === other[field]);
-  }
-
+export class OAuthSession extends defineRecord('OAuthSession', oauthSessionShape, {
+  wire: { isEmailVerified: 'is_email_verified', forceVerifyEmail: 'force_verify_email' },
+  // Tokens, the session identifier and the e-mail never reach a log through the text form.
+  text: {
+    sessionId: secretText,
+    email: secretText,
+    idToken: secretText,
+    accessToken: secretText,
+    refreshToken: secretText,
+  },
+}) {
   /** The app's session record; the client identifier is the user identifier. */
   toLegacy(): Session {
     return new Session({

@@ -1,5 +1,6 @@
 import { UAppBehavior, userIdParamKey } from '../../core/behavior';
 import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
+import { locator, token } from '../../core/locator';
 
 /**
  * The services told who the customer is: the behaviour events' global parameter, the engagement
@@ -51,22 +52,26 @@ export class LocalSessionUserServices implements SessionUserServices {
   }
 }
 
-let installed: SessionUserServices = new LocalSessionUserServices();
+/** The services start-up registers (the vendor ports). */
+export const SessionUserServicesToken = token<SessionUserServices>('SessionUserServices');
 
-/** Start-up installs the app's services here (the vendor ports); until then the local ones. */
-export function setAppSessionUserServices(services: SessionUserServices): void {
-  installed = services;
+const localServices = new LocalSessionUserServices();
+
+function current(): SessionUserServices {
+  return locator.isRegistered(SessionUserServicesToken)
+    ? locator.find(SessionUserServicesToken)
+    : localServices;
 }
 
 /**
- * What the repository and the authentication state use by default. It forwards to the installed
- * services at each call, so it does not matter whether they were built before start-up installed
- * the real ones.
+ * What the repository and the authentication state use by default: the registered services, else
+ * the local ones. It looks them up at each call, so it does not matter whether it was built
+ * before start-up registered the app's.
  */
 export const appSessionUserServices: SessionUserServices = {
-  setBehaviorUserId: (userId) => installed.setBehaviorUserId(userId),
-  removeBehaviorUserId: () => installed.removeBehaviorUserId(),
-  changeEngagementUser: (userId) => installed.changeEngagementUser(userId),
-  setMonitoringUser: (id) => installed.setMonitoringUser(id),
-  isMonitoringTrackingOn: () => installed.isMonitoringTrackingOn(),
+  setBehaviorUserId: (userId) => current().setBehaviorUserId(userId),
+  removeBehaviorUserId: () => current().removeBehaviorUserId(),
+  changeEngagementUser: (userId) => current().changeEngagementUser(userId),
+  setMonitoringUser: (id) => current().setMonitoringUser(id),
+  isMonitoringTrackingOn: () => current().isMonitoringTrackingOn(),
 };

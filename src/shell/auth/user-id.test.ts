@@ -1,5 +1,4 @@
 import { createSandboxServer } from '../../../sandbox/msw';
-import { userIdOf } from '../../../sandbox/routers/store-bff';
 import { EnvConfig } from '../../core/env';
 import { BffHttpException } from '../../core/errors';
 import { Locator } from '../../core/locator';
@@ -12,7 +11,7 @@ import { AuthRemoteProviderToken } from './auth-remote-provider';
 import { AuthRepositoryToken } from './auth-repository';
 import { SaveUserIdUseCase } from './save-user-id-use-case';
 
-const { server } = createSandboxServer();
+const { server, state } = createSandboxServer();
 
 beforeAll(async () => {
   await EnvConfig.initialize();
@@ -39,7 +38,8 @@ async function app(stored: Record<string, string>) {
 
 describe('the user identifier from the store back end', () => {
   it('is fetched with the stored session and stored beside it', async () => {
-    const { target, secureStore } = await app({ sessionId: 'ses_42', is_known: 'true' });
+    const sessionId = state.identity.openSession('usr_cliente_001');
+    const { target, secureStore } = await app({ sessionId, is_known: 'true' });
     const repository = target.find(AuthRepositoryToken);
     const report = jest.fn();
 
@@ -47,9 +47,9 @@ describe('the user identifier from the store back end', () => {
 
     expect(report).not.toHaveBeenCalled();
     expect(secureStore.snapshot()).toEqual({
-      sessionId: 'ses_42',
+      sessionId,
       is_known: 'true',
-      userId: userIdOf('ses_42'),
+      userId: 'usr_cliente_001',
     });
   });
 

@@ -1,3 +1,4 @@
+import { EnvConfig } from '../../core/env';
 import { ErrorTags, FailureResolverToken, RecordingCrashReporter } from '../../core/errors';
 import {
   FeaturesFacadeToken,
@@ -31,6 +32,9 @@ import { FirstRunCheck } from './first-run-check';
 import { GlobalsToken } from './globals';
 import { initBindings } from './init-bindings';
 import { EnvConfigToken, SecureStoreToken } from './shell-tokens';
+
+// The bindings build the clients whose base addresses are required at once.
+beforeAll(() => EnvConfig.initialize());
 
 async function stores(firstRun?: boolean) {
   const preferences = createMemoryPreferencesStore();

@@ -1,5 +1,7 @@
-import { getPreferencesStore, type PreferencesStore } from '../../platform/preferences';
-import { getSecureStore, type SecureStore } from '../../platform/secure-store';
+import { locator } from '../../core/locator';
+import { PlatformSecureStoreToken, PreferencesStoreToken } from '../../core/platform-services';
+import { type PreferencesStore } from '../../platform/preferences';
+import { type SecureStore } from '../../platform/secure-store';
 
 export const firstRunPreferenceKey = 'first_run';
 
@@ -11,8 +13,9 @@ export class FirstRunCheck {
   private running: Promise<void> | undefined;
 
   constructor(
-    private readonly preferences: () => PreferencesStore = getPreferencesStore,
-    private readonly secureStore: () => SecureStore = getSecureStore,
+    private readonly preferences: () => PreferencesStore = () =>
+      locator.find(PreferencesStoreToken),
+    private readonly secureStore: () => SecureStore = () => locator.find(PlatformSecureStoreToken),
   ) {}
 
   /** Starts the check once per process; later calls answer the same run. */

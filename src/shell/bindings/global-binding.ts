@@ -6,11 +6,12 @@ import { SharedPreferencesList, SharedPreferencesListToken } from '../../core/hi
 import { SessionSourceToken, UlvenaPayClient } from '../../core/http';
 import { type Bindings, locator, type Locator } from '../../core/locator';
 import { globalLogger } from '../../core/logging';
+import { PlatformBindings, PlatformSecureStoreToken } from '../../core/platform-services';
 import {
   RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
 } from '../../core/remote-settings';
-import { getSecureStore, type SecureStore } from '../../platform/secure-store';
+import { type SecureStore } from '../../platform/secure-store';
 import { AnonymousIdGeneratorToken, createAnonymousIdGenerator } from '../anonymous-id';
 import { appLogOut } from '../auth';
 import {
@@ -48,10 +49,13 @@ export interface GlobalBindingOptions {
 }
 
 /**
- * The app-wide basics: the secure key store (behind the first-run wipe), the environment, remote
- * configuration and settings, the capped preference lists, the app's globals and the error road.
+ * The app-wide basics: the platform's services, the secure key store (behind the first-run wipe),
+ * the environment, remote configuration and settings, the capped preference lists, the app's
+ * globals and the error road.
  */
 export class GlobalBinding implements Bindings {
+  static readonly typeName: string = 'GlobalBinding';
+
   constructor(
     private readonly target: Locator = locator,
     private readonly options: GlobalBindingOptions = {},
@@ -59,6 +63,7 @@ export class GlobalBinding implements Bindings {
 
   dependencies(): void {
     const { target, options } = this;
+    new PlatformBindings(target).dependencies();
     // Not awaited here; the registered store waits for it instead.
     const wipeSettled = (options.firstRunCheck ?? appFirstRunCheck)
       .start()
@@ -66,7 +71,7 @@ export class GlobalBinding implements Bindings {
         void globalLogger(this).error('First-run wipe of the secure key store failed', error);
       });
     const permanent = { permanent: true } as const;
-    const secureStore = (options.secureStore ?? getSecureStore)();
+    const secureStore = options.secureStore?.() ?? target.find(PlatformSecureStoreToken);
     target.put(SecureStoreToken, new FirstRunGatedSecureStore(secureStore, wipeSettled), permanent);
     target.put(EnvConfigToken, new EnvConfig(), permanent);
     // The registered store, so the session is read only once the first-run wipe is done.

@@ -19,7 +19,7 @@ import {
   UlvenaSessionProviderToken,
   universalLoginTag,
 } from '../oauth';
-import { AuthLocalProviderToken, sessionClientDeps } from '../session';
+import { AuthLocalProviderToken, sessionClientDeps, UlvenaPayClientToken } from '../session';
 
 import { EnvConfigToken } from './shell-tokens';
 
@@ -31,15 +31,14 @@ export class TokenExchangeBinding implements Bindings {
     const { target } = this;
     const permanent = { permanent: true } as const;
     const universalLogin = { ...permanent, tag: universalLoginTag } as const;
-    // Built at first use: its base address comes from the environment, read then.
-    target.lazyPut(
+    // Built now: a missing base address stops the start-up here rather than at a later call.
+    target.put(
       ConsumerEnablementApiClientToken,
-      () =>
-        new ConsumerEnablementApiClient(
-          sessionClientDeps(target.find(AuthLocalProviderToken)),
-          target.find(EnvConfigToken),
-        ),
-      { recreatable: true },
+      new ConsumerEnablementApiClient(
+        sessionClientDeps(target.find(AuthLocalProviderToken)),
+        target.find(EnvConfigToken),
+      ),
+      permanent,
     );
     target.put(
       FacadeFailureHandlerToken,
@@ -57,8 +56,9 @@ export class TokenExchangeBinding implements Bindings {
     );
     target.put(
       UlvenaSessionProviderToken,
+      // The exchange is the pay API's; its client is looked up per call, as it is built lazily.
       new UlvenaSessionProvider(
-        () => target.find(ConsumerEnablementApiClientToken),
+        () => target.find(UlvenaPayClientToken),
         target.find(JsendResponseParserToken, universalLoginTag),
       ),
       permanent,

@@ -1,10 +1,19 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
+import { type Bindings, locator, type Locator, token } from '../../core/locator';
+
+/**
+ * The merchant browser's pay-funnel entries, registered at start-up by the pay funnel (the shell
+ * does not know its types); run by every "/web-view" that opens.
+ */
+export const WebViewPayFunnelBindingToken = token<Bindings>('WebViewPayFunnelBinding');
 
 /** The merchant browser's pay-funnel pieces; they come with the pay funnel. */
 export class WebViewBinding implements Bindings {
   constructor(readonly target: Locator = locator) {}
 
   dependencies(): void {
-    // Nothing of its own is part of the app yet.
+    const { target } = this;
+    if (target.isRegistered(WebViewPayFunnelBindingToken)) {
+      target.find(WebViewPayFunnelBindingToken).dependencies();
+    }
   }
 }

@@ -66,6 +66,8 @@ export const appCapabilityHandlerDependencies: CapabilityHandlerDependencies = {
  * a page of the pay web for each. Navigation the guards cancel is left at that.
  */
 export class DefaultCapabilityHandler implements CapabilityHandler {
+  static readonly typeName: string = 'DefaultCapabilityHandler';
+
   constructor(
     private readonly deps: CapabilityHandlerDependencies = appCapabilityHandlerDependencies,
   ) {}

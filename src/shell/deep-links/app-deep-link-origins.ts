@@ -1,7 +1,9 @@
 import { EnvConfig } from '../../core/env';
-import { getPlatformLinking, type PlatformLinking } from '../../platform/linking';
+import { type PlatformLinking } from '../../platform/linking';
 
 import { DeepLinkOrigins } from './deep-link-origins';
+import { PlatformLinkingToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 /** The app's own link scheme (app.json's "scheme"). */
 export const appLinkScheme = 'ulvena';
@@ -22,7 +24,7 @@ function payBaseUrl(): string | undefined {
  * origin (a reload at one of its addresses is the link that opened the app).
  */
 export function appDeepLinkOrigins(
-  linking: () => PlatformLinking = getPlatformLinking,
+  linking: () => PlatformLinking = () => locator.find(PlatformLinkingToken),
 ): DeepLinkOrigins {
   return new DeepLinkOrigins([appLinkScheme], [payBaseUrl(), linking().pageOrigin]);
 }

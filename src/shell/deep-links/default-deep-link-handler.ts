@@ -39,6 +39,8 @@ const deepLinksFlagOn = () => RuntimeBehavior.isFeatureEnabled(FeatureFlags.useD
  * navigating) leaves this class: links arrive during the launch, which must go on.
  */
 export class DefaultDeepLinkHandler implements DeepLinkHandler {
+  static readonly typeName: string = 'DefaultDeepLinkHandler';
+
   private subscribed = false;
 
   constructor(private readonly deps: DefaultDeepLinkHandlerDependencies) {}

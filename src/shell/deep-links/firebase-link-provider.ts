@@ -1,8 +1,10 @@
-import { type DynamicLinksService, getDynamicLinksService } from '../../platform/dynamic-links';
-import { getPlatformLinking, type PlatformLinking } from '../../platform/linking';
+import { type DynamicLinksService } from '../../platform/dynamic-links';
+import { type PlatformLinking } from '../../platform/linking';
 
 import type { DynamicLinkProvider } from './dynamic-link-provider';
 import { PendingLink } from './pending-link';
+import { DynamicLinksServiceToken, PlatformLinkingToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 export interface LinkSources {
   readonly dynamicLinks?: () => DynamicLinksService;
@@ -43,10 +45,10 @@ export class FirebaseLinkProvider implements DynamicLinkProvider {
   }
 
   private dynamicLinks(): DynamicLinksService {
-    return (this.sources.dynamicLinks ?? getDynamicLinksService)();
+    return (this.sources.dynamicLinks ?? (() => locator.find(DynamicLinksServiceToken)))();
   }
 
   private platformLinks(): PlatformLinking {
-    return (this.sources.platformLinks ?? getPlatformLinking)();
+    return (this.sources.platformLinks ?? (() => locator.find(PlatformLinkingToken)))();
   }
 }

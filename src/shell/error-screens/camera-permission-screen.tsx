@@ -1,5 +1,5 @@
 import { Logging, loggerPrefixes } from '../../core/logging';
-import { getSettingsPages, type SettingsPages } from '../../platform/settings-page';
+import { type SettingsPages } from '../../platform/settings-page';
 import { UlvenaBar } from '../../widgets/app-bars';
 import { BaseScaffold } from '../../widgets/scaffolds';
 
@@ -7,6 +7,8 @@ import { appErrorScreenNavigation, type ErrorScreenNavigation } from './error-sc
 import { ErrorScreenTexts } from './error-screen-texts';
 import { GenericErrorView } from './generic-error-view';
 import { useLeaveOnlyHome } from './use-leave-only-home';
+import { SettingsPagesToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 export interface CameraPermissionScreenProps {
   readonly navigation?: ErrorScreenNavigation;
@@ -23,7 +25,7 @@ const logger = Logging.named(`${loggerPrefixes.WidgetLogger}CameraPermissionScre
  */
 export function CameraPermissionScreen({
   navigation = appErrorScreenNavigation,
-  settings = getSettingsPages(),
+  settings = locator.find(SettingsPagesToken),
 }: CameraPermissionScreenProps) {
   const { leave, guard } = useLeaveOnlyHome(navigation);
   const openAppSettings = () =>

@@ -5,7 +5,7 @@ import { MemorySettingsPages } from '../../platform/settings-page';
 import { DefaultNavigationManager } from '../navigation/manager/navigation-manager';
 import { ReactNavigationRouter } from '../navigation/router/react-navigation-router';
 import { defaultsOnly } from '../navigation/shell-flags';
-import { AppNavigator } from '../navigation/ui/app-navigator';
+import { AppNavigator } from '../navigator/app-navigator';
 import { type RouteEntry, resolveRoute } from '../routes/route-entry';
 import { Routes } from '../routes/route-names';
 import { buildRouteTable } from '../routes/route-table';

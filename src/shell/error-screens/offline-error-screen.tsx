@@ -1,8 +1,10 @@
 import { Logging, loggerPrefixes } from '../../core/logging';
-import { getSettingsPages, type SettingsPages } from '../../platform/settings-page';
+import { type SettingsPages } from '../../platform/settings-page';
 
 import { ErrorScreenTexts } from './error-screen-texts';
 import { GenericErrorView } from './generic-error-view';
+import { SettingsPagesToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 export interface OfflineErrorScreenProps {
   readonly settings?: SettingsPages;
@@ -12,7 +14,9 @@ const texts = ErrorScreenTexts.offline;
 const logger = Logging.named(`${loggerPrefixes.WidgetLogger}OfflineErrorScreen`);
 
 /** The page shown without a connection: it sends the customer to the Wi-Fi settings. */
-export function OfflineErrorScreen({ settings = getSettingsPages() }: OfflineErrorScreenProps) {
+export function OfflineErrorScreen({
+  settings = locator.find(SettingsPagesToken),
+}: OfflineErrorScreenProps) {
   return (
     <GenericErrorView
       testID="offline_error_screen"

@@ -10,7 +10,7 @@ import { DefaultNavigationManager } from '../navigation/manager/navigation-manag
 import { errorNavigationPort } from '../navigation/manager/error-navigation-port';
 import { ReactNavigationRouter } from '../navigation/router/react-navigation-router';
 import { defaultsOnly } from '../navigation/shell-flags';
-import { AppNavigator } from '../navigation/ui/app-navigator';
+import { AppNavigator } from '../navigator/app-navigator';
 import { type RouteEntry } from '../routes/route-entry';
 import { Routes } from '../routes/route-names';
 

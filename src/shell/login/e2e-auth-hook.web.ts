@@ -1,18 +1,47 @@
+import { ErrorEmitterToken, ErrorTags, FacadeExceptionFactoryToken } from '../../core/errors';
+import { JsendClient, JsendConsumerEnablementClientLogger, JsendDecoder } from '../../core/jsend';
+import { locator } from '../../core/locator';
 import { appLogOut } from '../auth';
+import { UlvenaPayClientToken } from '../session';
 
 import { authTestHookKey } from './e2e-auth-hook-key';
+
+/** A protected pay-API route that every logged-in customer may read. */
+const protectedProbePath = '/protected/customer/type';
 
 interface AuthTestHook {
   /** The manual logout, as the account screens ask for it. */
   logOut(): void;
+  /**
+   * One protected call with the stored session, as a feature's data layer makes it: a refusal goes
+   * onto the error bus, whose reactions run. Answers only whether the call succeeded.
+   */
+  callProtected(): Promise<boolean>;
 }
 
 type HookWindow = Window & { __ulvenaAuth?: AuthTestHook };
 
+async function callProtected(): Promise<boolean> {
+  const client = new JsendClient(
+    locator.find(UlvenaPayClientToken),
+    locator.find(FacadeExceptionFactoryToken, ErrorTags.globalExceptionFactory),
+    locator.find(ErrorEmitterToken),
+    new JsendDecoder(),
+    new JsendConsumerEnablementClientLogger(),
+  );
+  try {
+    await client.get(protectedProbePath);
+    return true;
+  } catch {
+    // The error bus has the failure; its reactions are what the journey watches.
+    return false;
+  }
+}
+
 /**
- * Lets a browser journey log out while the account screens are not part of the app. Installed
- * once a login page has opened, and only when the journey asked for it; it exposes no session
- * data.
+ * Lets a browser journey log out, and make a protected call, while the screens that do so are not
+ * part of the app. Installed once a login page has opened, and only when the journey asked for
+ * it; it exposes no session data.
  */
 export function installAuthTestHook(): void {
   if (typeof window === 'undefined') return;
@@ -23,5 +52,5 @@ export function installAuthTestHook(): void {
     enabled = false;
   }
   if (!enabled) return;
-  (window as HookWindow).__ulvenaAuth ??= { logOut: appLogOut };
+  (window as HookWindow).__ulvenaAuth ??= { logOut: appLogOut, callProtected };
 }

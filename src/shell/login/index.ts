@@ -4,6 +4,7 @@ export {
   type TempSessionLocalProvider,
   TempSessionLocalProviderToken,
   type VeriffCompletion,
+  VeriffCompletionToken,
 } from './bloc/login-bloc-ports';
 export {
   FinishPageLoadEvent,

@@ -19,7 +19,7 @@ import {
   ShellFlags,
 } from '../navigation';
 import { OAuthConfigToken } from '../oauth';
-import { Routes } from '../routes/route-names';
+import { type RouteName, Routes } from '../routes/route-names';
 import { UlvenaPayClientToken } from '../session';
 
 import { DefaultLoginRepository } from './data/default-login-repository';
@@ -56,7 +56,7 @@ export interface LoginBindingsOptions {
   readonly payClient?: () => UlvenaPayClient;
   /** "featureflags.verify_email", read when the route opens. */
   readonly verifyEmail?: () => boolean;
-  readonly verifyEmailRoute?: string;
+  readonly verifyEmailRoute?: RouteName;
   /** Read when the route opens, so flags fetched after start-up are seen. */
   readonly homeRoute?: () => string;
   readonly facade?: () => AuthFacade;

@@ -11,6 +11,8 @@ import { appLogOut } from '../auth/app-log-out';
 
 /** Asks before logging out, in a white sheet with rounded top corners over translucent black. */
 export class OpenLogoutBottomSheetCommand extends OpenBottomSheetCommand {
+  static override readonly typeName: string = 'OpenLogoutBottomSheetCommand';
+
   constructor(logOut: () => void = appLogOut) {
     super(
       () => (

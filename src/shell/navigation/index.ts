@@ -66,7 +66,7 @@ export {
   type FlagReader,
   readShellFlag,
   runtimeFlagReader,
-  setShellFlagReader,
+  ShellFlagReaderToken,
   ShellFlags,
 } from './shell-flags';
 export { BottomNavigationTab, getBottomNavigationTabIndex } from './tabs/bottom-navigation-tab';
@@ -78,4 +78,12 @@ export { Tabs, tabIndex, tabText } from './tabs/tabs';
 export { CashBottomSheet, type CashSheetPorts, openCashLoanPage } from './cash/cash-bottom-sheet';
 export { cashLoanCampaign, resolveCashLoanUrl } from './cash/cash-loan-url';
 export { OpenCashBottomSheetCommand } from './cash/open-cash-bottom-sheet-command';
-export { AppNavigator, type AppNavigatorProps, type RouteObserver } from './ui/app-navigator';
+export {
+  type FeatureFlagsRouteArgs,
+  type HomeRouteArgs,
+  type LoginRouteArgs,
+  type RouteArgs,
+  type RouteArgsParameter,
+  type RouteParams,
+  type ShellWebViewArgs,
+} from './route-params';

@@ -1,4 +1,5 @@
 import { type Feature, FeatureFlags, RuntimeBehavior } from '../../core/flags';
+import { locator, token } from '../../core/locator';
 
 /** Answers a flag by its key; `defaultValue` is the answer when nothing else decides. */
 export type FlagReader = (key: string, defaultValue: boolean) => boolean;
@@ -42,15 +43,14 @@ export const runtimeFlagReader: FlagReader = (key, defaultValue) => {
   return feature === undefined ? defaultValue : RuntimeBehavior.isFeatureEnabled(feature);
 };
 
-let reader: FlagReader = runtimeFlagReader;
+/** Another flag reader than the runtime behaviour's (tests, or a debug build's own). */
+export const ShellFlagReaderToken = token<FlagReader>('ShellFlagReader');
 
-/** Replaces the flag reader (tests, or a debug build's own). */
-export function setShellFlagReader(next: FlagReader): void {
-  reader = next;
-}
-
-/** The installed reader, read at call time so a later `setShellFlagReader` is seen. */
-export const readShellFlag: FlagReader = (key, defaultValue) => reader(key, defaultValue);
+/** The registered reader, else the runtime behaviour's, looked up at each call. */
+export const readShellFlag: FlagReader = (key, defaultValue) =>
+  (locator.isRegistered(ShellFlagReaderToken)
+    ? locator.find(ShellFlagReaderToken)
+    : runtimeFlagReader)(key, defaultValue);
 
 export function isShellFlagOn(flag: ShellFlag, read: FlagReader = readShellFlag): boolean {
   return read(flag.key, flag.defaultValue);

@@ -1,13 +1,13 @@
 import { type EnvConfig } from '../../core/env';
 import { type Locator, locator } from '../../core/locator';
 import { Boxes } from '../../platform/boxes';
-import { getDeviceInfo, type OperatingSystem } from '../../platform/device';
+import { type OperatingSystem } from '../../platform/device';
 import {
   createIdentityProvider,
   type IdentityProviderClient,
   type IdentityProviderSettings,
 } from '../../platform/identity-provider';
-import { getPreferencesStore } from '../../platform/preferences';
+
 import { type SecureStore } from '../../platform/secure-store';
 
 import { EncryptedSessionStorage } from './encrypted-session-storage';
@@ -18,11 +18,12 @@ import { type SessionStorage } from './session-storage';
 import { TokenExchangeUseCaseToken } from './token-exchange/token-exchange-use-case';
 import { UlvenaTokenExchanger } from './token-exchange/ulvena-token-exchanger';
 import { UlvenaAuthFacade } from './ulvena-auth-facade';
+import { DeviceInfoToken, PreferencesStoreToken } from '../../core/platform-services';
 
 /** The login's settings from the environment, read at the first login or logout. */
 export function createOAuthConfig(
   env: Pick<EnvConfig, 'requireVar'>,
-  operatingSystem: OperatingSystem = getDeviceInfo().operatingSystem,
+  operatingSystem: OperatingSystem = locator.find(DeviceInfoToken).operatingSystem,
 ): OAuthConfig {
   return new OAuthConfig(() => readOAuthEnvironment(env, operatingSystem));
 }
@@ -53,10 +54,14 @@ export function createAuthFacade(
   const storage =
     options.storage ??
     new EncryptedSessionStorage({
-      boxes: new Boxes({ secureStore: options.secureStore, storage: getPreferencesStore() }),
+      boxes: new Boxes({
+        secureStore: options.secureStore,
+        storage: locator.find(PreferencesStoreToken),
+      }),
       secureStore: options.secureStore,
     });
   const makeProvider = options.identityProvider ?? createIdentityProvider;
+  const operatingSystem = options.operatingSystem ?? locator.find(DeviceInfoToken).operatingSystem;
   const delegate = new NativeAuth0Delegate({
     config,
     storage,
@@ -65,9 +70,9 @@ export function createAuthFacade(
       makeProvider({
         issuer: config.provider.issuer,
         clientId: config.clientId,
-        redirectUri: config.provider.redirectUrl,
+        redirectUri: config.phoneRedirectUrl(operatingSystem),
       }),
-    operatingSystem: options.operatingSystem ?? getDeviceInfo().operatingSystem,
+    operatingSystem,
   });
   return new UlvenaAuthFacade(config, delegate);
 }

@@ -38,6 +38,8 @@ export interface NativeAuth0DelegateDependencies {
  * tokens go to the token exchange and nowhere else: the stored session keeps none of them.
  */
 export class NativeAuth0Delegate implements OAuthDelegate {
+  static readonly typeName: string = 'NativeAuth0Delegate';
+
   private readonly config: OAuthConfig;
   private readonly storage: SessionStorage;
   private readonly tokenExchanger: TokenExchanger;

@@ -1,3 +1,4 @@
+import { EnvConfig } from '../../core/env';
 import { Locator, LocatorError } from '../../core/locator';
 import { createMemoryPreferencesStore } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
@@ -13,6 +14,9 @@ import {
 } from './oauth-tokens';
 import { TokenExchangeUseCaseToken } from './token-exchange/token-exchange-use-case';
 import { UlvenaAuthFacade } from './ulvena-auth-facade';
+
+// The bindings build the clients whose base addresses are required at once.
+beforeAll(() => EnvConfig.initialize());
 
 async function appLocator() {
   const preferences = createMemoryPreferencesStore();

@@ -1,4 +1,5 @@
 import { token } from '../../core/locator';
+import { type OperatingSystem } from '../../platform/device';
 
 import { AuthType } from './auth-type';
 import { type OAuthEnvironment } from './oauth-environment';
@@ -37,6 +38,14 @@ export class OAuthConfig {
 
   get audience(): string {
     return this.provider.audience;
+  }
+
+  /**
+   * Where the hosted login returns to on a phone: the app's login scheme (registered in app.json),
+   * then the provider's domain and the phone's system, as the provider's tenants lay it out.
+   */
+  phoneRedirectUrl(operatingSystem: OperatingSystem): string {
+    return `${this.customScheme}://${this.domain}/${operatingSystem}/callback`;
   }
 }
 

@@ -8,7 +8,10 @@ export interface OAuthEnvironment {
   readonly audience: string;
   /** Where the provider's endpoints hang from (the domain with its scheme, ending in "/"). */
   readonly issuer: string;
-  /** The phone's return address to the app; none where the platform has no key for it. */
+  /**
+   * The phone's return address key, required on a phone; the login itself returns on the app's
+   * login scheme instead (`OAuthConfig.phoneRedirectUrl`).
+   */
   readonly redirectUrl: string | undefined;
 }
 

@@ -313,7 +313,7 @@ describe('the provider tokens', () => {
       const body = answers.shift() ?? { status: 'error' };
       return { status: body.status === 'error' ? 401 : 200, body: JSON.stringify(body) };
     });
-    const exchanger = createTokenExchanger('https://ce.test', fetch);
+    const exchanger = createTokenExchanger('https://pay.test', fetch);
     const { facade, provider, storage } = createTestAuthFacade({ exchanger });
     provider.willLogin(credentials()).willLogin(credentials()).willLogin(credentials());
     // A malformed answer, an expired password, then a login that goes through.

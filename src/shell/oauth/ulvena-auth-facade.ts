@@ -20,6 +20,8 @@ import { type OAuthDelegate } from './oauth-delegate';
  * resulting authentication state after each login and logout, on a broadcast stream.
  */
 export class UlvenaAuthFacade implements AuthFacade {
+  static readonly typeName: string = 'UlvenaAuthFacade';
+
   readonly identityProvider: IdentityProvider = IdentityProvider.auth0;
 
   constructor(

@@ -8,6 +8,8 @@ export const notificationTappedMethod = 'notification_tapped';
 
 /** Taps the engagement service's native code reports on "uos_app_native_channel". */
 export class NativePushNotificationHandler extends GlobalLogging {
+  static override readonly typeName: string = 'NativePushNotificationHandler';
+
   constructor(
     private readonly deepLinkHandler: DeepLinkHandler,
     private readonly channel: NativeCallChannel,

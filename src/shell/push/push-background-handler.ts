@@ -1,4 +1,6 @@
-import { getPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push';
+import { type PushMessage, type PushMessaging } from '../../platform/push';
+import { PushMessagingToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 /**
  * Runs apart from the app (in the push service's background context) and touches nothing of
@@ -9,6 +11,8 @@ export async function pushBackgroundMessageHandler(message: PushMessage): Promis
 }
 
 /** Registers the background handler; start-up does it before anything else of push. */
-export function registerPushBackgroundHandler(messaging: PushMessaging = getPushMessaging()): void {
+export function registerPushBackgroundHandler(
+  messaging: PushMessaging = locator.find(PushMessagingToken),
+): void {
   messaging.setBackgroundMessageHandler(pushBackgroundMessageHandler);
 }

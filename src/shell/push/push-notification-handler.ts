@@ -35,6 +35,8 @@ function errorKind(error: unknown): string {
  * link entry is not usable is logged and dropped; no tap's failure reaches another.
  */
 export class PushNotificationHandler {
+  static readonly typeName: string = 'PushNotificationHandler';
+
   private started = false;
 
   constructor(private readonly deps: PushNotificationHandlerDependencies) {}

@@ -1,15 +1,16 @@
-import { getLocalNotifications, type LocalNotifications } from '../../platform/notifications';
-import {
-  getPushMessaging,
-  getUosAppNativeChannel,
-  type NativeCallChannel,
-  type PushMessaging,
-} from '../../platform/push';
+import { type LocalNotifications } from '../../platform/notifications';
+import { type NativeCallChannel, type PushMessaging } from '../../platform/push';
 import type { DeepLinkHandler } from '../deep-links';
 
 import { NativePushNotificationHandler } from './native-push-notification-handler';
 import { PushNotificationHandler } from './push-notification-handler';
 import { PushNotificationPermission } from './push-notification-permission';
+import {
+  LocalNotificationsToken,
+  PushMessagingToken,
+  UosAppNativeChannelToken,
+} from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 export interface PushNotificationPorts {
   readonly messaging?: PushMessaging;
@@ -30,9 +31,9 @@ export function startPushNotifications(
   deepLinkHandler: DeepLinkHandler,
   ports: PushNotificationPorts = {},
 ): PushNotificationHandlers {
-  const notifications = ports.notifications ?? getLocalNotifications();
+  const notifications = ports.notifications ?? locator.find(LocalNotificationsToken);
   const push = new PushNotificationHandler({
-    messaging: ports.messaging ?? getPushMessaging(),
+    messaging: ports.messaging ?? locator.find(PushMessagingToken),
     notifications,
     deepLinkHandler,
     permission: new PushNotificationPermission({ notifications }),
@@ -40,7 +41,7 @@ export function startPushNotifications(
   push.init();
   const native = new NativePushNotificationHandler(
     deepLinkHandler,
-    ports.nativeChannel ?? getUosAppNativeChannel(),
+    ports.nativeChannel ?? locator.find(UosAppNativeChannelToken),
   );
   native.init();
   return { push, native };

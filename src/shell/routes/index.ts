@@ -1,3 +1,12 @@
+// What pages and features use. The table itself (which reaches every shell page) is built by the
+// app from './route-table', so that importing names from here never pulls a page in.
+export { type BuiltRoute, type HandedRoute, isBuiltRoute } from './built-route';
+export {
+  type AnyFeatureRoute,
+  type FeatureRoute,
+  featureRoute,
+  type RoutePageProps,
+} from './feature-route';
 export {
   reachableRoutes,
   resolveRoute,
@@ -7,9 +16,9 @@ export {
 export {
   initialRouteName,
   isOverlayRoute,
+  isRouteName,
   OverlayRoutes,
   type OverlayRouteName,
   type RouteName,
   Routes,
 } from './route-names';
-export { buildRouteTable, getRouteTable } from './route-table';

@@ -75,6 +75,13 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
+const routeNames: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/** For names from outside (an address, a link, a web page): whether the table carries it. */
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name);
+}
+
 /** The app's first page, under every other route; the splash screen starts there. */
 export const initialRouteName = '/';
 

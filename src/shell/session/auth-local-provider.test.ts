@@ -1,3 +1,4 @@
+import { EnvConfig } from '../../core/env';
 import { Locator } from '../../core/locator';
 import { createMemoryPreferencesStore } from '../../platform/preferences';
 import { MemorySecureStore } from '../../platform/secure-store';
@@ -28,6 +29,9 @@ const storedCustomer = {
   is_email_verified: 'true',
   force_verify_email: 'false',
 };
+
+// The bindings build the clients whose base addresses are required at once.
+beforeAll(() => EnvConfig.initialize());
 
 describe('AuthLocalProvider', () => {
   it('round-trips a session through the key layout, and a logout clears every secret', async () => {

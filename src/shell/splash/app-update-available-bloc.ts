@@ -12,6 +12,8 @@ export type OpenAppStorePage = () => Promise<unknown>;
  * as it is afterwards: only an updated app gets past the version gate.
  */
 export class AppUpdateAvailableBloc extends Bloc<AppUpdateAvailableEvent, AppUpdateAvailableState> {
+  static readonly typeName: string = 'AppUpdateAvailableBloc';
+
   constructor(private readonly openStorePage: OpenAppStorePage) {
     super(new AppUpdateAvailableState());
     this.on(GoToStoreEvent, async (_event, emit) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UlvenaEvent } from '../../core/analytics';
 import { DataStatus } from '../../core/result';
@@ -9,15 +9,20 @@ import { GoToStoreEvent } from './app-update-available-event';
 import { AppUpdateAvailableScreen } from './app-update-available-screen';
 
 describe('AppUpdateAvailableScreen', () => {
-  it('asks for the update with its texts, line breaks included, and one button', () => {
+  it('is the generic message view in the base scaffold: info picture, texts, one button', () => {
     render(<AppUpdateAvailableScreen openStorePage={jest.fn()} registerEvent={jest.fn()} />);
-    expect(screen.getByRole('header')).toHaveTextContent('¡Hay una nueva versión\ndisponible!');
+    const scaffold = screen.getByTestId('app_update_available_page');
+    const view = within(scaffold).getByTestId('generic_error_view');
+    expect(within(view).getByTestId('error_image')).toBeTruthy();
+    expect(within(view).getByText('¡Hay una nueva versión\ndisponible!')).toBeTruthy();
     expect(
-      screen.getByText('Es necesario que actualices la\naplicación para que puedas continuar.'),
+      within(view).getByText(
+        'Es necesario que actualices la\naplicación para que puedas continuar.',
+      ),
     ).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Actualizar',
-    ]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Actualizar' })).toBeTruthy();
+    expect(screen.queryByTestId('error_secondary_button')).toBeNull();
   });
 
   it('counts every drawing of the page as one more showing', () => {

@@ -10,6 +10,8 @@ export interface AppVersionGate {
 
 /** The minimum-version gate: an installed version the configuration does not list stops here. */
 export class CheckAppVersion extends Navigator {
+  static readonly typeName: string = 'CheckAppVersion';
+
   constructor(
     readonly remoteSettings: AppVersionGate,
     private readonly navigation: LauncherNavigation,

@@ -13,6 +13,8 @@ import { Navigator } from './navigator';
  * opening the home route; any other link gives way to the home route.
  */
 export class HandleDeepLink extends Navigator {
+  static readonly typeName: string = 'HandleDeepLink';
+
   private initialDeepLink: UDeepLink | undefined;
 
   constructor(

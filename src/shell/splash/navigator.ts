@@ -1,3 +1,5 @@
+import { runtimeTypeName } from '../../core/logging';
+
 import { debugTrace } from '../navigation/debug-trace';
 
 /**
@@ -14,7 +16,7 @@ export abstract class Navigator {
   abstract executeExit(): void | Promise<void>;
 
   get tagName(): string {
-    return this.constructor.name;
+    return runtimeTypeName(this);
   }
 
   get next(): Navigator | undefined {

@@ -3,7 +3,7 @@ import {
   FirebaseNavigationObserver,
 } from '../../core/screen-tracking';
 import { type Monitoring } from '../../platform/monitoring';
-import { type RouteObserver } from '../navigation/ui/app-navigator';
+import { type RouteObserver } from '../navigator/app-navigator';
 
 import { monitoringNavigationObserver } from './monitoring-navigation-observer';
 

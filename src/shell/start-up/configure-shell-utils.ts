@@ -2,9 +2,10 @@ import { FirebaseFeatureFlagProviderToken } from '../../core/flags';
 import { locator } from '../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
 import { configureUtils } from '../../core/utils';
-import { configureWidgetNavigation } from '../../widgets/common';
+// The navigation hooks alone: the widgets' barrels reach network images and scroll-driven headers.
+import { configureWidgetNavigation } from '../../widgets/common/widget-navigation';
 import { overlayHost } from '../../widgets/overlay-host';
-import { configureSearchNavigation } from '../../widgets/search-bar';
+import { configureSearchNavigation } from '../../widgets/search-bar/search-navigation';
 import { NavigationManager } from '../navigation';
 
 /**

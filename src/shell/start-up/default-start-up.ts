@@ -15,13 +15,9 @@ import { locator as appLocator, type Locator } from '../../core/locator';
 import { DatadogPrinter, DevelopmentPrinter, Logging } from '../../core/logging';
 import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
 import { loadDesignFonts } from '../../design';
-import { getCrashReports } from '../../platform/crash-reports';
-import { getEngagementService } from '../../platform/engagement';
-import { getMonitoring } from '../../platform/monitoring';
-import { getFlavorChannel } from '../../platform/native-channels';
-import { getPreferencesStore } from '../../platform/preferences';
+
 import { AnonymousIdGeneratorToken, initAnonymousId } from '../anonymous-id';
-import { AuthRepositoryToken, loadLoggedInUserId, setAppSessionUserServices } from '../auth';
+import { AuthRepositoryToken, loadLoggedInUserId, SessionUserServicesToken } from '../auth';
 import { appFirstRunCheck } from '../bindings/first-run-check';
 import { initBindings } from '../bindings/init-bindings';
 import { runtimeFlagReader } from '../navigation/shell-flags';
@@ -32,12 +28,22 @@ import { appMessagingStartUp } from './messaging-start-up';
 import { PortSessionUserServices } from './port-session-user-services';
 import { styleStatusBar } from './status-bar';
 import { type StartUpDependencies } from './start-up-dependencies';
+import {
+  CrashReportsToken,
+  EngagementServiceToken,
+  FlavorChannelToken,
+  MonitoringToken,
+  PlatformBindings,
+  PreferencesStoreToken,
+} from '../../core/platform-services';
 
 /** The app's own services behind every start-up step. */
 export function defaultStartUpDependencies(target: Locator = appLocator): StartUpDependencies {
-  const crashReports = getCrashReports();
-  const monitoring = getMonitoring();
-  const engagement = getEngagementService();
+  // The platform's services come first: every step after reports through them.
+  new PlatformBindings(target).dependencies();
+  const crashReports = target.find(CrashReportsToken);
+  const monitoring = target.find(MonitoringToken);
+  const engagement = target.find(EngagementServiceToken);
   const isFeatureEnabled = (key: string) => runtimeFlagReader(key, false);
   const env = new EnvConfig();
   return {
@@ -62,7 +68,7 @@ export function defaultStartUpDependencies(target: Locator = appLocator): StartU
     remoteSettings: () => target.find(RemoteCustomSettingsProviderToken),
     monitoring,
     flavor: async () => {
-      const flavor = await getFlavorChannel().invokeMethod('getFlavor');
+      const flavor = await target.find(FlavorChannelToken).invokeMethod('getFlavor');
       return typeof flavor === 'string' ? flavor : undefined;
     },
     loadLoggedInUserId: () => {
@@ -75,13 +81,13 @@ export function defaultStartUpDependencies(target: Locator = appLocator): StartU
         report: (error) =>
           void crashReports.recordError(error, { reason: 'Engagement user not changed' }),
       });
-      setAppSessionUserServices(users);
+      target.put(SessionUserServicesToken, users, { permanent: true });
       return loadLoggedInUserId(target.find(AuthRepositoryToken), users);
     },
     initLogging: (printer) => Logging.init(printer),
     developmentPrinter: () => new DevelopmentPrinter(),
     remotePrinter: (logs) => new DatadogPrinter(logs),
-    initBoxStorage: () => getPreferencesStore().open(),
+    initBoxStorage: () => target.find(PreferencesStoreToken).open(),
     featuresFacade: () => target.find(FeaturesFacadeToken),
     engagement,
     initAnonymousId: () => initAnonymousId(target.find(AnonymousIdGeneratorToken)),

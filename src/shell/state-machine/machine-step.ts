@@ -1,3 +1,5 @@
+import { runtimeTypeName } from '../../core/logging';
+
 import { debugTrace } from '../navigation/debug-trace';
 
 import { type AfterFinishCallback, type MachineBuilder } from './machine-builder';
@@ -19,7 +21,7 @@ export abstract class MachineStep<FinalState> {
   abstract run(): Promise<void>;
 
   get tagName(): string {
-    return this.constructor.name;
+    return runtimeTypeName(this);
   }
 
   get next(): MachineStep<FinalState> | undefined {

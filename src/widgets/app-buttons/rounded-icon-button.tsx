@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, darkTextColor, toRnColor, UlvenaText, UlvenaTextStyle } from '../../design';
+import {
+  type Color,
+  darkTextColor,
+  minimumHitSlop,
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+} from '../../design';
 import { Separator } from '../separators';
 
 export const roundedIconBorderColor: Color = 0xffb4baca;
@@ -62,6 +69,8 @@ export function RoundedIconButton({
       accessibilityLabel={accessibilityLabel ?? (text === '' ? undefined : text)}
       onPress={onTap}
       disabled={onTap === undefined}
+      // A small tile (the 24-pt pin) still gets a finger-sized area when it can be tapped.
+      hitSlop={onTap === undefined ? undefined : minimumHitSlop(size, size)}
       style={styles.column}
     >
       {tile}

@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMinimumHitSlop } from '../../design';
+
 import { CloseImage } from './close-image';
 
 export const bottomSheetCloseKey = 'bottom_sheet_close';
@@ -14,10 +16,13 @@ export interface BottomSheetHeaderProps {
 
 /** A sheet's title, taking the free width, and its close picture at the end. */
 function BottomSheetHeaderComponent({ title, closeImage, onClose }: BottomSheetHeaderProps) {
+  // The close picture is smaller than a finger (the usual one is 32 by 32).
+  const closeHitArea = useMinimumHitSlop();
   return (
     <View style={styles.row}>
       <View style={styles.title}>{title}</View>
       <Pressable
+        {...closeHitArea}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accessibleText, toRnColor } from '../../design';
+import { accessibleText, toRnColor, useMinimumHitSlop } from '../../design';
 import { type Insets, paddingOf } from '../common';
 import { CircularCheckIcon } from './circular-check-icon';
 
@@ -26,8 +26,11 @@ export function CircularCheckListTile<T>({
   padding,
   testID,
 }: CircularCheckListTileProps<T>) {
+  // Without padding the row is as high as its check mark.
+  const hitArea = useMinimumHitSlop();
   return (
     <Pressable
+      {...hitArea}
       accessibilityRole="radio"
       accessibilityLabel={accessibleText(label)}
       accessibilityState={{ checked: selected }}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-
-import { getDeviceInfo } from '../../platform/device';
+import { DeviceInfoToken } from '../../core/platform-services';
+import { locator } from '../../core/locator';
 
 /** The operating systems a build can target. */
 export type TargetOs = 'android' | 'iOS' | 'fuchsia' | 'linux' | 'macOS' | 'windows';
@@ -33,7 +33,7 @@ const byOs: Readonly<Record<string, TargetOs>> = {
 export function getTargetPlatform(
   theme?: ThemeWithPlatform,
   os: string = Platform.OS,
-  reportedPhone: () => string = () => getDeviceInfo().operatingSystem,
+  reportedPhone: () => string = () => locator.find(DeviceInfoToken).operatingSystem,
 ): TargetOs {
   const given = theme?.platform ?? os;
   const name = given === 'web' ? reportedPhone() : given;

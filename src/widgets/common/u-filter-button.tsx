@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PlatformTextStyle, toRnColor, toRnTextStyle, useUlvenaPalette } from '../../design';
+import {
+  PlatformTextStyle,
+  toRnColor,
+  toRnTextStyle,
+  useMinimumHitSlop,
+  useUlvenaPalette,
+} from '../../design';
 
 export const selectedFilterFill = 0xffcce3ff;
 export const unselectedFilterText = 0xff656b7c;
@@ -16,8 +22,11 @@ export interface UFilterButtonProps {
 export function UFilterButton({ label, selected, onPressed, testID }: UFilterButtonProps) {
   const basis = useUlvenaPalette().basis;
   const textColor = selected ? basis.primaryMain : unselectedFilterText;
+  // The chip is 36 high; the finger gets 44.
+  const hitArea = useMinimumHitSlop();
   return (
     <Pressable
+      {...hitArea}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={label}

@@ -12,7 +12,7 @@ import {
   UlvenaPrimaryButton,
   UlvenaButtonSize,
 } from '../../design';
-import { getDeviceInfo } from '../../platform/device';
+
 import { UlvenaBar } from '../app-bars';
 import {
   BackTextButton,
@@ -38,6 +38,7 @@ import {
   RoundedShape,
   ShimmerLoader,
 } from '../shimmer-loaders';
+import { DeviceInfoToken } from '../../core/platform-services';
 
 /** The pay API's route whose answer the sandbox's scenario decides. */
 export const connectionCheckPath = '/public/connection-check';
@@ -53,7 +54,10 @@ export async function checkConnection(target: Locator = appLocator): Promise<voi
     ? target.find(SessionSourceToken)
     : noSession;
   const client = new JsendClient(
-    new UlvenaPayClient({ session, operatingSystem: getDeviceInfo().operatingSystem }),
+    new UlvenaPayClient({
+      session,
+      operatingSystem: appLocator.find(DeviceInfoToken).operatingSystem,
+    }),
     target.find(FacadeExceptionFactoryToken, ErrorTags.globalExceptionFactory),
     target.find(ErrorEmitterToken),
     new JsendDecoder(),

@@ -1,31 +1,25 @@
-import { type Color } from '../../design';
+import * as z from 'zod/mini';
 
-export interface InAppNotificationConfigFields {
-  readonly title: string;
-  readonly message: string;
-  readonly backgroundColor: Color;
-  readonly closeIconColor: Color;
+import { defineRecord, type RecordInput } from '../../core/record';
+import { colorText } from '../../design';
+
+const inAppNotificationConfigShape = {
+  title: z.string(),
+  message: z.string(),
+  backgroundColor: z.number(),
+  closeIconColor: z.number(),
   /** An SVG picture when the path ends in "svg", a raster image otherwise. */
-  readonly iconPath: string;
-}
+  iconPath: z.string(),
+};
+
+export type InAppNotificationConfigFields = RecordInput<typeof inAppNotificationConfigShape>;
 
 /** What an in-app notification shows. */
-export class InAppNotificationConfig implements InAppNotificationConfigFields {
-  readonly title: string;
-  readonly message: string;
-  readonly backgroundColor: Color;
-  readonly closeIconColor: Color;
-  readonly iconPath: string;
-
-  constructor(fields: InAppNotificationConfigFields) {
-    this.title = fields.title;
-    this.message = fields.message;
-    this.backgroundColor = fields.backgroundColor;
-    this.closeIconColor = fields.closeIconColor;
-    this.iconPath = fields.iconPath;
-    Object.freeze(this);
-  }
-}
+export class InAppNotificationConfig extends defineRecord(
+  'InAppNotificationConfig',
+  inAppNotificationConfigShape,
+  { text: { backgroundColor: colorText, closeIconColor: colorText } },
+) {}
 
 /** The light backgrounds with the strong accents of the notices in use. */
 export const InAppNotificationColors = {

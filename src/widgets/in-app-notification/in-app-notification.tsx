@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaText } from '../../design';
+import { minimumHitSlop, toRnColor, UlvenaText } from '../../design';
 import { LocalImage } from '../common';
 import { type InAppNotificationConfig } from './in-app-notification-config';
 
 export const inAppNotificationCloseKey = 'in-app-notification-close-icon';
+
+const closeIconSize = 24;
 
 export interface InAppNotificationProps {
   readonly config: InAppNotificationConfig;
@@ -34,11 +36,16 @@ export function InAppNotification({ config, onClose }: InAppNotificationProps) {
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           onPress={onClose}
+          hitSlop={minimumHitSlop(closeIconSize, closeIconSize)}
           android_ripple={{ borderless: true }}
           style={({ pressed }) => (pressed ? styles.pressed : undefined)}
           testID={inAppNotificationCloseKey}
         >
-          <MaterialIcons name="close" size={24} color={toRnColor(config.closeIconColor)} />
+          <MaterialIcons
+            name="close"
+            size={closeIconSize}
+            color={toRnColor(config.closeIconColor)}
+          />
         </Pressable>
       </View>
       <View style={styles.gap8Vertical} />

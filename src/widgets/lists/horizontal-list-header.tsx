@@ -5,6 +5,7 @@ import {
   UlvenaRow,
   UlvenaText,
   type UlvenaTextStyle,
+  useMinimumHitSlop,
   useUlvenaPalette,
   useUlvenaTypography,
 } from '../../design';
@@ -32,6 +33,8 @@ export function HorizontalListHeader({
 }: HorizontalListHeaderProps) {
   const accent = useUlvenaPalette().accent;
   const heading01 = useUlvenaTypography().styles.heading01;
+  // One line of text is shorter than a finger.
+  const seeMoreHitArea = useMinimumHitSlop();
   return (
     <UlvenaRow
       testID={testID}
@@ -42,6 +45,7 @@ export function HorizontalListHeader({
       <UlvenaText text={title} style={titleStyle} />
       {showSeeMore ? (
         <Pressable
+          {...seeMoreHitArea}
           testID={seeMoreKey}
           accessibilityRole="link"
           accessibilityLabel={seeMoreText}

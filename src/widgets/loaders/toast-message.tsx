@@ -1,13 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UlvenaText, UlvenaTextStyle, useMediaInfo, whiteColor } from '../../design';
+import {
+  minimumHitSlop,
+  UlvenaText,
+  UlvenaTextStyle,
+  useMediaInfo,
+  whiteColor,
+} from '../../design';
 import { LocalImage } from '../common';
 import { registerLoaderAssets } from './loader-assets';
 
 registerLoaderAssets();
 
 const muted = '#656B7C';
+// The close mark's box; its glyph draws a little past it.
+const closeBoxSize = 16;
 
 export interface ToastMessageProps {
   readonly onClose: () => void;
@@ -33,7 +41,7 @@ export function ToastMessage({ onClose, iconPath, message }: ToastMessageProps) 
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
-        hitSlop={8}
+        hitSlop={minimumHitSlop(closeBoxSize, closeBoxSize)}
         style={styles.close}
         testID="toast_message_close"
       >
@@ -60,8 +68,8 @@ const styles = StyleSheet.create({
   gap12: { width: 12 },
   divider: { width: 1, height: 16, backgroundColor: muted },
   close: {
-    width: 16,
-    height: 16,
+    width: closeBoxSize,
+    height: closeBoxSize,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',

@@ -11,6 +11,8 @@ function errorName(error: unknown): string {
  * `onReady`, do it, then call this one.
  */
 export abstract class AsyncOnReadyController extends Controller {
+  static readonly typeName: string = 'AsyncOnReadyController';
+
   protected override onReady(): void {
     // The load puts its own failures into the controller's state. One that still escapes is
     // neither retried nor reported; it leaves a development line instead of an unhandled

@@ -11,6 +11,8 @@ export type AutofillType = (typeof AutofillType)[keyof typeof AutofillType];
 
 /** The SMS code service delivered, but without a code. */
 export class NullCodeReceivedFailure extends Failure {
+  static readonly typeName: string = 'NullCodeReceivedFailure';
+
   readonly message = 'Received code is null';
 }
 

@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 
+import { Listeners, type ReadonlySignal, signal, subscribeChanges } from '../../core/controller';
 import { type SnackBarMessage, type SnackBarPresenter } from '../../core/utils';
 import { type InAppNotificationConfig } from '../in-app-notification';
 
@@ -67,16 +68,17 @@ export interface OverlayViews {
  * above every route, newest on top. Anything may add one, with or without a screen around it.
  */
 export class OverlayController implements SnackBarPresenter {
-  private list: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private readonly touchListeners = new Set<() => void>();
+  private readonly list = signal<readonly OverlayEntry[]>([]);
+  /** The entries in the overlay, oldest first, as a signal for `useSignalValue`. */
+  readonly entriesSignal: ReadonlySignal<readonly OverlayEntry[]> = this.list;
+  private readonly touches = new Listeners();
   private nextId = 1;
 
   constructor(private readonly views: () => OverlayViews) {}
 
   /** The entries in the overlay, oldest first. */
   get entries(): readonly OverlayEntry[] {
-    return this.list;
+    return this.list.peek();
   }
 
   insert(
@@ -85,9 +87,8 @@ export class OverlayController implements SnackBarPresenter {
   ): OverlayEntryHandle {
     const id = this.nextId;
     this.nextId += 1;
-    this.list = [...this.list, { id, placement, build }];
-    this.notify();
-    const has = () => this.list.some((entry) => entry.id === id);
+    this.list.value = [...this.entries, { id, placement, build }];
+    const has = () => this.entries.some((entry) => entry.id === id);
     return {
       id,
       get isShowing() {
@@ -98,16 +99,14 @@ export class OverlayController implements SnackBarPresenter {
   }
 
   remove(id: number): void {
-    if (!this.list.some((entry) => entry.id === id)) return;
-    this.list = this.list.filter((entry) => entry.id !== id);
-    this.notify();
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    this.list.value = this.entries.filter((entry) => entry.id !== id);
   }
 
   /** Takes every entry away, as when the customer's session ends. */
   clear(): void {
-    if (this.list.length === 0) return;
-    this.list = [];
-    this.notify();
+    if (this.entries.length === 0) return;
+    this.list.value = [];
   }
 
   /** A toast at the bottom that fades in, stays, and fades out. */
@@ -140,25 +139,16 @@ export class OverlayController implements SnackBarPresenter {
    * the touch still reaches its target.
    */
   onAnyTouch(listener: () => void): () => void {
-    this.touchListeners.add(listener);
-    return () => {
-      this.touchListeners.delete(listener);
-    };
+    return this.touches.add(listener);
   }
 
   /** Called by the host when a touch starts. */
   touched(): void {
-    for (const listener of [...this.touchListeners]) listener();
+    this.touches.emit();
   }
 
+  /** Calls `listener` whenever an entry comes or goes; the returned function stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return subscribeChanges(this.list, listener);
   }
 }

@@ -1,6 +1,8 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSignalValue } from '../../core/controller';
 
 import {
   OverlayController,
@@ -63,11 +65,7 @@ export function OverlayHostProvider({
   controller = overlayHost,
   children,
 }: OverlayHostProviderProps) {
-  const entries = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.entries,
-    () => controller.entries,
-  );
+  const entries = useSignalValue(controller.entriesSignal);
   const insets = useSafeAreaInsets();
   const draw = (entry: OverlayEntry) => (
     <View key={entry.id} pointerEvents="box-none" testID={`overlay_entry_${entry.id}`}>

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { legacyCloseIcon, UlvenaIcon, whiteColor } from '../../design';
+import { legacyCloseIcon, minimumHitSlop, UlvenaIcon, whiteColor } from '../../design';
 import { Separator } from '../separators';
 import { LinearGradientFill } from '../small-parts';
 import { getStateGradient, type PaymentStates } from './payment-states';
@@ -40,10 +40,11 @@ export function PaymentStateScreen({ onClose, state, ...card }: PaymentStateScre
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={onClose}
+            hitSlop={closeHitSlop}
             style={styles.close}
             testID={paymentStateCloseKey}
           >
-            <UlvenaIcon icon={legacyCloseIcon} size={24} color={whiteColor} />
+            <UlvenaIcon icon={legacyCloseIcon} size={closeIconSize} color={whiteColor} />
           </Pressable>
         </View>
         <Separator height={48} />
@@ -57,11 +58,16 @@ export function PaymentStateScreen({ onClose, state, ...card }: PaymentStateScre
   );
 }
 
+const closeIconSize = 24;
+const closeInset = 24;
+// The cross and the inset before it: 48 wide, 24 high.
+const closeHitSlop = minimumHitSlop(closeInset + closeIconSize, closeIconSize);
+
 const styles = StyleSheet.create({
   screen: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-start' },
   closeRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  close: { paddingLeft: 24 },
+  close: { paddingLeft: closeInset },
   // The card's square bottom corners belong at the foot of the screen.
   card: { flexGrow: 1, alignSelf: 'stretch' },
 });

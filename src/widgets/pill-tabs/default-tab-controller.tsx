@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+
+import { signal, useSignalValue } from '../../core/controller';
 
 import { TabController } from './tab-controller';
 
@@ -37,12 +39,9 @@ export function useDefaultTabController(): TabController | undefined {
   return useContext(TabControllerContext);
 }
 
-const noSubscription = () => () => undefined;
+const noTabs = signal<number | undefined>(undefined);
 
 /** The selected index, following every change; undefined without a controller. */
 export function useTabIndex(controller: TabController | undefined): number | undefined {
-  return useSyncExternalStore(
-    controller === undefined ? noSubscription : (listener) => controller.addListener(listener),
-    () => controller?.index,
-  );
+  return useSignalValue(controller?.indexSignal ?? noTabs);
 }

@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PlatformTextStyle, toRnColor, toRnTextStyle, useUlvenaPalette } from '../../design';
+import {
+  PlatformTextStyle,
+  toRnColor,
+  toRnTextStyle,
+  useMinimumHitSlop,
+  useUlvenaPalette,
+} from '../../design';
 
 export const filterButtonSelectedFill = 0xffebe7ff;
 export const filterButtonFill = 0xffebeef7;
@@ -16,8 +22,11 @@ export interface FilterButtonProps {
 /** The search screens' pill text button, also the pills of the pill tabs. */
 export function FilterButton({ title, selected, onPressed, testID }: FilterButtonProps) {
   const accent = useUlvenaPalette().accent;
+  // The pill is 36 high; the finger gets 44.
+  const hitArea = useMinimumHitSlop();
   return (
     <Pressable
+      {...hitArea}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}

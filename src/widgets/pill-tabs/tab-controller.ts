@@ -1,3 +1,5 @@
+import { type ReadonlySignal, signal, subscribeChanges } from '../../core/controller';
+
 export interface TabControllerOptions {
   readonly length: number;
   readonly initialIndex?: number;
@@ -9,20 +11,23 @@ export interface TabControllerOptions {
  */
 export class TabController {
   readonly length: number;
-  private currentIndex: number;
+  private readonly current;
+  /** The selected index as a signal, for `useSignalValue`. */
+  readonly indexSignal: ReadonlySignal<number>;
   private before: number;
   private animated = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly stops = new Set<() => void>();
 
   constructor({ length, initialIndex = 0 }: TabControllerOptions) {
     if (!Number.isInteger(length) || length < 0) throw new RangeError(`Bad tab count ${length}`);
     this.length = length;
-    this.currentIndex = this.checked(initialIndex);
-    this.before = this.currentIndex;
+    this.current = signal(this.checked(initialIndex));
+    this.indexSignal = this.current;
+    this.before = this.current.peek();
   }
 
   get index(): number {
-    return this.currentIndex;
+    return this.current.peek();
   }
 
   /** Selects a tab at once, without animating the pages. */
@@ -44,22 +49,28 @@ export class TabController {
     this.change(value, true);
   }
 
+  /** Calls `listener` on every change of the index; the returned function stops it. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const stop = subscribeChanges(this.current, listener);
+    this.stops.add(stop);
+    return () => {
+      this.stops.delete(stop);
+      stop();
+    };
   }
 
+  /** Stops every listener added. */
   dispose(): void {
-    this.listeners.clear();
+    for (const stop of this.stops) stop();
+    this.stops.clear();
   }
 
   private change(value: number, animated: boolean): void {
     const next = this.checked(value);
-    if (next === this.currentIndex) return;
-    this.before = this.currentIndex;
-    this.currentIndex = next;
+    if (next === this.current.peek()) return;
+    this.before = this.current.peek();
     this.animated = animated;
-    for (const listener of [...this.listeners]) listener();
+    this.current.value = next;
   }
 
   private checked(value: number): number {

@@ -6,6 +6,7 @@ import { ComponentTapped, notifyUi, type UAppBehaviorUiNotifier } from '../../co
 import { launchUrl } from '../../core/utils';
 import {
   darkTextColor,
+  minimumHitSlop,
   UlvenaButton,
   UlvenaButtonStyle,
   UlvenaColumn,
@@ -78,7 +79,7 @@ export function SurveyModalContent({
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={close}
-            hitSlop={8}
+            hitSlop={minimumHitSlop(24, 24)}
             testID={SurveyModalKeys.close}
           >
             <MaterialIcons name="close" size={24} color="#656B7C" />

@@ -11,6 +11,8 @@ import { NetworkErrorHandleConfig } from './network-error-handle-config';
 
 /** The bus's only listener: each emission becomes a failure for the resolver. */
 export class ErrorEmissionsListenerController extends Controller {
+  static readonly typeName: string = 'ErrorEmissionsListenerController';
+
   private subscription: Subscription | undefined;
 
   constructor(

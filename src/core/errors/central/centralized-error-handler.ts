@@ -17,6 +17,8 @@ import { type ErrorHandler } from './error-handler';
  * legacy kinds. The common package's exceptions are reported but call for nothing here.
  */
 export class CentralizedErrorHandler implements ErrorHandler {
+  static readonly typeName: string = 'CentralizedErrorHandler';
+
   constructor(
     readonly errorActions: ErrorActions,
     private readonly crashReporter: CrashReporter,

@@ -17,6 +17,8 @@ type Action = () => void;
 
 /** Reports every failure, then runs the reaction its exact type calls for. */
 export class DefaultFailureResolver implements FailureResolver {
+  static readonly typeName: string = 'DefaultFailureResolver';
+
   constructor(
     readonly errorActions: ErrorActions,
     private readonly crashReporter: CrashReporter,

@@ -17,6 +17,8 @@ export interface ErrorActionsPorts {
  * open after this instance pushed it, is not pushed again.
  */
 export class ErrorActions {
+  static readonly typeName: string = 'ErrorActions';
+
   private readonly openPages = new Set<string>();
   private loggingOut = false;
 

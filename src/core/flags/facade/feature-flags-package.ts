@@ -1,7 +1,9 @@
-import { getPreferencesStore, type PreferencesStore } from '../../../platform/preferences';
+import { type PreferencesStore } from '../../../platform/preferences';
 import type { RemoteConfig } from '../../../platform/remote-config';
 
-import { defaultRemoteConfig } from '../default-remote-config';
+import { locator } from '../../locator';
+import { PreferencesStoreToken, RemoteConfigToken } from '../../platform-services';
+
 import { BuildMode } from './build-mode';
 import type { FeatureFlagContextProvider } from './feature-flag-context-provider';
 import { DefaultFeaturesFacadeFactory } from './features-facade-factory';
@@ -31,11 +33,13 @@ export async function initFeatureFlagsPackage(
   contextProvider: FeatureFlagContextProvider,
   options: FeatureFlagsPackageOptions = {},
 ): Promise<void> {
-  const sharedPrefsProvider = new SyncSharedPrefsProvider(options.store ?? getPreferencesStore());
+  const sharedPrefsProvider = new SyncSharedPrefsProvider(
+    options.store ?? locator.find(PreferencesStoreToken),
+  );
   state = {
     sharedPrefsProvider,
     multiContextProvider: contextProvider,
-    remoteConfig: options.remoteConfig ?? defaultRemoteConfig(),
+    remoteConfig: options.remoteConfig ?? locator.find(RemoteConfigToken),
   };
   await sharedPrefsProvider.init();
 }

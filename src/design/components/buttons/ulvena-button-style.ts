@@ -1,3 +1,7 @@
+import * as z from 'zod/mini';
+
+import { defineRecord, type RecordInput } from '../../../core/record';
+
 import { type UlvenaButtonThemeData } from '../../core/ulvena-button-theme-data';
 import { type IconThemeData } from '../../icons/icon-theme-data';
 import { Brightness } from '../../palette/brightness';
@@ -5,11 +9,10 @@ import { type Color, withOpacity } from '../../palette/color';
 import { type UlvenaPaletteData } from '../../palette/ulvena-palette-data';
 import { type EdgeInsets } from '../../spacing/ulvena-insets';
 import { type UlvenaSpacingData } from '../../spacing/ulvena-spacing-data';
-import { type RecordField, ValueRecord } from '../../tokens/value-record';
 import { type PlatformTextStyle } from '../../typography/platform-text-style';
 import { darken, lerpColor, lighten } from '../colors/color-operations';
 import { BorderSide, type BoxDecoration } from './box-decoration';
-import { threeLooks, type UlvenaButtonState } from './ulvena-button-state';
+import { threeLooks, UlvenaButtonState } from './ulvena-button-state';
 import { UlvenaButtonSize, UlvenaButtonSizeExtensions as Sizes } from './ulvena-button-size';
 
 /** Every look change of a button takes this long. */
@@ -17,23 +20,20 @@ export const ulvenaButtonTransitionMs = 80;
 
 const white: Color = 0xffffffff;
 
-export interface UlvenaButtonStyleFields {
-  readonly duration: number;
-  readonly opacity: UlvenaButtonState<number>;
-  readonly textStyle: UlvenaButtonState<PlatformTextStyle>;
-  readonly iconTheme: UlvenaButtonState<IconThemeData>;
-  readonly padding: UlvenaButtonState<EdgeInsets>;
-  readonly decoration: UlvenaButtonState<BoxDecoration>;
-}
+/** A look per interaction state; the states compare by identity. */
+const looks = <T>() =>
+  z.custom<UlvenaButtonState<T>>((value) => value instanceof UlvenaButtonState);
 
-const fields: readonly RecordField[] = [
-  { name: 'duration' },
-  { name: 'opacity' },
-  { name: 'textStyle' },
-  { name: 'iconTheme' },
-  { name: 'padding' },
-  { name: 'decoration' },
-];
+const ulvenaButtonStyleShape = {
+  duration: z.number(),
+  opacity: looks<number>(),
+  textStyle: looks<PlatformTextStyle>(),
+  iconTheme: looks<IconThemeData>(),
+  padding: looks<EdgeInsets>(),
+  decoration: looks<BoxDecoration>(),
+};
+
+export type UlvenaButtonStyleFields = RecordInput<typeof ulvenaButtonStyleShape>;
 
 const restingOpacity = threeLooks(1, 1, 1, 0.5);
 
@@ -59,33 +59,7 @@ function labelLooks(
 }
 
 /** The looks of a button, one per interaction state. Per-state records compare by identity. */
-export class UlvenaButtonStyle extends ValueRecord {
-  readonly duration: number;
-  readonly opacity: UlvenaButtonState<number>;
-  readonly textStyle: UlvenaButtonState<PlatformTextStyle>;
-  readonly iconTheme: UlvenaButtonState<IconThemeData>;
-  readonly padding: UlvenaButtonState<EdgeInsets>;
-  readonly decoration: UlvenaButtonState<BoxDecoration>;
-
-  constructor(fields: UlvenaButtonStyleFields) {
-    super();
-    this.duration = fields.duration;
-    this.opacity = fields.opacity;
-    this.textStyle = fields.textStyle;
-    this.iconTheme = fields.iconTheme;
-    this.padding = fields.padding;
-    this.decoration = fields.decoration;
-    Object.freeze(this);
-  }
-
-  protected get recordName(): string {
-    return 'UlvenaButtonStyle';
-  }
-
-  protected get recordFields(): readonly RecordField[] {
-    return fields;
-  }
-
+export class UlvenaButtonStyle extends defineRecord('UlvenaButtonStyle', ulvenaButtonStyleShape) {
   /** A pill filled with `color` that darkens a little on hover and focus and more when pressed. */
   static primary(
     color: Color,
@@ -141,7 +115,7 @@ export class UlvenaButtonStyle extends ValueRecord {
     const box = Sizes.toDecoration(100);
     const mix = lerpColor(foregroundColor, backgroundColor, 0.99);
     const light = palette === undefined || palette.brightness === Brightness.light;
-    const side = (color: Color) => new BorderSide(color, 1);
+    const side = (color: Color) => new BorderSide({ color, width: 1 });
     return new UlvenaButtonStyle({
       duration: ulvenaButtonTransitionMs,
       opacity: restingOpacity,

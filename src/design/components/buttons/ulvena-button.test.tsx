@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UlvenaButtonThemeData } from '../../core/ulvena-button-theme-data';
+import { resolveFont } from '../../fonts/font-families';
 import { alphaOf, blueOf, type Color, greenOf, redOf } from '../../palette/color';
 import { UlvenaPaletteData } from '../../palette/ulvena-palette-data';
 import { darken } from '../colors/color-operations';
@@ -189,10 +190,12 @@ describe('UlvenaButton', () => {
 });
 
 describe('button wrappers', () => {
+  const bold = resolveFont('DM Sans', 700).fontFamily;
+
   it.each([
-    ['small', 12, 12, 6, 'DMSans_700Bold'],
-    ['medium', 14, 16, 8, 'DMSans_700Bold'],
-    ['large', 16, 24, 12, 'DMSans_700Bold'],
+    ['small', 12, 12, 6, bold],
+    ['medium', 14, 16, 8, bold],
+    ['large', 16, 24, 12, bold],
   ] as const)(
     'a %s primary button draws its label at %i with insets %i × %i',
     (size, font, x, y, family) => {

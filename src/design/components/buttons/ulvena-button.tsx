@@ -21,6 +21,7 @@ import { type Color, toRnColor } from '../../palette/color';
 import { type EdgeInsets } from '../../spacing/ulvena-insets';
 import { DefaultTextStyle } from '../../typography/default-text-style';
 import { accessibleText } from '../accessibility/accessible-text';
+import { useMinimumHitSlop } from '../accessibility/minimum-hit-slop';
 import { animateColor, colorStyleValue, createAnimatedColor } from './animated-color';
 import { ButtonLabelColorContext, UlvenaButtonLabel } from './ulvena-button-label';
 import { type UlvenaButtonFlags } from './ulvena-button-state';
@@ -153,12 +154,14 @@ export function UlvenaButton({
     }),
     [],
   );
-  const onLayout = (event: LayoutChangeEvent) => {
+  const onFirstLayout = (event: LayoutChangeEvent) => {
     if (measured.current !== undefined) return;
     const { width, height } = event.nativeEvent.layout;
     measured.current = { width, height };
     onButtonMeasured?.();
   };
+  // Small and medium buttons are drawn under 44 pt high; the finger still gets 44.
+  const { hitSlop, onLayout } = useMinimumHitSlop(onFirstLayout);
 
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
@@ -193,6 +196,7 @@ export function UlvenaButton({
       onFocus={() => setFlag('isFocused', true)}
       onBlur={() => setFlag('isFocused', false)}
       onLayout={onLayout}
+      hitSlop={hitSlop}
       style={matchParent ? { alignSelf: 'stretch' } : undefined}
       testID={testID}
     >

@@ -1,3 +1,5 @@
+import { type ReadonlySignal, signal, subscribeChanges } from '../../../core/controller';
+
 /** What a focus node drives: the platform input it is attached to. */
 export interface Focusable {
   focus(): void;
@@ -6,12 +8,13 @@ export interface Focusable {
 
 /** Whether an input has the keyboard focus, and a way to give or take it; owned by the screen. */
 export class FocusNode {
-  private focused = false;
+  private readonly focused = signal(false);
   private target: Focusable | undefined;
-  private readonly listeners = new Set<() => void>();
+  /** Whether the input has the focus, as a signal for `useSignalValue`. */
+  readonly hasFocusSignal: ReadonlySignal<boolean> = this.focused;
 
   get hasFocus(): boolean {
-    return this.focused;
+    return this.focused.peek();
   }
 
   requestFocus(): void {
@@ -22,11 +25,9 @@ export class FocusNode {
     this.target?.blur();
   }
 
+  /** Calls `listener` on every change of the focus; the returned function stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return subscribeChanges(this.focused, listener);
   }
 
   /** The field that owns the platform input attaches it here, and detaches it when it goes. */
@@ -37,8 +38,6 @@ export class FocusNode {
 
   /** The field reports what the platform input says. */
   changed(focused: boolean): void {
-    if (focused === this.focused) return;
-    this.focused = focused;
-    for (const listener of [...this.listeners]) listener();
+    this.focused.value = focused;
   }
 }

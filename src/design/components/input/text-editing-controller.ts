@@ -1,14 +1,18 @@
+import { type ReadonlySignal, signal, subscribeChanges } from '../../../core/controller';
+
 /** The text of an input, owned by the screen that shows it; the field follows its changes. */
 export class TextEditingController {
-  private current: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly current;
+  /** The text as a signal, for `useSignalValue`. */
+  readonly textSignal: ReadonlySignal<string>;
 
   constructor(text = '') {
-    this.current = text;
+    this.current = signal(text);
+    this.textSignal = this.current;
   }
 
   get text(): string {
-    return this.current;
+    return this.current.peek();
   }
 
   set text(value: string) {
@@ -16,9 +20,7 @@ export class TextEditingController {
   }
 
   setText(value: string): void {
-    if (value === this.current) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.current.value = value;
   }
 
   clear(): void {
@@ -27,9 +29,6 @@ export class TextEditingController {
 
   /** Calls `listener` on every change of the text; the returned function stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return subscribeChanges(this.current, listener);
   }
 }

@@ -6,7 +6,6 @@ import {
   useReducer,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -17,6 +16,8 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+
+import { useSignalValue } from '../../../core/controller';
 
 import { usePlatformRnTextStyle } from '../../fonts/use-rn-text-style';
 import { toRnColor } from '../../palette/color';
@@ -66,22 +67,6 @@ export interface UlvenaInputFieldProps {
   readonly ref?: Ref<UlvenaInputFieldHandle>;
 }
 
-function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
-function useHasFocus(focusNode: FocusNode): boolean {
-  return useSyncExternalStore(
-    (onChange) => focusNode.subscribe(onChange),
-    () => focusNode.hasFocus,
-    () => focusNode.hasFocus,
-  );
-}
-
 const noFormatters: readonly TextInputFormatter[] = [];
 
 /**
@@ -109,8 +94,8 @@ export function UlvenaInputField({
 }: UlvenaInputFieldProps) {
   const palette = useUlvenaPalette();
   const typography = useUlvenaTypography();
-  const text = useControllerText(controller);
-  const focused = useHasFocus(focusNode);
+  const text = useSignalValue(controller.textSignal);
+  const focused = useSignalValue(focusNode.hasFocusSignal);
   const [validation, setValidation] = useState<string | undefined>(undefined);
   // A rejected edit changes nothing, but the platform input must still be put back.
   const [, rerender] = useReducer((count: number) => count + 1, 0);

@@ -1,5 +1,7 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useSignalValue } from '../../../core/controller';
 
 import { toRnColor } from '../../palette/color';
 import { ModalPresenterProvider } from './modal-presenter-context';
@@ -48,11 +50,7 @@ export function InMemoryModalHost({
 }) {
   const [own] = useState(() => new ModalStack());
   const modals = stack ?? own;
-  const open = useSyncExternalStore(
-    (onChange) => modals.subscribe(onChange),
-    () => modals.open,
-    () => modals.open,
-  );
+  const open = useSignalValue(modals.openSignal);
   return (
     <ModalPresenterProvider presenter={modals}>
       <View style={styles.host}>

@@ -1,5 +1,7 @@
 import { type ReactElement } from 'react';
 
+import { type ReadonlySignal, signal, subscribeChanges } from '../../../core/controller';
+
 import { type ModalOptions, type ModalPresenter } from './modal-presenter';
 
 export interface ModalEntry {
@@ -17,17 +19,18 @@ interface OpenEntry extends ModalEntry {
  * with, and what the in-memory host draws.
  */
 export class ModalStack implements ModalPresenter {
-  private entries: readonly OpenEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly entries = signal<readonly OpenEntry[]>([]);
+  /** The open modals, bottom first, as a signal for `useSignalValue`. */
+  readonly openSignal: ReadonlySignal<readonly ModalEntry[]> = this.entries;
   private nextId = 1;
 
   /** The open modals, bottom first. */
   get open(): readonly ModalEntry[] {
-    return this.entries;
+    return this.entries.peek();
   }
 
   get top(): ModalEntry | undefined {
-    return this.entries.at(-1);
+    return this.open.at(-1);
   }
 
   show<T = unknown>(
@@ -42,34 +45,27 @@ export class ModalStack implements ModalPresenter {
         settle: (result) => resolve(result as T | undefined),
       };
       this.nextId += 1;
-      this.entries = [...this.entries, entry];
-      this.notify();
+      this.entries.value = [...this.entries.peek(), entry];
     });
   }
 
   close(result?: unknown): void {
-    const top = this.entries.at(-1);
+    const open = this.entries.peek();
+    const top = open.at(-1);
     if (top === undefined) return;
-    this.entries = this.entries.slice(0, -1);
-    this.notify();
+    this.entries.value = open.slice(0, -1);
     top.settle(result);
   }
 
   /** What a tap on the barrier does: closes the topmost modal without a result, if allowed. */
   dismiss(id: number): void {
-    const top = this.entries.at(-1);
+    const top = this.entries.peek().at(-1);
     if (top?.id !== id || top.options.dismissible !== true) return;
     this.close(undefined);
   }
 
+  /** Calls `listener` whenever a modal opens or closes; the returned function stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return subscribeChanges(this.entries, listener);
   }
 }

@@ -44,7 +44,7 @@ describe('named text forms', () => {
   ])('%s draws in its default style', (_name, element, expected) => {
     render(element);
     expect(drawn('a')).toMatchObject({
-      fontFamily: expect.stringMatching(/^DMSans_/),
+      fontFamily: expect.stringMatching(/^DMSans[_-]/),
       ...expected,
     });
   });

@@ -18,3 +18,6 @@ export const TempSessionLocalProviderToken = token<TempSessionLocalProvider>(
 export interface VeriffCompletion {
   markVeriffAsCompleted(): Promise<boolean>;
 }
+
+/** Registered by the pay funnel once it is part of the app. */
+export const VeriffCompletionToken = token<VeriffCompletion>('VeriffCompletion');

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { useBloc } from '../../../core/bloc';
 
 import { LoginBloc, loginBlocDependencies } from './login-bloc';
 
@@ -14,18 +16,7 @@ const newLoginBloc = () => new LoginBloc(loginBlocDependencies());
 
 /** One `LoginBloc` per web login screen, closed with it. */
 export function LoginBlocProvider({ children, create }: LoginBlocProviderProps) {
-  const [bloc] = useState(create ?? newLoginBloc);
-  const closing = useRef(false);
-  useEffect(() => {
-    closing.current = false;
-    return () => {
-      // Closed a moment later, so strict mode's immediate second mount keeps the same instance.
-      closing.current = true;
-      queueMicrotask(() => {
-        if (closing.current) bloc.close();
-      });
-    };
-  }, [bloc]);
+  const bloc = useBloc(create ?? newLoginBloc);
   return <LoginBlocContext.Provider value={bloc}>{children}</LoginBlocContext.Provider>;
 }
 

@@ -11,6 +11,7 @@ import {
   type TempSessionLocalProvider,
   TempSessionLocalProviderToken,
   type VeriffCompletion,
+  VeriffCompletionToken,
 } from './login-bloc-ports';
 import {
   FinishPageLoadEvent,
@@ -46,7 +47,8 @@ export function loginBlocDependencies(target: Locator = locator): LoginBlocDepen
     saveSession: target.find(SaveSessionUseCaseToken),
     saveUserId: target.find(SaveUserIdUseCaseToken),
     tempSession: () => target.find(TempSessionLocalProviderToken),
-    veriff: () => undefined,
+    veriff: () =>
+      target.isRegistered(VeriffCompletionToken) ? target.find(VeriffCompletionToken) : undefined,
     push: (route) => NavigationManager.push(route),
     fetchUserIdFromBff: readShellFlag(
       fetchUserIdFromBffFlag.key,
@@ -61,6 +63,8 @@ export function loginBlocDependencies(target: Locator = locator): LoginBlocDepen
  * time, in order: while a session is being stored, later page events wait behind it.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  static readonly typeName: string = 'LoginBloc';
+
   constructor(private readonly deps: LoginBlocDependencies) {
     super(new LoginState());
     this.on(LoginEvent, (event, emit) => this.handle(event, emit), sequential());
@@ -78,25 +82,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (event instanceof VeriffCompleted) return this.markIdentityVerified(emit);
   }
 
-  private emitChanged(emit: Emitter<LoginState>, next: LoginState): void {
-    if (!next.equals(this.state)) emit(next);
-  }
-
   private mapSaveToLoadState(emit: Emitter<LoginState>): void {
     if (this.state.status !== DataStatus.initial) return;
-    this.emitChanged(
-      emit,
-      this.state.copyWith({ status: DataStatus.loading, loginSuccess: false }),
-    );
+    emit(this.state.copyWith({ status: DataStatus.loading, loginSuccess: false }));
   }
 
   private mapPageLoadedToLoadState(emit: Emitter<LoginState>): void {
     if (this.state.status !== DataStatus.loading) return;
-    this.emitChanged(emit, this.state.copyWith({ status: DataStatus.initial }));
+    emit(this.state.copyWith({ status: DataStatus.initial }));
   }
 
   private mapSaveToLoginSuccessState(emit: Emitter<LoginState>): void {
-    this.emitChanged(emit, this.state.copyWith({ status: DataStatus.loading, loginSuccess: true }));
+    emit(this.state.copyWith({ status: DataStatus.loading, loginSuccess: true }));
   }
 
   private async mapCheckEmailValidation(
@@ -119,12 +116,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     if (event.fromApplicationForm) {
-      this.emitChanged(emit, this.state.copyWith({ emailVerified: true }));
+      emit(this.state.copyWith({ emailVerified: true }));
       return;
     }
     if (this.deps.fetchUserIdFromBff) await this.deps.saveUserId.run();
-    this.emitChanged(
-      emit,
+    emit(
       this.state.copyWith({ loginSuccess: true, emailVerified: true, status: DataStatus.loading }),
     );
   }
@@ -144,6 +140,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } catch (error) {
       void blocLogger(this).error('Recording the identity check failed', error);
     }
-    this.emitChanged(emit, this.state.copyWith({ veriffCompleted: completed }));
+    emit(this.state.copyWith({ veriffCompleted: completed }));
   }
 }

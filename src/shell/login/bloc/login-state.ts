@@ -1,39 +1,21 @@
+import * as z from 'zod/mini';
+
+import { defineRecord, type RecordInput } from '../../../core/record';
 import { DataStatus } from '../../../core/result';
 
-export interface LoginStateFields {
+const flag = z._default(z.boolean(), false);
+
+const loginStateShape = {
   /** Page-load status of the web login. */
-  readonly status: DataStatus;
+  status: z._default(z.enum(DataStatus), DataStatus.initial),
   /** The login is complete and the screen may leave. */
-  readonly loginSuccess: boolean;
+  loginSuccess: flag,
   /** The session was taken over from the page. */
-  readonly emailVerified: boolean;
+  emailVerified: flag,
   /** The identity check was recorded as completed at the service. */
-  readonly veriffCompleted: boolean;
-}
+  veriffCompleted: flag,
+};
 
-export class LoginState implements LoginStateFields {
-  readonly status: DataStatus;
-  readonly loginSuccess: boolean;
-  readonly emailVerified: boolean;
-  readonly veriffCompleted: boolean;
+export type LoginStateFields = RecordInput<typeof loginStateShape>;
 
-  constructor(fields: Partial<LoginStateFields> = {}) {
-    this.status = fields.status ?? DataStatus.initial;
-    this.loginSuccess = fields.loginSuccess ?? false;
-    this.emailVerified = fields.emailVerified ?? false;
-    this.veriffCompleted = fields.veriffCompleted ?? false;
-  }
-
-  copyWith(changes: Partial<LoginStateFields>): LoginState {
-    return new LoginState({ ...this, ...changes });
-  }
-
-  equals(other: LoginStateFields): boolean {
-    return (
-      this.status === other.status &&
-      this.loginSuccess === other.loginSuccess &&
-      this.emailVerified === other.emailVerified &&
-      this.veriffCompleted === other.veriffCompleted
-    );
-  }
-}
+export class LoginState extends defineRecord('LoginState', loginStateShape) {}

@@ -8,7 +8,7 @@ export class DefaultPaymentRepository implements PaymentRepository {
   constructor(private readonly provider: PaymentDataRemoteProvider) {}
 
   async getPaymentData(paymentId: string): Promise<PaymentDataEntity> {
-    const response = await this.provider.getPaymentData(new PaymentDataRequest(paymentId));
+    const response = await this.provider.getPaymentData(new PaymentDataRequest({ paymentId }));
     return {
       merchantName: response.merchantName,
       merchantLogo: response.merchantLogo,

@@ -1,8 +1,10 @@
-/** The body of the merchant-data request. */
-export class PaymentDataRequest {
-  constructor(readonly paymentId: string) {}
+import * as z from 'zod/mini';
 
-  toJson(): { payment_id: string } {
-    return { payment_id: this.paymentId };
-  }
-}
+import { defineRecord } from '../../../core/record';
+
+/** The body of the merchant-data request. */
+export class PaymentDataRequest extends defineRecord(
+  'PaymentDataRequest',
+  { paymentId: z.string() },
+  { wire: { paymentId: 'payment_id' } },
+) {}

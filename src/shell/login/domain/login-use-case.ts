@@ -8,6 +8,8 @@ import { type SessionEntity } from './session-entity';
 
 /** The merchant data when the login is for a purchase, then the hosted login. */
 export class LoginUseCase implements UseCase<string | undefined, Result<SessionEntity>> {
+  static readonly typeName: string = 'LoginUseCase';
+
   constructor(
     private readonly loginRepository: LoginRepository,
     private readonly paymentRepository: PaymentRepository,

@@ -49,6 +49,8 @@ function textArgument(args: Record<string, unknown>, key: string): string | unde
  * shows an error with a retry instead of a loader without end.
  */
 export class LoginFlowController extends Controller {
+  static readonly typeName: string = 'LoginFlowController';
+
   readonly state = signal<LoginFlowState>('loading');
   authType: AuthType | undefined;
   withPaymentId: boolean | undefined;

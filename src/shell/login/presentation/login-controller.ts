@@ -43,6 +43,8 @@ type Outcome =
  * the e-mail verification first when it is due, then back to the opener or the home route.
  */
 export class LoginController extends AsyncOnReadyController {
+  static override readonly typeName: string = 'LoginController';
+
   readonly viewData = signal(new LoginViewData());
   private running = false;
 

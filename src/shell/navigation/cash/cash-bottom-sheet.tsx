@@ -5,9 +5,9 @@ import { EnvConfig } from '../../../core/env';
 import { locator } from '../../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
 import { launchUrl } from '../../../core/utils';
-import { getDeviceInfo } from '../../../platform/device';
 
 import { type CashLinks, type CashPlatform, resolveCashLoanUrl } from './cash-loan-url';
+import { DeviceInfoToken } from '../../../core/platform-services';
 
 /** What the cash sheet's action uses; each has a default the app can replace. */
 export interface CashSheetPorts {
@@ -21,7 +21,7 @@ export interface CashSheetPorts {
 
 export const defaultCashSheetPorts: CashSheetPorts = {
   onCtaTapped: () => void ULogger.registerEvent(UlvenaEvent.ctaLendingWeb),
-  platform: () => getDeviceInfo().operatingSystem,
+  platform: () => locator.find(DeviceInfoToken).operatingSystem,
   readCashLinks: async () => {
     const links = locator.find(RemoteCustomSettingsProviderToken).getCashUrls();
     if (links === undefined) throw new Error('The remote cash links cannot be read');

@@ -8,6 +8,8 @@ import { CashBottomSheet, type CashSheetPorts, defaultCashSheetPorts } from './c
 
 /** Opens the cash-loan sheet: rounded top corners of 20, white, over a translucent black. */
 export class OpenCashBottomSheetCommand extends OpenBottomSheetCommand {
+  static override readonly typeName: string = 'OpenCashBottomSheetCommand';
+
   constructor(ports: CashSheetPorts = defaultCashSheetPorts) {
     super(
       () => <CashBottomSheet ports={ports} />,

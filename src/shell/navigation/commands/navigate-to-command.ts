@@ -1,8 +1,17 @@
+import { type RouteName } from '../../routes/route-names';
+import { type RouteArgsThen } from '../route-params';
+
 import { NavigationCommand } from './navigation-command';
 import { NavigationDirection } from './navigation-direction';
 
+export interface NavigateToOptions {
+  readonly preventDuplicates?: boolean;
+}
+
 /** Pushes the named route; the facade's future is what that route returns when it closes. */
 export class NavigateToCommand extends NavigationCommand {
+  static readonly typeName: string = 'NavigateToCommand';
+
   constructor(
     readonly direction: NavigationDirection,
     readonly preventDuplicates: boolean = true,
@@ -10,14 +19,13 @@ export class NavigateToCommand extends NavigationCommand {
     super();
   }
 
-  static named(
-    routeName: string,
-    args?: unknown,
-    options: { preventDuplicates?: boolean } = {},
+  static named<N extends RouteName>(
+    routeName: N,
+    ...[args, options]: RouteArgsThen<N, NavigateToOptions>
   ): NavigateToCommand {
     return new NavigateToCommand(
-      NavigationDirection.named(routeName, args),
-      options.preventDuplicates ?? true,
+      new NavigationDirection(() => routeName, args),
+      options?.preventDuplicates ?? true,
     );
   }
 }

@@ -10,13 +10,16 @@ import { NavigationDirection } from './navigation-direction';
  * "authType" is kept), the older sign-up screen with the arguments unchanged otherwise.
  */
 export class NavigateToSignUpCommand extends NavigateToCommand {
+  static override readonly typeName: string = 'NavigateToSignUpCommand';
+
   constructor(args?: Record<string, unknown>, flags: FlagReader = readShellFlag) {
+    // The map is handed on as it came; the login pages read it key by key.
     const direction = isShellFlagOn(ShellFlags.useMobileUniversalSignUp, flags)
-      ? NavigationDirection.named(Routes.loginFlow, {
+      ? new NavigationDirection(() => Routes.loginFlow, {
           ...args,
           authType: args !== undefined && 'authType' in args ? args.authType : AuthType.signUp,
         })
-      : NavigationDirection.named(Routes.signUp, args);
+      : new NavigationDirection(() => Routes.signUp, args);
     super(direction, true);
   }
 }

@@ -1,6 +1,8 @@
+import { runtimeTypeName } from '../../../core/logging';
+
 /** Base of every move a feature asks the navigation facade for. */
 export abstract class NavigationCommand {
   toString(): string {
-    return `Instance of '${this.constructor.name}'`;
+    return `Instance of '${runtimeTypeName(this)}'`;
   }
 }

@@ -11,6 +11,8 @@ export const sheetBackgroundColor = 0xffffffff;
 
 /** Opens a modal bottom sheet over the current route. */
 export class OpenBottomSheetCommand extends NavigationCommand {
+  static readonly typeName: string = 'OpenBottomSheetCommand';
+
   constructor(
     /** Builds the sheet's content (a view element). */
     readonly content: () => unknown,

@@ -1,4 +1,4 @@
-import { Routes } from '../../routes/route-names';
+import { type RouteName, Routes } from '../../routes/route-names';
 import { AuthType } from '../commands/auth-type';
 import { type DefaultNavigationManager, NavigationManager } from '../manager/navigation-manager';
 import { isShellFlagOn, type FlagReader, readShellFlag, ShellFlags } from '../shell-flags';
@@ -12,7 +12,7 @@ export class DefaultLoginPushNavigationAction implements PushNavigationAction {
     private readonly flags: FlagReader = readShellFlag,
   ) {}
 
-  get route(): string {
+  get route(): typeof Routes.universalLogin | typeof Routes.login {
     return isShellFlagOn(ShellFlags.universalLogin, this.flags)
       ? Routes.universalLogin
       : Routes.login;
@@ -26,7 +26,8 @@ export class DefaultLoginPushNavigationAction implements PushNavigationAction {
       args !== undefined && 'authType' in args
         ? { ...args }
         : { ...args, authType: defaultAuthType };
-    return this.navigation.push<T>(this.route, {
+    // A map from the caller, handed on as it came; the login page reads it key by key.
+    return this.navigation.push<RouteName, T>(this.route, {
       arguments: withAuthType,
       preventDuplicates: true,
     });

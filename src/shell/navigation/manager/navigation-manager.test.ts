@@ -121,7 +121,8 @@ describe('NavigationManager', () => {
     const { router, manager } = setUp(['/']);
     void manager.push('/search', { fromScreenSource: 'home' });
     expect(router.current?.arguments).toEqual({ fromScreenSourceKey: 'home' });
-    expect(() => manager.push('/search', { arguments: 'text', fromScreenSource: 'home' })).toThrow(
+    const untyped: string = '/search';
+    expect(() => manager.push(untyped, { arguments: 'text', fromScreenSource: 'home' })).toThrow(
       TypeError,
     );
   });

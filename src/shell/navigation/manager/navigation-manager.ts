@@ -2,15 +2,17 @@ import { ULogger, UlvenaEvent } from '../../../core/analytics';
 import { EnvConfig } from '../../../core/env';
 import { locator } from '../../../core/locator';
 import { addMobileDesignQueryParam } from '../../../core/utils';
-import { Routes } from '../../routes/route-names';
+import { type RouteName, Routes } from '../../routes/route-names';
 import { NavigateBackCommand } from '../commands/navigate-back-command';
 import { NavigateBackUntilCommand } from '../commands/navigate-back-until-command';
 import { NavigateOffAndToCommand } from '../commands/navigate-off-and-to-command';
 import { NavigateToCommand } from '../commands/navigate-to-command';
+import { NavigationDirection } from '../commands/navigation-direction';
 import { type NavigationFacade, NavigationFacadeToken } from '../facade/navigation-facade';
 import { appRouter } from '../router/app-router';
 import { type RouteRecord } from '../router/route-record';
 import { type Router } from '../router/router';
+import { type RouteArgs, type RouteArgsParameter } from '../route-params';
 import { isShellFlagOn, type FlagReader, readShellFlag, ShellFlags } from '../shell-flags';
 import {
   type BottomNavigationTab,
@@ -19,12 +21,27 @@ import {
 
 import { RouteArgumentKeys, WebShellArgumentKeys } from './route-argument-keys';
 
-export interface PushNavigationOptions {
-  readonly arguments?: unknown;
+export interface PushNavigationOptions<N extends RouteName = RouteName> {
+  readonly arguments?: RouteArgs<N>;
   /** The screen the customer comes from, added to the arguments as "fromScreenSourceKey". */
   readonly fromScreenSource?: string;
   readonly preventDuplicates?: boolean;
 }
+
+/** The options of a push to `N`: required, with their arguments, when the route needs them. */
+export type PushOptionsParameter<N extends RouteName> =
+  undefined extends RouteArgs<N>
+    ? [options?: PushNavigationOptions<N>]
+    : [options: PushNavigationOptions<N> & { readonly arguments: RouteArgs<N> }];
+
+/**
+ * Only a text whose value is not known when compiling: a literal route name must go through the
+ * typed signature, so its arguments are checked.
+ */
+export type WideText<S extends string> = string extends S ? S : never;
+
+export type HomeRouteName =
+  typeof Routes.homeboarding | typeof Routes.appHome | typeof Routes.bottomNavController;
 
 /** The native pay funnel's door, filled by the pay funnel once it is part of the app. */
 export interface PayFunnelEntry {
@@ -74,9 +91,24 @@ export class DefaultNavigationManager {
     this.payFunnelEntry = entry;
   }
 
-  push<T = unknown>(route: string, options: PushNavigationOptions = {}): Promise<T | undefined> {
+  push<N extends RouteName, T = unknown>(
+    route: N,
+    ...options: PushOptionsParameter<N>
+  ): Promise<T | undefined>;
+  /**
+   * A route named by a text that came from outside (a link, a web page, a stored value): the
+   * router refuses a name the table does not carry, and the page checks what it reads.
+   */
+  push<S extends string, T = unknown>(
+    route: WideText<S>,
+    options?: PushNavigationOptions<RouteName>,
+  ): Promise<T | undefined>;
+  push<T>(
+    route: RouteName,
+    options: PushNavigationOptions<RouteName> = {},
+  ): Promise<T | undefined> {
     const { fromScreenSource, preventDuplicates = true } = options;
-    let args = options.arguments;
+    let args: unknown = options.arguments;
     if (fromScreenSource !== undefined) {
       if (args !== undefined && args !== null && !isTextKeyedMap(args)) {
         throw new TypeError('Arguments given with a screen source must be a map');
@@ -86,14 +118,27 @@ export class DefaultNavigationManager {
     if (this.usesCoreNavigation) {
       return this.deps
         .facade()
-        .fire<T>(NavigateToCommand.named(route, args, { preventDuplicates }));
+        .fire<T>(
+          new NavigateToCommand(new NavigationDirection(() => route, args), preventDuplicates),
+        );
     }
     return this.deps.router.push<T>(route, args, { preventDuplicates });
   }
 
-  replace<T = unknown>(route: string, args?: unknown): Promise<T | undefined> {
+  replace<N extends RouteName, T = unknown>(
+    route: N,
+    ...args: RouteArgsParameter<N>
+  ): Promise<T | undefined>;
+  /** `replace` for a route named by a text from outside; see `push`. */
+  replace<S extends string, T = unknown>(
+    route: WideText<S>,
+    args?: unknown,
+  ): Promise<T | undefined>;
+  replace<T>(route: RouteName, args?: unknown): Promise<T | undefined> {
     if (this.usesCoreNavigation) {
-      return this.deps.facade().fire<T>(NavigateOffAndToCommand.named(route, args));
+      return this.deps
+        .facade()
+        .fire<T>(new NavigateOffAndToCommand(new NavigationDirection(() => route, args)));
     }
     return this.deps.router.replace<T>(route, args);
   }
@@ -133,13 +178,13 @@ export class DefaultNavigationManager {
     return this.deps.router.current?.arguments;
   }
 
-  getHomeRoute(): string {
+  getHomeRoute(): HomeRouteName {
     return isShellFlagOn(ShellFlags.bottomNavigation, this.deps.flags)
       ? this.getBottomNavRoute()
       : Routes.homeboarding;
   }
 
-  getBottomNavRoute(): string {
+  getBottomNavRoute(): typeof Routes.appHome | typeof Routes.bottomNavController {
     return isShellFlagOn(ShellFlags.useAppHomeV2, this.deps.flags)
       ? Routes.appHome
       : Routes.bottomNavController;
@@ -157,12 +202,13 @@ export class DefaultNavigationManager {
   }
 
   isPayFunnelTriggerScreen(route: string): boolean {
-    return [
+    const triggers: readonly string[] = [
       this.getHomeRoute(),
       Routes.merchantsHome,
       Routes.search,
       Routes.inStoreQrReader,
-    ].includes(route);
+    ];
+    return triggers.includes(route);
   }
 
   isPayFunnelScreen(route: string): boolean {

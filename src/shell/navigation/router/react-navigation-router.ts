@@ -14,6 +14,8 @@ import { diffStacks } from './stack-diff';
 
 /** The parts of a stack navigator's state the router reads. */
 export interface StackSnapshot {
+  /** The navigator's own key: an action aimed below the top route names it. */
+  readonly key?: string;
   readonly index: number;
   readonly routes: readonly {
     readonly key: string;
@@ -25,6 +27,10 @@ export interface StackSnapshot {
 export interface StackAction {
   readonly type: string;
   readonly payload?: object;
+  /** The route an action starts from, instead of the top one (with `target`). */
+  readonly source?: string;
+  /** The navigator that handles the action. */
+  readonly target?: string;
 }
 
 /** What the router needs of a navigation container (a container ref satisfies it). */
@@ -37,7 +43,16 @@ export interface NavigationContainerHandle {
 export interface AttachOptions {
   /** The names the navigator has screens for. */
   readonly routeNames: readonly string[];
+  /**
+   * The browser's history follows the stack (the web). It records one entry per reported change,
+   * so a push right after a replacement waits until the replacement has been reported: else the
+   * entry under the pushed page keeps the page that was replaced, and Back returns there.
+   */
+  readonly historyFollows?: boolean;
 }
+
+/** Longest wait for the container to report a replacement before a push goes ahead anyway. */
+const commitWaitMillis = 250;
 
 const overlayRouteOf = {
   sheet: OverlayRoutes.bottomSheet,
@@ -56,10 +71,15 @@ export class ReactNavigationRouter implements Router {
   private known: readonly RouteRecord[] = [];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<StackListener>();
+  private waitingForReady: (() => void)[] = [];
+  private historyFollows = false;
+  private replaceUnreported = false;
+  private waitingForCommit: (() => void)[] = [];
 
   attach(handle: NavigationContainerHandle, options: AttachOptions): void {
     this.handle = handle;
     this.routeNames = new Set(options.routeNames);
+    this.historyFollows = options.historyFollows === true;
   }
 
   /** Forgets the container; pending results resolve with nothing. */
@@ -67,6 +87,7 @@ export class ReactNavigationRouter implements Router {
     if (this.handle !== handle) return;
     this.handle = undefined;
     this.known = [];
+    this.committed();
     for (const resolve of this.results.values()) resolve(undefined);
     this.results.clear();
   }
@@ -101,6 +122,10 @@ export class ReactNavigationRouter implements Router {
     args?: unknown,
     options: PushOptions = {},
   ): Promise<T | undefined> {
+    if (!this.isReady) return this.whenReady().then(() => this.push<T>(name, args, options));
+    if (this.replaceUnreported) {
+      return this.whenCommitted().then(() => this.push<T>(name, args, options));
+    }
     const handle = this.ready('push');
     this.checkName(name);
     if (options.preventDuplicates === true && this.current?.name === name) {
@@ -112,10 +137,12 @@ export class ReactNavigationRouter implements Router {
   }
 
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (!this.isReady) return this.whenReady().then(() => this.replace<T>(name, args));
     const handle = this.ready('replace');
     this.checkName(name);
     const before = this.top?.key;
     handle.dispatch({ type: 'REPLACE', payload: { name, params: argumentsToParams(args) } });
+    if (this.historyFollows) this.replaceUnreported = true;
     return this.awaitNewTop<T>(before);
   }
 
@@ -125,6 +152,23 @@ export class ReactNavigationRouter implements Router {
     if (top === undefined || !this.canPop()) return false;
     this.settle(top.key, result);
     handle.dispatch({ type: 'POP', payload: { count: 1 } });
+    this.sync();
+    return true;
+  }
+
+  removeRoute(key: string, result?: unknown): boolean {
+    const stack = this.readStack();
+    const index = stack.findIndex((route) => route.key === key);
+    if (index <= 0) return false;
+    if (index === stack.length - 1) return this.pop(result);
+    const handle = this.ready('removeRoute');
+    this.settle(key, result);
+    handle.dispatch({
+      type: 'POP',
+      payload: { count: 1 },
+      source: key,
+      target: handle.getRootState()?.key,
+    });
     this.sync();
     return true;
   }
@@ -149,6 +193,11 @@ export class ReactNavigationRouter implements Router {
 
   /** Compares the container's stack with the last one seen and tells the listeners. */
   sync(): void {
+    if (this.waitingForReady.length > 0 && this.isReady) {
+      const waiting = this.waitingForReady;
+      this.waitingForReady = [];
+      for (const resume of waiting) resume();
+    }
     const after = this.readStack();
     const change = diffStacks(this.known, after);
     this.known = after;
@@ -173,6 +222,33 @@ export class ReactNavigationRouter implements Router {
         : new Promise<unknown>((resolve) => this.results.set(top.key, resolve));
     this.sync();
     return promise as Promise<T | undefined>;
+  }
+
+  /**
+   * The container has drawn and reported its state (its state-change callback). The history's
+   * own listener runs on a later turn, so waiting moves resume after it.
+   */
+  committed(): void {
+    if (!this.replaceUnreported) return;
+    this.replaceUnreported = false;
+    const waiting = this.waitingForCommit;
+    this.waitingForCommit = [];
+    if (waiting.length > 0) setTimeout(() => waiting.forEach((resume) => resume()), 0);
+  }
+
+  private whenCommitted(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.waitingForCommit.push(resolve);
+      setTimeout(() => this.committed(), commitWaitMillis);
+    });
+  }
+
+  /**
+   * Pages opened at their own address, or a link followed at launch, may move before the
+   * container has reported ready: those moves run, in order, once it has.
+   */
+  private whenReady(): Promise<void> {
+    return new Promise<void>((resolve) => this.waitingForReady.push(resolve));
   }
 
   private settle(key: string, value: unknown): void {

@@ -44,6 +44,11 @@ export interface Router {
   /** Closes the top route with `result`; does nothing (false) when it is the last route. */
   pop(result?: unknown): boolean;
   /**
+   * Closes the route `key` with `result` wherever it is on the stack, leaving the routes above it
+   * in place; false when it is not on the stack or is the first route.
+   */
+  removeRoute(key: string, result?: unknown): boolean;
+  /**
    * Closes routes one at a time until `predicate` holds for the top one. When no route on the
    * stack matches, it stops at the last route instead of emptying the stack.
    */

@@ -16,6 +16,8 @@ export function diffStacks(
   const removed = before.slice(common);
   const added = after.slice(common);
   if (removed.length === 0 && added.length === 0) return undefined;
+  const afterKeys = new Set(after.map((route) => route.key));
+  if (removed.some((route) => afterKeys.has(route.key))) return removedFromBelow(before, after);
 
   const changes: RouteChange[] = [];
   const [oldRoute] = removed;
@@ -37,4 +39,28 @@ export function diffStacks(
     }
   }
   return { before, after, removed, added, changes, isBack: added.length === 0 };
+}
+
+/**
+ * Routes taken out from under others (a dialog closed by its key beneath the page pushed over
+ * it): only those are removed; the routes above them stay, and so does whatever they hold.
+ */
+function removedFromBelow(
+  before: readonly RouteRecord[],
+  after: readonly RouteRecord[],
+): StackChange {
+  const afterKeys = new Set(after.map((route) => route.key));
+  const beforeKeys = new Set(before.map((route) => route.key));
+  const changes: RouteChange[] = [];
+  for (let index = before.length - 1; index >= 0; index--) {
+    const route = before[index];
+    if (route === undefined || afterKeys.has(route.key)) continue;
+    changes.push({ kind: 'remove', route, previousRoute: before[index - 1] });
+  }
+  const added = after.filter((route) => !beforeKeys.has(route.key));
+  for (const route of added) {
+    changes.push({ kind: 'push', route, previousRoute: after[after.indexOf(route) - 1] });
+  }
+  const removed = before.filter((route) => !afterKeys.has(route.key));
+  return { before, after, removed, added, changes, isBack: false };
 }

@@ -26,7 +26,7 @@ export class FakeStackContainer implements NavigationContainerHandle {
   }
 
   getRootState() {
-    return { index: this.stack.length - 1, routes: this.stack };
+    return { key: 'stack', index: this.stack.length - 1, routes: this.stack };
   }
 
   get names(): string[] {
@@ -41,6 +41,10 @@ export class FakeStackContainer implements NavigationContainerHandle {
         this.stack = [...this.stack, this.route(payload.name ?? '', payload.params)];
         return;
       case 'POP':
+        if (action.source !== undefined && action.target === 'stack') {
+          this.stack = this.stack.filter((route) => route.key !== action.source);
+          return;
+        }
         if (this.stack.length > 1) this.stack = this.stack.slice(0, -(payload.count ?? 1));
         return;
       case 'REPLACE':

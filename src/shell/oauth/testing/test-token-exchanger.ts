@@ -4,11 +4,7 @@ import {
   FacadeGlobalExceptionFactory,
   RemoteProviderFailureHandler,
 } from '../../../core/errors';
-import {
-  ConsumerEnablementApiClient,
-  type FetchLike,
-  type SessionSource,
-} from '../../../core/http';
+import { type FetchLike, type SessionSource, UlvenaPayClient } from '../../../core/http';
 import { JsendDecoder, JsendResponseParser } from '../../../core/jsend';
 import { DefaultTokenExchangeRepository } from '../token-exchange/default-token-exchange-repository';
 import { TokenExchangeUseCase } from '../token-exchange/token-exchange-use-case';
@@ -20,8 +16,9 @@ const someoneLoggedIn: SessionSource = {
 };
 
 /**
- * The app's token exchange, wired as the bindings wire it, on the consumer-enablement back end at
- * `baseUrl`. A session is stored, so a test can see that none of it goes with the call.
+ * The app's token exchange, wired as the bindings wire it, on the pay API whose base address
+ * ("PAY_BASE_URL") is `baseUrl`. A session is stored, so a test can see that none of it goes with
+ * the call.
  */
 export function createTokenExchanger(baseUrl: string, fetch?: FetchLike): UlvenaTokenExchanger {
   const env: EnvConfig = {
@@ -29,7 +26,7 @@ export function createTokenExchanger(baseUrl: string, fetch?: FetchLike): Ulvena
     getOrEmpty: () => baseUrl,
     requireVar: () => baseUrl,
   };
-  const client = new ConsumerEnablementApiClient(
+  const client = new UlvenaPayClient(
     { session: someoneLoggedIn, operatingSystem: 'android', fetch },
     env,
   );

@@ -8,6 +8,8 @@ import { type UlvenaSession } from './ulvena-session';
 
 /** Exchanges the provider's access token for the service's session. */
 export class TokenExchangeUseCase implements UseCase<string, Result<UlvenaSession>> {
+  static readonly typeName: string = 'TokenExchangeUseCase';
+
   constructor(
     private readonly repository: TokenExchangeRepository,
     /** The "universal-login" chain. */

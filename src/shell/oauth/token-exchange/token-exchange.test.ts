@@ -21,9 +21,9 @@ const json = (status: number, body: unknown): FakeAnswer => ({
 });
 
 describe('the token exchange', () => {
-  it('posts the access token in its own header only, and maps the session', async () => {
+  it('posts the access token to the pay API, in its own header only, and maps the session', async () => {
     const { fetch, requests } = recordingFetch(() => json(200, { status: 'success', data }));
-    await expect(exchanger('https://ce.test', fetch).exchange('at_123')).resolves.toEqual({
+    await expect(exchanger('https://pay.test', fetch).exchange('at_123')).resolves.toEqual({
       sessionId: 'ses_new',
       userId: 'usr_7',
       isKnown: true,
@@ -33,7 +33,7 @@ describe('the token exchange', () => {
     });
     expect(requests).toHaveLength(1);
     const [request] = requests;
-    expect(request?.url).toBe('https://ce.test/public/universal_auth/log_in');
+    expect(request?.url).toBe('https://pay.test/v1/public/universal_auth/log_in');
     expect(request?.init.method).toBe('POST');
     expect(request?.init.body).toBe('');
     const headers = Object.fromEntries(
@@ -93,7 +93,7 @@ describe('the token exchange', () => {
   ])('fails on %s', async (_name, answer, expected) => {
     const fetch: FetchLike =
       answer instanceof Error ? () => Promise.reject(answer) : recordingFetch(() => answer).fetch;
-    await expect(exchanger('https://ce.test', fetch).exchange('at_123')).rejects.toBeInstanceOf(
+    await expect(exchanger('https://pay.test', fetch).exchange('at_123')).rejects.toBeInstanceOf(
       expected,
     );
   });
@@ -106,12 +106,15 @@ describe('the token exchange against the sandbox', () => {
   afterEach(() => state.reset());
   afterAll(() => server.close());
 
-  const baseUrl = `${sandboxOrigin}/consumer-enablement-bff`;
+  const baseUrl = `${sandboxOrigin}/pay`;
   const issue = (token: string) =>
     state.identity.accessTokens.set(token, {
       userId: 'usr_cliente_001',
       clientId: 'sandbox-mobile-client',
       audience: `${sandboxOrigin}/pay`,
+      scope: 'openid profile email offline_access',
+      grantId: 'grant_1',
+      loginId: 'login_1',
       expiresAt: Date.now() + 60_000,
     });
 
@@ -119,7 +122,9 @@ describe('the token exchange against the sandbox', () => {
     issue('sbx_at_known');
     const session = await exchanger(baseUrl).exchange('sbx_at_known');
     expect(session).toMatchObject({ userId: 'usr_cliente_001', isKnown: true });
-    expect(state.identity.sessions.get(session.sessionId)).toEqual({ userId: 'usr_cliente_001' });
+    expect(state.identity.sessions.get(session.sessionId)).toMatchObject({
+      userId: 'usr_cliente_001',
+    });
   });
 
   it('fails with an expired password in that scenario', async () => {

@@ -1,3 +1,4 @@
+import { runtimeTypeName } from '../../../core/logging';
 import { UnauthorizedFailure } from '../../../core/result';
 import { PasswordExpiredException, UnsuccessfulTokenExchangeException } from '../oauth-exceptions';
 
@@ -16,7 +17,7 @@ export class UlvenaTokenExchanger implements TokenExchanger {
         // The back end refuses an expired password as unauthorised.
         throw failure instanceof UnauthorizedFailure
           ? new PasswordExpiredException()
-          : new UnsuccessfulTokenExchangeException(failure.constructor.name);
+          : new UnsuccessfulTokenExchangeException(runtimeTypeName(failure));
       },
     });
   }

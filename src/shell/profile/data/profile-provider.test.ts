@@ -18,6 +18,8 @@ const { server, state } = createSandboxServer();
 beforeAll(async () => {
   await EnvConfig.initialize();
   server.listen({ onUnhandledRequest: 'error' });
+  // A session the sandbox's token exchange would have opened.
+  state.identity.sessions.set('ses_1', { userId: 'usr_cliente_001' });
 });
 afterEach(() => state.reset());
 afterAll(() => server.close());

@@ -1,19 +1,9 @@
 import * as z from 'zod/mini';
 
-import { decodeJson } from '../../../../core/http';
+import { defineRecord } from '../../../../core/record';
 
-const customerTypeResponseSchema = z.object({ user_type: z.string() });
-
-export class CustomerTypeResponse {
-  constructor(readonly userType: string) {}
-
-  static fromJson(json: unknown): CustomerTypeResponse {
-    return new CustomerTypeResponse(
-      decodeJson(customerTypeResponseSchema, json, 'customer type').user_type,
-    );
-  }
-
-  toJson(): { user_type: string } {
-    return { user_type: this.userType };
-  }
-}
+export class CustomerTypeResponse extends defineRecord(
+  'CustomerTypeResponse',
+  { userType: z.string() },
+  { wire: { userType: 'user_type' } },
+) {}

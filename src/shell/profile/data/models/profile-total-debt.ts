@@ -1,29 +1,13 @@
-import * as z from 'zod/mini';
+import { defineRecord } from '../../../../core/record';
 
-import { optionalNumber, present } from './json-readers';
-
-export const profileTotalDebtSchema = z.object({
-  amount: optionalNumber,
-  amount_saved: optionalNumber,
-});
-
-export interface ProfileTotalDebtJson {
-  amount: number | null;
-  amount_saved: number | null;
-}
+import { optionalNumber } from './json-readers';
 
 /** A loan's total debt and what the customer saves by paying it now. */
-export class ProfileTotalDebt {
-  constructor(
-    readonly amount?: number,
-    readonly amountSaved?: number,
-  ) {}
+export class ProfileTotalDebt extends defineRecord(
+  'ProfileTotalDebt',
+  { amount: optionalNumber, amountSaved: optionalNumber },
+  { wire: { amountSaved: 'amount_saved' } },
+) {}
 
-  static fromParsed(json: z.infer<typeof profileTotalDebtSchema>): ProfileTotalDebt {
-    return new ProfileTotalDebt(present(json.amount), present(json.amount_saved));
-  }
-
-  toJson(): ProfileTotalDebtJson {
-    return { amount: this.amount ?? null, amount_saved: this.amountSaved ?? null };
-  }
-}
+/** The wire form, as `toJson` writes it. */
+export type ProfileTotalDebtJson = ReturnType<ProfileTotalDebt['toJson']>;

@@ -1,35 +1,13 @@
-import * as z from 'zod/mini';
+import { defineRecord } from '../../../../core/record';
 
-import { decodeJson } from '../../../../core/http';
-
-import { optionalBoolean, present } from './json-readers';
-
-const userFeaturesSchema = z.object({
-  instore_consumer: optionalBoolean,
-  instore_consumer_m2: optionalBoolean,
-});
-
-export interface UserFeaturesJson {
-  instore_consumer: boolean | null;
-  instore_consumer_m2: boolean | null;
-}
+import { optionalBoolean } from './json-readers';
 
 /** The customer's two in-store flags; "instore_consumer_m2" means the in-store features are on. */
-export class UserFeatures {
-  constructor(
-    readonly instoreConsumer?: boolean,
-    readonly instoreConsumerM2?: boolean,
-  ) {}
+export class UserFeatures extends defineRecord(
+  'UserFeatures',
+  { instoreConsumer: optionalBoolean, instoreConsumerM2: optionalBoolean },
+  { wire: { instoreConsumer: 'instore_consumer', instoreConsumerM2: 'instore_consumer_m2' } },
+) {}
 
-  static fromJson(json: unknown): UserFeatures {
-    const parsed = decodeJson(userFeaturesSchema, json, 'user features');
-    return new UserFeatures(present(parsed.instore_consumer), present(parsed.instore_consumer_m2));
-  }
-
-  toJson(): UserFeaturesJson {
-    return {
-      instore_consumer: this.instoreConsumer ?? null,
-      instore_consumer_m2: this.instoreConsumerM2 ?? null,
-    };
-  }
-}
+/** The wire form, as `toJson` writes it. */
+export type UserFeaturesJson = ReturnType<UserFeatures['toJson']>;

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+// Not a React hook, whatever its name says.
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { pushRoute, waitForRoute } from '../support/navigation-hook';
+
+const customer = sandboxCustomers[0];
+// Where the web build keeps the app's session: logged in means a session identifier is stored.
+const storedSessionKey = 'secure_store.sessionId';
+
+async function showing(page: Page, route: string) {
+  await waitForRoute(page, route);
+  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible' });
+}
+
+/** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */
+async function logIn(page: Page) {
+  assert.ok(customer !== undefined);
+  await page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    [navigationTestHookKey, authTestHookKey],
+  );
+  await page.goto(baseUrl);
+  await showing(page, Routes.appHome);
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await pushRoute(page, Routes.loginFlow);
+  const hosted = await popup;
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
+    storedSessionKey,
+    { timeout: 20_000 },
+  );
+  await showing(page, Routes.appHome);
+}
+
+async function openContactInfo(page: Page) {
+  await pushRoute(page, Routes.contactInfo);
+  await showing(page, Routes.contactInfo);
+}
+
+const contactPage = (page: Page) =>
+  page.locator(`[data-testid="route:${Routes.contactInfo}"]`).last();
+
+test('a logged-in customer sees the contact list, which reads again on return', async () => {
+  try {
+    await withPage('contact-info', async (page) => {
+      await logIn(page);
+      await openContactInfo(page);
+      const list = contactPage(page);
+      await list.getByText('55 1234 5678').waitFor({ timeout: 20_000 });
+      await list.getByText('cliente@ulvena.mx').waitFor();
+      await list.getByRole('heading', { name: 'Datos de contacto' }).waitFor();
+      assert.equal(await list.getByText('Editar').count(), 1);
+      await snapshot(page, 'contact-info');
+
+      // Back from the phone change's first page, the list is read again.
+      await switchScenario('contact_incomplete');
+      await list.getByText('Editar').click();
+      await showing(page, Routes.verifyIdentityEmail);
+      await page
+        .locator(`[data-testid="route:${Routes.verifyIdentityEmail}"]`)
+        .last()
+        .getByRole('button', { name: 'Regresar' })
+        .click();
+      await showing(page, Routes.contactInfo);
+      await list.getByText('¡Da el siguiente paso!').waitFor({ timeout: 20_000 });
+      await list.getByRole('button', { name: 'Agregar' }).waitFor();
+      await snapshot(page, 'contact-info-incomplete');
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+test('a failed read shows the error, and its retry recovers once the back end does', async () => {
+  try {
+    await withPage('contact-info-error', async (page) => {
+      await logIn(page);
+      await switchScenario('contact_error');
+      await openContactInfo(page);
+      const list = contactPage(page);
+      await list
+        .getByText('Ha ocurrido un error al cargar el contenido')
+        .waitFor({ timeout: 20_000 });
+      await snapshot(page, 'contact-info-error');
+      await switchScenario('new_customer');
+      await list.getByRole('button', { name: 'Intentar de nuevo' }).click();
+      await list.getByText('55 1234 5678').waitFor({ timeout: 20_000 });
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+// Until the pay funnel registers its application use case for contact verification
+// (CreateKycApplicationUseCaseToken), "Agregar" answers with the error page and its retry.
+test(
+  '"Agregar" starts the application and opens "/filling"',
+  { todo: 'needs the pay funnel' },
+  async () => {
+    try {
+      await withPage('contact-info-add', async (page) => {
+        await logIn(page);
+        await switchScenario('contact_incomplete');
+        await openContactInfo(page);
+        await contactPage(page).getByRole('button', { name: 'Agregar' }).click({ timeout: 20_000 });
+        await showing(page, Routes.filling);
+      });
+    } finally {
+      await switchScenario('new_customer');
+    }
+  },
+);

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+import { baseUrl, snapshot, withPage } from '../support/journey';
+import { popRoute, pushRoute, waitForRoute } from '../support/navigation-hook';
+
+interface FunnelHook {
+  __ulvenaNavigation?: {
+    continuePaymentFlow(isInStore: boolean): void;
+    top(): string | undefined;
+  };
+}
+
+const customer = sandboxCustomers[0];
+// Where the web build keeps the app's session: logged in means a session identifier is stored.
+const storedSessionKey = 'secure_store.sessionId';
+const applicationPath = '/protected/applications';
+
+/** The customer's situation, with the newer purchase pages on or off for the next launch. */
+async function switchScenario(scenario: string, pagesV2: boolean) {
+  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario, remoteFlags: { use_pay_funnel_pages_v2: pagesV2 } }),
+  });
+  assert.equal(response.status, 200, `scenario ${scenario} refused`);
+}
+
+async function showing(page: Page, route: string) {
+  await waitForRoute(page, route);
+  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible' });
+}
+
+/** Opens the app (reading the remote flags then) and logs the sandbox's customer in. */
+async function openLoggedIn(page: Page) {
+  assert.ok(customer !== undefined);
+  await page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    [navigationTestHookKey, authTestHookKey],
+  );
+  await page.goto(baseUrl);
+  await showing(page, Routes.appHome);
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await pushRoute(page, Routes.loginFlow);
+  const hosted = await popup;
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
+    storedSessionKey,
+    { timeout: 20_000 },
+  );
+  await showing(page, Routes.appHome);
+}
+
+/** What the home's continue button does, until the home has one. */
+function continuePaymentFlow(page: Page) {
+  return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
+}
+
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.top());
+
+/** The funnel ends on `route`, with its loader gone. */
+async function landsOn(page: Page, route: string) {
+  await showing(page, route);
+  await page.locator('[data-testid="pay_funnel_view"]').waitFor({ state: 'detached' });
+  assert.equal(await topRoute(page), route);
+}
+
+/** A journey that leaves the sandbox as the next one expects it. */
+async function journey(name: string, body: (page: Page) => Promise<void>) {
+  try {
+    await withPage(name, body);
+  } finally {
+    await switchScenario('new_customer', false);
+  }
+}
+
+/** Back to the home the funnel was opened from. */
+async function backHome(page: Page) {
+  await popRoute(page);
+  await showing(page, Routes.appHome);
+}
+
+test('with the first-generation screens: offers, decline, and a loader that waits out scoring', async () => {
+  await journey('pay-funnel-pages-v1', async (page) => {
+    await switchScenario('purchase_offering', false);
+    await openLoggedIn(page);
+
+    await continuePaymentFlow(page);
+    await landsOn(page, Routes.chooseInstallment);
+    await backHome(page);
+
+    await switchScenario('purchase_declined', false);
+    await continuePaymentFlow(page);
+    await landsOn(page, Routes.unsuccessfulPayment);
+    await backHome(page);
+
+    // Scoring answers four reads, two per run: the loader restarts twice, 2 seconds apart.
+    await switchScenario('purchase_scoring', false);
+    const reads: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith(applicationPath)) {
+        reads.push(Date.now());
+      }
+    });
+    await continuePaymentFlow(page);
+    const loader = page.locator('[data-testid="pay_funnel_view"]');
+    await loader.getByText('¡Ya casi terminamos!').waitFor();
+    await loader.getByText('Estamos afinando los últimos detalles.').waitFor();
+    assert.equal(await topRoute(page), '/dialog');
+    await snapshot(page, 'pay-funnel-loader');
+    await landsOn(page, Routes.chooseInstallment);
+    assert.equal(reads.length, 6, `application reads: ${reads.length}`);
+    // Each run reads twice; a run starts 2 seconds (or more) after the one before ended.
+    const runStarts = [0, 2, 4].map((index) => reads[index] ?? 0);
+    const gaps = runStarts.slice(1).map((start, index) => start - (runStarts[index] ?? 0));
+    assert.ok(
+      gaps.every((gap) => gap >= 2000),
+      `restarts after ${gaps.join(', ')} ms`,
+    );
+  });
+});
+
+test('with the newer purchase pages: offers and decline open their pages', async () => {
+  await journey('pay-funnel-pages-v2', async (page) => {
+    await switchScenario('purchase_offering', true);
+    await openLoggedIn(page);
+
+    await continuePaymentFlow(page);
+    await landsOn(page, Routes.paymentDetails);
+    await backHome(page);
+
+    await switchScenario('purchase_declined', true);
+    await continuePaymentFlow(page);
+    await landsOn(page, Routes.purchaseResultError);
+  });
+});

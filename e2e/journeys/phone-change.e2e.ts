@@ -1,0 +1,312 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { takenPhoneNumber } from '../../sandbox/contacts';
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+// Not a React hook, whatever its name says.
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { currentRoute, pushRoute } from '../support/navigation-hook';
+
+const customer = sandboxCustomers[0];
+// Where the web build keeps the app's session: logged in means a session identifier is stored.
+const storedSessionKey = 'secure_store.sessionId';
+
+const routePage = (page: Page, route: string) =>
+  page.locator(`[data-testid="route:${route}"]`).last();
+
+async function showing(page: Page, route: string, timeout = 20_000) {
+  await page.waitForFunction(
+    (expected) =>
+      (
+        window as Window & { __ulvenaNavigation?: { current(): string | undefined } }
+      ).__ulvenaNavigation?.current() === expected,
+    route,
+    { timeout },
+  );
+  await routePage(page, route).waitFor({ state: 'visible' });
+}
+
+/** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */
+async function logIn(page: Page, remote: Record<string, string> = {}) {
+  assert.ok(customer !== undefined);
+  if (Object.keys(remote).length > 0) {
+    await page.route('**/remote-config/v1/document', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { entries: Record<string, string> };
+      await route.fulfill({ response, json: { entries: { ...body.entries, ...remote } } });
+    });
+  }
+  await page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    [navigationTestHookKey, authTestHookKey],
+  );
+  await page.goto(baseUrl);
+  await showing(page, Routes.appHome);
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await pushRoute(page, Routes.loginFlow);
+  const hosted = await popup;
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
+    storedSessionKey,
+    { timeout: 20_000 },
+  );
+  await showing(page, Routes.appHome);
+}
+
+/** The one-time code the sandbox sent last, and how. */
+async function lastCode(): Promise<{ code: string; channel: string; value: string }> {
+  const response = await fetch(`${baseUrl}/__sandbox/last-code`);
+  const body = (await response.json()) as {
+    data: { code: string; channel: string; value: string };
+  };
+  return body.data;
+}
+
+/** Types a code into the six boxes, as the platform's code autofill would. */
+async function typeCode(screen: Locator, code: string) {
+  await screen.getByLabel('Dígito 1 del NIP').fill(code);
+}
+
+async function openContactInfo(page: Page) {
+  await pushRoute(page, Routes.contactInfo);
+  await showing(page, Routes.contactInfo);
+  await routePage(page, Routes.contactInfo).getByText('Editar').waitFor({ timeout: 20_000 });
+}
+
+/** From the contact list's "Editar" through the e-mail code to the new number's entry. */
+async function passEmailCheck(page: Page, look?: string) {
+  await routePage(page, Routes.contactInfo).getByText('Editar').click();
+  await showing(page, Routes.verifyIdentityEmail);
+  const check = routePage(page, Routes.verifyIdentityEmail);
+  await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
+  await check.getByText(/Reenviar NIP: 0[23]:\d\d/).waitFor();
+  if (look !== undefined) await snapshot(page, look);
+  const sent = await lastCode();
+  assert.equal(sent.channel, 'email');
+  await typeCode(check, sent.code);
+  await check.getByRole('button', { name: 'Verificar' }).click();
+  await showing(page, Routes.editPhone);
+}
+
+/** Types the new number and confirms it in the sheet, up to its check. */
+async function enterNumber(page: Page, digits: string, look?: string) {
+  const entry = routePage(page, Routes.editPhone);
+  const field = entry.getByLabel('Nuevo teléfono celular');
+  await field.click();
+  await field.pressSequentially(digits);
+  const shown = `+52 ${digits.slice(0, 2)} ${digits.slice(2, 6)} ${digits.slice(6)}`;
+  assert.equal(await field.inputValue(), shown);
+  if (look !== undefined) await snapshot(page, look);
+  await entry.getByRole('button', { name: 'Editar' }).click();
+  const sheet = page.getByText('Confirma tu nuevo teléfono');
+  await sheet.waitFor();
+  await page.getByText(shown.slice(1)).waitFor();
+  if (look !== undefined) await snapshot(page, `${look}-confirm`);
+  await page.getByRole('button', { name: 'Sí, continuar' }).click();
+  await showing(page, Routes.verifyNewPhone);
+  await routePage(page, Routes.verifyNewPhone)
+    .getByText(/Reenviar NIP: 1:\d\d/)
+    .waitFor({
+      timeout: 20_000,
+    });
+}
+
+async function checkNewPhone(page: Page) {
+  const check = routePage(page, Routes.verifyNewPhone);
+  await typeCode(check, (await lastCode()).code);
+  await check.getByRole('button', { name: 'Verificar' }).click();
+}
+
+test('a customer changes the phone by SMS and sees the new number on the list', async () => {
+  try {
+    await withPage('phone-change-sms', async (page) => {
+      await logIn(page);
+      await openContactInfo(page);
+      await passEmailCheck(page, 'verify-identity-email');
+      await enterNumber(page, '5587654378', 'edit-phone');
+      const check = routePage(page, Routes.verifyNewPhone);
+      await check.getByText('** **** **78').waitFor();
+      assert.equal((await lastCode()).channel, 'sms');
+      // Without the flag there is no other method.
+      assert.equal(await check.getByText('Selecciona otro método de verificación').count(), 0);
+      await snapshot(page, 'verify-new-phone');
+      await checkNewPhone(page);
+      await showing(page, Routes.editPhoneSuccess);
+      const success = routePage(page, Routes.editPhoneSuccess);
+      await success.getByText('¡Ya actualizamos tus datos!').waitFor();
+      await snapshot(page, 'edit-phone-success');
+
+      // Left alone, the page returns to the list after 10 seconds; the list reads again.
+      await showing(page, Routes.contactInfo, 15_000);
+      await routePage(page, Routes.contactInfo)
+        .getByText('55 8765 4378')
+        .waitFor({ timeout: 20_000 });
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+test('a taken number ends on its error page, whose retry returns to the number', async () => {
+  try {
+    await withPage('phone-change-taken', async (page) => {
+      await logIn(page);
+      await openContactInfo(page);
+      await passEmailCheck(page);
+      await enterNumber(page, takenPhoneNumber);
+      await checkNewPhone(page);
+      await showing(page, Routes.changePhoneError);
+      const error = routePage(page, Routes.changePhoneError);
+      await error.getByText('No pudimos registrar tu teléfono').waitFor();
+      await snapshot(page, 'change-phone-error');
+      // The system back is refused.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(await currentRoute(page), Routes.changePhoneError);
+      await error.getByRole('button', { name: 'Intentar de nuevo' }).click();
+      await showing(page, Routes.editPhone);
+      const field = routePage(page, Routes.editPhone).getByLabel('Nuevo teléfono celular');
+      assert.equal(await field.inputValue(), '+52 55 0000 1111');
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+test('a wrong code is shown under the boxes, and the resend limit disables everything', async () => {
+  try {
+    await withPage('phone-change-codes', async (page) => {
+      await logIn(page);
+      await openContactInfo(page);
+      await routePage(page, Routes.contactInfo).getByText('Editar').click();
+      await showing(page, Routes.verifyIdentityEmail);
+      const check = routePage(page, Routes.verifyIdentityEmail);
+      await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
+      const wrong = String((Number((await lastCode()).code) + 1) % 1_000_000).padStart(6, '0');
+      await typeCode(check, wrong);
+      await check.getByRole('button', { name: 'Verificar' }).click();
+      await check.getByText('El código que ingresaste expiró o es incorrecto').waitFor();
+      await snapshot(page, 'verify-identity-email-wrong-code');
+      await check.getByRole('button', { name: 'Regresar' }).click();
+      await showing(page, Routes.contactInfo);
+
+      await switchScenario('otp_limit');
+      await routePage(page, Routes.contactInfo).getByText('Editar').click();
+      await showing(page, Routes.verifyIdentityEmail);
+      await check
+        .getByText('Excediste el número de reenvíos de NIP disponibles.', { exact: false })
+        .waitFor({ timeout: 20_000 });
+      assert.equal(await check.getByLabel('Dígito 1 del NIP').isEditable(), false);
+      assert.equal(await check.getByRole('button', { name: 'Reenviar NIP' }).isDisabled(), true);
+      assert.equal(await check.getByRole('button', { name: 'Verificar' }).isDisabled(), true);
+      await snapshot(page, 'verify-identity-email-limit');
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+test('with the verification methods on, the code comes by call', async () => {
+  try {
+    await withPage('phone-change-call', async (page) => {
+      await logIn(page, { use_verification_methods: 'true' });
+      await openContactInfo(page);
+      await passEmailCheck(page);
+      await enterNumber(page, '5511223344');
+      const check = routePage(page, Routes.verifyNewPhone);
+      await check.getByText('Selecciona otro método de verificación').click();
+      await showing(page, Routes.verificationMethods);
+      await snapshot(page, 'verification-methods');
+      await routePage(page, Routes.verificationMethods)
+        .getByRole('button', { name: 'Enviar NIP por llamada' })
+        .click();
+      await showing(page, Routes.verifyNewPhone);
+      await page.waitForFunction(
+        async (url) => {
+          const body = (await (await fetch(url)).json()) as { data?: { channel?: string } };
+          return body.data?.channel === 'voice';
+        },
+        `${baseUrl}/__sandbox/last-code`,
+        { timeout: 20_000 },
+      );
+      await checkNewPhone(page);
+      await showing(page, Routes.editPhoneSuccess);
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+test('a failed check ends on its error page', async () => {
+  try {
+    await withPage('phone-change-errors', async (page) => {
+      await logIn(page);
+      await openContactInfo(page);
+      await switchScenario('phone_change_error');
+      await routePage(page, Routes.contactInfo).getByText('Editar').click();
+      await showing(page, Routes.verifyIdentityEmail);
+      const check = routePage(page, Routes.verifyIdentityEmail);
+      await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
+      await typeCode(check, (await lastCode()).code);
+      await check.getByRole('button', { name: 'Verificar' }).click();
+      await showing(page, Routes.editPhoneErrorEmailVerification);
+      const emailError = routePage(page, Routes.editPhoneErrorEmailVerification);
+      await emailError.getByText('No pudimos verificar tu identidad.', { exact: false }).waitFor();
+      assert.equal(await emailError.getByRole('button', { name: 'Intentar de nuevo' }).count(), 0);
+      await snapshot(page, 'edit-phone-error-email-verification');
+      await emailError.getByRole('button', { name: 'Regresar a Datos de contacto' }).click();
+      await showing(page, Routes.contactInfo);
+
+      await switchScenario('new_customer');
+      await passEmailCheck(page);
+      await enterNumber(page, '5511223344');
+      await switchScenario('phone_change_error');
+      await checkNewPhone(page);
+      await showing(page, Routes.editPhoneErrorTryLater);
+      await routePage(page, Routes.editPhoneErrorTryLater)
+        .getByText('No pudimos guardar tu nuevo número de teléfono.', { exact: false })
+        .waitFor();
+      await snapshot(page, 'edit-phone-error-try-later');
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});
+
+test('"Cancelación de datos personales" opens the page, and each step its address', async () => {
+  try {
+    await withPage('cancel-personal-data', async (page) => {
+      await logIn(page);
+      await openContactInfo(page);
+      await routePage(page, Routes.contactInfo)
+        .getByRole('link', { name: 'Cancelación de datos personales' })
+        .click();
+      await showing(page, Routes.cancelPersonalData);
+      const steps = routePage(page, Routes.cancelPersonalData);
+      await steps.getByText('Ulvena es una identidad financiera').waitFor();
+      await snapshot(page, 'cancel-personal-data');
+      for (const [words, path] of [
+        ['Llenar y enviarnos el siguiente', '/web/cancelacion-de-datos-personales'],
+        ['aviso de privacidad', '/web/aviso-de-privacidad'],
+        ['Puedes enviarnos tus dudas a:', '/web/actualizar-datos'],
+      ] as const) {
+        const popup = page.waitForEvent('popup', { timeout: 20_000 });
+        await steps.getByRole('link', { name: new RegExp(words) }).click();
+        const opened = await popup;
+        assert.equal(new URL(opened.url()).pathname, path);
+        await opened.close();
+      }
+      assert.equal(await currentRoute(page), Routes.cancelPersonalData);
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+// Not a React hook, whatever its name says.
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+
+interface TestHooks {
+  __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
+  __ulvenaAuth?: { callProtected(): Promise<boolean> };
+}
+
+type HookWindow = Window & TestHooks;
+
+const customer = sandboxCustomers[0];
+// Where the web build keeps the app's session: logged in means a session identifier is stored.
+const storedSessionKey = 'secure_store.sessionId';
+const errorRoutes: readonly string[] = [Routes.generalError, Routes.noConnectionError];
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (expected) => (window as HookWindow).__ulvenaNavigation?.current() === expected,
+    name,
+    { timeout: 20_000 },
+  );
+  await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ state: 'visible' });
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), storedSessionKey);
+
+const callProtected = (page: Page) =>
+  page.evaluate(() => (window as HookWindow).__ulvenaAuth?.callProtected() ?? false);
+
+/** Every route the app has been on since the page opened, in order. */
+const routesSeen = (page: Page) =>
+  page.evaluate(() => (window as { __routesSeen?: string[] }).__routesSeen ?? []);
+
+async function logIn(page: Page) {
+  assert.ok(customer !== undefined);
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await page.evaluate(
+    (name) => (window as HookWindow).__ulvenaNavigation?.push(name),
+    Routes.loginFlow,
+  );
+  const hosted = await popup;
+  await hosted.getByRole('heading', { name: 'Inicia sesión' }).waitFor();
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
+    storedSessionKey,
+    { timeout: 20_000 },
+  );
+  await waitForRoute(page, Routes.appHome);
+}
+
+test('a session the service ended logs the customer out once, home, with no error page', async () => {
+  try {
+    await withPage('session-ended', async (page) => {
+      await page.addInitScript(
+        (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+        [navigationTestHookKey, authTestHookKey],
+      );
+      // Records each route the app shows, so a loop through an error page would be seen.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as { __routesSeen?: string[] }).__routesSeen = seen;
+        setInterval(() => {
+          const current = (window as HookWindow).__ulvenaNavigation?.current();
+          if (current !== undefined && seen[seen.length - 1] !== current) seen.push(current);
+        }, 50);
+      });
+      const logouts: string[] = [];
+      page.context().on('request', (request) => {
+        if (new URL(request.url()).pathname === '/identity/v2/logout') logouts.push(request.url());
+      });
+
+      await page.goto(baseUrl);
+      await waitForRoute(page, Routes.appHome);
+      await logIn(page);
+      assert.equal(await callProtected(page), true, 'the live session is accepted');
+
+      await switchScenario('session_expired');
+      assert.equal(await callProtected(page), false, 'the ended session is refused');
+
+      await page.waitForFunction(
+        (key) => window.localStorage.getItem(key) === null,
+        storedSessionKey,
+        { timeout: 20_000 },
+      );
+      await waitForRoute(page, Routes.appHome);
+      // Long enough for a second logout or an error page to show up if the road looped.
+      await page.waitForTimeout(2_000);
+      await snapshot(page, 'session-ended-home');
+
+      assert.equal(logouts.length, 1, 'logged out exactly once');
+      assert.equal(await storedSession(page), null);
+      assert.equal(
+        await page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.current()),
+        Routes.appHome,
+      );
+      const seen = await routesSeen(page);
+      assert.deepEqual(
+        seen.filter((route) => errorRoutes.includes(route)),
+        [],
+        `no error page on the way: ${seen.join(' → ')}`,
+      );
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});

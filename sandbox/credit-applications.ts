@@ -1,0 +1,430 @@
+import {
+  applicationQuestionnaire,
+  buildOffer,
+  checkoutPaymentId,
+  checkoutPurchase,
+  customerNames,
+  declineReason,
+  offerTerms,
+  promotionCodes,
+  type SandboxOffer,
+} from './fixtures/credit-application';
+import type { SandboxIdentity, Scenario } from './state';
+
+/**
+ * The customers' credit applications, one per customer, for the checkout "pay_001" (or without a
+ * payment: the identity-check application). Reset by the scenario switch.
+ *
+ * The lifecycle, the same on both offer APIs:
+ *   created ─▶ "offering" ─ choose an offer ─▶ "signing" ─ confirm ─▶ "loan" (its loan in the profile)
+ *                   ▲                              │
+ *                   └──────── edit the offer ──────┘
+ *   "scoring" turns "offering" after `scoringReads` reads; "approving" with the promotion-code
+ *   requirement turns "loan" when the requirement is completed; any open application turns
+ *   "cancelled" when cancelled; "rejected" stays.
+ *
+ * In the "purchase_*" scenarios a customer's first read finds the application of the scenario
+ * already made at the merchant's checkout; elsewhere an application exists once it is created.
+ */
+
+/**
+ * Reads answered "scoring" before the application moves on: the funnel reads twice per run, so
+ * this is two runs (two restarts of the loader) in "purchase_scoring".
+ */
+export const scoringReads = 4;
+
+export const purchaseScenarios = [
+  'purchase_offering',
+  'purchase_promotion',
+  'purchase_down_payment',
+  'purchase_scoring',
+  'purchase_declined',
+] as const;
+
+type PurchaseScenario = (typeof purchaseScenarios)[number];
+
+function isPurchaseScenario(scenario: Scenario): scenario is PurchaseScenario {
+  return (purchaseScenarios as readonly string[]).includes(scenario);
+}
+
+export interface AppliedPromotion {
+  readonly id: string;
+  readonly promotion_code_id: string;
+  readonly promotion_code: string;
+  readonly discounted_amount: number;
+}
+
+interface StoredApplication {
+  readonly processId: string;
+  readonly paymentId: string | null;
+  readonly startedAt: number;
+  status: string;
+  reason: string | null;
+  requirements: Record<string, unknown>;
+  scoringReadsLeft: number;
+  chosenOfferId: string | undefined;
+  promotions: AppliedPromotion[];
+  /** Set when the purchase became a loan. */
+  disbursedAt: number | undefined;
+}
+
+/** Why a step on the application was refused: the JSend code and message of the answer. */
+export class ApplicationRefusal {
+  constructor(
+    readonly status: 400 | 404 | 409,
+    readonly code: string,
+    readonly message: string,
+  ) {}
+}
+
+const noApplication = new ApplicationRefusal(
+  404,
+  'CUSTOMER_WITHOUT_ACTIVE_APPLICATION_PROCESS',
+  'No tienes una solicitud de crédito activa',
+);
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+export type SetPromoAnswer = { readonly status: 'success' | 'failure'; readonly code?: string };
+
+export class CreditApplications {
+  private scenario: Scenario = 'new_customer';
+  private readonly applications = new Map<string, StoredApplication>();
+  private readonly wowSeen = new Map<string, boolean>();
+  private readonly questionnaires = new Map<string, unknown>();
+  private readonly devicePrints = new Map<string, string>();
+  private nextId = 1;
+
+  constructor(private readonly identity: SandboxIdentity) {}
+
+  reset(scenario: Scenario): void {
+    this.scenario = scenario;
+    this.applications.clear();
+    this.wowSeen.clear();
+    this.questionnaires.clear();
+    this.devicePrints.clear();
+  }
+
+  /** A read of the application: counts towards the end of "scoring". */
+  read(userId: string): StoredApplication | undefined {
+    const application = this.find(userId);
+    if (application?.status === 'scoring') {
+      if (application.scoringReadsLeft > 0) application.scoringReadsLeft -= 1;
+      else application.status = 'offering';
+    }
+    return application;
+  }
+
+  /** The application without counting a read. */
+  find(userId: string): StoredApplication | undefined {
+    let application = this.applications.get(userId);
+    if (application === undefined && isPurchaseScenario(this.scenario)) {
+      application = this.make(userId, checkoutPaymentId);
+    }
+    return application;
+  }
+
+  /** A new application replaces the customer's; an unknown payment is refused. */
+  create(userId: string, paymentId: string | null): StoredApplication | ApplicationRefusal {
+    if (paymentId !== null && paymentId !== checkoutPaymentId) {
+      return new ApplicationRefusal(404, 'PAYMENT_NOT_FOUND', 'El pago no existe');
+    }
+    return this.make(userId, paymentId);
+  }
+
+  cancel(userId: string): StoredApplication | ApplicationRefusal {
+    const application = this.find(userId);
+    if (application === undefined) return noApplication;
+    if (['loan', 'paid', 'rejected', 'cancelled'].includes(application.status)) {
+      return new ApplicationRefusal(409, 'APPLICATION_NOT_CANCELLABLE', 'La solicitud ya terminó');
+    }
+    application.status = 'cancelled';
+    application.requirements = {};
+    return application;
+  }
+
+  /** The offers of the purchase, on the amount left after its promotions. */
+  offers(
+    userId: string,
+  ): { application: StoredApplication; offers: SandboxOffer[] } | ApplicationRefusal {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    const amount = this.amountOf(application);
+    const offers = offerTerms.map((terms) =>
+      buildOffer(terms, amount, checkoutPurchase.original_amount, application.startedAt),
+    );
+    return { application, offers };
+  }
+
+  chosenOffer(userId: string): SandboxOffer | undefined | ApplicationRefusal {
+    const found = this.offers(userId);
+    if (found instanceof ApplicationRefusal) return found;
+    return found.offers.find((offer) => offer.id === found.application.chosenOfferId);
+  }
+
+  chooseOffer(userId: string, offerId: unknown): ApplicationRefusal | undefined {
+    const found = this.offers(userId);
+    if (found instanceof ApplicationRefusal) return found;
+    const { application, offers } = found;
+    if (application.status !== 'offering' && application.status !== 'signing') {
+      return notAt(application, 'offering');
+    }
+    if (!offers.some((offer) => offer.id === offerId)) {
+      return new ApplicationRefusal(400, 'OFFER_NOT_FOUND', 'La oferta no existe');
+    }
+    application.chosenOfferId = offerId as string;
+    application.status = 'signing';
+    return undefined;
+  }
+
+  editOffer(userId: string): ApplicationRefusal | undefined {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    if (application.status !== 'offering' && application.status !== 'signing') {
+      return notAt(application, 'signing');
+    }
+    application.chosenOfferId = undefined;
+    application.status = 'offering';
+    return undefined;
+  }
+
+  confirm(userId: string): ApplicationRefusal | undefined {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    if (application.status !== 'signing' || application.chosenOfferId === undefined) {
+      return notAt(application, 'signing');
+    }
+    this.disburse(userId, application);
+    return undefined;
+  }
+
+  promotions(userId: string): AppliedPromotion[] | ApplicationRefusal {
+    const application = this.purchase(userId);
+    return application instanceof ApplicationRefusal ? application : application.promotions;
+  }
+
+  applyPromotion(userId: string, code: unknown): SetPromoAnswer | ApplicationRefusal {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    if (typeof code !== 'string' || code === '') {
+      return new ApplicationRefusal(400, 'PARAM_INVALID', 'Falta el cupón');
+    }
+    const known = Object.hasOwn(promotionCodes, code) ? promotionCodes[code] : undefined;
+    if (known === undefined) return { status: 'failure', code: 'NOT_AVAILABLE' };
+    if ('refused' in known) return { status: 'failure', code: known.refused };
+    if (application.promotions.length > 0) {
+      return { status: 'failure', code: 'OnlyOnePromotionAllowed' };
+    }
+    application.promotions.push(this.promotion(code, known.discount));
+    return { status: 'success' };
+  }
+
+  removePromotion(userId: string, promotionId: string): ApplicationRefusal | undefined {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    const kept = application.promotions.filter((promotion) => promotion.id !== promotionId);
+    if (kept.length === application.promotions.length) {
+      return new ApplicationRefusal(404, 'PROMOTION_NOT_FOUND', 'La promoción no existe');
+    }
+    application.promotions = kept;
+    return undefined;
+  }
+
+  /** The customer is done with codes: an approving purchase with its offer chosen becomes a loan. */
+  completePromotion(userId: string): ApplicationRefusal | undefined {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    if (!('promotion_code' in application.requirements)) {
+      return new ApplicationRefusal(
+        409,
+        'RequirementStatusIncorrect',
+        'La solicitud no tiene el requisito de cupones',
+      );
+    }
+    const { promotion_code: _done, ...rest } = application.requirements;
+    application.requirements = rest;
+    if (application.status === 'approving' && application.chosenOfferId !== undefined) {
+      this.disburse(userId, application);
+    }
+    return undefined;
+  }
+
+  completeIdentityVerification(userId: string): ApplicationRefusal | undefined {
+    const application = this.find(userId);
+    if (application === undefined) return noApplication;
+    const { identity_verification: _done, ...rest } = application.requirements;
+    application.requirements = rest;
+    return undefined;
+  }
+
+  /** The purchase's order, with its promotions taken off the amount. */
+  payment(userId: string): Record<string, unknown> | ApplicationRefusal {
+    const application = this.purchase(userId);
+    if (application instanceof ApplicationRefusal) return application;
+    const discount = this.discountOf(application);
+    return {
+      ...checkoutPurchase,
+      amount: cents(checkoutPurchase.original_amount - discount),
+      discount_amount: discount,
+      status: application.status,
+    };
+  }
+
+  wowMomentSeen(userId: string): boolean {
+    return this.wowSeen.get(userId) ?? false;
+  }
+
+  markWowMoment(userId: string): void {
+    this.wowSeen.set(userId, true);
+  }
+
+  questionnaire(userId: string): unknown {
+    return this.questionnaires.get(userId) ?? applicationQuestionnaire;
+  }
+
+  saveQuestionnaire(userId: string, questionnaire: unknown): void {
+    this.questionnaires.set(userId, questionnaire);
+  }
+
+  saveDevicePrint(userId: string, print: string): void {
+    this.devicePrints.set(userId, print);
+  }
+
+  devicePrintOf(userId: string): string | undefined {
+    return this.devicePrints.get(userId);
+  }
+
+  /** The application as the pay API answers it, every key present. */
+  toWire(userId: string, application: StoredApplication | undefined): Record<string, unknown> {
+    const customer = this.identity.customerById(userId);
+    return {
+      application_process_id: application?.processId ?? null,
+      status: application?.status ?? null,
+      recurrent: customer?.isRecurrent ?? false,
+      reason: application?.reason ?? null,
+      requirements: application === undefined ? null : application.requirements,
+      customer_name: customerNames[userId] ?? 'Cliente Ulvena',
+      customer_email: customer?.email ?? null,
+      payment_type: application?.paymentId === null ? null : 'online',
+    };
+  }
+
+  /**
+   * The profile's loans with the customer's purchase in its true state: its loan appears once the
+   * purchase is confirmed, and no older loan of the same payment stands in for it before.
+   */
+  profileLoans(
+    userId: string,
+    loans: readonly Record<string, unknown>[],
+  ): Record<string, unknown>[] {
+    const application = this.find(userId);
+    if (application?.paymentId == null) return [...loans];
+    const others = loans.filter((loan) => loan['payment_id'] !== application.paymentId);
+    const loan = this.loanOf(userId, application);
+    return loan === undefined ? others : [...others, loan];
+  }
+
+  private loanOf(
+    userId: string,
+    application: StoredApplication,
+  ): Record<string, unknown> | undefined {
+    if (application.status !== 'loan' || application.disbursedAt === undefined) return undefined;
+    const offer = this.chosenOffer(userId);
+    if (offer === undefined || offer instanceof ApplicationRefusal) return undefined;
+    const total = cents(offer.repayment_schedule.reduce((sum, row) => sum + row.payment_due, 0));
+    return {
+      application_process_id: application.processId,
+      merchant_name: checkoutPurchase.merchant_name,
+      payment_id: application.paymentId,
+      order_id: checkoutPurchase.order_id,
+      amount: offer.amount,
+      original_amount: offer.original_amount,
+      discount_amount: offer.discount_amount,
+      disburse_date: new Date(application.disbursedAt).toISOString(),
+      mobile: '5512345678',
+      debt: { debt_to_date: 0, total_debt: { amount: total, amount_saved: 0 } },
+      repayment_schedule: offer.repayment_schedule,
+    };
+  }
+
+  private purchase(userId: string): StoredApplication | ApplicationRefusal {
+    const application = this.find(userId);
+    return application === undefined || application.paymentId === null
+      ? noApplication
+      : application;
+  }
+
+  private disburse(userId: string, application: StoredApplication): void {
+    application.status = 'loan';
+    application.requirements = {};
+    application.disbursedAt = this.identity.now();
+    this.wowSeen.set(userId, false);
+  }
+
+  private discountOf(application: StoredApplication): number {
+    return cents(application.promotions.reduce((sum, p) => sum + p.discounted_amount, 0));
+  }
+
+  private amountOf(application: StoredApplication): number {
+    return cents(checkoutPurchase.original_amount - this.discountOf(application));
+  }
+
+  private promotion(code: string, discount: number): AppliedPromotion {
+    const n = this.nextId++;
+    return {
+      id: `prm_${String(n).padStart(3, '0')}`,
+      promotion_code_id: `pcd_${code.toLowerCase()}`,
+      promotion_code: code,
+      discounted_amount: discount,
+    };
+  }
+
+  /** A new application, in the state the scenario starts purchases in. */
+  private make(userId: string, paymentId: string | null): StoredApplication {
+    const application: StoredApplication = {
+      processId: `apl_${String(this.nextId++).padStart(3, '0')}`,
+      paymentId,
+      startedAt: this.identity.now(),
+      status: paymentId === null ? 'filling' : 'offering',
+      reason: null,
+      requirements: {},
+      scoringReadsLeft: 0,
+      chosenOfferId: undefined,
+      promotions: [],
+      disbursedAt: undefined,
+    };
+    if (paymentId !== null) {
+      switch (this.scenario) {
+        case 'purchase_promotion':
+          application.status = 'approving';
+          application.requirements = { promotion_code: { show: true } };
+          application.chosenOfferId = 'ofr_4q';
+          application.promotions.push(this.promotion('BIENVENIDA', 100));
+          break;
+        case 'purchase_down_payment':
+          application.requirements = { downpayment: { show: true } };
+          break;
+        case 'purchase_scoring':
+          application.status = 'scoring';
+          application.scoringReadsLeft = scoringReads;
+          break;
+        case 'purchase_declined':
+          application.status = 'rejected';
+          application.reason = declineReason;
+          break;
+        default:
+          break;
+      }
+    }
+    this.applications.set(userId, application);
+    return application;
+  }
+}
+
+function notAt(application: StoredApplication, expected: string): ApplicationRefusal {
+  return new ApplicationRefusal(
+    409,
+    'APPLICATION_STATUS_INCORRECT',
+    `La solicitud está en "${application.status}", no en "${expected}"`,
+  );
+}

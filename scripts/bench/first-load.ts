@@ -1,0 +1,99 @@
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { type BenchTarget, type Probe } from './probe';
+
+/** With nothing drawn, no font arriving and no request open for this long, the screen is settled. */
+const quietMs = 500;
+const settleTimeoutMs = 30_000;
+
+interface LoadRecord {
+  /** performance.now() when the first home's element first showed up; -1 until then. */
+  firstHomeAt: number;
+  /** performance.now() of the last change on screen: a DOM change or a font arriving. */
+  lastChangeAt: number;
+}
+
+declare global {
+  interface Window {
+    __benchLoad?: LoadRecord;
+  }
+}
+
+/**
+ * Runs in the page before any of its scripts. Kept as text: the TypeScript runner wraps named
+ * functions in a helper the page does not have.
+ */
+function loadRecorder(firstHome: string): string {
+  return `(() => {
+    const record = { firstHomeAt: -1, lastChangeAt: 0 };
+    window.__benchLoad = record;
+    const firstHome = ${JSON.stringify(firstHome)};
+    const changed = () => {
+      record.lastChangeAt = performance.now();
+      if (record.firstHomeAt < 0 && document.querySelector(firstHome) !== null) {
+        record.firstHomeAt = record.lastChangeAt;
+      }
+    };
+    new MutationObserver(changed).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+    document.fonts.addEventListener('loadingdone', changed);
+  })();`;
+}
+
+async function waitUntilSettled(page: Page, target: BenchTarget, openRequests: () => number) {
+  await page.waitForFunction(() => (window.__benchLoad?.firstHomeAt ?? -1) >= 0, undefined, {
+    timeout: settleTimeoutMs,
+  });
+  const deadline = Date.now() + settleTimeoutMs;
+  for (;;) {
+    const sinceChange = await page.evaluate(
+      () => performance.now() - (window.__benchLoad?.lastChangeAt ?? 0),
+    );
+    if (sinceChange >= quietMs && openRequests() === 0) return;
+    if (Date.now() > deadline) {
+      throw new Error(`${target.name}: the first home kept changing for ${settleTimeoutMs} ms`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * A cold load up to the first home screen: the JavaScript fetched on the way (gzip bytes, as a
+ * server would send it), the first contentful paint, and when the home screen settled (the last
+ * change on screen, font or response before it went quiet), all from navigation start.
+ */
+export const firstLoad: Probe<'scriptGzipBytes' | 'firstContentfulPaint' | 'settled'> = {
+  name: 'first load',
+  async visit(page, target) {
+    let open = 0;
+    page.on('request', () => (open += 1));
+    page.on('requestfinished', () => (open -= 1));
+    page.on('requestfailed', () => (open -= 1));
+    const scripts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    });
+    await page.addInitScript({ content: loadRecorder(target.firstHome) });
+
+    await page.goto(target.url);
+    await waitUntilSettled(page, target, () => open);
+
+    const times = await page.evaluate(() => {
+      const record = window.__benchLoad;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const responses = performance
+        .getEntriesByType('resource')
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return {
+        firstContentfulPaint: paint?.startTime ?? Number.NaN,
+        settled: Math.max(record?.firstHomeAt ?? 0, record?.lastChangeAt ?? 0, ...responses),
+      };
+    });
+    const sizes = await Promise.all(scripts);
+    return { ...times, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+  },
+};

@@ -1,0 +1,92 @@
+import { StatusBar } from 'expo-status-bar';
+import { createElement, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalPresenterProvider, UlvenaApp, UlvenaData } from '../design';
+
+import { AuthBlocProvider } from '../shell/auth';
+import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
+import { appRouter } from '../shell/navigation/router/app-router';
+import { AppNavigator } from '../shell/navigator';
+import { LogoLoader, SplashScreen } from '../shell/splash';
+import { appRouteObservers } from '../shell/start-up';
+import { StartUpErrorScreen } from '../shell/start-up-error-screen';
+import { testPageForLocation } from '../shell/test-pages';
+import { OverlayHostProvider } from '../widgets/overlay-host';
+
+import { getRouteTable } from './route-table';
+import { defaultStartUp, type StartUp } from './start-up';
+import { MonitoringToken } from '../core/platform-services';
+import { locator } from '../core/locator';
+
+export { defaultStartUp, type StartUp } from './start-up';
+
+const appData = UlvenaData.app();
+const testPage = testPageForLocation();
+const modalPresenter = routerModalPresenter(appRouter);
+
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
+
+/**
+ * The app's root: the theme, then, once start-up is done, the app-wide state holders and the
+ * navigator, whose first page is the splash screen. Until then the splash's loader shows, and a
+ * start-up that fails shows why instead of a blank screen.
+ */
+export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+
+  useEffect(() => {
+    let live = true;
+    startUp
+      .initialize(() => {
+        if (live) setPhase({ kind: 'ready' });
+      })
+      .catch((err: unknown) => {
+        if (live) {
+          setPhase({ kind: 'failed', detail: err instanceof Error ? err.message : String(err) });
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [startUp]);
+
+  return (
+    <SafeAreaProvider>
+      <UlvenaApp data={appData}>
+        <StatusBar style="dark" />
+        {phase.kind === 'failed' ? (
+          <StartUpErrorScreen detail={phase.detail} />
+        ) : phase.kind === 'ready' ? (
+          <AppShell />
+        ) : (
+          <LogoLoader size={64} />
+        )}
+      </UlvenaApp>
+    </SafeAreaProvider>
+  );
+}
+
+/** The app-wide state holders above the navigator, so every page reads the same ones. */
+function AppShell() {
+  const [routeObservers] = useState(() => appRouteObservers(locator.find(MonitoringToken)));
+  // Built when the navigator first builds, once start-up has loaded the flags it reads.
+  const [routeTable] = useState(getRouteTable);
+  return (
+    <AuthBlocProvider>
+      <ModalPresenterProvider presenter={modalPresenter}>
+        <OverlayHostProvider>
+          {testPage ? (
+            createElement(testPage)
+          ) : (
+            <AppNavigator
+              initialPage={<SplashScreen />}
+              routeTable={routeTable}
+              routeObservers={routeObservers}
+            />
+          )}
+        </OverlayHostProvider>
+      </ModalPresenterProvider>
+    </AuthBlocProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import { type Locator } from '../core/locator';
+import { initBindings } from '../shell/bindings/init-bindings';
+import { defaultStartUpDependencies, MainInitializer } from '../shell/start-up';
+import { configureShellUtils } from '../shell/start-up/configure-shell-utils';
+
+import { featureStartUps } from './features';
+
+export type StartUp = {
+  /** Runs every start-up step, then `runApp`; rejects when a step the app needs failed. */
+  initialize: (runApp: () => void) => Promise<void>;
+};
+
+/** The start-up registrations with every feature's bindings at their places. */
+export function appInitBindings(target: Locator): void {
+  initBindings(target, { featureStartUps: featureStartUps.flat() });
+}
+
+export const defaultStartUp: StartUp = {
+  initialize: (runApp) =>
+    new MainInitializer({
+      ...defaultStartUpDependencies(),
+      initBindings: appInitBindings,
+    }).initializeMain(() => {
+      configureShellUtils();
+      runApp();
+    }),
+};

@@ -1,0 +1,2 @@
+export { PlatformBindings } from './platform-bindings';
+export * from './platform-tokens';

@@ -1,0 +1,6 @@
+import { Failure } from '../../../../core/result';
+
+/** The contact data could not be read. */
+export class ContactInfoFailure extends Failure {
+  readonly message = 'There was a problem fetching contact info';
+}

@@ -1,0 +1,4 @@
+/** Turns one value into another. */
+export interface Mapper<In, Out> {
+  map(input: In): Out;
+}

@@ -1,0 +1,43 @@
+import { type FailureHandler } from '../../../../core/errors';
+import { Result, type UseCase } from '../../../../core/result';
+import { ContactEntity } from '../entities/contact-entity';
+import { ContactType } from '../entities/contact-type';
+import { type OtpEntity } from '../entities/otp-entity';
+import { NullOrEmptyOtpIdFailure } from '../failures/otp-failures';
+import { type EditPhoneRepository } from '../repositories/edit-phone-repository';
+import { type VerifyNewPhoneRepository } from '../repositories/verify-new-phone-repository';
+
+import { editPhoneLogger } from './edit-phone-logging';
+import { runCatchAll } from './run-guarded';
+
+/**
+ * Checks the new phone's code, which makes the number the customer's. The back end needs the
+ * token of this change's e-mail check too: without one nothing is sent.
+ */
+export class VerifyNewPhoneUseCase implements UseCase<OtpEntity, Result<void>> {
+  private readonly logger = editPhoneLogger('VerifyNewPhoneUseCase');
+
+  constructor(
+    private readonly repository: VerifyNewPhoneRepository,
+    private readonly editPhoneRepository: EditPhoneRepository,
+    private readonly failureHandler: FailureHandler,
+  ) {}
+
+  run(otp: OtpEntity): Promise<Result<void>> {
+    return runCatchAll(
+      async () => {
+        const { emailTokenId, newPhoneNumber } = this.editPhoneRepository.process;
+        if (emailTokenId.trim() === '') {
+          const failure = new NullOrEmptyOtpIdFailure();
+          await this.logger.error(failure.message);
+          return Result.failure<void>(failure);
+        }
+        const contact = new ContactEntity({ type: ContactType.cellphone, value: newPhoneNumber });
+        await this.repository.verifyAndUpdateContact(contact, otp, emailTokenId);
+        await this.logger.info('Verify new phone successful');
+        return Result.success(undefined);
+      },
+      { failureHandler: this.failureHandler, logger: this.logger },
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { Pressable, Text, type TextStyle } from 'react-native';
+
+export interface TextPiece {
+  readonly text: string;
+  readonly highlighted: boolean;
+}
+
+export interface TextWithHighlightsProps {
+  readonly pieces: readonly TextPiece[];
+  readonly normalStyle: TextStyle;
+  readonly highlightStyle: TextStyle;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/** One text of pieces, some highlighted; the whole text is one tap target. */
+export function TextWithHighlights({
+  pieces,
+  normalStyle,
+  highlightStyle,
+  onTap,
+  testID,
+}: TextWithHighlightsProps) {
+  const label = pieces.map((piece) => piece.text).join('');
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      testID={testID}
+    >
+      <Text style={normalStyle}>
+        {pieces.map((piece, index) => (
+          <Text key={index} style={piece.highlighted ? highlightStyle : normalStyle}>
+            {piece.text}
+          </Text>
+        ))}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,61 @@
+import { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { SimpleAppBar } from '../shared/simple-app-bar';
+import { secondaryBodyLargeTextStyle } from '../shared/text-styles';
+
+import { ContactInfoTexts } from './contact-info-factory';
+
+export interface ContactInfoPageViewTemplateProps {
+  readonly header: ReactNode;
+  readonly list: ReactNode;
+  readonly onBack: () => void;
+  readonly onCancelPersonalData: () => void;
+}
+
+/** The list page's frame: title bar, header, list, and the cancellation link at the bottom. */
+export function ContactInfoPageViewTemplate({
+  header,
+  list,
+  onBack,
+  onCancelPersonalData,
+}: ContactInfoPageViewTemplateProps) {
+  const palette = useBasisPalette();
+  const linkStyle = toRnTextStyle(
+    secondaryBodyLargeTextStyle(palette).copyWith({ color: palette.basis.primaryMain }),
+  );
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      testID="contact_info_page"
+    >
+      <SimpleAppBar title={ContactInfoTexts.title} onBack={onBack} />
+      <View style={styles.body}>
+        {header}
+        {list}
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={ContactInfoTexts.cancelPersonalData}
+          onPress={onCancelPersonalData}
+          style={styles.link}
+          testID="cancel_personal_data_link"
+        >
+          <Text style={linkStyle}>{ContactInfoTexts.cancelPersonalData}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 8, gap: 24 },
+  footer: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 24 },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { secondaryBodyLargeTextStyle } from '../shared/text-styles';
+
+import { ContactInfoTexts } from './contact-info-factory';
+
+export function ContactInfoHeader() {
+  const palette = useBasisPalette();
+  const style = toRnTextStyle(
+    secondaryBodyLargeTextStyle(palette).copyWith({ color: palette.basis.textSecondary }),
+  );
+  return <Text style={style}>{ContactInfoTexts.header}</Text>;
+}
+
+export function ContactInfoHeaderLoader() {
+  return (
+    <ShimmerLoader
+      size={new MeasuresDouble(Number.POSITIVE_INFINITY, 24)}
+      radius={16}
+      testID="contact_info_loader"
+    />
+  );
+}
+
+export function ContactInfoListLoader() {
+  return (
+    <View style={styles.list} testID="contact_info_list_loader">
+      <ShimmerLoader size={new MeasuresDouble(Number.POSITIVE_INFINITY, 64)} radius={16} />
+      <ShimmerLoader size={new MeasuresDouble(Number.POSITIVE_INFINITY, 64)} radius={16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 16 },
+});

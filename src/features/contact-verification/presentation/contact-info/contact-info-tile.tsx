@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Color, toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import { LocalImage } from '../../../../widgets/common';
+import { accountAssetPackage } from '../shared/account-assets';
+import { secondaryBodyMediumTextStyle, secondaryBodySmallTextStyle } from '../shared/text-styles';
+
+import { type ContactViewData } from './contact-view-data';
+
+const dividerColor: Color = 0xffe0e5f2;
+
+export interface ContactInfoTileProps {
+  readonly contact: ContactViewData;
+  readonly trailingText?: string;
+  /** Left out, the tile ignores taps. */
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** One contact datum: icon, title over value, and the optional trailing action. */
+export function ContactInfoTile({ contact, trailingText, onTap, testID }: ContactInfoTileProps) {
+  const palette = useBasisPalette();
+  const { basis } = palette;
+  const titleStyle = toRnTextStyle(
+    secondaryBodySmallTextStyle(palette).copyWith({
+      fontSize: 11,
+      fontWeight: 300,
+      color: basis.textSecondary,
+    }),
+  );
+  const valueStyle = toRnTextStyle(
+    secondaryBodyMediumTextStyle(palette).copyWith({
+      fontFamily: 'DM Sans',
+      fontSize: 16,
+      fontWeight: 700,
+    }),
+  );
+  const trailingStyle = toRnTextStyle(
+    secondaryBodyMediumTextStyle(palette).copyWith({ color: basis.primaryMain }),
+  );
+  const row = (
+    <View style={styles.row}>
+      <LocalImage
+        assetPath={contact.iconAsset}
+        assetPackage={accountAssetPackage}
+        width={48}
+        height={48}
+      />
+      <View style={styles.texts}>
+        <Text style={titleStyle}>{contact.title}</Text>
+        <Text style={valueStyle}>{contact.value}</Text>
+      </View>
+      {trailingText === undefined ? null : <Text style={trailingStyle}>{trailingText}</Text>}
+    </View>
+  );
+  return (
+    <View testID={testID}>
+      {onTap === undefined ? (
+        row
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${trailingText ?? ''} ${contact.title}`.trim()}
+          onPress={onTap}
+        >
+          {row}
+        </Pressable>
+      )}
+      <View style={[styles.divider, { backgroundColor: toRnColor(dividerColor) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  texts: { flex: 1, gap: 2 },
+  divider: { height: 1 },
+});

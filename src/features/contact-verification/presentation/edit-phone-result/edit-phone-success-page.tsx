@@ -1,0 +1,8 @@
+import { type RoutePageProps } from '../../../../shell/routes';
+
+import { EditPhoneResultRoutePage, EditPhoneResults } from './edit-phone-result-page';
+
+/** The route "/edit-phone-success". */
+export default function EditPhoneSuccessPage(_props: RoutePageProps<'/edit-phone-success'>) {
+  return <EditPhoneResultRoutePage result={EditPhoneResults.success} />;
+}

@@ -1,0 +1,10 @@
+import { NavigateBackUntilCommand } from '../../../../shell/navigation';
+import { type RouteName } from '../../../../shell/routes';
+
+/**
+ * Closes routes until the one named is on top. When it is not on the stack, the closing stops at
+ * the first route rather than emptying the stack.
+ */
+export function navigateBackUntilRouteName(name: RouteName): NavigateBackUntilCommand {
+  return new NavigateBackUntilCommand((route) => route.name === name);
+}

@@ -1,0 +1,50 @@
+import { Text } from 'react-native';
+
+import {
+  BasisOutlinedButton,
+  BasisPrimaryButton,
+  toRnTextStyle,
+  useBasisPalette,
+} from '../../../../design';
+import { ConfirmBottomSheet } from '../shared/confirm-bottom-sheet';
+import { secondaryBodyMediumTextStyle } from '../shared/text-styles';
+import { TitleRowBottomSheet } from '../shared/title-row-bottom-sheet';
+
+import { EditPhoneTexts } from './edit-phone-texts';
+
+export interface ConfirmEditPhoneBottomSheetProps {
+  /** The number as the field shows it, without its "+". */
+  readonly numberText: string;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+}
+
+/** Asks the customer to confirm the new number before it is verified. */
+export function ConfirmEditPhoneBottomSheet({
+  numberText,
+  onConfirm,
+  onCancel,
+}: ConfirmEditPhoneBottomSheetProps) {
+  const palette = useBasisPalette();
+  const style = secondaryBodyMediumTextStyle(palette).copyWith({
+    color: palette.basis.textSecondary,
+  });
+  return (
+    <ConfirmBottomSheet
+      titleRow={<TitleRowBottomSheet title={EditPhoneTexts.confirmTitle} onClose={onCancel} />}
+      message={
+        <Text style={toRnTextStyle(style)} testID="confirm_edit_phone_message">
+          {EditPhoneTexts.confirmLead}
+          <Text style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>{numberText}</Text>
+          {EditPhoneTexts.confirmTail}
+        </Text>
+      }
+      primaryButton={
+        <BasisPrimaryButton onPressed={onConfirm}>{EditPhoneTexts.confirm}</BasisPrimaryButton>
+      }
+      secondaryButton={
+        <BasisOutlinedButton onPressed={onCancel}>{EditPhoneTexts.backToEdit}</BasisOutlinedButton>
+      }
+    />
+  );
+}

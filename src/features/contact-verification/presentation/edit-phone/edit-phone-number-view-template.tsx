@@ -1,0 +1,81 @@
+import { type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toRnTextStyle, UlvenaTextButton, useBasisPalette } from '../../../../design';
+import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { SimpleAppBar } from '../shared/simple-app-bar';
+import { secondaryBodyLargeTextStyle, secondaryBodyMediumTextStyle } from '../shared/text-styles';
+
+import { EditPhoneTexts } from './edit-phone-texts';
+
+const white = 0xffffffff;
+
+export interface EditPhoneNumberViewTemplateProps {
+  readonly field: ReactNode;
+  readonly button: ReactNode;
+  readonly onBack: () => void;
+  readonly onCancel: () => void;
+}
+
+/** The new number's page: the field near the top, "Editar" and "Cancelar" at the bottom. */
+export function EditPhoneNumberViewTemplate({
+  field,
+  button,
+  onBack,
+  onCancel,
+}: EditPhoneNumberViewTemplateProps) {
+  const palette = useBasisPalette();
+  const grey = palette.basis.textSecondary;
+  const introStyle = toRnTextStyle(
+    secondaryBodyLargeTextStyle(palette).copyWith({ color: grey, letterSpacing: 0.15 }),
+  );
+  const labelStyle = toRnTextStyle(
+    secondaryBodyMediumTextStyle(palette).copyWith({ fontWeight: 500 }),
+  );
+  const cancelStyle = toRnTextStyle(
+    secondaryBodyLargeTextStyle(palette).copyWith({ color: grey, fontWeight: 700 }),
+  );
+  return (
+    <BaseScaffold
+      backgroundColor={white}
+      safeAreaTop={false}
+      resizeForKeyboard={false}
+      testID="edit_phone_page"
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {/* A tap outside the field takes its focus away. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+          <SimpleAppBar title={EditPhoneTexts.title} onBack={onBack} />
+          <View style={styles.body}>
+            <Text style={introStyle}>{EditPhoneTexts.intro}</Text>
+            <View style={styles.gap24} />
+            <Text style={labelStyle}>{EditPhoneTexts.label}</Text>
+            <View style={styles.gap8} />
+            {field}
+          </View>
+          <View style={styles.bottom}>
+            {button}
+            <View style={styles.gap24} />
+            <UlvenaTextButton onPressed={onCancel} testID="edit_phone_cancel">
+              <Text style={[cancelStyle, styles.cancel]}>{EditPhoneTexts.cancel}</Text>
+            </UlvenaTextButton>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </BaseScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  content: { flexGrow: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 24 },
+  cancel: { textAlign: 'center' },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+});

@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import { Routes } from '../../../../shell/routes';
+import { DefaultEditPhoneRepository } from '../../data/repositories/default-edit-phone-repository';
+import { SetNewPhoneUseCase } from '../../domain/use-cases/new-phone-use-cases';
+import { stackNavigation } from '../../testing/stack-navigation';
+
+import { EditPhoneBloc } from './edit-phone-bloc';
+import { EditPhonePage, editPhoneSheets } from './edit-phone-page';
+
+// The buttons' press looks are timed animations.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+// Loaded up front, so that the title bar's icon does not change after the test.
+beforeAll(() => MaterialIcons.loadFont());
+
+function showPage() {
+  const nav = stackNavigation(['/', Routes.contactInfo, Routes.editPhone]);
+  const repository = new DefaultEditPhoneRepository();
+  render(
+    <EditPhonePage
+      createBloc={() =>
+        new EditPhoneBloc({
+          setNewPhone: new SetNewPhoneUseCase(repository),
+          navigation: nav.navigation,
+          sheets: editPhoneSheets,
+        })
+      }
+    />,
+  );
+  const field = () => screen.getByTestId('edit_phone_text_input_field');
+  return { nav, repository, field };
+}
+
+describe('the new number page', () => {
+  it('puts "+52" into the empty field on focus and empties it again when nothing follows', () => {
+    const { field } = showPage();
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('Ej. +52 55 5555 5555');
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('+52');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('');
+  });
+
+  it('groups the digits as typed and confirms the number in a sheet before its check', () => {
+    const { field, nav, repository } = showPage();
+    const edit = () => screen.getByRole('button', { name: 'Editar' });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '+52551234567');
+    expect(field().props.value).toBe('+52 55 1234 567');
+    expect(edit().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(field(), '+52 55 1234 5678');
+    expect(edit().props.accessibilityState).toMatchObject({ disabled: false });
+
+    fireEvent.press(edit());
+    const sheet = nav.sheets.at(-1)?.() as ReactElement;
+    const shown = render(sheet);
+    expect(shown.getByText('52 55 1234 5678')).toBeTruthy();
+    act(() => fireEvent.press(shown.getByRole('button', { name: 'Sí, continuar' })));
+    expect(repository.process.newPhoneNumber).toBe('5512345678');
+    expect(nav.stack()).toEqual(['/', Routes.contactInfo, Routes.editPhone, Routes.verifyNewPhone]);
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  type FocusNode,
+  type TextEditingController,
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+} from '../../../../design';
+import { LocalImage } from '../../../../widgets/common';
+import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
+import { EditingValue } from '../shared/editing-value';
+import { type PhoneEditFormatter } from '../shared/phone-edit-formatter';
+import { secondaryBodyLargeTextStyle, secondaryBodySmallTextStyle } from '../shared/text-styles';
+
+import { EditPhoneTexts } from './edit-phone-texts';
+
+const countryPrefix = '+52';
+
+export interface EditPhoneTextInputFieldProps {
+  readonly focusNode: FocusNode;
+  readonly controller: TextEditingController;
+  readonly phoneError?: string;
+  readonly formatters: readonly PhoneEditFormatter[];
+}
+
+function useText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+function useFocused(node: FocusNode): boolean {
+  return useSyncExternalStore(
+    (onChange) => node.subscribe(onChange),
+    () => node.hasFocus,
+    () => node.hasFocus,
+  );
+}
+
+/**
+ * The new number's field: "+52" and the ten digits in groups as they are typed. Focusing an empty
+ * field puts "+52" in; leaving it with nothing but "+52" empties it again.
+ */
+export function EditPhoneTextInputField({
+  focusNode,
+  controller,
+  phoneError,
+  formatters,
+}: EditPhoneTextInputFieldProps) {
+  const palette = useBasisPalette();
+  const { basis } = palette;
+  const text = useText(controller);
+  const focused = useFocused(focusNode);
+  const input = useRef<TextInput>(null);
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+
+  useEffect(() => {
+    focusNode.attach({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    });
+    return () => focusNode.attach(undefined);
+  }, [focusNode]);
+
+  const onChangeText = (raw: string) => {
+    const old = new EditingValue({ text: controller.text, cursor: selection?.end ?? text.length });
+    const cursor = Math.max(0, old.cursor + raw.length - old.text.length);
+    const typed = new EditingValue({ text: raw, cursor });
+    const kept = formatters.reduce(
+      (value, formatter) => formatter.formatEditUpdate(old, value),
+      typed,
+    );
+    setSelection({ start: kept.cursor, end: kept.cursor });
+    controller.setText(kept.text);
+  };
+
+  const onFocus = () => {
+    focusNode.changed(true);
+    if (controller.text === '') {
+      controller.setText(countryPrefix);
+      setSelection({ start: countryPrefix.length, end: countryPrefix.length });
+    }
+  };
+
+  const onBlur = () => {
+    focusNode.changed(false);
+    if (controller.text === countryPrefix) controller.clear();
+  };
+
+  const hasError = phoneError !== undefined;
+  const border = hasError ? basis.errorMain : focused ? basis.primaryMain : basis.lines;
+  const textStyle = toRnTextStyle(
+    secondaryBodyLargeTextStyle(palette).copyWith({ fontWeight: 700 }),
+  );
+  const errorStyle = toRnTextStyle(
+    secondaryBodySmallTextStyle(palette).copyWith({ color: basis.errorMain }),
+  );
+  return (
+    <View style={styles.column}>
+      <View
+        style={[
+          styles.field,
+          { borderColor: toRnColor(border), borderWidth: focused || hasError ? 2 : 1 },
+        ]}
+      >
+        <View style={styles.prefix}>
+          <LocalImage
+            assetPath={AccountAssets.outlinePhone}
+            assetPackage={accountAssetPackage}
+            width={24}
+            height={24}
+            color={basis.textSecondary}
+          />
+        </View>
+        <TextInput
+          ref={input}
+          testID="edit_phone_text_input_field"
+          accessibilityLabel={EditPhoneTexts.label}
+          value={text}
+          placeholder={EditPhoneTexts.hint}
+          placeholderTextColor={toRnColor(basis.textDisabled)}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          selection={selection}
+          onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          cursorColor={toRnColor(basis.primaryMain)}
+          selectionColor={toRnColor(basis.primaryMain)}
+          style={[styles.input, textStyle]}
+        />
+      </View>
+      {phoneError === undefined ? null : <Text style={errorStyle}>{phoneError}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    minHeight: 56,
+    paddingRight: 16,
+  },
+  prefix: { width: 42, height: 24, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, paddingVertical: 12 },
+});

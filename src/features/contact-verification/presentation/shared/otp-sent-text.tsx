@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+
+import { toRnTextStyle, useBasisPalette } from '../../../../design';
+
+import { secondaryBodyLargeTextStyle } from './text-styles';
+
+export interface OtpSentTextProps {
+  /** The sentence up to where the code went. */
+  readonly lead: string;
+  /** Where the code went, in bold. */
+  readonly destination: string;
+}
+
+/** "We sent the code to …": the sentence over a code input. */
+export function OtpSentText({ lead, destination }: OtpSentTextProps) {
+  const palette = useBasisPalette();
+  const style = secondaryBodyLargeTextStyle(palette).copyWith({
+    color: palette.basis.textSecondary,
+  });
+  const base = toRnTextStyle(style);
+  const size = typeof base.fontSize === 'number' ? base.fontSize : 16;
+  return (
+    <Text style={[base, { lineHeight: size * 1.5 }]} testID="otp_sent_text">
+      {lead}
+      <Text style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>{destination}</Text>
+    </Text>
+  );
+}

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+
+import { secondaryTitleLargeTextStyle } from './text-styles';
+
+export interface SimpleAppBarProps {
+  /** A text, or any title part. */
+  readonly title: ReactNode;
+  readonly onBack: () => void;
+  readonly testID?: string;
+}
+
+/** The plain title bar of the contact pages: a back chevron and the title. */
+export function SimpleAppBar({ title, onBack, testID = 'simple_app_bar' }: SimpleAppBarProps) {
+  const palette = useBasisPalette();
+  const titleStyle = toRnTextStyle(
+    secondaryTitleLargeTextStyle(palette).copyWith({ fontWeight: 700, letterSpacing: 0.04 }),
+  );
+  return (
+    <SafeAreaView edges={['top']} testID={testID}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Regresar"
+          onPress={onBack}
+          style={styles.back}
+          testID={`${testID}_back`}
+        >
+          <MaterialIcons
+            name="chevron-left"
+            size={28}
+            color={toRnColor(palette.basis.textPrimary)}
+          />
+        </Pressable>
+        {typeof title === 'string' ? (
+          <Text accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, minHeight: 56 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1 },
+});

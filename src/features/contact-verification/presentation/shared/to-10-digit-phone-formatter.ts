@@ -1,0 +1,6 @@
+import { nationalDigits } from './national-digits';
+
+/** The ten national digits of a phone number as the field shows it. */
+export function To10DigitPhoneFormatter(text: string): string {
+  return nationalDigits(text).digits;
+}

@@ -1,0 +1,4 @@
+export const VerifyIdentityEmailTexts = {
+  title: 'Verifica tu identidad',
+  sentTo: 'Ingresa el NIP que enviamos al correo electrónico ',
+} as const;

@@ -1,0 +1,27 @@
+import { type Observable } from 'rxjs';
+
+import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { DefaultEditPhoneRepository } from '../data/repositories/default-edit-phone-repository';
+import {
+  ContactVerificationTags,
+  EditPhoneRepositoryToken,
+} from '../domain/contact-verification-tokens';
+
+/**
+ * The phone change's one repository, for the rest of the app's run: the first registration
+ * wins, so every route of a change, and every later change, shares it.
+ */
+export class EditPhoneRepositoryBindings implements Bindings {
+  constructor(
+    private readonly target: Locator = locator,
+    /** The logouts, once a session owner is there; each one ends the change under way. */
+    private readonly sessionEnds: () => Observable<unknown> | undefined = () => undefined,
+  ) {}
+
+  dependencies(): void {
+    this.target.put(EditPhoneRepositoryToken, new DefaultEditPhoneRepository(this.sessionEnds), {
+      tag: ContactVerificationTags.editPhoneRepository,
+      permanent: true,
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { type HttpResponse } from '../../../core/http';
+import { type APIResult } from '../../../core/legacy';
+import { token } from '../../../core/locator';
+import { PoolingHandler, type RequestQueue } from '../../../core/polling';
+
+import { decodeLegacy } from './merchants-provider';
+import { MerchantsResponse, StoresResponse } from './models';
+import {
+  type NearbyMerchantsQuery,
+  type NearbyStoresQuery,
+  type PhysicalStoresEndpoints,
+} from './physical-stores-endpoints';
+
+/** How a queued search is followed, from the remote settings of the moment. */
+export interface PoolingSettings {
+  readonly maxRetries: number;
+  readonly timeoutSeconds: number;
+  readonly waitSeconds: number;
+}
+
+/** A search's form: one direct request, or the queue followed with these settings. */
+export type SearchForm = { readonly queued: false } | ({ readonly queued: true } & PoolingSettings);
+
+type Ticketed<Q> = Omit<Q, 'uuid'>;
+
+export class PhysicalStoresProvider {
+  constructor(
+    private readonly endpoints: PhysicalStoresEndpoints,
+    private readonly newPoolingHandler: () => PoolingHandler = () => new PoolingHandler(),
+  ) {}
+
+  getNearbyMerchants(
+    query: Ticketed<NearbyMerchantsQuery>,
+    form: SearchForm,
+  ): Promise<APIResult<MerchantsResponse>> {
+    return decodeLegacy(
+      (data) => MerchantsResponse.fromJson(data),
+      () =>
+        this.send(form, (uuid) =>
+          this.endpoints.getNearbyMerchants({ ...query, uuid }, form.queued),
+        ),
+    );
+  }
+
+  getNearbyStores(
+    query: Ticketed<NearbyStoresQuery>,
+    form: SearchForm,
+  ): Promise<APIResult<StoresResponse>> {
+    return decodeLegacy(
+      (data) => StoresResponse.fromJson(data),
+      () =>
+        this.send(form, (uuid) => this.endpoints.getNearbyStores({ ...query, uuid }, form.queued)),
+    );
+  }
+
+  /** The last answer of the exchange, whatever it was; decoding decides whether it is a result. */
+  private send(
+    form: SearchForm,
+    request: (uuid: string) => Promise<HttpResponse>,
+  ): Promise<HttpResponse> {
+    if (!form.queued) return request('');
+    return this.newPoolingHandler().handlePoolingCall(
+      (ticket: RequestQueue | undefined) => request(ticket?.uuid ?? ''),
+      form.maxRetries,
+      form.timeoutSeconds,
+      form.waitSeconds,
+    );
+  }
+}
+
+export const PhysicalStoresProviderToken = token<PhysicalStoresProvider>('PhysicalStoresProvider');

@@ -1,0 +1,76 @@
+// The merchant directory: the catalogue's records, its repositories, the merchant rows and the
+// merchant list page ("/search").
+export {
+  MerchantsBinding,
+  PhysicalStoresBinding,
+  startUpBindings,
+  UlvenaPayMerchantsClientToken,
+} from './bindings';
+export {
+  CategoriesEndpoints,
+  CategoriesEndpointsToken,
+  categoriesPath,
+} from './data/categories-endpoints';
+export { CategoriesProvider, CategoriesProviderToken } from './data/categories-provider';
+export {
+  DefaultCategoriesRepository,
+  DefaultCategoriesRepositoryToken,
+} from './data/default-categories-repository';
+export {
+  MerchantEndpoints,
+  MerchantEndpointsToken,
+  merchantsPageSize,
+} from './data/merchant-endpoints';
+export {
+  type FeaturedMerchantsOptions,
+  MerchantRepository,
+  MerchantRepositoryToken,
+} from './data/merchant-repository';
+export { MerchantsProvider, MerchantsProviderToken } from './data/merchants-provider';
+export {
+  Address,
+  Channel,
+  ChannelName,
+  FacetingItem,
+  Industry,
+  IndustryItem,
+  ListIndustryResponse,
+  ListMerchantsResponse,
+  Location,
+  Merchant,
+  MerchantsResponse,
+  MerchantsSummary,
+  Store,
+  StoresResponse,
+} from './data/models';
+export {
+  PhysicalStoresEndpoints,
+  PhysicalStoresEndpointsToken,
+} from './data/physical-stores-endpoints';
+export {
+  PhysicalStoresProvider,
+  PhysicalStoresProviderToken,
+} from './data/physical-stores-provider';
+export {
+  type NearbySearchSettings,
+  PhysicalStoresRepository,
+  PhysicalStoresRepositoryToken,
+} from './data/physical-stores-repository';
+export { IndustryCode, industryCodeOf, ListIndustryCodes } from './domain/industry-code';
+export { MerchantsByIndustryOptions } from './domain/merchants-by-industry-options';
+export {
+  MerchantListImage,
+  type MerchantListImageProps,
+} from './presentation/components/merchant-list-image';
+export {
+  MerchantListItem,
+  type MerchantListItemProps,
+  type NameSpans,
+} from './presentation/components/merchant-list-item';
+export { MerchantListItemLoader } from './presentation/components/merchant-list-item-loader';
+export { RoundedIcon, type RoundedIconProps } from './presentation/components/rounded-icon';
+export { UlvenaTabModel } from './presentation/components/ulvena-tab-model';
+export { type FilterItem, FilterList, type FilterListProps } from './presentation/filter-list';
+export { industryChipTitle } from './presentation/industry-chip-title';
+export { type MerchantsListArgs } from './presentation/merchants-list-args';
+export { routes } from './routes';

@@ -1,0 +1,171 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
+import { InvalidFormatException } from '../../../../core/legacy';
+import {
+  isValidUrlFormat,
+  showMerchantInWeb,
+  showTODOMessage,
+  type UtilsMerchant,
+} from '../../../../core/utils';
+import {
+  darkTextColor,
+  toRnColor,
+  UlvenaFontSize,
+  UlvenaText,
+  UlvenaTextStyle,
+  useRnTextStyle,
+} from '../../../../design';
+import { UlvenaTag } from '../../../../widgets/common';
+import { Separator } from '../../../../widgets/separators';
+import { type Merchant } from '../../data/models';
+
+import { channelInStoreIcon, channelOnlineIcon } from './channel-assets';
+import { MerchantListImage } from './merchant-list-image';
+
+export const invalidUrlTitle = 'Formato inválido';
+export const invalidUrlMessage =
+  'La url del merchant tiene un formato invalido, imposible acceder a la web del merchant.';
+export const onlineTagText = 'En línea';
+export const inStoreTagText = 'Tienda física';
+
+const chevronColour = 0xffb4baca;
+const dividerColour = 0xffebeef7;
+const pressedColour = 0x14000000;
+
+/** The name in styled pieces, in order (search results highlight the searched text). */
+export type NameSpans = readonly (readonly [text: string, style: UlvenaTextStyle])[];
+
+export interface MerchantListItemProps {
+  readonly merchant: Merchant;
+  readonly nameSpans?: NameSpans;
+  /** Replaces opening the merchant's site when it gives a value. */
+  readonly onTap?: (merchant: Merchant) => unknown;
+  /** The newer row: bold name, channel tags and a chevron. */
+  readonly showChannels?: boolean;
+  /** After a tap on a merchant with a valid site. */
+  readonly onTapped?: (merchant: Merchant) => void;
+}
+
+function NameSpan({ text, style }: { readonly text: string; readonly style: UlvenaTextStyle }) {
+  return <Text style={useRnTextStyle(style)}>{text}</Text>;
+}
+
+function ChannelTags({ merchant }: { readonly merchant: Merchant }) {
+  const online = merchant.hasOnlineChannel;
+  const inStore = merchant.hasInStoreChannel;
+  if (!online && !inStore) return null;
+  return (
+    <View style={styles.tags} testID="merchant_channel_tags">
+      {online ? (
+        <>
+          <UlvenaTag text={onlineTagText} iconPath={channelOnlineIcon} testID="tag_online" />
+          <Separator width={2} />
+        </>
+      ) : null}
+      {inStore ? (
+        <UlvenaTag text={inStoreTagText} iconPath={channelInStoreIcon} testID="tag_instore" />
+      ) : null}
+    </View>
+  );
+}
+
+/** The merchant as the merchant browser is handed it. */
+function toUtilsMerchant(merchant: Merchant): UtilsMerchant {
+  return {
+    id: merchant.merchantId,
+    name: merchant.merchantName,
+    logo: merchant.logo,
+    website: merchant.website,
+    categoryName: merchant.categoryName,
+    categoryCode: merchant.categoryCode ?? '',
+    channels: (merchant.channels ?? []).filter((c) => c.active).map((c) => c.channel),
+  };
+}
+
+/** Opens the merchant's site; an address the app cannot open is reported, not followed. */
+function openMerchant(
+  merchant: Merchant,
+  onTap: MerchantListItemProps['onTap'],
+  onTapped: MerchantListItemProps['onTapped'],
+): void {
+  const website = merchant.website;
+  if (!isValidUrlFormat(website)) {
+    showTODOMessage(invalidUrlMessage, invalidUrlTitle);
+    const exception = new InvalidFormatException(`Invalid merchant url: ${merchant.merchantId}`);
+    void ULogger.registerException(exception, { stackTrace: exception.stack }).catch(
+      () => undefined,
+    );
+    return;
+  }
+  void CommonEventsLogger.registerOpenMerchantWebsite(merchant).catch(() => undefined);
+  const handled = onTap?.(merchant);
+  if (handled === undefined || handled === null) {
+    void showMerchantInWeb(toUtilsMerchant(merchant)).catch((error: unknown) =>
+      ULogger.registerException(error),
+    );
+  }
+  onTapped?.(merchant);
+}
+
+/** One merchant of a list: logo, name and, in the newer row, its channels. */
+export function MerchantListItem({
+  merchant,
+  nameSpans,
+  onTap,
+  showChannels = false,
+  onTapped,
+}: MerchantListItemProps) {
+  const plain = showChannels
+    ? UlvenaTextStyle.heading02(darkTextColor)
+    : UlvenaTextStyle.body01({ color: darkTextColor, size: UlvenaFontSize.sm });
+  return (
+    <View style={styles.item} testID="merchant_list_item">
+      <Pressable
+        testID={merchant.merchantName}
+        accessibilityRole="button"
+        accessibilityLabel={merchant.merchantName}
+        onPress={() => openMerchant(merchant, onTap, onTapped)}
+        style={({ pressed }) => [
+          styles.row,
+          pressed ? { backgroundColor: toRnColor(pressedColour) } : null,
+        ]}
+      >
+        <Separator width={24} />
+        <MerchantListImage imageUrl={merchant.logo ?? ''} size={50} />
+        <Separator width={16} />
+        <View style={styles.label}>
+          {nameSpans === undefined ? (
+            <UlvenaText text={merchant.merchantName} style={plain} overflow="ellipsis" />
+          ) : (
+            <Text numberOfLines={1} ellipsizeMode="tail">
+              {nameSpans.map(([text, style], index) => (
+                <NameSpan key={index} text={text} style={style} />
+              ))}
+            </Text>
+          )}
+          {showChannels ? <ChannelTags merchant={merchant} /> : null}
+        </View>
+        {showChannels ? (
+          <MaterialIcons
+            testID="merchant_chevron"
+            name="chevron-right"
+            size={20}
+            color={toRnColor(chevronColour)}
+          />
+        ) : null}
+        <Separator width={24} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  label: { flex: 1, minWidth: 0 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  divider: { height: 1, marginHorizontal: 24, backgroundColor: toRnColor(dividerColour) },
+});

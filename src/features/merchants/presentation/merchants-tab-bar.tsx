@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  darkTextColor,
+  secondaryTextColor,
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+} from '../../../design';
+import { useDefaultTabController, useTabIndex } from '../../../widgets/pill-tabs';
+
+import { type UlvenaTabModel } from './components/ulvena-tab-model';
+
+export interface MerchantsTabBarProps {
+  readonly tabs: readonly UlvenaTabModel[];
+}
+
+/** The tab bar of the merchant list, in step with the screen's tab scope. */
+export function MerchantsTabBar({ tabs }: MerchantsTabBarProps) {
+  const controller = useDefaultTabController();
+  const current = useTabIndex(controller);
+  const accent = useUlvenaPalette().accent;
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="merchants_tab_bar">
+      {tabs.map((tab, position) => {
+        const selected = current === position;
+        const label = (
+          <UlvenaText
+            text={tab.text}
+            style={UlvenaTextStyle.heading02(selected ? darkTextColor : secondaryTextColor)}
+          />
+        );
+        return (
+          <Pressable
+            key={tab.key ?? tab.text}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.text}
+            accessibilityState={{ selected }}
+            onPress={() => controller?.animateTo(position)}
+            style={styles.tab}
+          >
+            {tab.toTab(label)}
+            <View
+              style={[styles.indicator, selected ? { backgroundColor: toRnColor(accent) } : null]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EBEEF7' },
+  tab: { flex: 1, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
+  indicator: { height: 2, marginTop: 12 },
+});

@@ -1,0 +1,7 @@
+import { type MerchantsListArgs } from './presentation/merchants-list-args';
+
+declare module '../../shell/navigation/route-params' {
+  interface RouteParams {
+    '/search': MerchantsListArgs | undefined;
+  }
+}

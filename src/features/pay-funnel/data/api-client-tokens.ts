@@ -1,0 +1,5 @@
+import { type GetMoneyBffApiClient } from '../../../core/http';
+import { token } from '../../../core/locator';
+
+/** The offering back end's client (base address "GET_MONEY_BFF_BASE_URL"). */
+export const GetMoneyBffApiClientToken = token<GetMoneyBffApiClient>('GetMoneyBffApiClient');

@@ -1,0 +1,166 @@
+import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
+import { type HttpResponse, type JsonObject } from '../../../../core/http';
+import { APIRawResultBuilder, type APIResult, APIResultBuilder } from '../../../../core/legacy';
+import { token } from '../../../../core/locator';
+import { type AppSignatureProvider } from '../../domain/app-signature-provider';
+import { DocumentsResponse } from '../models/documents-response';
+import { type IovationRequest } from '../models/iovation-request';
+import { OfferDetails } from '../models/offer-details';
+import { Questionnaire } from '../models/questionnaire';
+import { QuestionnaireRequest } from '../models/questionnaire-request';
+import { UApplicationRequest } from '../models/u-application-request';
+import { UlvenaPayApplication } from '../models/ulvena-pay-application';
+import { WowMoment } from '../models/wow-moment';
+import {
+  dataKey,
+  errorValue,
+  isSuccessAnswer,
+  offerDetailsKey,
+  statusKey,
+  unauthorizedValue,
+  wholeBody,
+} from '../pay-answers';
+
+import { type ApplicationEndpoints } from './application-endpoints';
+
+/**
+ * The application calls carry the application itself at the top level, its own "status" included
+ * ("filling", "approving" … and also "fail"): only "error" and "unauthorized" there are failures.
+ */
+function isReadableApplication(body: JsonObject): boolean {
+  const status = body[statusKey];
+  return status !== errorValue && status !== unauthorizedValue;
+}
+
+function isSuccessfulStatus(response: HttpResponse): boolean {
+  return response.statusCode >= 200 && response.statusCode < 300;
+}
+
+/** The credit application on the pay API, one call per operation; no operation throws. */
+export class ApplicationProvider {
+  constructor(
+    private readonly endpoints: ApplicationEndpoints,
+    private readonly signatures: AppSignatureProvider,
+    private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+  ) {}
+
+  getApplication(): Promise<APIResult<UlvenaPayApplication>> {
+    return this.builder<UlvenaPayApplication>().handleAPIResult(
+      wholeBody,
+      (body) => UlvenaPayApplication.fromJson(body),
+      () => this.endpoints.getApplication(),
+      isReadableApplication,
+    );
+  }
+
+  /** Without a payment identifier it creates the identity-check application. */
+  createApplication(paymentId?: string): Promise<APIResult<UlvenaPayApplication>> {
+    return this.builder<UlvenaPayApplication>().handleAPIResult(
+      wholeBody,
+      (body) => UlvenaPayApplication.fromJson(body),
+      async () => {
+        const signature = await this.signatures.getSignature();
+        const appSignature = signature === '' ? undefined : signature;
+        const request = new UApplicationRequest({ paymentId, appSignature });
+        return this.endpoints.createApplication(JSON.stringify(request.toJson()));
+      },
+      isReadableApplication,
+    );
+  }
+
+  /** Nothing when the application has no chosen offer yet (an empty "offer_details"). */
+  getOfferDetails(): Promise<APIResult<OfferDetails | undefined>> {
+    return this.builder<OfferDetails | undefined>().handleAPIResult(
+      (body) => body[offerDetailsKey],
+      (details) => (Object.keys(details).length === 0 ? undefined : OfferDetails.fromJson(details)),
+      () => this.endpoints.getOfferDetails(),
+      isSuccessAnswer,
+    );
+  }
+
+  getWowMoment(): Promise<APIResult<WowMoment>> {
+    return this.builder<WowMoment>().handleAPIResult(
+      wholeBody,
+      (body) => WowMoment.fromJson(body),
+      () => this.endpoints.getWowMoment(),
+      isSuccessAnswer,
+    );
+  }
+
+  markWowMoment(): Promise<APIResult<boolean>> {
+    return this.builder<boolean>().handleAPIResult(
+      wholeBody,
+      () => true,
+      () => this.endpoints.markWowMoment(),
+      isSuccessAnswer,
+    );
+  }
+
+  getQuestionnaire(): Promise<APIResult<Questionnaire>> {
+    return this.builder<Questionnaire>().handleAPIResult(
+      (body) => body[dataKey],
+      (data) => Questionnaire.fromJson(data),
+      () => this.endpoints.getQuestionnaire(),
+      isSuccessAnswer,
+    );
+  }
+
+  sendQuestionnaire(questionnaire: Questionnaire): Promise<APIResult<JsonObject>> {
+    const request = new QuestionnaireRequest({ questionnaire });
+    return this.builder<JsonObject>().handleAPIResult(
+      wholeBody,
+      wholeBody,
+      () => this.endpoints.sendQuestionnaire(JSON.stringify(request.toJson())),
+      isSuccessAnswer,
+    );
+  }
+
+  markIovation(request: IovationRequest): Promise<APIResult<JsonObject>> {
+    return this.builder<JsonObject>().handleAPIResult(
+      wholeBody,
+      wholeBody,
+      () => this.endpoints.markIovation(JSON.stringify(request.toJson())),
+      isSuccessAnswer,
+    );
+  }
+
+  markVeriffAsCompleted(): Promise<APIResult<JsonObject>> {
+    return this.builder<JsonObject>().handleAPIResult(
+      wholeBody,
+      wholeBody,
+      () => this.endpoints.verifyIdentity(),
+      isSuccessAnswer,
+    );
+  }
+
+  getDocumentsList(): Promise<APIResult<DocumentsResponse>> {
+    return this.builder<DocumentsResponse>().handleAPIResult(
+      wholeBody,
+      (body) => DocumentsResponse.fromJson(body),
+      () => this.endpoints.getDocumentsList(),
+      isSuccessAnswer,
+    );
+  }
+
+  /**
+   * The document's HTML as text. Only a 2xx answer is a document: the service's error pages are
+   * HTML too, and must never be shown or kept as a contract.
+   */
+  async getDocument(documentType: string, fileId: number): Promise<APIResult<string>> {
+    let answered: HttpResponse | undefined;
+    return new APIRawResultBuilder<string>(this.crashReporter).handleAPIResult(
+      (text) => text,
+      async () => {
+        answered = await this.endpoints.getDocument(documentType, fileId);
+        return answered;
+      },
+      () => answered !== undefined && isSuccessfulStatus(answered),
+    );
+  }
+
+  private builder<T>(): APIResultBuilder<T> {
+    return new APIResultBuilder<T>(this.crashReporter);
+  }
+}
+
+export const ApplicationProviderToken = token<ApplicationProvider>('ApplicationProvider');

@@ -1,0 +1,7 @@
+import { defineRecord, recordOf } from '../../../../core/record';
+
+import { Questionnaire } from './questionnaire';
+
+export class QuestionnaireRequest extends defineRecord('QuestionnaireRequest', {
+  questionnaire: recordOf(Questionnaire),
+}) {}

@@ -1,0 +1,40 @@
+import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
+import { type HttpResponse } from '../../../../core/http';
+import { type APIResult, APIResultBuilder } from '../../../../core/legacy';
+import { token } from '../../../../core/locator';
+import { OfferRequestV2, type OfferItemV2 } from '../models/offer-request';
+import { isSuccessAnswer, statusText, wholeBody } from '../pay-answers';
+
+import { type OffersEndpointsV2 } from './offers-endpoints-v2';
+
+/** Version 2's answers, read like version 1's: a success only when "status" says "success". */
+export class OffersProviderV2 {
+  constructor(
+    private readonly endpoints: OffersEndpointsV2,
+    private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+  ) {}
+
+  selectOffer(offer: OfferItemV2): Promise<APIResult<string>> {
+    const body = JSON.stringify(new OfferRequestV2({ offer }).toJson());
+    return this.write(() => this.endpoints.selectOffer(body));
+  }
+
+  confirmSelection(): Promise<APIResult<string>> {
+    return this.write(() => this.endpoints.confirmSelection());
+  }
+
+  editOffer(): Promise<APIResult<string>> {
+    return this.write(() => this.endpoints.editOffer());
+  }
+
+  private write(call: () => Promise<HttpResponse>): Promise<APIResult<string>> {
+    return new APIResultBuilder<string>(this.crashReporter).handleAPIResult(
+      wholeBody,
+      statusText,
+      call,
+      isSuccessAnswer,
+    );
+  }
+}
+
+export const OffersProviderV2Token = token<OffersProviderV2>('OffersProviderV2');

@@ -1,0 +1,60 @@
+import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
+import { type SessionSnapshot } from '../../../../core/http';
+import { APIResult, APIResultBuilder, UnauthorizedException } from '../../../../core/legacy';
+import { token } from '../../../../core/locator';
+import { hasSessionId } from '../../../../shell/session';
+import { PurchaseDetails } from '../models/purchase-details';
+import { UlvenaPayApplication } from '../models/ulvena-pay-application';
+import { isSuccessAnswer, statusKey, wholeBody } from '../pay-answers';
+
+import { type PurchaseDetailsEndpoints } from './purchase-details-endpoints';
+
+const paymentKey = 'payment';
+const cancelledValue = 'cancelled';
+
+/** Where the provider reads whether the customer is logged in (the auth repository). */
+export interface PurchaseSessions {
+  currentSession(): Promise<SessionSnapshot | undefined>;
+}
+
+/** The purchase behind the application, and its cancellation; nothing is sent without a session. */
+export class PurchaseDetailProvider {
+  constructor(
+    private readonly endpoints: PurchaseDetailsEndpoints,
+    private readonly sessions: PurchaseSessions,
+    private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+  ) {}
+
+  /** The object under "payment"; a success without one is a purchase with every field absent. */
+  getPurchaseDetails(): Promise<APIResult<PurchaseDetails>> {
+    return this.withSession(() =>
+      new APIResultBuilder<PurchaseDetails>(this.crashReporter).handleAPIResult(
+        (body) => body[paymentKey] ?? {},
+        (payment) => PurchaseDetails.fromJson(payment),
+        () => this.endpoints.getPurchaseDetails(),
+        isSuccessAnswer,
+      ),
+    );
+  }
+
+  /** Only "cancelled" in "status" is a cancellation; the whole answer is the application. */
+  cancelApplication(): Promise<APIResult<UlvenaPayApplication>> {
+    return this.withSession(() =>
+      new APIResultBuilder<UlvenaPayApplication>(this.crashReporter).handleAPIResult(
+        wholeBody,
+        (body) => UlvenaPayApplication.fromJson(body),
+        () => this.endpoints.cancelApplication(),
+        (body) => body[statusKey] === cancelledValue,
+      ),
+    );
+  }
+
+  private async withSession<T>(call: () => Promise<APIResult<T>>): Promise<APIResult<T>> {
+    if (!hasSessionId(await this.sessions.currentSession())) {
+      return APIResult.failure<T>(new UnauthorizedException());
+    }
+    return call();
+  }
+}
+
+export const PurchaseDetailProviderToken = token<PurchaseDetailProvider>('PurchaseDetailProvider');

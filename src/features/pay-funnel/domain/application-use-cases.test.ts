@@ -1,0 +1,36 @@
+import { FacadeFailureHandler } from '../../../core/errors';
+import { UnauthorizedException } from '../../../core/legacy';
+import { UnknownFailure } from '../../../core/result';
+import { UlvenaPayApplication } from '../data/models/ulvena-pay-application';
+
+import { CreateKycApplicationUseCase } from './create-kyc-application-use-case';
+import { DefaultGetApplicationPaymentTypeUseCase } from './default-get-application-payment-type-use-case';
+
+describe('the small application use cases', () => {
+  it.each<[string, () => Promise<UlvenaPayApplication>, boolean]>([
+    [
+      'creates the identity-check application',
+      async () => UlvenaPayApplication.fromJson({ status: 'filling' }),
+      true,
+    ],
+    [
+      'answers an unknown failure with its empty chain',
+      () => Promise.reject(new UnauthorizedException()),
+      false,
+    ],
+  ])('KYC application: %s', async (_name, create, succeeds) => {
+    const answer = await new CreateKycApplicationUseCase({ createKycApplication: create }).run();
+    expect(answer.failure === undefined).toBe(succeeds);
+    if (!succeeds) expect(answer.failure).toBeInstanceOf(UnknownFailure);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ status: 'offering', payment_type: 'instore_qr' }, 'instore_qr'],
+    [{ status: 'offering' }, ''],
+  ])('payment type of %j is "%s"', async (json, paymentType) => {
+    const answer = await new DefaultGetApplicationPaymentTypeUseCase(new FacadeFailureHandler([]), {
+      getApplication: async () => UlvenaPayApplication.fromJson(json),
+    }).run();
+    expect(answer.value?.paymentType).toBe(paymentType);
+  });
+});

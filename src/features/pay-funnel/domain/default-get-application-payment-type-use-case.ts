@@ -1,0 +1,28 @@
+import { type FailureHandler } from '../../../core/errors';
+import { Result } from '../../../core/result';
+import { type PayFunnelRepository } from '../data/application/pay-funnel-repository';
+
+import {
+  ApplicationDetailsEntity,
+  type GetApplicationPaymentTypeUseCase,
+} from './application-details-entity';
+
+/** The application's "payment_type", empty when it has none. */
+export class DefaultGetApplicationPaymentTypeUseCase implements GetApplicationPaymentTypeUseCase {
+  constructor(
+    private readonly failureHandler: FailureHandler,
+    private readonly repository: Pick<PayFunnelRepository, 'getApplication'>,
+  ) {}
+
+  async run(): Promise<Result<ApplicationDetailsEntity>> {
+    try {
+      const application = await this.repository.getApplication();
+      return Result.success(
+        new ApplicationDetailsEntity({ paymentType: application.paymentType ?? '' }),
+      );
+    } catch (thrown) {
+      // The chain answers every exception; anything else it makes an unknown failure.
+      return Result.failure(this.failureHandler.handle(thrown));
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { FunnelFinalState } from '../funnel-final-state';
+
+import { FunnelStep } from './funnel-step';
+import { type FunnelApplications } from './pay-funnel-dependencies';
+import { type PayFunnel } from './pay-funnel';
+
+/** Signing: the chosen offer's details, once the service has them. */
+export class CheckSinging extends FunnelStep {
+  static readonly typeName = 'CheckSinging';
+  private readonly repository: FunnelApplications;
+
+  constructor(funnel: PayFunnel) {
+    super(funnel);
+    this.repository = this.dependencies.payFunnel();
+  }
+
+  protected async decide(): Promise<void> {
+    const result = await this.safeCall(() => this.repository.getOfferDetails());
+    if (!result.success) return this.exitWithError(result.errorHandlerCallback);
+    this.executeExit(
+      result.data === undefined
+        ? FunnelFinalState.restartFunnel
+        : FunnelFinalState.redirectOfferDetailsScreen,
+    );
+  }
+}

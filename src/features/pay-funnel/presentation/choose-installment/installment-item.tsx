@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  darkTextColor,
+  toRnColor,
+  UlvenaFontSize,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  useUlvenaPalette,
+  whiteColor,
+} from '../../../../design';
+import { Separator } from '../../../../widgets/separators';
+import { type OfferItem } from '../../data/models/offer-item';
+import { amountText } from '../first-generation/funnel-formats';
+import { InstallmentPaymentDetails } from '../pay-funnel-action-buttons/installment-payment-details';
+
+export const installmentItemKey = (index: number) => `choose_installment_item_${index}`;
+
+const unselectedBackground = 0xfff5f6fb;
+
+function InstallmentItemMainRow({ offer, selected }: { offer: OfferItem; selected: boolean }) {
+  const palette = useUlvenaPalette();
+  const amountStyle = useRnTextStyle(
+    UlvenaTextStyle.heading02(selected ? whiteColor : palette.accent, {
+      size: selected ? UlvenaFontSize.xl : UlvenaFontSize.base,
+    }),
+  );
+  const wordStyle = useRnTextStyle(
+    UlvenaTextStyle.body01({ color: selected ? whiteColor : darkTextColor }),
+  );
+  const termStyle = useRnTextStyle(
+    UlvenaTextStyle.heading01({ color: selected ? whiteColor : darkTextColor }),
+  );
+  return (
+    <View style={styles.mainRow}>
+      <Text style={amountStyle}>{amountText(offer.instalmentAmount)}</Text>
+      <Text style={[wordStyle, styles.word]}>por</Text>
+      <Text style={[termStyle, styles.term]} numberOfLines={1} ellipsizeMode="tail">
+        {`${offer.term ?? 0} ${offer.termText}`}
+      </Text>
+    </View>
+  );
+}
+
+function InstallmentItemSelector({ selected }: { selected: boolean }) {
+  const palette = useUlvenaPalette();
+  return (
+    <View style={styles.selector}>
+      {selected ? <MaterialIcons name="check" size={16} color={toRnColor(palette.accent)} /> : null}
+    </View>
+  );
+}
+
+function InstallmentSelectedItem({ offer }: { offer: OfferItem }) {
+  return (
+    <View style={styles.details}>
+      <InstallmentPaymentDetails label="Duración:" value={`${offer.termDays ?? 0} días`} />
+      <InstallmentPaymentDetails label="Tasa de interés:" value={offer.interestPercentageText} />
+      <InstallmentPaymentDetails label="Interés total:" value={amountText(offer.interestTotal)} />
+    </View>
+  );
+}
+
+export interface InstallmentItemProps {
+  readonly offer: OfferItem;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+/** One offer as a card; the selected one is filled and tells its term, rate and interest. */
+export function InstallmentItem({ offer, index, selected, onTap }: InstallmentItemProps) {
+  const palette = useUlvenaPalette();
+  const background = selected ? palette.accent : unselectedBackground;
+  const label = `${amountText(offer.instalmentAmount)} por ${offer.term ?? 0} ${offer.termText}`;
+  return (
+    <Pressable
+      testID={installmentItemKey(index)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      onPress={selected ? undefined : () => onTap(index)}
+      style={[styles.card, { backgroundColor: toRnColor(background) }]}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.grow}>
+          <InstallmentItemMainRow offer={offer} selected={selected} />
+        </View>
+        <InstallmentItemSelector selected={selected} />
+      </View>
+      {selected ? (
+        <>
+          <Separator height={16} />
+          <InstallmentSelectedItem offer={offer} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, alignSelf: 'stretch' },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  mainRow: { flexDirection: 'row', alignItems: 'baseline' },
+  word: { marginHorizontal: 6 },
+  term: { flexShrink: 1 },
+  selector: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#B4BACA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  details: { flexDirection: 'row', justifyContent: 'space-between' },
+});

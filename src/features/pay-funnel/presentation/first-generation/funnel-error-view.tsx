@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  darkTextColor,
+  legacyCloseIcon,
+  minimumHitSlop,
+  UlvenaIcon,
+  UlvenaText,
+  UlvenaTextStyle,
+} from '../../../../design';
+import { Separator } from '../../../../widgets/separators';
+
+import { FunnelKeys, FunnelTexts } from './funnel-texts';
+
+export interface FunnelErrorViewProps {
+  /** Closes the screen. */
+  readonly onClose: () => void;
+}
+
+/** What a funnel screen shows when it could not load or a step failed: a way out and "Error". */
+export function FunnelErrorView({ onClose }: FunnelErrorViewProps) {
+  return (
+    <View style={styles.centre} testID="funnel_error_view">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={onClose}
+        hitSlop={minimumHitSlop(24, 24)}
+        testID={FunnelKeys.errorClose}
+      >
+        <UlvenaIcon icon={legacyCloseIcon} size={24} color={darkTextColor} />
+      </Pressable>
+      <Separator height={16} />
+      <UlvenaText style={UlvenaTextStyle.heading03(darkTextColor)} text={FunnelTexts.error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

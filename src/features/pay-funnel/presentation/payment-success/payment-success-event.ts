@@ -1,0 +1,3 @@
+export abstract class PaymentSuccessEvent {}
+
+export class PaymentSuccessEventLoadData extends PaymentSuccessEvent {}

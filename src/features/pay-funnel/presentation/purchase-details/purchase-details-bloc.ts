@@ -1,0 +1,170 @@
+import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { RepositoryResultBuilder } from '../../../../core/legacy';
+import { locator, type Locator } from '../../../../core/locator';
+import { blocLogger } from '../../../../core/logging';
+import { DataStatus } from '../../../../core/result';
+import { type OfferItem } from '../../data/models/offer-item';
+import { type PurchaseDetails } from '../../data/models/purchase-details';
+import { type OffersRepository, OffersRepositoryToken } from '../../data/offers/offers-repository';
+import {
+  type OffersRepositoryV2,
+  OffersRepositoryV2Token,
+} from '../../data/offers/offers-repository-v2';
+import {
+  type PurchaseDetailsRepository,
+  PurchaseDetailsRepositoryToken,
+} from '../../data/purchase-details/purchase-details-repository';
+import {
+  appMerchantLookup,
+  lookUpMerchant,
+  type MerchantLookup,
+} from '../first-generation/merchant-lookup';
+
+import {
+  CancelPurchase,
+  PurchaseDetailsEvent,
+  PurchaseDetailsEventConfirmOffer,
+  PurchaseDetailsEventEditOffer,
+  PurchaseDetailsEventLoadData,
+} from './purchase-details-event';
+import { PurchaseDetailsState } from './purchase-details-state';
+
+export interface PurchaseDetailsDependencies {
+  readonly offers: Pick<OffersRepository, 'getOfferDetails' | 'editOffer' | 'confirmApplication'>;
+  readonly offersV2: Pick<OffersRepositoryV2, 'editOffer' | 'confirmSelection'>;
+  readonly purchaseDetails: Pick<
+    PurchaseDetailsRepository,
+    'getPurchaseDetails' | 'cancelApplication'
+  >;
+  readonly merchants: MerchantLookup | undefined;
+  readonly results: Pick<
+    RepositoryResultBuilder,
+    'handleSafeRepositoryCall' | 'handleMultipleSafeRepositoryCalls'
+  >;
+  /** "featureflags.pay_funnel_endpoints_v2", read once. */
+  readonly endpointsV2: boolean;
+}
+
+export function appPurchaseDetailsDependencies(
+  target: Locator = locator,
+): PurchaseDetailsDependencies {
+  return {
+    offers: target.find(OffersRepositoryToken),
+    offersV2: target.find(OffersRepositoryV2Token),
+    purchaseDetails: target.find(PurchaseDetailsRepositoryToken),
+    merchants: appMerchantLookup(target),
+    results: new RepositoryResultBuilder(),
+    endpointsV2: RuntimeBehavior.isFeatureEnabled(FeatureFlags.payFunnelEndpointsV2),
+  };
+}
+
+type Emit = Emitter<PurchaseDetailsState>;
+
+/**
+ * The confirmation step of the first-generation funnel. Events are handled one at a time; a
+ * step that calls the server goes from success to loading first, so a second tap is lost.
+ */
+export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDetailsState> {
+  static readonly typeName = 'PurchaseDetailsBloc';
+
+  constructor(private readonly deps: PurchaseDetailsDependencies) {
+    super(new PurchaseDetailsState());
+    this.on(PurchaseDetailsEvent, (event, emit) => this.handle(event, emit), sequential());
+  }
+
+  override add(event: PurchaseDetailsEvent): void {
+    // A tap made while a step is under way finds the step's loading state and does nothing.
+    if (!(event instanceof PurchaseDetailsEventLoadData) && !this.is(DataStatus.success)) return;
+    super.add(event);
+  }
+
+  protected override onError(error: unknown): void {
+    void blocLogger(this).error('A purchase-details step failed', error);
+  }
+
+  private is(status: DataStatus): boolean {
+    return this.state.status === status;
+  }
+
+  private async handle(event: PurchaseDetailsEvent, emit: Emit): Promise<void> {
+    const { offers, offersV2, endpointsV2 } = this.deps;
+    if (event instanceof PurchaseDetailsEventLoadData) return this.loadData(emit);
+    if (event instanceof PurchaseDetailsEventEditOffer) {
+      return this.step(
+        emit,
+        endpointsV2 ? () => offersV2.editOffer() : () => offers.editOffer(),
+        (status) => ({ editOfferStatus: status }),
+      );
+    }
+    if (event instanceof PurchaseDetailsEventConfirmOffer) {
+      return this.step(
+        emit,
+        endpointsV2 ? () => offersV2.confirmSelection() : () => offers.confirmApplication(),
+        (status) => ({ confirmOfferStatus: status }),
+      );
+    }
+    if (event instanceof CancelPurchase) {
+      return this.step(
+        emit,
+        async () => {
+          await this.deps.purchaseDetails.cancelApplication();
+          return true;
+        },
+        () => ({ purchaseCancelled: true }),
+      );
+    }
+  }
+
+  private async loadData(emit: Emit): Promise<void> {
+    if (!this.is(DataStatus.initial)) return;
+    const { offers, purchaseDetails, results, merchants } = this.deps;
+    // The chosen offer is always the version 1 read.
+    let offerItem: OfferItem | undefined;
+    let purchase: PurchaseDetails | undefined;
+    // The chosen offer is always the version 1 read.
+    const read = await results.handleMultipleSafeRepositoryCalls<unknown>([
+      async () => (offerItem = await offers.getOfferDetails()),
+      async () => (purchase = await purchaseDetails.getPurchaseDetails()),
+    ]);
+    if (!read.success || offerItem === undefined || purchase === undefined) {
+      emit(this.state.copyWith({ status: DataStatus.failure, error: read.exception }));
+      return;
+    }
+    const merchantId = purchase.merchantId;
+    const merchant = await lookUpMerchant(results, merchants, merchantId);
+    emit(
+      this.state.copyWith({
+        status: DataStatus.success,
+        offerItem: offerItem ?? null,
+        merchant: merchant ?? null,
+        amount: offerItem?.amountToPay ?? null,
+      }),
+    );
+    if (!this.is(DataStatus.success)) return;
+    const again = await results.handleSafeRepositoryCall(() =>
+      purchaseDetails.getPurchaseDetails(),
+    );
+    if (again.success && again.data !== undefined) {
+      emit(this.state.copyWith({ purchaseDetails: again.data }));
+    } else {
+      emit(this.state.copyWith({ status: DataStatus.failure, error: again.exception }));
+    }
+  }
+
+  /** From success to loading, then the call: its value makes the success state `accepted` tells. */
+  private async step<T>(
+    emit: Emit,
+    call: () => Promise<T>,
+    accepted: (value: T) => Parameters<PurchaseDetailsState['copyWith']>[0],
+  ): Promise<void> {
+    if (this.is(DataStatus.success)) emit(this.state.copyWith({ status: DataStatus.loading }));
+    if (!this.is(DataStatus.loading)) return;
+    const result = await this.deps.results.handleSafeRepositoryCall(call);
+    if (result.success && result.data !== undefined) {
+      emit(this.state.copyWith({ status: DataStatus.success, ...accepted(result.data) }));
+    } else {
+      emit(this.state.copyWith({ status: DataStatus.failure, error: result.exception }));
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { FacadeFailureHandler, RemoteProviderFailureHandler } from '../../../core/errors';
+import { LegacyFailureMapper } from '../../../core/legacy';
+import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { PayFunnelRepositoryToken } from '../data/application/pay-funnel-repository';
+import { GetApplicationPaymentTypeUseCaseToken } from '../domain/application-details-entity';
+import { DefaultGetApplicationPaymentTypeUseCase } from '../domain/default-get-application-payment-type-use-case';
+
+export const paymentTypeFailureHandlerTag = 'details_page_get_payment_type_failure_handler';
+
+/** The newer purchase pages' payment-type read, for as long as their route is open. */
+export class GetApplicationPaymentTypeBindings implements Bindings {
+  constructor(readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    const { target } = this;
+    // The older exceptions first: the pay funnel's repository throws those.
+    target.put(
+      FacadeFailureHandlerToken,
+      new FacadeFailureHandler([new LegacyFailureMapper(), new RemoteProviderFailureHandler()]),
+      { tag: paymentTypeFailureHandlerTag },
+    );
+    target.put(
+      GetApplicationPaymentTypeUseCaseToken,
+      new DefaultGetApplicationPaymentTypeUseCase(
+        target.find(FacadeFailureHandlerToken, paymentTypeFailureHandlerTag),
+        target.find(PayFunnelRepositoryToken),
+      ),
+    );
+  }
+}

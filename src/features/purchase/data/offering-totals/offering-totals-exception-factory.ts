@@ -1,0 +1,30 @@
+import {
+  type ExceptionFactory,
+  FacadeExceptionFactory,
+  RemoteProviderExceptionFactory,
+} from '../../../../core/errors';
+import {
+  CustomerWithoutActiveApplicationProcessException,
+  OfferTotalsRetrievalException,
+} from '../../domain/offering-totals/offering-totals-errors';
+
+const codes: ReadonlyMap<string, () => Error> = new Map([
+  ['OFFER_TOTALS_RETRIEVAL_ERROR', () => new OfferTotalsRetrievalException()],
+  [
+    'CUSTOMER_WITHOUT_ACTIVE_APPLICATION_PROCESS',
+    () => new CustomerWithoutActiveApplicationProcessException(),
+  ],
+]);
+
+/** The totals call's error codes; only the JSend code is read. */
+export class OfferingTotalsExceptionFactory implements ExceptionFactory {
+  create(_statusCode: number, code: string): Error | undefined {
+    return codes.get(code)?.();
+  }
+}
+
+export class OfferingTotalsFacadeExceptionFactory extends FacadeExceptionFactory {
+  constructor() {
+    super([new RemoteProviderExceptionFactory(), new OfferingTotalsExceptionFactory()]);
+  }
+}

@@ -1,0 +1,10 @@
+import * as z from 'zod/mini';
+
+import { defineRecord, recordOf } from '../../../../../core/record';
+
+export class OfferRequest extends defineRecord('OfferRequest', { id: z.string() }) {}
+
+/** The body of the offer choice: {"offer": {"id"}}. */
+export class SelectOfferRequest extends defineRecord('SelectOfferRequest', {
+  offer: recordOf(OfferRequest),
+}) {}

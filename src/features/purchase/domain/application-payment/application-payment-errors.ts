@@ -1,0 +1,5 @@
+import { AppException } from '../../../../core/errors';
+
+export class ApplicationPaymentRetrievalException extends AppException {
+  override readonly name: string = 'ApplicationPaymentRetrievalException';
+}

@@ -1,0 +1,30 @@
+import { type FacadeFailureHandler } from '../../../../core/errors';
+import { token } from '../../../../core/locator';
+import { networkLogger } from '../../../../core/logging';
+import { type Result, runUseCase, type UseCaseNoInput } from '../../../../core/result';
+import { type ApplicationPaymentEntity } from '../application-payment/application-payment-entity';
+
+import { type CancelApplicationRepository } from './cancel-application-repository';
+
+export class CancelApplicationUseCase
+  implements UseCaseNoInput<Result<ApplicationPaymentEntity | undefined>>
+{
+  static readonly typeName: string = 'CancelApplicationUseCase';
+
+  constructor(
+    private readonly repository: CancelApplicationRepository,
+    private readonly failureHandler: FacadeFailureHandler,
+  ) {}
+
+  run(): Promise<Result<ApplicationPaymentEntity | undefined>> {
+    return runUseCase(() => this.repository.cancelApplication(), {
+      failureHandler: this.failureHandler,
+      logger: networkLogger(this),
+      exceptionLevel: 'error',
+    });
+  }
+}
+
+export const CancelApplicationUseCaseToken = token<CancelApplicationUseCase>(
+  'CancelApplicationUseCase',
+);

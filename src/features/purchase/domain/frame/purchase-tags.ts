@@ -1,0 +1,33 @@
+/**
+ * The locator tags of the purchase pages' registrations. Where one type has several instances on
+ * a route, the tag tells them apart; a page uses a component's tag to find its controller again.
+ */
+export const PurchaseTags = {
+  paymentDetailsExceptionFactory: 'payment_details_exception_factory',
+  paymentDetailsFailureHandler: 'payment_details_failure_handler',
+
+  offeringTotalsApiClient: 'offering_totals_api_client',
+  offeringTotalsExceptionFactory: 'offering_totals_facade_exception_factory',
+  offeringTotalsFailureHandler: 'offering_totals_failure_handler',
+
+  cancelApplicationExceptionFactory: 'facade_cancel_application_exception_factory',
+  cancelApplicationProvider: 'payment_process_cancel_application_provider',
+  cancelApplicationRepository: 'payment_process_cancel_application_repository',
+  cancelApplicationFailureHandler: 'cancel_application_failure_handler',
+  cancelApplicationUseCase: 'payment_process_cancel_application_use_case',
+  cancelApplicationController: 'payment_process_cancel_application_controller',
+
+  paymentMethodsApiClient: 'payment_methods_api_client',
+  loadAccountsExceptionFactory: 'load_accounts_exception_factory',
+  loadAccountsFailureHandler: 'load_accounts_failure_handler',
+  requirementsApiClient: 'requirements_api_client',
+  cardSelectionExceptionFactory: 'payment_details_card_selection_exception_factory',
+  cardSelectionFailureHandler: 'payment_details_card_selection_failure_handler',
+
+  // The components' controllers on the payment-details page.
+  offerTotalsMerchantData: 'payment_details_offer_totals_merchant_data',
+  couponData: 'payment_details_coupon_data',
+  loadCoupon: 'payment_details_load_coupon',
+  loadAccounts: 'down-payment-payment-details-load-accounts',
+  saveAccount: 'payment-details-save-account',
+} as const;

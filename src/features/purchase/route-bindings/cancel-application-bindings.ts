@@ -1,0 +1,86 @@
+import {
+  FacadeExceptionFactory,
+  FacadeExceptionFactoryToken,
+  FacadeFailureHandler,
+  RemoteProviderExceptionFactory,
+  RemoteProviderFailureHandler,
+} from '../../../core/errors';
+import { type BaseApiClient } from '../../../core/http';
+import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { ApiClientToken } from '../data/api-client-token';
+import {
+  CancelApplicationBffProvider,
+  CancelApplicationBffProviderToken,
+} from '../data/cancel-application/cancel-application-bff-provider';
+import { CancelApplicationBffRepository } from '../data/cancel-application/cancel-application-bff-repository';
+import { CancelApplicationRepositoryToken } from '../domain/cancel-application/cancel-application-repository';
+import {
+  CancelApplicationUseCase,
+  CancelApplicationUseCaseToken,
+} from '../domain/cancel-application/cancel-application-use-case';
+import { PurchaseTags } from '../domain/frame/purchase-tags';
+import {
+  CancelApplicationController,
+  CancelApplicationControllerToken,
+} from '../presentation/cancel-application/cancel-application-controller';
+
+/** Only the codes every back end shares: the cancellation reads its answer itself. */
+export class FacadeCancelApplicationExceptionFactory extends FacadeExceptionFactory {
+  constructor() {
+    super([new RemoteProviderExceptionFactory()]);
+  }
+}
+
+/**
+ * The cancellation, on the pay API's client. Routes stacked over one that registered it use that
+ * route's controller and chain.
+ */
+export class CancelApplicationBindings implements Bindings {
+  constructor(
+    private readonly client: () => BaseApiClient,
+    readonly target: Locator = locator,
+  ) {}
+
+  dependencies(): void {
+    const { target } = this;
+    const providerTag = PurchaseTags.cancelApplicationProvider;
+    const repositoryTag = PurchaseTags.cancelApplicationRepository;
+    const handlerTag = PurchaseTags.cancelApplicationFailureHandler;
+    const useCaseTag = PurchaseTags.cancelApplicationUseCase;
+
+    target.lazyPut(ApiClientToken, () => this.client());
+    target.lazyPut(FacadeExceptionFactoryToken, () => new FacadeCancelApplicationExceptionFactory(), {
+      tag: PurchaseTags.cancelApplicationExceptionFactory,
+    });
+    target.lazyPut(
+      CancelApplicationBffProviderToken,
+      () => new CancelApplicationBffProvider(target.find(ApiClientToken)),
+      { tag: providerTag },
+    );
+    target.lazyPut(
+      CancelApplicationRepositoryToken,
+      () => new CancelApplicationBffRepository(target.find(CancelApplicationBffProviderToken, providerTag)),
+      { tag: repositoryTag },
+    );
+    target.lazyPut(
+      FacadeFailureHandlerToken,
+      () => new FacadeFailureHandler([new RemoteProviderFailureHandler()]),
+      { tag: handlerTag },
+    );
+    target.lazyPut(
+      CancelApplicationUseCaseToken,
+      () =>
+        new CancelApplicationUseCase(
+          target.find(CancelApplicationRepositoryToken, repositoryTag),
+          target.find(FacadeFailureHandlerToken, handlerTag),
+        ),
+      { tag: useCaseTag },
+    );
+    target.put(
+      CancelApplicationControllerToken,
+      new CancelApplicationController(target.find(CancelApplicationUseCaseToken, useCaseTag)),
+      { tag: PurchaseTags.cancelApplicationController },
+    );
+  }
+}

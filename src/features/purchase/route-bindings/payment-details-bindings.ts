@@ -1,0 +1,95 @@
+import {
+  FacadeExceptionFactoryToken,
+  FacadeFailureHandler,
+} from '../../../core/errors';
+import { type BaseApiClient } from '../../../core/http';
+import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadePaymentDetailsExceptionFactory } from '../data/payment-details/payment-details-exception-factory';
+import { OfferingOfferBffRepository } from '../data/payment-details/offering-offer-bff-repository';
+import {
+  DefaultSelectOfferProvider,
+  OfferingOfferBffProvider,
+  OfferingOfferProviderToken,
+  SelectOfferProviderToken,
+} from '../data/payment-details/offering-offer-provider';
+import { PurchaseTags } from '../domain/frame/purchase-tags';
+import {
+  LoadOfferingOfferUseCase,
+  LoadOfferingOfferUseCaseToken,
+  SelectOfferUseCase,
+  SelectOfferUseCaseToken,
+} from '../domain/payment-details/offer-use-cases';
+import { PaymentDetailsFailureHandler } from '../domain/payment-details/payment-details-failure-handler';
+import { PaymentDetailsRepositoryToken } from '../domain/payment-details/payment-details-repository';
+
+/** The offer data of the offer choice, on the offering back end's client. */
+export class PaymentDetailsBindings implements Bindings {
+  constructor(
+    private readonly client: () => BaseApiClient,
+    readonly target: Locator = locator,
+  ) {}
+
+  dependencies(): void {
+    const { target } = this;
+    const recreatable = { recreatable: true } as const;
+    const factoryTag = PurchaseTags.paymentDetailsExceptionFactory;
+    const handlerTag = PurchaseTags.paymentDetailsFailureHandler;
+
+    target.lazyPut(FacadeExceptionFactoryToken, () => new FacadePaymentDetailsExceptionFactory(), {
+      ...recreatable,
+      tag: factoryTag,
+    });
+    target.lazyPut(
+      OfferingOfferProviderToken,
+      () =>
+        new OfferingOfferBffProvider(
+          target.find(FacadeExceptionFactoryToken, factoryTag),
+          this.client(),
+        ),
+      recreatable,
+    );
+    target.lazyPut(
+      SelectOfferProviderToken,
+      () =>
+        new DefaultSelectOfferProvider(
+          target.find(FacadeExceptionFactoryToken, factoryTag),
+          this.client(),
+        ),
+      recreatable,
+    );
+    target.lazyPut(
+      PaymentDetailsRepositoryToken,
+      () =>
+        new OfferingOfferBffRepository(
+          target.find(OfferingOfferProviderToken),
+          target.find(SelectOfferProviderToken),
+        ),
+      recreatable,
+    );
+    // The offer's own failures only: every other exception becomes an unknown failure.
+    target.lazyPut(
+      FacadeFailureHandlerToken,
+      () => new FacadeFailureHandler([new PaymentDetailsFailureHandler()]),
+      { ...recreatable, tag: handlerTag },
+    );
+    target.lazyPut(
+      LoadOfferingOfferUseCaseToken,
+      () =>
+        new LoadOfferingOfferUseCase(
+          target.find(PaymentDetailsRepositoryToken),
+          target.find(FacadeFailureHandlerToken, handlerTag),
+        ),
+      recreatable,
+    );
+    target.lazyPut(
+      SelectOfferUseCaseToken,
+      () =>
+        new SelectOfferUseCase(
+          target.find(PaymentDetailsRepositoryToken),
+          target.find(FacadeFailureHandlerToken, handlerTag),
+        ),
+      recreatable,
+    );
+  }
+}

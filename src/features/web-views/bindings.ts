@@ -1,0 +1,32 @@
+import { type Bindings, locator, type Locator } from '../../core/locator';
+import { FileUtils } from '../../core/utils';
+import { type FeatureStartUp } from '../../shell/bindings';
+import {
+  DocumentsProvider,
+  DocumentsProviderToken,
+  DocumentsRepository,
+  DocumentsRepositoryToken,
+} from '../pay-funnel';
+
+/**
+ * The pay-web shell's documents: what a page hands over through "handleDocuments" is saved and
+ * opened through the pay funnel's documents repository. Lives as long as the route.
+ */
+export class ShellWebViewBinding implements Bindings {
+  constructor(readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    const { target } = this;
+    target.lazyPut(DocumentsProviderToken, () => new DocumentsProvider(new FileUtils()), {
+      recreatable: true,
+    });
+    target.lazyPut(
+      DocumentsRepositoryToken,
+      () => new DocumentsRepository(target.find(DocumentsProviderToken)),
+      { recreatable: true },
+    );
+  }
+}
+
+/** The web views register nothing at start-up. */
+export const startUpBindings: readonly FeatureStartUp[] = [];

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Controller } from '../../core/controller';
+import { type Bindings, Locator, token } from '../../core/locator';
+import { type RouteEntry } from '../routes/route-entry';
+import { OpenBottomSheetCommand } from '../navigation/commands/open-bottom-sheet-command';
+import { DefaultNavigationCommandHandler } from '../navigation/facade/default-navigation-command-handler';
+import { GetNavigationDelegate } from '../navigation/facade/get-navigation-delegate';
+import { NavigationChangeListener } from '../navigation/facade/navigation-change-listener';
+import { NavigationGuardDelegate } from '../navigation/facade/navigation-guard-delegate';
+import { UNavigation } from '../navigation/facade/u-navigation';
+import { type Routing } from '../navigation/manager/routing';
+import { ReactNavigationRouter } from '../navigation/router/react-navigation-router';
+import { type RouteChange } from '../navigation/router/route-record';
+
+import { AppNavigator } from './app-navigator';
+
+class Session extends Controller {}
+
+const RouteSession = token<Session>('RouteSession');
+const LazySession = token<Session>('LazySession');
+const AppSession = token<Session>('AppSession');
+
+class ContractsBinding implements Bindings {
+  constructor(private readonly target: Locator) {}
+
+  dependencies(): void {
+    this.target.put(RouteSession, new Session());
+    this.target.put(AppSession, new Session(), { permanent: true });
+    this.target.lazyPut(LazySession, () => new Session(), { recreatable: true });
+  }
+}
+
+function ContractsPage({ target }: { target: Locator }) {
+  // Looked up while the page builds, so the lazy instance belongs to this route.
+  target.find(LazySession);
+  return <Text>Contratos</Text>;
+}
+
+function setUp(options: { initialText?: string } = {}) {
+  const target = new Locator();
+  const router = new ReactNavigationRouter();
+  const pendingFrames: (() => void)[] = [];
+  const table: RouteEntry[] = [
+    {
+      name: '/contracts',
+      page: () => <ContractsPage target={target} />,
+      bindings: [new ContractsBinding(target)],
+      transition: 'default',
+    },
+    {
+      name: '/about',
+      page: (args) => <Text>{`Acerca de ${JSON.stringify(args)}`}</Text>,
+      bindings: [],
+      transition: 'default',
+    },
+  ];
+  const changes: RouteChange[] = [];
+  const routings: (Routing | undefined)[] = [];
+  const props = {
+    router,
+    locator: target,
+    initialBinding: { dependencies: () => undefined },
+    routeTable: table,
+    routeObservers: [(change: RouteChange) => changes.push(change)],
+    routingCallback: (routing: Routing | undefined) => routings.push(routing),
+    linking: false,
+    afterFrame: (task: () => void) => pendingFrames.push(task),
+  };
+  const view = render(
+    <AppNavigator {...props} initialPage={<Text>{options.initialText ?? 'Primera'}</Text>} />,
+  );
+  const drawFrame = () => act(() => pendingFrames.splice(0).forEach((task) => task()));
+  return { target, router, view, props, changes, routings, drawFrame };
+}
+
+describe('AppNavigator', () => {
+  it('opens the first page at "/"', async () => {
+    const { router } = setUp();
+    expect(await screen.findByText('Primera')).toBeTruthy();
+    expect(router.current?.name).toBe('/');
+  });
+
+  it('redraws the first page with the app root', async () => {
+    const { view, props } = setUp({ initialText: 'Cargando' });
+    await screen.findByText('Cargando');
+    view.rerender(<AppNavigator {...props} initialPage={<Text>Servicio disponible</Text>} />);
+    expect(await screen.findByText('Servicio disponible')).toBeTruthy();
+  });
+
+  it("drops a route's instances once it closes and the frame is drawn, keeping the permanent ones", async () => {
+    const { target, router, drawFrame } = setUp();
+    await screen.findByText('Primera');
+
+    act(() => void router.push('/contracts'));
+    await screen.findByText('Contratos');
+    const routeSession = target.find(RouteSession);
+    const lazySession = target.find(LazySession);
+    const appSession = target.find(AppSession);
+
+    act(() => void router.pop());
+    // Still there until the frame that removed the page has been drawn.
+    expect(target.isRegistered(RouteSession)).toBe(true);
+    drawFrame();
+
+    expect(target.isRegistered(RouteSession)).toBe(false);
+    expect(routeSession.isClosed).toBe(true);
+    expect(lazySession.isClosed).toBe(true);
+    expect(target.isRegistered(LazySession)).toBe(true);
+    expect(target.find(AppSession)).toBe(appSession);
+    expect(appSession.isClosed).toBe(false);
+  });
+
+  it('runs the bindings again when the route opens again, after the first registration went', async () => {
+    const { target, router, drawFrame } = setUp();
+    await screen.findByText('Primera');
+    act(() => void router.push('/contracts'));
+    await screen.findByText('Contratos');
+    const first = target.find(RouteSession);
+    act(() => void router.pop());
+    drawFrame();
+    act(() => void router.push('/contracts'));
+    await screen.findByText('Contratos');
+    expect(target.find(RouteSession)).not.toBe(first);
+  });
+
+  it('hands a page its arguments and tells observers and the routing callback of each move', async () => {
+    const { router, changes, routings } = setUp();
+    await screen.findByText('Primera');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.push('/about', { paymentId: 'p-7' });
+    });
+    expect(await screen.findByText('Acerca de {"paymentId":"p-7"}')).toBeTruthy();
+    act(() => void router.pop('Success'));
+    await expect(result).resolves.toBe('Success');
+
+    expect(changes.map((change) => change.kind)).toEqual(['push', 'push', 'pop']);
+    expect(routings.at(-1)).toMatchObject({
+      currentRoute: '/',
+      previousRoute: '/about',
+      isBack: true,
+    });
+  });
+
+  it('opens a sheet over the current page and closes it from its barrier', async () => {
+    // A sheet's content is a function in its params, which the container warns about in tests.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { router } = setUp();
+    await screen.findByText('Primera');
+    const listener = new NavigationChangeListener();
+    const facade = new UNavigation(
+      new DefaultNavigationCommandHandler(
+        new GetNavigationDelegate(router),
+        listener,
+        new NavigationGuardDelegate([], () => undefined),
+        router,
+      ),
+    );
+    act(() => void facade.fire(new OpenBottomSheetCommand(() => <Text>Hoja</Text>)));
+    expect(await screen.findByText('Hoja')).toBeTruthy();
+    expect(router.current?.name).toBe('/');
+    expect(router.top?.name).toBe('/bottom-sheet');
+
+    fireEvent.press(screen.getByTestId('bottom_sheet_barrier'));
+    expect(router.top?.name).toBe('/');
+  });
+});

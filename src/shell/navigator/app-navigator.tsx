@@ -1,0 +1,208 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { type Bindings, locator as appLocator, type Locator } from '../../core/locator';
+import { AppBinding } from '../bindings/app-binding';
+import { reachableRoutes, type RouteEntry } from '../routes/route-entry';
+import { initialRouteName, OverlayRoutes } from '../routes/route-names';
+import { NavigationManager } from '../navigation/manager/navigation-manager';
+import { RoutingHandler } from '../navigation/manager/routing-handler';
+import { routingOf, type Routing } from '../navigation/manager/routing';
+import { appRouter } from '../navigation/router/app-router';
+import { paramsToArguments } from '../navigation/router/route-arguments';
+import { type ReactNavigationRouter } from '../navigation/router/react-navigation-router';
+import { type RouteChange } from '../navigation/router/route-record';
+
+import { afterNextFrame } from './default-after-frame';
+import { installNavigationTestHook } from './e2e-hook';
+import { buildLinking } from './linking';
+import { OverlayRoute } from './overlay-route';
+import { RouteBindingsRunner } from './route-bindings-runner';
+import { RouteHost } from './route-host';
+
+const Stack = createNativeStackNavigator();
+
+export type RouteObserver = (change: RouteChange) => void;
+
+export interface AppNavigatorProps {
+  /** The app's first page, at "/" under every other route. Re-rendered with the navigator. */
+  readonly initialPage: ReactNode;
+  readonly router?: ReactNavigationRouter;
+  readonly locator?: Locator;
+  /** Run when the navigator first builds; the app's bindings by default. */
+  readonly initialBinding?: Bindings;
+  /** The routes the app assembled; the navigator only registers them. */
+  readonly routeTable: readonly RouteEntry[];
+  /** Told of every push, pop, replacement and removal (screen tracking subscribes here). */
+  readonly routeObservers?: readonly RouteObserver[];
+  /** Called after every change of the stack. */
+  readonly routingCallback?: (routing: Routing | undefined) => void;
+  /** Browser addresses per route; on by default on the web. */
+  readonly linking?: boolean;
+  /** When a closed route's instances are dropped; after the next frame by default. */
+  readonly afterFrame?: (task: () => void) => void;
+}
+
+const pageOptions: NativeStackNavigationOptions = { headerShown: false };
+const slideFromBottomOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_bottom',
+};
+const overlayOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+const documentTitle = { formatter: () => 'UlvenaOS' };
+
+/**
+ * The app's one navigation container: the root stack with every route of the table, the dialogs
+ * and sheets, and (on the web) an address per route. It ties the locator's route-scoped instances
+ * to the routes' lifetimes and tells observers of every change.
+ */
+export function AppNavigator({
+  initialPage,
+  router = appRouter,
+  locator = appLocator,
+  initialBinding,
+  routeTable,
+  routeObservers = [],
+  routingCallback = RoutingHandler.routeObserver,
+  linking = Platform.OS === 'web',
+  afterFrame = afterNextFrame,
+}: AppNavigatorProps) {
+  const [setup] = useState(() => {
+    // The root's first build: full route clean-up, then the app's bindings once more.
+    locator.setCleanUpMode('full');
+    locator.setAfterFrame(afterFrame);
+    (initialBinding ?? new AppBinding(locator, { router })).dependencies();
+    const table = reachableRoutes(routeTable);
+    const names = table.map((entry) => entry.name);
+    return {
+      table,
+      names,
+      containerRef: createNavigationContainerRef(),
+      runner: new RouteBindingsRunner(locator),
+      linkingOptions: buildLinking(names),
+    };
+  });
+  const { table, names, containerRef, runner, linkingOptions } = setup;
+
+  useEffect(() => {
+    router.attach(containerRef, {
+      routeNames: [initialRouteName, ...names, ...Object.values(OverlayRoutes)],
+      historyFollows: linking,
+    });
+    const stops = [
+      router.addStackListener(runner.onStackChange),
+      router.addStackListener((change) => {
+        for (const observer of routeObservers) {
+          for (const routeChange of change.changes) observer(routeChange);
+        }
+      }),
+      router.addStackListener((change) => routingCallback(routingOf(change))),
+      installNavigationTestHook(router, {
+        continuePaymentFlow: (isInStore) => NavigationManager.continuePaymentFlow(isInStore),
+      }),
+    ];
+    if (router.isReady) router.sync();
+    return () => {
+      for (const stop of stops) stop();
+      router.detach(containerRef);
+    };
+  }, [router, containerRef, names, runner, routeObservers, routingCallback, linking]);
+
+  const screens = useMemo(
+    () =>
+      table.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          options={entry.transition === 'slideFromBottom' ? slideFromBottomOptions : pageOptions}
+        >
+          {({ route }) => (
+            <RouteHost
+              routeName={entry.name}
+              routeKey={route.key}
+              bindings={entry.bindings}
+              build={() => entry.page(paramsToArguments(route.params))}
+              runner={runner}
+            />
+          )}
+        </Stack.Screen>
+      )),
+    [table, runner],
+  );
+
+  const overlays = useMemo(
+    () =>
+      Object.values(OverlayRoutes).map((name) => (
+        <Stack.Screen key={name} name={name} options={overlayOptions}>
+          {({ route }) => (
+            <RouteHost
+              routeName={name}
+              routeKey={route.key}
+              bindings={[]}
+              build={() => (
+                <OverlayRoute request={paramsToArguments(route.params)} router={router} />
+              )}
+              runner={runner}
+            />
+          )}
+        </Stack.Screen>
+      )),
+    [router, runner],
+  );
+
+  return (
+    <NavigationContainer
+      ref={containerRef}
+      linking={linking ? linkingOptions : undefined}
+      documentTitle={documentTitle}
+      onReady={() => router.sync()}
+      onStateChange={() => {
+        router.sync();
+        router.committed();
+      }}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
+        <Stack.Screen name={initialRouteName}>
+          {({ route }) => (
+            <InitialRoute routeKey={route.key} runner={runner}>
+              {initialPage}
+            </InitialRoute>
+          )}
+        </Stack.Screen>
+        {screens}
+        {overlays}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The first page: given by the app root and redrawn with it, unlike table pages. */
+function InitialRoute({
+  routeKey,
+  runner,
+  children,
+}: {
+  routeKey: string;
+  runner: RouteBindingsRunner;
+  children: ReactNode;
+}) {
+  useState(() => runner.open(routeKey, []));
+  return (
+    <View style={styles.fill} testID={`route:${initialRouteName}`}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { AppNavigator, type AppNavigatorProps, type RouteObserver } from './app-navigator';

@@ -1,0 +1,28 @@
+import { type Bindings, type Locator } from '../../core/locator';
+import { type StackListener } from '../navigation/router/router';
+
+/**
+ * Runs a route's bindings once, when its page is first built, with the locator tying what they
+ * build to that route; and tells the locator when routes leave the stack.
+ */
+export class RouteBindingsRunner {
+  private readonly opened = new Set<string>();
+
+  constructor(private readonly target: Locator) {}
+
+  open(routeKey: string, bindings: readonly Bindings[]): void {
+    if (this.opened.has(routeKey)) return;
+    this.opened.add(routeKey);
+    this.target.setCurrentRoute(routeKey);
+    for (const binding of bindings) binding.dependencies();
+  }
+
+  /** Keeps the locator on the route on top and drops what closed routes took with them. */
+  readonly onStackChange: StackListener = (change) => {
+    for (const route of change.removed) {
+      this.opened.delete(route.key);
+      this.target.onRouteRemoved(route.key);
+    }
+    this.target.setCurrentRoute(change.after.at(-1)?.key);
+  };
+}

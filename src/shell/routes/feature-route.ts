@@ -1,0 +1,29 @@
+import { type ComponentType } from 'react';
+
+import { type Bindings } from '../../core/locator';
+import { type RouteArgs } from '../navigation/route-params';
+
+import { type RouteTransition } from './route-entry';
+import { type RouteName } from './route-names';
+
+/** What a route's page is given: the arguments the route was opened with. */
+export interface RoutePageProps<N extends RouteName> {
+  readonly args: RouteArgs<N>;
+}
+
+/** A page handed to the route table by the code that owns it. */
+export interface FeatureRoute<N extends RouteName> {
+  readonly name: N;
+  // The name alone decides `N`; the page is then checked against that route's arguments.
+  readonly load: () => Promise<{ readonly default: ComponentType<RoutePageProps<NoInfer<N>>> }>;
+  /** Run in order when the route opens, before its page renders. */
+  readonly bindings?: () => readonly Bindings[];
+  readonly transition?: RouteTransition;
+}
+
+export type AnyFeatureRoute = { [N in RouteName]: FeatureRoute<N> }[RouteName];
+
+/** Ties an entry's page to its route name, so the page's arguments are that route's. */
+export function featureRoute<N extends RouteName>(route: FeatureRoute<N>): AnyFeatureRoute {
+  return route as unknown as AnyFeatureRoute;
+}

@@ -1,0 +1,72 @@
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../widgets/common/loader';
+import { GeneralErrorScreen } from '../error-screens/general-error-screen';
+
+type PageProps = { readonly args: unknown };
+export type PageLoader = () => Promise<{ readonly default: ComponentType<PageProps> }>;
+
+// Pages already fetched render at once when their route opens again.
+const loaded = new WeakMap<PageLoader, ComponentType<PageProps>>();
+
+type LoadState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly Page: ComponentType<PageProps> }
+  | { readonly kind: 'failed' };
+
+function initialState(load: PageLoader): LoadState {
+  const Page = loaded.get(load);
+  return Page === undefined ? { kind: 'loading' } : { kind: 'ready', Page };
+}
+
+export interface LazyRoutePageProps {
+  readonly load: PageLoader;
+  readonly args: unknown;
+}
+
+/**
+ * A route's page fetched on first use: the loader meanwhile, the general error page when the
+ * fetch fails, whose button fetches it again. The fetcher forgets a failed chunk, so a retry
+ * really asks the server again.
+ */
+export function LazyRoutePage({ load, args }: LazyRoutePageProps) {
+  const [state, setState] = useState<LoadState>(() => initialState(load));
+
+  useEffect(() => {
+    if (state.kind !== 'loading') return;
+    let live = true;
+    load().then(
+      (module) => {
+        loaded.set(load, module.default);
+        if (live) setState({ kind: 'ready', Page: module.default });
+      },
+      (error: unknown) => {
+        console.warn('A page failed to load', error);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, state]);
+
+  if (state.kind === 'ready') return <state.Page args={args} />;
+  if (state.kind === 'failed') {
+    return <GeneralErrorScreen retry={() => setState({ kind: 'loading' })} />;
+  }
+  return (
+    <View style={styles.loading}>
+      <Loader size={48} testID="route_page_loader" />
+    </View>
+  );
+}
+
+/** The page builder of a lazily loaded route. */
+export function lazyPage(load: PageLoader): (args: unknown) => ReactElement {
+  return function buildLazyPage(args) {
+    return <LazyRoutePage load={load} args={args} />;
+  };
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, justifyContent: 'center' } });

@@ -1,0 +1,104 @@
+import { Text } from 'react-native';
+
+import { type Bindings } from '../../core/locator';
+
+import { type HandedRoute } from './built-route';
+import { featureRoute } from './feature-route';
+import { LazyRoutePage } from './lazy-route-page';
+import { DuplicateRouteError, placeRoutes, UnplacedRouteError } from './place-routes';
+import { type RouteEntry } from './route-entry';
+import { Routes } from './route-names';
+import { type RouteSlot } from './route-order';
+
+class NamedBinding implements Bindings {
+  constructor(readonly name: string) {}
+  dependencies(): void {}
+}
+
+const order: readonly RouteSlot[] = [
+  { name: Routes.login, bindings: () => [new NamedBinding('shell auth')] },
+  { name: Routes.search },
+  { name: Routes.contracts },
+  { name: Routes.search },
+  { name: Routes.inStoreQrReader, transition: 'slideFromBottom' },
+];
+
+const placeholder = (name: string): RouteEntry['page'] =>
+  function buildPlaceholder() {
+    return <Text>{`placeholder ${name}`}</Text>;
+  };
+
+const loadContracts = () => Promise.resolve({ default: () => <Text>Contratos</Text> });
+
+function place(handed: readonly (readonly HandedRoute[])[], strict = true) {
+  const reports: Error[] = [];
+  const table = placeRoutes(order, handed, {
+    placeholder,
+    strict,
+    report: (error) => reports.push(error),
+  });
+  return { table, reports };
+}
+
+const bindingNames = (entry: RouteEntry | undefined) =>
+  entry?.bindings.map((binding) => (binding as NamedBinding).name);
+
+describe('placing handed routes in the fixed order', () => {
+  it('fills the first place of each name and keeps placeholders and the shell bindings elsewhere', () => {
+    const { table } = place([
+      [
+        featureRoute({ name: Routes.contracts, load: loadContracts }),
+        {
+          name: Routes.search,
+          page: () => <Text>Comercios</Text>,
+          bindings: () => [new NamedBinding('merchants')],
+        },
+      ],
+      [featureRoute({ name: Routes.inStoreQrReader, load: loadContracts })],
+    ]);
+
+    expect(table.map((entry) => entry.name)).toEqual(order.map((slot) => slot.name));
+    expect(table[0]?.page(undefined).props).toMatchObject({ children: 'placeholder /login' });
+    expect(bindingNames(table[0])).toEqual(['shell auth']);
+    expect(table[1]?.page(undefined).props).toMatchObject({ children: 'Comercios' });
+    expect(bindingNames(table[1])).toEqual(['merchants']);
+    expect(table[2]?.page({ id: 1 })).toMatchObject({
+      type: LazyRoutePage,
+      props: { args: { id: 1 } },
+    });
+    // The second "/search" is never reached by name: nothing is placed there.
+    expect(table[3]?.page(undefined).props).toMatchObject({ children: 'placeholder /search' });
+    expect(table[4]?.transition).toBe('slideFromBottom');
+  });
+
+  it('builds each route’s bindings once, while placing', () => {
+    const bindings = jest.fn(() => [new NamedBinding('contracts')]);
+    const { table } = place([
+      [featureRoute({ name: Routes.contracts, load: loadContracts, bindings })],
+    ]);
+    expect(bindings).toHaveBeenCalledTimes(1);
+    expect(table[2]?.bindings).toBe(table[2]?.bindings);
+    expect(bindingNames(table[2])).toEqual(['contracts']);
+  });
+
+  it.each([
+    [
+      'two entries for one name',
+      [
+        [featureRoute({ name: Routes.contracts, load: loadContracts })],
+        [featureRoute({ name: Routes.contracts, load: loadContracts })],
+      ],
+      DuplicateRouteError,
+    ],
+    [
+      'a name the order has no place for',
+      [[featureRoute({ name: Routes.about, load: loadContracts })]],
+      UnplacedRouteError,
+    ],
+  ])('%s fails when strict, and is reported and skipped otherwise', (_case, handed, fault) => {
+    expect(() => place(handed)).toThrow(fault);
+    const { table, reports } = place(handed, false);
+    expect(reports).toEqual([expect.any(fault)]);
+    expect(table).toHaveLength(order.length);
+  });
+});

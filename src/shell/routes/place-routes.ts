@@ -1,0 +1,67 @@
+import { type HandedRoute, isBuiltRoute } from './built-route';
+import { type PageLoader, lazyPage } from './lazy-route-page';
+import { type RouteEntry } from './route-entry';
+import { type RouteSlot } from './route-order';
+
+export class DuplicateRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Two entries were handed for the route "${routeName}"`);
+    this.name = 'DuplicateRouteError';
+  }
+}
+
+export class UnplacedRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`The route table has no place for "${routeName}"`);
+    this.name = 'UnplacedRouteError';
+  }
+}
+
+export interface PlaceRoutesOptions {
+  /** The page of a place nothing was handed for. */
+  readonly placeholder: (name: string) => RouteEntry['page'];
+  /** Throw on a second entry for a name or a name without a place; else report and skip it. */
+  readonly strict: boolean;
+  readonly report?: (error: Error) => void;
+}
+
+/**
+ * Puts each handed entry at the first place of its name, in the order's fixed sequence. Bindings
+ * are built here, once: what they read while being built stays fixed for the process.
+ */
+export function placeRoutes(
+  order: readonly RouteSlot[],
+  handed: readonly (readonly HandedRoute[])[],
+  { placeholder, strict, report = (error) => console.error(error.message) }: PlaceRoutesOptions,
+): RouteEntry[] {
+  const known = new Set<string>(order.map((slot) => slot.name));
+  const byName = new Map<string, HandedRoute>();
+  for (const route of handed.flat()) {
+    const fault = byName.has(route.name)
+      ? new DuplicateRouteError(route.name)
+      : known.has(route.name)
+        ? undefined
+        : new UnplacedRouteError(route.name);
+    if (fault !== undefined) {
+      if (strict) throw fault;
+      report(fault);
+      continue;
+    }
+    byName.set(route.name, route);
+  }
+
+  const placed = new Set<string>();
+  return order.map((slot) => {
+    const route = placed.has(slot.name) ? undefined : byName.get(slot.name);
+    placed.add(slot.name);
+    const bindings = (route?.bindings ?? slot.bindings)?.() ?? [];
+    const transition = route?.transition ?? slot.transition ?? 'default';
+    const page =
+      route === undefined
+        ? placeholder(slot.name)
+        : isBuiltRoute(route)
+          ? route.page
+          : lazyPage(route.load as PageLoader);
+    return { name: slot.name, page, bindings, transition };
+  });
+}

@@ -1,0 +1,35 @@
+import { type LoginBindingsOptions } from '../login/login-bindings';
+import { type FlagReader } from '../navigation/shell-flags';
+
+import { resolveRoute } from './route-entry';
+import { Routes } from './route-names';
+import { buildRouteTable } from './route-table';
+import { shellRoutes } from './shell-routes';
+
+jest.mock('../login/login-bindings', () => ({
+  LoginBindings: class {
+    readonly options: unknown;
+    constructor(given: unknown) {
+      this.options = given;
+    }
+    dependencies(): void {}
+  },
+}));
+
+describe('"/universal-login"', () => {
+  it('keeps the e-mail flag and the home route as they were when the table was built', () => {
+    const flags: Record<string, boolean> = { 'featureflags.verify_email': true };
+    const read: FlagReader = (key, defaultValue) => flags[key] ?? defaultValue;
+    let home = Routes.appHome as string;
+    const table = buildRouteTable([shellRoutes({ flags: read, homeRoute: () => home })]);
+
+    flags['featureflags.verify_email'] = false;
+    home = Routes.homeboarding;
+
+    const [bindings] = resolveRoute(table, Routes.universalLogin)?.bindings ?? [];
+    const { options } = bindings as unknown as { options: LoginBindingsOptions };
+    expect(options.verifyEmail?.()).toBe(true);
+    expect(options.homeRoute?.()).toBe(Routes.appHome);
+    expect(options.verifyEmailRoute).toBe(Routes.verifyEmail);
+  });
+});

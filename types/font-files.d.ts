@@ -1,0 +1,5 @@
+// A font file is an asset: importing it gives the bundler's asset reference.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
