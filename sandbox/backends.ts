@@ -8,8 +8,8 @@ import { offeringBffRouter } from './routers/offering-bff';
 import { payRouter } from './routers/pay';
 import { identityVerificationBasePath, payWebBasePath } from './routers/pay-web-state';
 import { payWebPagesRouter } from './routers/pay-web-pages';
+import { lendingProfileRouter } from './routers/purchase-process';
 import { protectedPaths } from './protected-paths';
-import { serviceRouter } from './routers/service-router';
 import { storeBffRouter } from './routers/store-bff';
 import { identityBasePath, type SandboxState } from './state';
 
@@ -39,7 +39,7 @@ export const backends: ReadonlyArray<{
   },
   {
     path: '/lending-profile',
-    router: (s) => serviceRouter('lending-profile', s, protectedPaths.lendingProfile),
+    router: lendingProfileRouter,
     protectedPaths: protectedPaths.lendingProfile,
   },
   // The identity provider's stand-in: its hosted login, token endpoint and logout.

@@ -85,6 +85,28 @@ const noApplication = new ApplicationRefusal(
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
+const monthNames = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+] as const;
+
+/** The profile's disbursement date as the pay API writes it: "02/Mayo/2024". */
+function disburseDateText(time: number): string {
+  const date = new Date(time);
+  const day = String(date.getUTCDate()).padStart(2, '0');
+  return `${day}/${monthNames[date.getUTCMonth()] ?? ''}/${date.getUTCFullYear()}`;
+}
+
 export type SetPromoAnswer = { readonly status: 'success' | 'failure'; readonly code?: string };
 
 export class CreditApplications {
@@ -340,7 +362,7 @@ export class CreditApplications {
       amount: offer.amount,
       original_amount: offer.original_amount,
       discount_amount: offer.discount_amount,
-      disburse_date: new Date(application.disbursedAt).toISOString(),
+      disburse_date: disburseDateText(application.disbursedAt),
       mobile: '5512345678',
       debt: { debt_to_date: 0, total_debt: { amount: total, amount_saved: 0 } },
       repayment_schedule: offer.repayment_schedule,

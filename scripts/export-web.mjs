@@ -2,8 +2,12 @@
 // without it every locale of the schema library and every unused operator ships to the first
 // screen (a third more JavaScript to download and parse).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const dist = 'dist';
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -16,4 +20,21 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_PUBLIC_SANDBOX_ORIGIN: '',
   },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// Metro puts every module two lazily loaded pages share into one "common" chunk and loads it
+// with the first screen, although only those pages need it (the first screen's own modules are
+// all in the entry). It is fetched instead before the first lazily loaded page, by wrapping the
+// loader the entry installs; a failed fetch is tried again with the page's retry.
+const indexFile = path.join(dist, 'index.html');
+const html = readFileSync(indexFile, 'utf8');
+const commonTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
+if (commonTag !== null) {
+  const [tag, src] = commonTag;
+  const loader = `<script>(function(){var key="__loadBundleAsync",loaded,installed;
+function common(load){return loaded||(loaded=load(${JSON.stringify(src)}).catch(function(e){loaded=undefined;throw e;}));}
+Object.defineProperty(globalThis,key,{configurable:true,get:function(){return installed;},set:function(load){
+installed=function(bundle){return common(load).then(function(){return load(bundle);});};}});})();</script>`;
+  writeFileSync(indexFile, html.replace(tag, loader));
+  console.log(`The shared chunk ${path.basename(src)} loads with the first lazily loaded page.`);
+}

@@ -95,6 +95,7 @@ test('a page whose code fails to load shows the error page, whose button loads i
 
     await pushRoute(page, Routes.appUpdateAvailable);
     const host = page.locator(`[data-testid="route:${Routes.appUpdateAvailable}"]`);
+    await host.locator('[data-testid="route_page_load_failed"]').waitFor();
     await host.locator('[data-testid="general_error_screen"]').waitFor();
     assert.ok(await host.getByText(ErrorScreenTexts.general.button).isVisible());
     await snapshot(page, 'chunk-failure');
@@ -102,6 +103,6 @@ test('a page whose code fails to load shows the error page, whose button loads i
     blocked = false;
     await host.getByText(ErrorScreenTexts.general.button).click();
     await host.getByText(AppUpdateAvailableTexts.title).waitFor();
-    assert.equal(await host.locator('[data-testid="general_error_screen"]').count(), 0);
+    assert.equal(await host.locator('[data-testid="route_page_load_failed"]').count(), 0);
   });
 });

@@ -109,7 +109,11 @@ async function enterNumber(page: Page, digits: string, look?: string) {
   const sheet = page.getByText('Confirma tu nuevo teléfono');
   await sheet.waitFor();
   await page.getByText(shown.slice(1)).waitFor();
-  if (look !== undefined) await snapshot(page, `${look}-confirm`);
+  if (look !== undefined) {
+    // Once the sheet has slid in.
+    await page.waitForTimeout(600);
+    await snapshot(page, `${look}-confirm`);
+  }
   await page.getByRole('button', { name: 'Sí, continuar' }).click();
   await showing(page, Routes.verifyNewPhone);
   await routePage(page, Routes.verifyNewPhone)
@@ -119,9 +123,9 @@ async function enterNumber(page: Page, digits: string, look?: string) {
     });
 }
 
-async function checkNewPhone(page: Page) {
+async function checkNewPhone(page: Page, code?: string) {
   const check = routePage(page, Routes.verifyNewPhone);
-  await typeCode(check, (await lastCode()).code);
+  await typeCode(check, code ?? (await lastCode()).code);
   await check.getByRole('button', { name: 'Verificar' }).click();
 }
 
@@ -268,8 +272,10 @@ test('a failed check ends on its error page', async () => {
       await switchScenario('new_customer');
       await passEmailCheck(page);
       await enterNumber(page, '5511223344');
+      // The switch forgets the codes sent: the right one is read first.
+      const { code } = await lastCode();
       await switchScenario('phone_change_error');
-      await checkNewPhone(page);
+      await checkNewPhone(page, code);
       await showing(page, Routes.editPhoneErrorTryLater);
       await routePage(page, Routes.editPhoneErrorTryLater)
         .getByText('No pudimos guardar tu nuevo número de teléfono.', { exact: false })
@@ -293,6 +299,12 @@ test('"Cancelación de datos personales" opens the page, and each step its addre
       const steps = routePage(page, Routes.cancelPersonalData);
       await steps.getByText('Ulvena es una identidad financiera').waitFor();
       await snapshot(page, 'cancel-personal-data');
+      // The about addresses are the service's web pages; a stand-in answers for them here.
+      await page
+        .context()
+        .route('**/web/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Ulvena</title>' }),
+        );
       for (const [words, path] of [
         ['Llenar y enviarnos el siguiente', '/web/cancelacion-de-datos-personales'],
         ['aviso de privacidad', '/web/aviso-de-privacidad'],

@@ -23,7 +23,6 @@ const skipped: readonly string[] = [
   Routes.cameraPermission,
   Routes.featureFlags,
   Routes.loginFlow,
-  Routes.filling,
 ];
 const routeNames: readonly string[] = Object.values(Routes).filter(
   (name) => !skipped.includes(name),

@@ -50,7 +50,7 @@ export async function waitForRoute(page: Page, name: string, timeout?: number) {
 }
 
 /**
- * The route's page is on screen, loaded (no loader, no error page in its place), and the address
+ * The route's page is on screen, loaded (no loader, no failed load in its place), and the address
  * bar names it.
  */
 export async function expectShowing(page: Page, name: string) {
@@ -59,9 +59,9 @@ export async function expectShowing(page: Page, name: string) {
   await waitForRoute(page, name);
   await route.locator('[data-testid="route_page_loader"]').waitFor({ state: 'detached' });
   assert.equal(
-    await route.locator('[data-testid="general_error_screen"]').count(),
+    await route.locator('[data-testid="route_page_load_failed"]').count(),
     0,
-    `${name} shows the general error page in its place`,
+    `the page of ${name} failed to load`,
   );
   const path = await page.evaluate(() => window.location.pathname);
   assert.equal(decodeURIComponent(path), name === '/' ? '/' : name);

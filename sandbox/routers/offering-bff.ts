@@ -1,6 +1,7 @@
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
 import { asCustomer, done, jsonBody } from './application-answers';
+import { addOfferingPurchaseRoutes } from './purchase-process';
 import { serviceRouter } from './service-router';
 
 /**
@@ -35,5 +36,6 @@ export function offeringBffRouter(state: SandboxState) {
     asCustomer(c, state, (userId) => done(c, applications.editOffer(userId))),
   );
 
+  addOfferingPurchaseRoutes(router, state);
   return router;
 }

@@ -5,6 +5,7 @@ import { contractDocuments } from '../fixtures/credit-application';
 import { error, success } from '../jsend';
 import type { SandboxState } from '../state';
 import { asCustomer, customerOf, done, jsonBody, refused } from './application-answers';
+import { cancelledPayment } from './purchase-process';
 
 /**
  * The credit application's routes of the pay API, under /v1/protected (the pay router's guard
@@ -18,7 +19,8 @@ import { asCustomer, customerOf, done, jsonBody, refused } from './application-a
  *                                        each read counts towards the end of "scoring"
  *   POST   /applications                 {"payment_id": "pay_001" | null, "app_signature"?}
  *                                        a new application: the purchase, or the identity check
- *   DELETE /applications                 the application, "cancelled"
+ *   DELETE /applications                 the application, "cancelled", with the purchase's
+ *                                        "payment" record (purchase-process.ts)
  *   GET    /applications/offers          {"status", "payments": {offers, amount, original_amount,
  *                                        discount_amount, exchange_rate}}
  *   GET    /applications/offer_details   {"status", "offer_details": the chosen offer, or {}}
@@ -83,7 +85,10 @@ export function addPayApplicationRoutes(router: Hono, state: SandboxState): void
       const cancelled = applications.cancel(userId);
       return cancelled instanceof ApplicationRefusal
         ? refused(c, cancelled)
-        : c.json(applications.toWire(userId, cancelled));
+        : c.json({
+            ...applications.toWire(userId, cancelled),
+            payment: cancelledPayment(c, state, userId),
+          });
     }),
   );
 

@@ -4,6 +4,7 @@ import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
 import { addPayApplicationRoutes } from './pay-applications';
+import { addDownPaymentRequirementRoute } from './purchase-process';
 import { serviceRouter } from './service-router';
 import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
 
@@ -43,6 +44,7 @@ import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
 export function payRouter(state: SandboxState) {
   const router = serviceRouter('pay', state, protectedPaths.pay);
   addPayApplicationRoutes(router, state);
+  addDownPaymentRequirementRoute(router, state);
   router.post(`/v1${tokenExchangePath}`, tokenExchangeRoute(state));
   router.get('/public/status', (c) =>
     success(c, { message: 'Servicio disponible', scenario: state.scenario }),

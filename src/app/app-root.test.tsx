@@ -46,7 +46,8 @@ describe('AppRoot against the sandbox', () => {
   it('starts up and goes through the splash screen to the home route the flags choose', async () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('route:/app-home', {}, { timeout: 8_000 })).toBeTruthy();
-    expect(screen.getByTestId('placeholder_route_name')).toHaveTextContent('/app-home');
+    // The home feature owns the route now: no placeholder stands in for it.
+    expect(screen.queryByTestId('placeholder_route_name')).toBeNull();
     expect(screen.queryByTestId('route:/')).toBeNull();
     expect((locator.find(CrashReportsToken) as RecordingCrashReports).records).toEqual([]);
   }, 10_000);

@@ -15,16 +15,18 @@ describe('native settings pages', () => {
   });
 
   it.each([
-    ['android', 'wifi', 'sendIntent'],
-    ['android', 'app', 'openSettings'],
-    ['ios', 'wifi', 'openSettings'],
-    ['ios', 'app', 'openSettings'],
-  ] as const)('on %s, %s opens through %s', async (platform, destination, call) => {
+    ['android', 'wifi', 'sendIntent', 'android.settings.WIFI_SETTINGS'],
+    ['android', 'location', 'sendIntent', 'android.settings.LOCATION_SOURCE_SETTINGS'],
+    ['android', 'app', 'openSettings', undefined],
+    ['ios', 'wifi', 'openSettings', undefined],
+    ['ios', 'location', 'openSettings', undefined],
+    ['ios', 'app', 'openSettings', undefined],
+  ] as const)('on %s, %s opens through %s', async (platform, destination, call, intent) => {
     Platform.OS = platform;
     await createPlatformSettingsPages().open(destination);
     expect(Linking[call]).toHaveBeenCalledTimes(1);
     if (call === 'sendIntent') {
-      expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.WIFI_SETTINGS');
+      expect(Linking.sendIntent).toHaveBeenCalledWith(intent);
       expect(Linking.openSettings).not.toHaveBeenCalled();
     } else {
       expect(Linking.sendIntent).not.toHaveBeenCalled();

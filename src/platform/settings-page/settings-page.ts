@@ -1,5 +1,5 @@
 /** The pages of the phone's settings the app sends the customer to. */
-export type SettingsDestination = 'wifi' | 'app';
+export type SettingsDestination = 'wifi' | 'location' | 'app';
 
 /** Opens a page of the phone's settings. */
 export interface SettingsPages {

@@ -33,6 +33,15 @@ describe('web addresses', () => {
     });
   });
 
+  it.each([
+    ['1', 1],
+    ['uno', undefined],
+  ])('reads the home tab "%s" of an address as a whole number', (text, index) => {
+    expect(stateFor(`/app-home?bottomNavPreselectedIndex=${text}`)?.routes[1]?.params).toEqual({
+      bottomNavPreselectedIndex: index,
+    });
+  });
+
   it('keeps sheets, callbacks and objects out of the address', () => {
     const path = linking.getPathFromState?.(
       {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { initialRouteName, isOverlayRoute } from '../routes/route-names';
+import { initialRouteName, isOverlayRoute, Routes } from '../routes/route-names';
 import { addressParams } from '../navigation/router/route-arguments';
 
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -22,10 +22,32 @@ export function stateForAddress(state: PathState): PathState {
   return { index: Math.max(routes.length - 1, 0), routes };
 }
 
+function wholeNumber(text: string): number | undefined {
+  const value = Number(text);
+  return Number.isInteger(value) ? value : undefined;
+}
+
+const homeArguments = { bottomNavPreselectedIndex: wholeNumber };
+
+/**
+ * The arguments an address carries as texts that their routes take as something else; anything
+ * else from an address stays text, which the pages read defensively.
+ */
+const addressParsers: Readonly<Record<string, Record<string, (text: string) => unknown>>> = {
+  [Routes.homeboarding]: homeArguments,
+  [Routes.appHome]: homeArguments,
+  [Routes.bottomNavController]: homeArguments,
+};
+
+type ScreenConfig = string | { path: string; parse: Record<string, (text: string) => unknown> };
+
 /** Every route opens at its own path (its name without the leading "/") above the first page. */
 export function buildLinking(routeNames: readonly string[]): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string> = { [initialRouteName]: '' };
-  for (const name of routeNames) screens[name] = name.slice(1);
+  const screens: Record<string, ScreenConfig> = { [initialRouteName]: '' };
+  for (const name of routeNames) {
+    const parse = addressParsers[name];
+    screens[name] = parse === undefined ? name.slice(1) : { path: name.slice(1), parse };
+  }
   return {
     prefixes: [],
     config: { initialRouteName, screens },

@@ -53,7 +53,11 @@ export function LazyRoutePage({ load, args }: LazyRoutePageProps) {
 
   if (state.kind === 'ready') return <state.Page args={args} />;
   if (state.kind === 'failed') {
-    return <GeneralErrorScreen retry={() => setState({ kind: 'loading' })} />;
+    return (
+      <View style={styles.fill} testID="route_page_load_failed">
+        <GeneralErrorScreen retry={() => setState({ kind: 'loading' })} />
+      </View>
+    );
   }
   return (
     <View style={styles.loading}>
@@ -69,4 +73,7 @@ export function lazyPage(load: PageLoader): (args: unknown) => ReactElement {
   };
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, justifyContent: 'center' },
+});

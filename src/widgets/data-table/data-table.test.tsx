@@ -2,7 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../core/utils';
-import { darkTextColor, toRnColor, UlvenaFontWeight, UlvenaTextStyle } from '../../design';
+import {
+  darkTextColor,
+  resolveFont,
+  toRnColor,
+  UlvenaFontWeight,
+  UlvenaTextStyle,
+} from '../../design';
 import { type DataTableRowModel } from './data-table-row-model';
 import { DataTableView } from './data-table-view';
 import { DefaultDataTableContent } from './default-data-table-content';
@@ -57,7 +63,7 @@ describe('DataTableView with the default content', () => {
     ]);
     expect(styleOf('data_table_row_2_value')).toMatchObject({
       color: toRnColor(darkTextColor),
-      fontFamily: expect.stringMatching(/700Bold/),
+      fontFamily: resolveFont('DM Sans', 700).fontFamily,
     });
   });
 
@@ -93,12 +99,12 @@ describe('DataTableView with the default content', () => {
     expect(styleOf('data_table_row_0_label')).toMatchObject({
       color: grey,
       fontSize: 14,
-      fontFamily: expect.stringMatching(/500Medium/),
+      fontFamily: resolveFont('DM Sans', 500).fontFamily,
     });
     expect(styleOf('data_table_row_0_value')).toMatchObject({
       color: grey,
       fontSize: 14,
-      fontFamily: expect.stringMatching(/700Bold/),
+      fontFamily: resolveFont('DM Sans', 700).fontFamily,
     });
   });
 

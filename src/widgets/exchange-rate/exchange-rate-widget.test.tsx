@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Currency } from '../../core/utils';
-import { toRnColor } from '../../design';
+import { resolveFont, toRnColor } from '../../design';
 import { exchangeNoticeOf, stringifyAmount } from './exchange';
 import { ExchangeRateWidget } from './exchange-rate-widget';
 
@@ -47,7 +47,7 @@ describe('ExchangeRateWidget', () => {
     expect(screen.getByText('Conversión: $1.00 USD = $17.25 MXN')).toBeTruthy();
     const peso = StyleSheet.flatten(screen.getByTestId('exchange_rate_to_amount').props.style);
     expect(peso.color).toBe(toRnColor(0xff18223d));
-    expect(peso.fontFamily).toMatch(/700Bold/);
+    expect(peso.fontFamily).toBe(resolveFont('DM Sans', 700).fontFamily);
   });
 
   it('names the foreign currency "dólares" whatever its code', () => {

@@ -50,9 +50,13 @@ export class CancelApplicationBindings implements Bindings {
     const useCaseTag = PurchaseTags.cancelApplicationUseCase;
 
     target.lazyPut(ApiClientToken, () => this.client());
-    target.lazyPut(FacadeExceptionFactoryToken, () => new FacadeCancelApplicationExceptionFactory(), {
-      tag: PurchaseTags.cancelApplicationExceptionFactory,
-    });
+    target.lazyPut(
+      FacadeExceptionFactoryToken,
+      () => new FacadeCancelApplicationExceptionFactory(),
+      {
+        tag: PurchaseTags.cancelApplicationExceptionFactory,
+      },
+    );
     target.lazyPut(
       CancelApplicationBffProviderToken,
       () => new CancelApplicationBffProvider(target.find(ApiClientToken)),
@@ -60,7 +64,10 @@ export class CancelApplicationBindings implements Bindings {
     );
     target.lazyPut(
       CancelApplicationRepositoryToken,
-      () => new CancelApplicationBffRepository(target.find(CancelApplicationBffProviderToken, providerTag)),
+      () =>
+        new CancelApplicationBffRepository(
+          target.find(CancelApplicationBffProviderToken, providerTag),
+        ),
       { tag: repositoryTag },
     );
     target.lazyPut(

@@ -48,7 +48,11 @@ export class OfferTotalsBindings implements Bindings {
       ...recreatable,
       tag: factoryTag,
     });
-    target.lazyPut(OfferingTotalsEntityMapperToken, () => new OfferingTotalsEntityMapper(), recreatable);
+    target.lazyPut(
+      OfferingTotalsEntityMapperToken,
+      () => new OfferingTotalsEntityMapper(),
+      recreatable,
+    );
     target.lazyPut(
       OfferingTotalsDataProviderToken,
       () =>

@@ -1,7 +1,4 @@
-import {
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-} from '../../../core/errors';
+import { FacadeExceptionFactoryToken, FacadeFailureHandler } from '../../../core/errors';
 import { type BaseApiClient } from '../../../core/http';
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { FacadeFailureHandlerToken } from '../../../shell/oauth';

@@ -126,5 +126,14 @@ export function OtpDigitView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 56, borderRadius: 8, textAlign: 'center', padding: 0 },
+  // No width of its own: a web input would otherwise claim room for twenty characters.
+  box: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: 56,
+    borderRadius: 8,
+    textAlign: 'center',
+    padding: 0,
+  },
 });

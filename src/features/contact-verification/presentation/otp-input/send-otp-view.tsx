@@ -28,6 +28,7 @@ export function SendOtpView({ text, enabled, onTap }: SendOtpViewProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       onPress={() => {
         if (enabled) onTap();
       }}

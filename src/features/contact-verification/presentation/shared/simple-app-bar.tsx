@@ -37,7 +37,7 @@ export function SimpleAppBar({ title, onBack, testID = 'simple_app_bar' }: Simpl
           />
         </Pressable>
         {typeof title === 'string' ? (
-          <Text accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={1}>
+          <Text accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={2}>
             {title}
           </Text>
         ) : (

@@ -4,6 +4,7 @@ import {
   ConversionTrackingStorage,
 } from '../../../../core/history';
 import { CallType, HttpClient } from '../../../../core/http';
+import { globalLogger } from '../../../../core/logging';
 import { UseCaseResult } from '../../../../core/result';
 
 import {
@@ -40,6 +41,13 @@ export function appConversionDependencies(): ConversionDependencies {
 
 const hourMs = 60 * 60 * 1000;
 
+/** Started, not awaited; a removal that fails leaves the item for its expiry. */
+function startRemoval(storage: ConversionTrackingProvider, owner: object): void {
+  storage.removeItem().catch((error: unknown) => {
+    void globalLogger(owner).warning(`Stored ad click not removed: ${String(error)}`);
+  });
+}
+
 /** Calendar days between two moments, by their local dates, so a daylight-saving hour counts not. */
 function calendarDaysBetween(from: number, to: number): number {
   const midnight = (time: number) => {
@@ -72,7 +80,7 @@ export class MarkConversionUrlUseCase {
       return UseCaseResult.failure(new MerchantIdMissMatchFailure());
     }
     if (calendarDaysBetween(item.timeStamp, now()) >= params.maxAllowedDays) {
-      void storage.removeItem();
+      startRemoval(storage, this);
       return UseCaseResult.failure(new ExpiredUrlFailure());
     }
     try {
@@ -97,7 +105,7 @@ export class MarkConversionUrlUseCase {
       return UseCaseResult.success(undefined);
     } finally {
       // Reported at most once, whether the pixel answered or not.
-      void storage.removeItem();
+      startRemoval(storage, this);
     }
   }
 }
@@ -107,7 +115,7 @@ export class RemoveConversionUrlUseCase {
   constructor(private readonly deps: ConversionDependencies = appConversionDependencies()) {}
 
   run(_reason: string): UseCaseResult<void> {
-    void this.deps.storage.removeItem();
+    startRemoval(this.deps.storage, this);
     this.deps.notify(StoreAdvertisementPurchase.rejected());
     return UseCaseResult.success(undefined);
   }
@@ -118,7 +126,7 @@ export class ClearCurrentConversionUrlUseCase {
   constructor(private readonly deps: ConversionDependencies = appConversionDependencies()) {}
 
   run(): UseCaseResult<void> {
-    void this.deps.storage.removeItem();
+    startRemoval(this.deps.storage, this);
     return UseCaseResult.success(undefined);
   }
 }

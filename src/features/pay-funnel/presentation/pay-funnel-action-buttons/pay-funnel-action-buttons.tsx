@@ -117,8 +117,8 @@ export function PayFunnelActionButtons({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centred: { alignSelf: 'stretch', alignItems: 'center' },
+  iconRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   iconLabel: { flex: 1, paddingLeft: 16 },
   badge: { borderRadius: 32, padding: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { paddingVertical: 16, alignItems: 'center' },

@@ -128,10 +128,11 @@ export function PaymentDetailsScreen({
   const bloc = useBloc(() => new PaymentDetailsViewBloc(dependencies()));
   const promoCodes = useBloc(() => new PromoCodesBloc(promoCodesDependencies()));
   const promotionsComplete = useRef(false);
-  const shown = useRef<PurchaseDetails | undefined>(undefined);
 
   const [registered] = useState(() => ({ event: registerEvent }));
-  useEffect(() => registered.event(UlvenaEvent.paymentDetailsScreen), [registered]);
+  useEffect(() => {
+    registered.event(UlvenaEvent.paymentDetailsScreen);
+  }, [registered]);
 
   // A removed promotion changes the amounts: the purchase is read again.
   useEffect(() => {
@@ -147,9 +148,7 @@ export function PaymentDetailsScreen({
       if (next.status !== DataStatus.success) return true;
       promotionsComplete.current = next.promotionsComplete;
       if (next.purchaseCancelled) {
-        navigation.backToBlackWebViewOrFunnelTrigger(
-          (next.purchaseDetails ?? shown.current)?.callbacks,
-        );
+        navigation.backToBlackWebViewOrFunnelTrigger(next.purchaseDetails?.callbacks);
         return false;
       }
       if (next.promotionsComplete) {
@@ -160,9 +159,6 @@ export function PaymentDetailsScreen({
     },
     () => bloc.add(new PaymentDetailsViewEventLoadData()),
   );
-  if (state.status === DataStatus.success && state.purchaseDetails !== undefined) {
-    shown.current = state.purchaseDetails;
-  }
 
   const onContinue = () => {
     if (promotionsComplete.current) navigation.openPayFunnel();

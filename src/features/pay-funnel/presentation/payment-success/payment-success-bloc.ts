@@ -28,7 +28,7 @@ import {
   type MerchantLookup,
 } from '../first-generation/merchant-lookup';
 
-import { PaymentSuccessEvent, PaymentSuccessEventLoadData } from './payment-success-event';
+import { type PaymentSuccessEvent, PaymentSuccessEventLoadData } from './payment-success-event';
 import { PaymentSuccessState } from './payment-success-state';
 
 export interface PaymentSuccessDependencies {

@@ -120,20 +120,27 @@ export function ThreePartButton({
   readonly onPress?: () => void;
   readonly testID?: string;
 }) {
-  return (
-    <Pressable
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      style={styles.row}
-      testID={testID}
-    >
+  const parts = (
+    <>
       <View style={styles.start}>
         {leading}
         <Separator width={16} />
         <View style={styles.shrink}>{text}</View>
       </View>
       {trailing}
+    </>
+  );
+  // Without an action of its own the row is no button, so the trailing action stays one.
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {parts}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {parts}
     </Pressable>
   );
 }

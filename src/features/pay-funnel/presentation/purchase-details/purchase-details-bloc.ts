@@ -119,7 +119,6 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
   private async loadData(emit: Emit): Promise<void> {
     if (!this.is(DataStatus.initial)) return;
     const { offers, purchaseDetails, results, merchants } = this.deps;
-    // The chosen offer is always the version 1 read.
     let offerItem: OfferItem | undefined;
     let purchase: PurchaseDetails | undefined;
     // The chosen offer is always the version 1 read.
@@ -131,14 +130,13 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
       emit(this.state.copyWith({ status: DataStatus.failure, error: read.exception }));
       return;
     }
-    const merchantId = purchase.merchantId;
-    const merchant = await lookUpMerchant(results, merchants, merchantId);
+    const merchant = await lookUpMerchant(results, merchants, purchase.merchantId);
     emit(
       this.state.copyWith({
         status: DataStatus.success,
-        offerItem: offerItem ?? null,
+        offerItem,
         merchant: merchant ?? null,
-        amount: offerItem?.amountToPay ?? null,
+        amount: offerItem.amountToPay,
       }),
     );
     if (!this.is(DataStatus.success)) return;

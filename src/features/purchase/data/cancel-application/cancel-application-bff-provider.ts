@@ -30,7 +30,10 @@ export class CancelApplicationBffProvider {
       if (!(error instanceof FormatException)) throw error;
       // The application is cancelled whatever its payment record says: without the merchant's
       // address the customer goes home instead of back to the merchant.
-      void networkLogger(this).warning('Cancelled, with a payment record that does not read', error);
+      void networkLogger(this).warning(
+        'Cancelled, with a payment record that does not read',
+        error,
+      );
       return { cancelled: true };
     }
   }

@@ -24,7 +24,8 @@ export class OfferingTotalsEntityMapper {
           : new DownPaymentMandatoryEntity({ amount: downpaymentMandatory.amount }),
       requiredAmount: response.requiredAmount,
       merchant: new MerchantEntity({ id: merchant.id, name: merchant.name, logo: merchant.logo }),
-      card: card === undefined ? undefined : new CardEntity({ last4: card.last4, brand: card.brand }),
+      card:
+        card === undefined ? undefined : new CardEntity({ last4: card.last4, brand: card.brand }),
     });
   }
 }

@@ -10,7 +10,10 @@ import {
 
 const codes: ReadonlyMap<string, () => Error> = new Map([
   ['OFFER_RETRIEVAL_ERROR', () => new OfferRetrievalErrorException()],
-  ['CUSTOMER_WITHOUT_ACTIVE_APPLICATION_PROCESS', () => new CustomerWithoutActiveApplicationException()],
+  [
+    'CUSTOMER_WITHOUT_ACTIVE_APPLICATION_PROCESS',
+    () => new CustomerWithoutActiveApplicationException(),
+  ],
 ]);
 
 /** The offer calls' error codes; only the JSend code is read. */

@@ -6,9 +6,9 @@ import { type ApplicationPaymentEntity } from '../application-payment/applicatio
 
 import { type CancelApplicationRepository } from './cancel-application-repository';
 
-export class CancelApplicationUseCase
-  implements UseCaseNoInput<Result<ApplicationPaymentEntity | undefined>>
-{
+export class CancelApplicationUseCase implements UseCaseNoInput<
+  Result<ApplicationPaymentEntity | undefined>
+> {
   static readonly typeName: string = 'CancelApplicationUseCase';
 
   constructor(

@@ -19,7 +19,8 @@ export class CustomerWithoutActiveApplicationProcessFailure extends Failure {
 
 export class OfferingTotalsFailureHandler implements IFailureHandler {
   handle(exception: Error): Failure | undefined {
-    if (exception instanceof OfferTotalsRetrievalException) return new OfferTotalsRetrievalFailure();
+    if (exception instanceof OfferTotalsRetrievalException)
+      return new OfferTotalsRetrievalFailure();
     if (exception instanceof CustomerWithoutActiveApplicationProcessException) {
       return new CustomerWithoutActiveApplicationProcessFailure();
     }

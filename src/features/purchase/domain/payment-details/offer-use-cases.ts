@@ -1,7 +1,12 @@
 import { type FacadeFailureHandler } from '../../../../core/errors';
 import { token } from '../../../../core/locator';
 import { networkLogger } from '../../../../core/logging';
-import { type Result, runUseCase, type UseCase, type UseCaseNoInput } from '../../../../core/result';
+import {
+  type Result,
+  runUseCase,
+  type UseCase,
+  type UseCaseNoInput,
+} from '../../../../core/result';
 
 import { type OfferingOfferEntity } from './offering-offer-entity';
 import { type PaymentDetailsRepository } from './payment-details-repository';

@@ -13,9 +13,7 @@ export interface OfferingTotalsViewDataMapper<V> {
   map(entity: OfferingTotalsEntity): V;
 }
 
-export class DefaultOfferingTotalsViewDataMapper
-  implements OfferingTotalsViewDataMapper<OfferingTotalsViewData>
-{
+export class DefaultOfferingTotalsViewDataMapper implements OfferingTotalsViewDataMapper<OfferingTotalsViewData> {
   map(entity: OfferingTotalsEntity): OfferingTotalsViewData {
     return new OfferingTotalsViewData({
       downpaymentMandatory: entity.downpaymentMandatory,
@@ -24,9 +22,7 @@ export class DefaultOfferingTotalsViewDataMapper
   }
 }
 
-export class OfferingTotalsDownpaymentViewDataMapper
-  implements OfferingTotalsViewDataMapper<OfferingTotalsPaymentMethodViewData>
-{
+export class OfferingTotalsDownpaymentViewDataMapper implements OfferingTotalsViewDataMapper<OfferingTotalsPaymentMethodViewData> {
   map(entity: OfferingTotalsEntity): OfferingTotalsPaymentMethodViewData {
     return new OfferingTotalsPaymentMethodViewData({
       cardLast4: entity.card?.last4,
@@ -36,9 +32,7 @@ export class OfferingTotalsDownpaymentViewDataMapper
   }
 }
 
-export class OfferingTotalsMerchantViewDataMapper
-  implements OfferingTotalsViewDataMapper<OfferingTotalsMerchantViewData>
-{
+export class OfferingTotalsMerchantViewDataMapper implements OfferingTotalsViewDataMapper<OfferingTotalsMerchantViewData> {
   map(entity: OfferingTotalsEntity): OfferingTotalsMerchantViewData {
     return new OfferingTotalsMerchantViewData({
       merchantId: entity.merchant.id,
@@ -48,9 +42,7 @@ export class OfferingTotalsMerchantViewDataMapper
   }
 }
 
-export class OfferingTotalsPurchaseDataViewDataMapper
-  implements OfferingTotalsViewDataMapper<OfferingTotalsPurchaseDataViewData>
-{
+export class OfferingTotalsPurchaseDataViewDataMapper implements OfferingTotalsViewDataMapper<OfferingTotalsPurchaseDataViewData> {
   map(entity: OfferingTotalsEntity): OfferingTotalsPurchaseDataViewData {
     return new OfferingTotalsPurchaseDataViewData({
       merchantName: entity.merchant.name,
@@ -59,9 +51,7 @@ export class OfferingTotalsPurchaseDataViewDataMapper
   }
 }
 
-export class OfferingTotalsTransactionViewDataMapper
-  implements OfferingTotalsViewDataMapper<OfferingTotalsTransactionViewData>
-{
+export class OfferingTotalsTransactionViewDataMapper implements OfferingTotalsViewDataMapper<OfferingTotalsTransactionViewData> {
   map(entity: OfferingTotalsEntity): OfferingTotalsTransactionViewData {
     return new OfferingTotalsTransactionViewData({
       purchaseAmount: entity.originalAmount,

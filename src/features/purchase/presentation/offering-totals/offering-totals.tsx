@@ -7,7 +7,10 @@ import { type Failure } from '../../../../core/result';
 import { LoadOfferingTotalsUseCaseToken } from '../../domain/offering-totals/load-offering-totals-use-case';
 import { OfferingTotalsRepositoryToken } from '../../domain/offering-totals/offering-totals-repository';
 
-import { OfferingTotalsController, OfferingTotalsControllerToken } from './offering-totals-controller';
+import {
+  OfferingTotalsController,
+  OfferingTotalsControllerToken,
+} from './offering-totals-controller';
 import { type OfferingTotalsViewDataMapper } from './offering-totals-view-data-mappers';
 
 export interface OfferingTotalsProps<V> {

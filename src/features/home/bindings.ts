@@ -1,0 +1,171 @@
+import {
+  FacadeFailureHandler,
+  FailureResolverToken,
+  ErrorTags,
+  RemoteProviderFailureHandler,
+} from '../../core/errors';
+import { LegacyFailureMapper } from '../../core/legacy';
+import { type Bindings, locator, type Locator, token } from '../../core/locator';
+import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
+import { Result, type SyncUseCaseNoInput, type UseCase } from '../../core/result';
+import { type FeatureStartUp } from '../../shell/bindings';
+import {
+  AuthFacadeToken,
+  AuthRepositoryToken,
+  IsUserLoggedStreamUseCase,
+  IsUserLoggedUseCase,
+} from '../../shell/auth';
+import {
+  DefaultCapabilityHandler,
+  DefaultRemoteCapabilityTitleProvider,
+} from '../../shell/capabilities';
+import {
+  NavigationChangeListenerToken,
+  NavigationFacadeToken,
+  NavigationManager,
+} from '../../shell/navigation';
+import { FacadeFailureHandlerToken } from '../../shell/oauth';
+import { GetUserTypeUseCase } from '../../shell/profile';
+import { Routes } from '../../shell/routes';
+import { SearchTabType } from '../../widgets/search-bar';
+import {
+  appPendingApplicationBlocDependencies,
+  GetPendingApplicationUseCase,
+  GetPendingPaymentBannerDismissedUseCase,
+  PayFunnelRepositoryToken,
+  SavePendingPaymentBannerDismissedUseCase,
+} from '../pay-funnel';
+
+import { DefaultHomeFeatureFlags } from './data/default-home-feature-flags';
+import {
+  CapabilitiesRowViewData,
+  CapabilitiesRowViewDataToken,
+} from './domain/capabilities-row-view-data';
+import {
+  CreditCapacityBalanceNotFoundFailure,
+  DefaultCreditCapacityBalanceFailureModeMapper,
+  type GetCreditCapacityBalanceUseCase,
+} from './domain/credit-capacity-balance';
+import {
+  DefaultHomeActions,
+  defaultLaunchHelpCenter,
+  defaultOpenMerchant,
+} from './presentation/default-home-actions';
+import { HomeController, HomeControllerToken } from './presentation/home-controller';
+import { HomeHostToken } from './presentation/home-host';
+
+export const HomeTags = {
+  homePage: 'home_page_tag',
+  saveBannerDismissed: 'save-pp-banner-dismissed',
+  getBannerDismissed: 'get-pp-banner-dismissed',
+  creditCapacity: 'get_credit_capacity_use_case',
+} as const;
+
+export const SavePendingPaymentBannerDismissedToken =
+  token<UseCase<boolean, void>>('UseCase<bool, void>');
+export const GetPendingPaymentBannerDismissedToken = token<SyncUseCaseNoInput<boolean>>(
+  'SyncUseCaseNoInput<bool>',
+);
+export const GetCreditCapacityBalanceUseCaseToken = token<GetCreditCapacityBalanceUseCase>(
+  'UseCaseNoInput<Result<CreditCapacityBalanceEntity>>',
+);
+
+// Until the credit-capacity chain is registered before the home, the home has no balance to show.
+const noCreditLine: GetCreditCapacityBalanceUseCase = {
+  run: async () => Result.failure(new CreditCapacityBalanceNotFoundFailure()),
+};
+
+/** The Inicio tab of "/app-home": its controller, flags, host actions and capability row. */
+export class HomeBindings implements Bindings {
+  constructor(private readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    const { target } = this;
+    const homePage = { tag: HomeTags.homePage } as const;
+    target.put(
+      FacadeFailureHandlerToken,
+      new FacadeFailureHandler([new LegacyFailureMapper(), new RemoteProviderFailureHandler()]),
+      homePage,
+    );
+    // Read now, so the tab keeps the flags of the moment its route was pushed.
+    const flags = new DefaultHomeFeatureFlags();
+    target.put(
+      SavePendingPaymentBannerDismissedToken,
+      new SavePendingPaymentBannerDismissedUseCase(),
+      {
+        tag: HomeTags.saveBannerDismissed,
+      },
+    );
+    target.put(
+      GetPendingPaymentBannerDismissedToken,
+      new GetPendingPaymentBannerDismissedUseCase(),
+      {
+        tag: HomeTags.getBannerDismissed,
+      },
+    );
+    const failureHandler = target.find(FacadeFailureHandlerToken, HomeTags.homePage);
+    const authRepository = target.find(AuthRepositoryToken);
+    const authFacade = target.isRegistered(AuthFacadeToken)
+      ? target.find(AuthFacadeToken)
+      : undefined;
+    const settings = target.find(RemoteCustomSettingsProviderToken);
+    const controller = new HomeController({
+      getPendingApplicationUseCase: new GetPendingApplicationUseCase({
+        ...appPendingApplicationBlocDependencies(target),
+        failureHandler,
+      }),
+      isUserLoggedUseCase: new IsUserLoggedUseCase(authRepository, authFacade),
+      isUserLoggedStreamUseCase: new IsUserLoggedStreamUseCase(authRepository),
+      getUserTypeUseCase: new GetUserTypeUseCase(
+        target.find(PayFunnelRepositoryToken),
+        failureHandler,
+      ),
+      getCreditCapacityBalanceUseCase: target.isRegistered(
+        GetCreditCapacityBalanceUseCaseToken,
+        HomeTags.creditCapacity,
+      )
+        ? target.find(GetCreditCapacityBalanceUseCaseToken, HomeTags.creditCapacity)
+        : noCreditLine,
+      savePendingPaymentBannerDismissedUseCase: target.find(
+        SavePendingPaymentBannerDismissedToken,
+        HomeTags.saveBannerDismissed,
+      ),
+      getPendingPaymentBannerDismissedUseCase: target.find(
+        GetPendingPaymentBannerDismissedToken,
+        HomeTags.getBannerDismissed,
+      ),
+      homeFeatureFlags: flags,
+      titlePay: settings.getTitlePay(),
+      failureResolver: target.find(FailureResolverToken, ErrorTags.defaultFailureHandler),
+      creditCapacityBalanceFailureModeMapper: new DefaultCreditCapacityBalanceFailureModeMapper(),
+    });
+    const facade = () => target.find(NavigationFacadeToken);
+    const actions = new DefaultHomeActions(controller, flags, {
+      changeListener: () => target.find(NavigationChangeListenerToken),
+      homeRoute: () => NavigationManager.getHomeRoute(),
+      facade,
+      openSearch: () =>
+        NavigationManager.push(Routes.search, {
+          arguments: { tabToOpenKey: SearchTabType.merchants },
+          fromScreenSource: '/homeboarding',
+        }),
+      openFeatureFlags: () => NavigationManager.push(Routes.featureFlags),
+      launchHelpCenter: defaultLaunchHelpCenter,
+      openMerchant: defaultOpenMerchant,
+    });
+    const viewData = new CapabilitiesRowViewData(
+      new DefaultCapabilityHandler(),
+      new DefaultRemoteCapabilityTitleProvider(settings),
+    );
+    target.lazyPut(CapabilitiesRowViewDataToken, () => viewData, { recreatable: true });
+    target.put(HomeHostToken, {
+      actions,
+      facade,
+      continuePaymentFlow: (isInStore) => NavigationManager.continuePaymentFlow(isInStore),
+    });
+    target.put(HomeControllerToken, controller);
+  }
+}
+
+/** The home registers nothing at start-up; its route's bindings build it. */
+export const startUpBindings: readonly FeatureStartUp[] = [];

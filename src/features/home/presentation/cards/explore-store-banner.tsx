@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ButtonTapped, notifyUi } from '../../../../core/behavior';
+import { UlvenaLabel, UlvenaTextStyle, whiteColor } from '../../../../design';
+import { type NavigationFacade, NavigateToTabCommand, Tabs } from '../../../../shell/navigation';
+
+export interface ExploreStoreBannerProps {
+  readonly userType: string;
+  readonly facade: NavigationFacade;
+}
+
+/** Leads to the Explorar tab. */
+export function ExploreStoreBanner({ userType, facade }: ExploreStoreBannerProps) {
+  const onPress = () => {
+    notifyUi(
+      new ButtonTapped('store_promo_entry_point_banner', 'home_page', {
+        customParams: { user_type: userType },
+      }),
+    );
+    void facade.fire(new NavigateToTabCommand(Tabs.explore));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Explora la tienda"
+      onPress={onPress}
+      style={styles.banner}
+      testID="store_promo_entry_point_banner"
+    >
+      <UlvenaLabel
+        style={UlvenaTextStyle.heading03(whiteColor)}
+        text="Compra hoy y paga en quincenas"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    aspectRatio: 342 / 120,
+    borderRadius: 16,
+    backgroundColor: '#3C4CD6',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+});

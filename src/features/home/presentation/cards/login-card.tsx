@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ButtonTapped, notifyUi } from '../../../../core/behavior';
+import {
+  type NavigationFacade,
+  NavigateToLoginCommand,
+  NavigateToSignUpCommand,
+} from '../../../../shell/navigation';
+import {
+  darkTextColor,
+  toRnColor,
+  UlvenaLabel,
+  UlvenaTextStyle,
+  whiteColor,
+} from '../../../../design';
+
+import { loginCardLayout } from './login-card-layout';
+
+export interface LoginCardProps {
+  readonly userType: string;
+  readonly facade: NavigationFacade;
+}
+
+const primary = 0xff3c4cd6;
+const secondaryText = 0xff656b7c;
+
+function tapped(buttonName: string, userType: string) {
+  notifyUi(new ButtonTapped(buttonName, 'home_page', { customParams: { user_type: userType } }));
+}
+
+/** The visitor's invitation to sign in or sign up. */
+export function LoginCard({ userType, facade }: LoginCardProps) {
+  const { large, gap } = loginCardLayout(useWindowDimensions().width);
+  const title = large
+    ? UlvenaTextStyle.heading05({ color: darkTextColor })
+    : UlvenaTextStyle.heading04(darkTextColor);
+  const onSignIn = () => {
+    tapped('login_button', userType);
+    void facade.fire(new NavigateToLoginCommand());
+  };
+  const onSignUp = () => {
+    tapped('sign_up_button', userType);
+    void facade.fire(new NavigateToSignUpCommand());
+  };
+  return (
+    <View style={styles.card} testID="login_card">
+      <UlvenaLabel style={title} text="¡Bienvenido a Ulvena!" testID="login_card_title" />
+      <View style={{ height: gap }} testID="login_card_gap" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Inicia sesión"
+        onPress={onSignIn}
+        style={styles.pill}
+        testID="login_button"
+      >
+        <UlvenaLabel
+          style={UlvenaTextStyle.body02({ color: whiteColor })}
+          text="Inicia sesión"
+          align="center"
+        />
+      </Pressable>
+      <View style={{ height: gap }} />
+      <Text>
+        <Text style={[styles.body, { color: toRnColor(secondaryText) }]}>¿No tienes cuenta? </Text>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="¡Regístrate!"
+          onPress={onSignUp}
+          style={[styles.body, { color: toRnColor(primary) }]}
+          testID="sign_up_button"
+        >
+          ¡Regístrate!
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 24,
+    boxShadow: '0px 1px 1.8px -1px #DDE1EA',
+  },
+  pill: {
+    backgroundColor: toRnColor(primary),
+    borderRadius: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  body: { fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,13 @@
+import { token } from '../../../core/locator';
+import { type NavigationFacade } from '../../../shell/navigation';
+
+import { type DefaultHomeActions } from './default-home-actions';
+
+/** What the home's screen parts take from the app besides the controller. */
+export interface HomeHost {
+  readonly actions: DefaultHomeActions;
+  readonly facade: () => NavigationFacade;
+  readonly continuePaymentFlow: (isInStore: boolean) => void;
+}
+
+export const HomeHostToken = token<HomeHost>('HomeHost');

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { useSignalValue } from '../../../core/controller';
+import { locator } from '../../../core/locator';
+import { DataStatus } from '../../../core/result';
+import { Loader } from '../../../widgets/common';
+
+import { HomeControllerToken } from './home-controller';
+import { HomeHostToken } from './home-host';
+import { HomeTemplate } from './templates/home-template';
+
+export const homePageRoute = '/home';
+
+/** The Inicio tab: the loader, the user type's template, or nothing after a failure. */
+export function HomePage() {
+  const [{ controller, host }] = useState(() => ({
+    controller: locator.find(HomeControllerToken),
+    host: locator.find(HomeHostToken),
+  }));
+  useEffect(() => {
+    host.actions.onInitState();
+    return () => host.actions.onDispose();
+  }, [host]);
+  const pendingApplication = useSignalValue(controller.pendingApplication);
+  const viewData = useSignalValue(controller.homeViewData);
+  const balance = useSignalValue(controller.creditCapacityBalance);
+  return (
+    <View style={styles.page} testID="home_page">
+      <StatusBar style={pendingApplication.merchantName === undefined ? 'dark' : 'light'} />
+      {viewData.status === DataStatus.success ? (
+        <HomeTemplate
+          viewData={viewData}
+          pendingApplication={pendingApplication}
+          balance={balance}
+          titlePay={controller.titlePay}
+          host={host}
+        />
+      ) : viewData.status === DataStatus.failure ? null : (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Until the four-tab shell takes its place, "/app-home" shows the Inicio tab alone. */
+export default function AppHomeInicioPage() {
+  return <HomePage />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

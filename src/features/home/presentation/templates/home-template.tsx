@@ -1,0 +1,166 @@
+import { type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { darkTextColor, UlvenaLabel, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
+import { type UserType, UserType as UserTypes } from '../../../../shell/profile';
+import { SearchExtendedHeader } from '../../../../widgets/search-bar';
+import { ContinueApplicationButton } from '../../../../widgets/small-parts';
+import { type PendingApplication } from '../../../pay-funnel';
+import { type CreditCapacityBalanceViewData } from '../../domain/credit-capacity-balance';
+import { enabledCapabilities } from '../../domain/capability-type';
+import { type HomeViewData } from '../../domain/home-view-data';
+import { CapabilitiesRow } from '../capabilities/capabilities-row';
+import { ExploreStoreBanner } from '../cards/explore-store-banner';
+import { LoginCard } from '../cards/login-card';
+import { PendingPaymentBanner } from '../cards/pending-payment-banner';
+import { RejectedCard } from '../cards/rejected-card';
+import { HomeFeaturedMerchantsCarousel } from '../home-featured-merchants-carousel';
+import { HomeHeader } from '../home-header';
+import { type HomeHost } from '../home-host';
+
+export interface HomeTemplateProps {
+  readonly viewData: HomeViewData;
+  readonly pendingApplication: PendingApplication;
+  readonly balance: CreditCapacityBalanceViewData;
+  readonly titlePay: string;
+  readonly host: HomeHost;
+}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+function Gap({ height }: { readonly height: number }) {
+  return <View style={{ height }} />;
+}
+
+// Parts that draw their own side padding.
+const unpadded = new Set(['for_you', 'capabilities-row', 'feature_merchants']);
+
+function padded(parts: readonly [string, ReactElement | null][]): ReactElement[] {
+  return parts.map(([key, part]) => (
+    <View key={key} style={unpadded.has(key) ? undefined : styles.sides}>
+      {part}
+    </View>
+  ));
+}
+
+/** The Inicio tab's layout for one user type. */
+export function HomeTemplate({
+  viewData,
+  pendingApplication,
+  balance,
+  titlePay,
+  host,
+}: HomeTemplateProps) {
+  const userType: UserType = viewData.userType;
+  const buys = userType === UserTypes.customer || userType === UserTypes.opportunity;
+  const merchantName = buys ? pendingApplication.merchantName : undefined;
+  const { actions } = host;
+  const palette = useUlvenaPalette();
+  const facade = host.facade();
+  const capabilities = enabledCapabilities({
+    userType,
+    enableMobileNativeInstoreFlowExplanation: viewData.enableMobileNativeInstoreFlowExplanation,
+    hasInStoreFeatures: pendingApplication.hasInStoreFeatures,
+    availableAmount: balance.isLoading ? 0 : balance.availableAmount,
+  });
+  const showPendingBanner =
+    viewData.isPendingPaymentBannerEnabled && !balance.isPendingPaymentBannerDismissed;
+
+  const lead: [string, ReactElement | null][] =
+    userType === UserTypes.visitor
+      ? [
+          ['gap-32', <Gap height={32} />],
+          ['login', <LoginCard userType={userType} facade={facade} />],
+          ['divider-1', <Divider />],
+          ['capabilities', <CapabilitiesRow capabilities={capabilities} userType={userType} />],
+          ['divider-2', <Divider />],
+        ]
+      : userType === UserTypes.rejected
+        ? [
+            ['gap-32', <Gap height={32} />],
+            ['rejected', <RejectedCard />],
+            ['divider-1', <Divider />],
+          ]
+        : [
+            ['gap-top', <Gap height={viewData.isPendingPaymentBannerEnabled ? 16 : 8} />],
+            [
+              'pending-payment',
+              showPendingBanner ? (
+                <PendingPaymentBanner
+                  failureMode={balance.failureMode}
+                  onPay={() => void actions.sendToMovements()}
+                  onClose={() => void actions.closePendingPaymentBanner()}
+                />
+              ) : null,
+            ],
+            ['gap-24', <Gap height={24} />],
+            [
+              'capabilities-row',
+              <CapabilitiesRow
+                capabilities={capabilities}
+                userType={userType}
+                testID="capabilities-row"
+              />,
+            ],
+            ['divider-1', <Divider />],
+          ];
+
+  const body: [string, ReactElement | null][] = [
+    [
+      'search_bar',
+      <SearchExtendedHeader originScreen="/homeboarding" title={titlePay} testID="search_bar" />,
+    ],
+    ...lead,
+    [
+      'section-title',
+      <UlvenaLabel style={UlvenaTextStyle.heading03(darkTextColor)} text="Explora la tienda" />,
+    ],
+    ['explore', <ExploreStoreBanner userType={userType} facade={facade} />],
+    ['gap-24b', <Gap height={24} />],
+    [
+      'feature_merchants',
+      <HomeFeaturedMerchantsCarousel
+        onMerchantTapped={(tap) => actions.onMerchantTapped(tap)}
+        onSeeMore={() => void actions.onSeeMoreMerchants()}
+      />,
+    ],
+    ['gap-96', <Gap height={96} />],
+  ];
+
+  return (
+    <View style={styles.screen} testID={`home_${userType}`}>
+      {buys ? (
+        <ContinueApplicationButton
+          palette={palette}
+          visible={merchantName !== undefined}
+          merchantName={merchantName}
+          onTap={() => host.continuePaymentFlow(pendingApplication.isInStore)}
+        />
+      ) : null}
+      <HomeHeader
+        merchantName={merchantName}
+        isHelpCenterEntryPointEnabled={viewData.isHelpCenterEntryPointEnabled}
+        userType={userType}
+        onHelpCenter={() => void actions.sendToHelpCenter()}
+      />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.column}>{padded(body)}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  column: { alignItems: 'stretch', paddingTop: 16 },
+  sides: { paddingHorizontal: 24 },
+  divider: { height: 48, justifyContent: 'center' },
+  line: { height: 1, backgroundColor: '#E8EAF0' },
+});

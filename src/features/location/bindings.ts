@@ -1,0 +1,38 @@
+import { type Bindings, locator, type Locator } from '../../core/locator';
+import { SettingsPagesToken } from '../../core/platform-services';
+import { createGeolocation } from '../../platform/location';
+import { type FeatureStartUp } from '../../shell/bindings';
+import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchants-tab-entry';
+
+import { GeolocatorManager } from './data/geolocator-manager';
+import { GeolocationToken } from './data/geolocation-token';
+import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
+import { NearbyMerchantsTab } from './presentation/nearby-merchants/nearby-merchants-tab';
+
+const permanent = { permanent: true } as const;
+
+/**
+ * The location manager, for the life of the app, under the tag its users look it up by; and
+ * the nearby list the merchant directory shows in its "Cerca de ti" tab.
+ */
+export class LocationBinding implements Bindings {
+  static readonly typeName: string = 'LocationBinding';
+
+  constructor(private readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    const { target } = this;
+    target.lazyPut(GeolocationToken, createGeolocation, permanent);
+    target.lazyPut(
+      LocationManagerToken,
+      () => new GeolocatorManager(target.find(GeolocationToken), target.find(SettingsPagesToken)),
+      { ...permanent, tag: geolocatorManagerTag },
+    );
+    target.put(NearbyMerchantsTabToken, NearbyMerchantsTab, permanent);
+  }
+}
+
+/** Run at start-up after the merchants' bindings, whose repositories the location screens use. */
+export const startUpBindings: readonly FeatureStartUp[] = [
+  { slot: 'merchants', create: (target) => new LocationBinding(target) },
+];

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import {
+  darkTextColor,
+  secondaryTextColor,
+  toRnColor,
+  UlvenaFontWeight,
+  UlvenaTextStyle,
+  useRnTextStyle,
+} from '../../../../design';
+import { Separator } from '../../../../widgets/separators';
+import { type Store } from '../../../merchants';
+
+import { StorePaymentTag } from './store-payment-tag';
+
+const chevronColour = 0xffb4baca;
+const dividerColour = 0xffebeef7;
+/** The first line is drawn a tenth larger than body text. */
+const titleScale = 1.1;
+
+function scaled(style: TextStyle): TextStyle {
+  return {
+    ...style,
+    fontSize: (style.fontSize ?? 14) * titleScale,
+    lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * titleScale,
+  };
+}
+
+export interface NearbyStoreItemProps {
+  readonly store: Store;
+  readonly onStoreTapped: (store: Store) => void;
+}
+
+/** One store: name and distance, address, the physical-store tag. */
+export function NearbyStoreItem({ store, onStoreTapped }: NearbyStoreItemProps) {
+  const titleStyle = scaled(useRnTextStyle(UlvenaTextStyle.body01({ color: darkTextColor })));
+  const distanceStyle = scaled(
+    useRnTextStyle(UlvenaTextStyle.body01({ color: darkTextColor, weight: UlvenaFontWeight.bold })),
+  );
+  const address = useRnTextStyle(UlvenaTextStyle.label01({ color: secondaryTextColor }));
+  return (
+    <View testID="nearby_store_item">
+      <Pressable
+        testID={`store_${store.storeId}`}
+        accessibilityRole="button"
+        accessibilityLabel={store.name}
+        onPress={() => onStoreTapped(store)}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.text}>
+          <Text style={titleStyle}>
+            {`${store.name} - `}
+            <Text style={distanceStyle}>{store.getFormattedDistance()}</Text>
+          </Text>
+          <Separator height={8} />
+          <Text style={address} numberOfLines={2} ellipsizeMode="tail">
+            {store.addressAttributes?.toFormattedString() ?? ''}
+          </Text>
+          <Separator height={16} />
+          <StorePaymentTag />
+          <Separator height={16} />
+        </View>
+        <Separator width={64} />
+        <MaterialIcons name="chevron-right" size={20} color={toRnColor(chevronColour)} />
+      </Pressable>
+      <View style={styles.divider} />
+      <Separator height={16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, minWidth: 0 },
+  divider: { height: 1, backgroundColor: toRnColor(dividerColour) },
+});

@@ -1,0 +1,3 @@
+export abstract class UnsuccessfulPaymentEvent {}
+
+export class UnsuccessfulPaymentEventLoadData extends UnsuccessfulPaymentEvent {}

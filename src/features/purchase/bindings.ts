@@ -1,0 +1,4 @@
+import { type FeatureStartUp } from '../../shell/bindings';
+
+/** The purchase pages register everything on their own routes: nothing at start-up. */
+export const startUpBindings: readonly FeatureStartUp[] = [];

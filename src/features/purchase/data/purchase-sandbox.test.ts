@@ -1,0 +1,144 @@
+import { createSandboxServer } from '../../../../sandbox/msw';
+import { type Scenario } from '../../../../sandbox/state';
+import { EnvConfig } from '../../../core/env';
+import {
+  CustomerLendingProfileApiClient,
+  GetMoneyBffApiClient,
+  UlvenaPayClient,
+} from '../../../core/http';
+import { Locator } from '../../../core/locator';
+import {
+  RequirementStatusIncorrectFailure,
+  ValidationErrorsFailure,
+} from '../domain/deposit-accounts/deposit-accounts-errors';
+import {
+  LoadDepositAccountsUseCaseToken,
+  SaveSelectedAccountUseCaseToken,
+} from '../domain/deposit-accounts/deposit-accounts-use-cases';
+import { PurchaseTags } from '../domain/frame/purchase-tags';
+import { type UrlRedirectionHandlerData } from '../domain/frame/url-redirection-handler';
+import { LoadOfferingTotalsUseCaseToken } from '../domain/offering-totals/load-offering-totals-use-case';
+import { OfferTotalsRetrievalFailure } from '../domain/offering-totals/offering-totals-errors';
+import { OfferingTotalsRepositoryToken } from '../domain/offering-totals/offering-totals-repository';
+import { LoadOfferingOfferUseCaseToken } from '../domain/payment-details/offer-use-cases';
+import {
+  CustomerWithoutActiveApplicationFailure,
+  OfferRetrievalFailure,
+} from '../domain/payment-details/payment-details-errors';
+import { CancelApplicationControllerToken } from '../presentation/cancel-application/cancel-application-controller';
+import { CancelApplicationBindings } from '../route-bindings/cancel-application-bindings';
+import {
+  PaymentDetailsLoadAccountsBindings,
+  PaymentDetailsSaveAccountBuilderBindings,
+} from '../route-bindings/deposit-accounts-bindings';
+import { OfferTotalsBindings } from '../route-bindings/offer-totals-bindings';
+import { PaymentDetailsBindings } from '../route-bindings/payment-details-bindings';
+
+const { server, state } = createSandboxServer();
+
+beforeAll(async () => {
+  await EnvConfig.initialize();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => state.reset());
+afterAll(() => server.close());
+
+/** The payment-details route's data, for a customer logged in through the sandbox. */
+function paymentDetailsOf(scenario: Scenario) {
+  state.reset(scenario);
+  const userId = 'usr_cliente_001';
+  const deps = {
+    session: {
+      session: () => Promise.resolve({ sessionId: state.identity.openSession(userId), userId }),
+    },
+    operatingSystem: 'android' as const,
+  };
+  const target = new Locator();
+  for (const bindings of [
+    new PaymentDetailsBindings(() => new GetMoneyBffApiClient(deps), target),
+    new OfferTotalsBindings(() => new GetMoneyBffApiClient(deps), target),
+    new CancelApplicationBindings(() => new UlvenaPayClient(deps), target),
+    new PaymentDetailsLoadAccountsBindings(() => new CustomerLendingProfileApiClient(deps), target),
+    new PaymentDetailsSaveAccountBuilderBindings(() => new UlvenaPayClient(deps), target),
+  ]) {
+    bindings.dependencies();
+  }
+  const totals = async () => {
+    await target.find(LoadOfferingTotalsUseCaseToken).run(true);
+    return target.find(OfferingTotalsRepositoryToken).currentOfferTotals;
+  };
+  return {
+    offer: () => target.find(LoadOfferingOfferUseCaseToken).run(),
+    totals,
+    cards: () => target.find(LoadDepositAccountsUseCaseToken).run(),
+    saveCard: (id: string) => target.find(SaveSelectedAccountUseCaseToken).run(id),
+    cancel: async () => {
+      const left: UrlRedirectionHandlerData[] = [];
+      const controller = target.find(
+        CancelApplicationControllerToken,
+        PurchaseTags.cancelApplicationController,
+      );
+      await controller.cancelApplication({ handle: (data) => left.push(data) });
+      return { left, failure: controller.failure.value };
+    },
+  };
+}
+
+describe('the purchase pages against the sandbox', () => {
+  it('take the down payment off the loan and record the card that pays it ("purchase_down_payment")', async () => {
+    const purchase = paymentDetailsOf('purchase_down_payment');
+    const totals = (await purchase.offer()).value?.loanTotals;
+    expect(totals?.fields()).toEqual({
+      originalAmount: 1150.5,
+      amount: 1150.5,
+      loanAmount: 1035.45,
+      totalToPay: 1150.5,
+      downpaymentAmount: 115.05,
+      discountAmount: 0,
+    });
+    const before = await purchase.totals();
+    expect(before.data?.downpaymentMandatory?.amount).toBe(115.05);
+    expect(before.data?.card).toBeUndefined();
+    expect(before.data?.merchant.logo).toMatch(/\/merchants\/logos\/\d+\.svg$/);
+
+    const accounts = (await purchase.cards()).value;
+    expect(accounts?.defaultCardId).toBe('card_001');
+    expect(accounts?.accounts.map((account) => account.id)).toEqual(['card_001', 'card_002']);
+
+    expect((await purchase.saveCard('card_002')).failure).toBeInstanceOf(ValidationErrorsFailure);
+    expect((await purchase.saveCard('card_001')).failure).toBeUndefined();
+    expect((await purchase.totals()).data?.card?.fields()).toEqual({
+      last4: '4242',
+      brand: 'visa',
+    });
+  });
+
+  it('refuse a down payment\'s card for a purchase without one ("purchase_offering")', async () => {
+    const purchase = paymentDetailsOf('purchase_offering');
+    expect((await purchase.offer()).value?.loanTotals.downpaymentAmount).toBeUndefined();
+    expect((await purchase.saveCard('card_001')).failure).toBeInstanceOf(
+      RequirementStatusIncorrectFailure,
+    );
+  });
+
+  it('answer the offer and totals codes while scoring and without an application', async () => {
+    const scoring = paymentDetailsOf('purchase_scoring');
+    expect((await scoring.offer()).failure).toBeInstanceOf(OfferRetrievalFailure);
+    expect((await scoring.totals()).failure).toBeInstanceOf(OfferTotalsRetrievalFailure);
+
+    const none = paymentDetailsOf('new_customer');
+    expect((await none.offer()).failure).toBeInstanceOf(CustomerWithoutActiveApplicationFailure);
+  });
+
+  it('cancel once, back to the merchant\'s "canceled" address, and refuse a second time', async () => {
+    const purchase = paymentDetailsOf('purchase_offering');
+    const first = await purchase.cancel();
+    expect(first.failure).toBeUndefined();
+    expect(first.left.map((data) => [data.url, data.merchantName])).toEqual([
+      [expect.stringContaining('resultado=cancelado'), 'Zapatería La Económica'],
+    ]);
+    const second = await purchase.cancel();
+    expect(second.left).toEqual([]);
+    expect(second.failure).toBeDefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { AppException, type IFailureHandler } from '../../../../core/errors';
+import { Failure } from '../../../../core/result';
+
+export class RequirementObligatoryException extends AppException {
+  override readonly name: string = 'RequirementObligatoryException';
+}
+
+export class RequirementStatusIncorrectException extends AppException {
+  override readonly name: string = 'RequirementStatusIncorrectException';
+}
+
+export class ValidationErrorsException extends AppException {
+  override readonly name: string = 'ValidationErrorsException';
+}
+
+export class RequirementObligatoryFailure extends Failure {
+  readonly message = 'The requeriment is obligatory';
+}
+
+export class RequirementStatusIncorrectFailure extends Failure {
+  readonly message = 'The application should be in offering';
+}
+
+export class ValidationErrorsFailure extends Failure {
+  readonly message = 'requirement_name does not have a valid value';
+}
+
+/** The failures of the card list and of the down payment's requirement. */
+export class DepositAccountsFailureHandler implements IFailureHandler {
+  handle(exception: Error): Failure | undefined {
+    if (exception instanceof RequirementObligatoryException)
+      return new RequirementObligatoryFailure();
+    if (exception instanceof RequirementStatusIncorrectException) {
+      return new RequirementStatusIncorrectFailure();
+    }
+    if (exception instanceof ValidationErrorsException) return new ValidationErrorsFailure();
+    return undefined;
+  }
+}

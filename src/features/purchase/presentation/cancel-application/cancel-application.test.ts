@@ -1,0 +1,123 @@
+import { type FakeAnswer } from '../../../../core/http/testing';
+import { Locator } from '../../../../core/locator';
+import { InvalidFormatFailure, UnknownFailure } from '../../../../core/result';
+import { NavigateBackUntilCommand, type NavigationCommand } from '../../../../shell/navigation';
+import { PurchaseTags } from '../../domain/frame/purchase-tags';
+import {
+  type UrlRedirectionHandler,
+  type UrlRedirectionHandlerData,
+} from '../../domain/frame/url-redirection-handler';
+import { DefaultPaymentProcessHandleUrlRedirection } from '../../host/default-payment-process-handlers';
+import { CancelApplicationBindings } from '../../route-bindings/cancel-application-bindings';
+import {
+  gatedClient,
+  jsendError,
+  paymentJson,
+  scriptedClient,
+} from '../../testing/purchase-test-support';
+import { type BaseApiClient } from '../../../../core/http';
+
+import { CancelApplicationControllerToken } from './cancel-application-controller';
+
+const answer = (body: unknown): FakeAnswer => ({ body: JSON.stringify(body) });
+
+function cancellation(client: BaseApiClient) {
+  const target = new Locator();
+  new CancelApplicationBindings(() => client, target).dependencies();
+  const controller = target.find(
+    CancelApplicationControllerToken,
+    PurchaseTags.cancelApplicationController,
+  );
+  const left: UrlRedirectionHandlerData[] = [];
+  const handler: UrlRedirectionHandler = { handle: (data) => left.push(data) };
+  return { controller, handler, left };
+}
+
+function scriptedCancellation(...answers: FakeAnswer[]) {
+  const { client, requests } = scriptedClient(() => answers.shift() ?? answer({}));
+  return { ...cancellation(client), requests };
+}
+
+describe('cancelling the application', () => {
+  it('deletes it on the pay API and leaves for the merchant\'s "canceled" address', async () => {
+    const { controller, handler, left, requests } = scriptedCancellation(
+      answer({ status: 'cancelled', payment: paymentJson() }),
+    );
+    await controller.cancelApplication(handler);
+    expect(requests.map(({ url, init }) => [init.method, url])).toEqual([
+      ['DELETE', 'https://back-end.test/protected/applications'],
+    ]);
+    expect(requests[0]?.init.headers['Authorization']).toBe('Bearer ses_1');
+    expect(left.map((data) => data.fields())).toEqual([
+      {
+        url: 'https://tienda.test/regreso?resultado=cancelado',
+        merchantName: 'Zapatería La Económica',
+        merchantLogo: 'https://logos.test/1086.svg',
+      },
+    ]);
+    expect(controller.failure.value).toBeUndefined();
+    expect(controller.isLoading.value).toBe(false);
+  });
+
+  it.each([
+    ['a payment without "on_canceled"', { payment: paymentJson({ callbacks: {} }) }],
+    // The application is gone whatever the record says: the customer must not stay on the page.
+    ['a payment without "merchant_logo"', { payment: paymentJson({ merchant_logo: undefined }) }],
+    ['no payment at all', {}],
+  ])('sends the customer home for %s', async (_name, rest) => {
+    const fired: NavigationCommand[] = [];
+    const toMerchant = jest.fn();
+    const redirection = new DefaultPaymentProcessHandleUrlRedirection({
+      facade: () => ({ fire: (command) => (fired.push(command), Promise.resolve(undefined)) }),
+      navigation: { getHomeRoute: () => '/app-home' } as never,
+      goToMerchantWebSite: toMerchant,
+    });
+    const { controller } = scriptedCancellation(answer({ status: 'cancelled', ...rest }));
+    await controller.cancelApplication(redirection);
+    expect(toMerchant).not.toHaveBeenCalled();
+    expect(fired).toEqual([expect.any(NavigateBackUntilCommand)]);
+    expect(controller.failure.value).toBeUndefined();
+  });
+
+  it.each([
+    [
+      '"success", which is no cancellation',
+      answer({ status: 'success', payment: paymentJson() }),
+      UnknownFailure,
+    ],
+    ['a JSend error', jsendError('APPLICATION_NOT_CANCELLABLE'), UnknownFailure],
+    [
+      'a body that is not JSON',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      InvalidFormatFailure,
+    ],
+  ])(
+    'keeps the customer on the page with a failure to retry for %s',
+    async (_name, first, type) => {
+      const { controller, handler, left } = scriptedCancellation(
+        first,
+        answer({ status: 'cancelled', payment: paymentJson() }),
+      );
+      await controller.cancelApplication(handler);
+      expect(left).toEqual([]);
+      expect(controller.failure.value).toBeInstanceOf(type);
+
+      await controller.retry();
+      expect(controller.failure.value).toBeUndefined();
+      expect(left).toHaveLength(1);
+    },
+  );
+
+  it('does not start a second cancellation while one runs', async () => {
+    const backEnd = gatedClient();
+    const { controller, handler, left } = cancellation(backEnd.client);
+    const first = controller.cancelApplication(handler);
+    const second = controller.cancelApplication(handler);
+    expect(controller.isLoading.value).toBe(true);
+    await backEnd.answerNext(answer({ status: 'cancelled', payment: paymentJson() }));
+    await Promise.all([first, second]);
+    expect(backEnd.sent).toHaveLength(1);
+    expect(left).toHaveLength(1);
+    expect(controller.isLoading.value).toBe(false);
+  });
+});

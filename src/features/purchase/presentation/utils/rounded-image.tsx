@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer, ShimmerFill } from '../../../../design';
+import { CachedNetworkImageUrl } from '../../../../widgets/common';
+import { Measures } from '../../../../widgets/shimmer-loaders';
+
+const placeholderColor = 0xffebeef7;
+
+export interface RoundedImageProps {
+  readonly imageUrl: string;
+  /** The circle's diameter. */
+  readonly size: number;
+  readonly testID?: string;
+}
+
+/** A network picture (a merchant's logo) in a circle, stretched to fill it. */
+export function RoundedImage({ imageUrl, size, testID = 'rounded_image' }: RoundedImageProps) {
+  const whole = Math.trunc(size);
+  return (
+    <View style={styles.centre}>
+      <View
+        testID={testID}
+        style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
+      >
+        <CachedNetworkImageUrl
+          imageUrl={imageUrl}
+          size={new Measures({ size: whole })}
+          fit="fill"
+          placeholder={() => (
+            <Shimmer baseColor={placeholderColor}>
+              <ShimmerFill width={size} height={size} />
+            </Shimmer>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
