@@ -143,6 +143,8 @@ test('a promotion removed on the payment details, then continued; a cancelled pu
     await showing(page, Routes.paymentDetailsV1);
     await byKey(page, 'payment_details_cancel_button').click();
     await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+    // The sheet slides in; its picture is taken once it stands.
+    await page.waitForTimeout(500);
     await snapshot(page, 'first-generation-cancel-sheet');
     await byKey(page, 'confirmation_modal_positive_button').click();
     await showing(page, Routes.appHome);

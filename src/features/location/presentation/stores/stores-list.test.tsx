@@ -52,7 +52,9 @@ describe('StoresList', () => {
 
   it('puts the "no store near you" box in the nearest store place, still listing the others', () => {
     show(undefined, [store('b', 60_000)]);
-    expect(screen.getByTestId('no_nearby_stores')).toHaveTextContent(StoresListTexts.noNearbyStore);
+    expect(screen.getByTestId('no_nearby_stores')).toHaveTextContent(
+      new RegExp(StoresListTexts.noNearbyStore),
+    );
     expect(screen.getByRole('button', { name: 'Tienda b' })).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ULogger, UlvenaEvent } from '../../../../core/analytics';
 import { useBloc } from '../../../../core/bloc';
@@ -143,7 +143,8 @@ export function PaymentSuccessScreen({
     });
   };
   return (
-    <View style={styles.page}>
+    // The card runs to the foot of the screen; a long purchase scrolls.
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
       <SystemBackGuard onBack={moves.finishFlow} />
       <PaymentStateScreen
         state={PaymentStates.success}
@@ -166,7 +167,7 @@ export function PaymentSuccessScreen({
         onBackToMerchant={moves.backToMerchant}
         onDetails={openPurchases}
       />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -177,6 +178,7 @@ export default function PaymentSuccessPage(_props: RoutePageProps<'/payment_succ
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scroll: { flexGrow: 1 },
   content: { alignSelf: 'stretch' },
   discountRow: {
     flexDirection: 'row',

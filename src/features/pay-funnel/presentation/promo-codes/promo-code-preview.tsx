@@ -112,12 +112,14 @@ export function ThreePartButton({
   text,
   trailing,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   readonly leading: ReactNode;
   readonly text: ReactNode;
   readonly trailing: ReactNode;
   readonly onPress?: () => void;
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }) {
   const parts = (
@@ -139,7 +141,13 @@ export function ThreePartButton({
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
       {parts}
     </Pressable>
   );
@@ -193,6 +201,7 @@ export function PromoCodePreview({
         <ThreePartButton
           testID={promoCodeButtonKey}
           onPress={isActive ? undefined : () => void goToPromoView()}
+          accessibilityLabel={PromoCodeTexts.invitation}
           leading={<RoundPromoCodeTagIcon isActive={isActive} />}
           text={<PromotionText promotion={promotion} />}
           trailing={

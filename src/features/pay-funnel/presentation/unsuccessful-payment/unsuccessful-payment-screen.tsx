@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
@@ -72,7 +72,8 @@ export function UnsuccessfulPaymentScreen({
   }
   const merchantName = state.merchant?.merchantName ?? state.merchantName ?? '';
   return (
-    <View style={styles.page}>
+    // The card runs to the foot of the screen; a long purchase scrolls.
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
       <SystemBackGuard onBack={moves.finishFlow} />
       <PaymentStateScreen
         state={PaymentStates.rejected}
@@ -92,7 +93,7 @@ export function UnsuccessfulPaymentScreen({
         }}
         onBackToMerchant={moves.backToMerchant}
       />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -103,4 +104,5 @@ export default function UnsuccessfulPaymentPage(_props: RoutePageProps<'/unsucce
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scroll: { flexGrow: 1 },
 });

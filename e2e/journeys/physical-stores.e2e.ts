@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+import { launchChromium, phoneViewport } from '../support/chromium';
+import { baseUrl, snapshot } from '../support/journey';
+import { expectShowing, waitForNavigator, waitForRoute } from '../support/navigation-hook';
+
+/** Mexico City's centre, where the sandbox's stores are. */
+const centre = { latitude: 19.4326, longitude: -99.1332 };
+const rangeKm = 10;
+
+function metres(a: typeof centre, b: typeof centre): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const h =
+    Math.sin(radians(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(radians(a.latitude)) *
+      Math.cos(radians(b.latitude)) *
+      Math.sin(radians(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+const inStore = catalogueMerchants.filter(
+  (m) => m.channels.find((c) => c.channel === 'instore')?.active === true,
+);
+/** An in-store merchant with several stores in range, nearest first. */
+const shown = inStore
+  .map((merchant) => ({
+    merchant,
+    stores: merchant.stores
+      .map((store) => ({ store, distance: metres(centre, store) }))
+      .filter((entry) => entry.distance <= rangeKm * 1000)
+      .sort((a, b) => a.distance - b.distance),
+  }))
+  .find((entry) => entry.stores.length >= 3);
+
+type HookWindow = Window & { __ulvenaNavigation?: { push(name: string, args?: unknown): void } };
+
+/** A phone-sized page whose browser gives (or refuses) the customer's position. */
+async function withLocatedPage(
+  name: string,
+  granted: boolean,
+  flags: Record<string, string>,
+  body: (page: Page, context: BrowserContext) => Promise<void>,
+) {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    locale: 'es-MX',
+    ...(granted ? { geolocation: centre, permissions: ['geolocation'] } : {}),
+  });
+  // No outside map service: a store's link is caught, never loaded.
+  await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com)\//, (route) => route.abort());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.route('**/remote-config/v1/document', async (route) => {
+    const response = await route.fetch();
+    const document = (await response.json()) as { entries: Record<string, string> };
+    await route.fulfill({ response, json: { entries: { ...document.entries, ...flags } } });
+  });
+  try {
+    await body(page, context);
+    assert.deepEqual(errors, [], 'uncaught page errors');
+  } catch (err) {
+    await snapshot(page, `${name}-failure`).catch(() => undefined);
+    throw err;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The merchant as the catalogue answers it, the way a list hands it to the stores page. */
+async function merchantJson(id: number): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/merchants/catalog/merchants/${id}`);
+  const body = (await response.json()) as { data: unknown };
+  return body.data;
+}
+
+async function openStoresOf(page: Page, id: number) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
+  await page.goto(baseUrl);
+  await waitForNavigator(page);
+  const merchant = await merchantJson(id);
+  await page.evaluate(
+    ([route, args]) => (window as HookWindow).__ulvenaNavigation?.push(route as string, args),
+    [Routes.physicalStores, { merchant }] as const,
+  );
+  await expectShowing(page, Routes.physicalStores);
+}
+
+test('with the position granted, a merchant shows its nearest store, its others and their map', async () => {
+  assert.ok(shown !== undefined, 'a merchant with stores near the centre');
+  const [nearest, ...others] = shown.stores;
+  assert.ok(nearest !== undefined);
+  await withLocatedPage(
+    'physical-stores',
+    true,
+    { storeDetailsMap: 'true' },
+    async (page, context) => {
+      await openStoresOf(page, shown.merchant.id);
+      const nearestRow = page.getByTestId('nearest_store');
+      await nearestRow.waitFor({ timeout: 20_000 });
+      await page.getByText('Sucursal más cercana').waitFor();
+      assert.match((await nearestRow.textContent()) ?? '', new RegExp(nearest.store.name));
+      await page.getByText('Otras sucursales').waitFor();
+      for (const { store } of others) {
+        await page.getByRole('button', { name: store.name, exact: true }).waitFor();
+      }
+      // The map's pins are the merchant's stores, each where the store is.
+      const map = page.getByTestId('stores_map');
+      await map.waitFor();
+      await page.getByTestId('map_user_location').waitFor();
+      const pins = await map
+        .locator('[data-testid^="map_marker_"]')
+        .evaluateAll((found) => found.map((pin) => pin.getAttribute('data-testid')));
+      assert.deepEqual(
+        pins.sort(),
+        shown.stores.map(({ store }) => `map_marker_${store.storeId}`).sort(),
+      );
+      await page.waitForTimeout(300);
+      await snapshot(page, 'physical-stores');
+
+      // A store opens in the maps on its coordinates.
+      const popup = context.waitForEvent('page');
+      await page.getByRole('button', { name: nearest.store.name, exact: true }).click();
+      const opened = await popup;
+      const link = new URL(opened.url());
+      assert.equal(`${link.origin}${link.pathname}`, 'https://www.google.com/maps/search/');
+      assert.equal(
+        link.searchParams.get('query'),
+        `${nearest.store.latitude},${nearest.store.longitude}`,
+      );
+      await opened.close();
+
+      await page.getByTestId('back_button').click();
+      await page.waitForFunction(
+        (route) => !document.querySelector(`[data-testid="route:${route}"]`),
+        Routes.physicalStores,
+      );
+    },
+  );
+});
+
+test('with the position refused, the stores page asks for the permission', async () => {
+  assert.ok(shown !== undefined);
+  await withLocatedPage('physical-stores-refused', false, {}, async (page) => {
+    await openStoresOf(page, shown.merchant.id);
+    const prompt = page.getByTestId('location_permission_not_granted_content');
+    await prompt.waitFor({ timeout: 20_000 });
+    await page
+      .getByText('Habilita los permisos de ubicación para conocer los comercios cerca de ti.')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'physical-stores-refused');
+    // The browser refuses again: the prompt stays, no store is shown.
+    await page.getByRole('button', { name: 'Habilitar permisos' }).click();
+    await page.waitForTimeout(500);
+    await prompt.waitFor();
+    assert.equal(await page.getByTestId('nearest_store').count(), 0);
+  });
+});
+
+// The merchant directory shows the location feature's list in its "Cerca de ti" tab once it takes
+// the component registered under NearbyMerchantsTabToken; until then this journey is to do.
+test.todo(
+  'the merchants list\'s "Cerca de ti" tab lists the merchants near, and back from one reloads',
+  async () => {
+    await withLocatedPage(
+      'nearby-tab',
+      true,
+      { physicalStores: 'true', storeDetailsMap: 'true' },
+      async (page) => {
+        const firstPages: string[] = [];
+        page.on('request', (request) => {
+          const url = new URL(request.url());
+          if (
+            url.pathname.endsWith('/merchants/search/near/queue') &&
+            !url.searchParams.get('uuid')
+          ) {
+            if (url.searchParams.get('page') === '1') firstPages.push(url.search);
+          }
+        });
+        await page.addInitScript(
+          (key) => window.localStorage.setItem(key, 'on'),
+          navigationTestHookKey,
+        );
+        await page.goto(`${baseUrl}${Routes.search}`);
+        await waitForNavigator(page);
+        await page.getByRole('tab', { name: 'Cerca de ti' }).click();
+        const rows = page.getByTestId('nearby_merchant_item');
+        await rows.first().waitFor({ timeout: 10_000 });
+        const detail =
+          (await page.getByTestId('nearby_merchant_detail').first().textContent()) ?? '';
+        assert.match(detail, /^(A menos de 100m|\d+m|[\d.]+km) - .+, CDMX$/);
+        await page.waitForTimeout(300);
+        await snapshot(page, 'nearby-tab');
+        const loads = firstPages.length;
+
+        await rows.first().getByRole('button').click();
+        await expectShowing(page, Routes.physicalStores);
+        await page.getByTestId('back_button').click();
+        await waitForRoute(page, Routes.search);
+        await rows.first().waitFor();
+        assert.ok(firstPages.length > loads, 'the list was loaded again from page 1');
+      },
+    );
+  },
+);
