@@ -58,7 +58,7 @@ test('the app starts with its loader and goes through the splash screen to the h
     release();
 
     await expectRoute(page, '/app-home');
-    await page.getByText('/app-home').waitFor();
+    await page.getByTestId('home_page').waitFor();
     assert.equal(await page.locator('[data-testid="route:/"]').count(), 0);
     await snapshot(page, 'launch-home');
   });

@@ -108,9 +108,7 @@ test('with the position granted, a merchant shows its nearest store, its others 
       await page.getByText('Sucursal más cercana').waitFor();
       assert.match((await nearestRow.textContent()) ?? '', new RegExp(nearest.store.name));
       await page.getByText('Otras sucursales').waitFor();
-      for (const { store } of others) {
-        await page.getByRole('button', { name: store.name, exact: true }).waitFor();
-      }
+      for (const { store } of others) await page.getByTestId(`store_${store.storeId}`).waitFor();
       // The map's pins are the merchant's stores, each where the store is.
       const map = page.getByTestId('stores_map');
       await map.waitFor();
@@ -125,19 +123,21 @@ test('with the position granted, a merchant shows its nearest store, its others 
       await page.waitForTimeout(300);
       await snapshot(page, 'physical-stores');
 
-      // A store opens in the maps on its coordinates.
-      const popup = context.waitForEvent('page');
-      await page.getByRole('button', { name: nearest.store.name, exact: true }).click();
-      const opened = await popup;
-      const link = new URL(opened.url());
+      // A store opens in the maps on its coordinates (the request is caught, never loaded).
+      const asked = context.waitForEvent('request', {
+        predicate: (request) => request.url().startsWith('https://www.google.com/'),
+      });
+      await page.getByTestId(`store_${nearest.store.storeId}`).click();
+      const link = new URL((await asked).url());
       assert.equal(`${link.origin}${link.pathname}`, 'https://www.google.com/maps/search/');
+      assert.equal(link.searchParams.get('api'), '1');
       assert.equal(
         link.searchParams.get('query'),
         `${nearest.store.latitude},${nearest.store.longitude}`,
       );
-      await opened.close();
+      for (const other of context.pages()) if (other !== page) await other.close();
 
-      await page.getByTestId('back_button').click();
+      await page.getByTestId('physical_stores_view').getByTestId('back_button').click();
       await page.waitForFunction(
         (route) => !document.querySelector(`[data-testid="route:${route}"]`),
         Routes.physicalStores,
@@ -203,7 +203,7 @@ test.todo(
 
         await rows.first().getByRole('button').click();
         await expectShowing(page, Routes.physicalStores);
-        await page.getByTestId('back_button').click();
+        await page.getByTestId('physical_stores_view').getByTestId('back_button').click();
         await waitForRoute(page, Routes.search);
         await rows.first().waitFor();
         assert.ok(firstPages.length > loads, 'the list was loaded again from page 1');

@@ -17,12 +17,14 @@ import {
 // The splash screen leaves by itself for the home route (the launch journeys follow it), and
 // the camera-permission page holds the back gesture on purpose (its own journey covers it), the
 // flag debug screen exists in development builds only, and the login flow moves on to the hosted
-// login by itself (the login journeys follow it).
+// login by itself (the login journeys follow it), and the application form without a stored
+// session leaves for the general error page (the web-view journeys follow it logged in).
 const skipped: readonly string[] = [
   Routes.splash,
   Routes.cameraPermission,
   Routes.featureFlags,
   Routes.loginFlow,
+  Routes.filling,
 ];
 const routeNames: readonly string[] = Object.values(Routes).filter(
   (name) => !skipped.includes(name),

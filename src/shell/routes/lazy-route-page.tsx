@@ -9,6 +9,26 @@ export type PageLoader = () => Promise<{ readonly default: ComponentType<PagePro
 
 // Pages already fetched render at once when their route opens again.
 const loaded = new WeakMap<PageLoader, ComponentType<PageProps>>();
+// One fetch per page at a time; a failed one is forgotten, so the next opening fetches again.
+const fetching = new WeakMap<PageLoader, Promise<ComponentType<PageProps>>>();
+
+function fetchPage(load: PageLoader): Promise<ComponentType<PageProps>> {
+  let page = fetching.get(load);
+  if (page === undefined) {
+    page = load().then(
+      (module) => {
+        loaded.set(load, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        fetching.delete(load);
+        throw error;
+      },
+    );
+    fetching.set(load, page);
+  }
+  return page;
+}
 
 type LoadState =
   | { readonly kind: 'loading' }
@@ -36,10 +56,9 @@ export function LazyRoutePage({ load, args }: LazyRoutePageProps) {
   useEffect(() => {
     if (state.kind !== 'loading') return;
     let live = true;
-    load().then(
-      (module) => {
-        loaded.set(load, module.default);
-        if (live) setState({ kind: 'ready', Page: module.default });
+    fetchPage(load).then(
+      (Page) => {
+        if (live) setState({ kind: 'ready', Page });
       },
       (error: unknown) => {
         console.warn('A page failed to load', error);

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -195,6 +196,8 @@ export function PhysicalStoresView({ bloc, merchant }: PhysicalStoresViewProps) 
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="physical_stores_view">
+      {/* Light status bar content over the darkened band. */}
+      <StatusBar style="light" />
       <StoresHeader />
       <View style={[styles.front, { paddingTop: insets.top }]}>
         <View style={styles.back}>

@@ -1,0 +1,30 @@
+import { Locator } from '../../core/locator';
+import { SettingsPagesToken } from '../../core/platform-services';
+import { MemoryGeolocation } from '../../platform/location';
+import { MemorySettingsPages } from '../../platform/settings-page';
+import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchants-tab-entry';
+
+import { LocationBinding } from './bindings';
+import { GeolocatorManager } from './data/geolocator-manager';
+import { GeolocationToken } from './data/geolocation-token';
+import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
+import { NearbyMerchantsTab } from './presentation/nearby-merchants/nearby-merchants-tab';
+
+describe('LocationBinding', () => {
+  it('registers one location manager for the app, under its tag, over the registered device', async () => {
+    const target = new Locator();
+    const geolocation = new MemoryGeolocation({ permission: 'denied' });
+    target.put(GeolocationToken, geolocation, { permanent: true });
+    target.put(SettingsPagesToken, new MemorySettingsPages(), { permanent: true });
+    new LocationBinding(target).dependencies();
+
+    expect(target.isRegistered(LocationManagerToken)).toBe(false);
+    const manager = target.find(LocationManagerToken, geolocatorManagerTag);
+    expect(manager).toBeInstanceOf(GeolocatorManager);
+    expect(target.find(LocationManagerToken, geolocatorManagerTag)).toBe(manager);
+    await expect(manager.getLocationPermissionStatus()).resolves.toBe(
+      'LocationPermissionStatus.denied',
+    );
+    expect(target.find(NearbyMerchantsTabToken)).toBe(NearbyMerchantsTab);
+  });
+});
