@@ -18,13 +18,20 @@ import {
 // the camera-permission page holds the back gesture on purpose (its own journey covers it), the
 // flag debug screen exists in development builds only, and the login flow moves on to the hosted
 // login by itself (the login journeys follow it), and the application form without a stored
-// session leaves for the general error page (the web-view journeys follow it logged in).
+// session leaves for the general error page (the web-view journeys follow it logged in). The
+// first-generation purchase screens keep the customer in the purchase and leave only through
+// their own buttons; the purchase journeys walk them with a purchase open.
 const skipped: readonly string[] = [
   Routes.splash,
   Routes.cameraPermission,
   Routes.featureFlags,
   Routes.loginFlow,
   Routes.filling,
+  Routes.paymentDetailsV1,
+  Routes.chooseInstallment,
+  Routes.paymentSuccess,
+  Routes.unsuccessfulPayment,
+  Routes.purchaseDetailsV1,
 ];
 const routeNames: readonly string[] = Object.values(Routes).filter(
   (name) => !skipped.includes(name),
@@ -53,7 +60,11 @@ test('every route of the table opens at its own address and back returns', async
       await pushRoute(page, name);
       await expectShowing(page, name);
       await goBack(page, before);
-      await waitForRoute(page, before);
+      await waitForRoute(page, before).catch(async () => {
+        throw new Error(
+          `Back from ${name} did not return to ${before}: ${await currentRoute(page)}`,
+        );
+      });
     }
     await snapshot(page, 'routes-walked');
   });
