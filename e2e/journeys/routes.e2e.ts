@@ -41,7 +41,8 @@ const routeNames: readonly string[] = Object.values(Routes).filter(
  * page that only leaves for home) is left with the app's own back, as its "Regresar" does.
  */
 async function goBack(page: Page, before: string) {
-  await page.goBack();
+  // Back inside a web view's frame moves that frame only: the page itself never loads again.
+  await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
   try {
     await waitForRoute(page, before, 1_500);
   } catch {
