@@ -8,7 +8,7 @@ import { LocationBinding } from './bindings';
 import { GeolocatorManager } from './data/geolocator-manager';
 import { GeolocationToken } from './data/geolocation-token';
 import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
-import { NearbyMerchantsTab } from './presentation/nearby-merchants/nearby-merchants-tab';
+import { NearbyMerchantsTabEntry } from './presentation/nearby-merchants/nearby-merchants-tab-entry';
 
 describe('LocationBinding', () => {
   it('registers one location manager for the app, under its tag, over the registered device', async () => {
@@ -25,6 +25,6 @@ describe('LocationBinding', () => {
     await expect(manager.getLocationPermissionStatus()).resolves.toBe(
       'LocationPermissionStatus.denied',
     );
-    expect(target.find(NearbyMerchantsTabToken)).toBe(NearbyMerchantsTab);
+    expect(target.find(NearbyMerchantsTabToken)).toBe(NearbyMerchantsTabEntry);
   });
 });

@@ -7,7 +7,7 @@ import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchan
 import { GeolocatorManager } from './data/geolocator-manager';
 import { GeolocationToken } from './data/geolocation-token';
 import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
-import { NearbyMerchantsTab } from './presentation/nearby-merchants/nearby-merchants-tab';
+import { NearbyMerchantsTabEntry } from './presentation/nearby-merchants/nearby-merchants-tab-entry';
 
 const permanent = { permanent: true } as const;
 
@@ -28,7 +28,7 @@ export class LocationBinding implements Bindings {
       () => new GeolocatorManager(target.find(GeolocationToken), target.find(SettingsPagesToken)),
       { ...permanent, tag: geolocatorManagerTag },
     );
-    target.put(NearbyMerchantsTabToken, NearbyMerchantsTab, permanent);
+    target.put(NearbyMerchantsTabToken, NearbyMerchantsTabEntry, permanent);
   }
 }
 

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+
+import { baseUrl } from './journey';
+import { pushRoute, waitForRoute } from './navigation-hook';
+
+// Where the web build keeps the app's session: logged in means a session identifier is stored.
+const storedSessionKey = 'secure_store.sessionId';
+
+export interface OpenAppOptions {
+  /** Remote-configuration entries laid over the sandbox's document for this page. */
+  readonly remote?: Readonly<Record<string, string>>;
+  /** The sandbox customer to log in (an index into its customers). */
+  readonly customer?: number;
+}
+
+/** Waits until `route` is the navigator's current route and its page is on screen. */
+export async function showing(page: Page, route: string) {
+  await waitForRoute(page, route);
+  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible' });
+}
+
+/** Lays remote-configuration entries over the sandbox's document, for every later load. */
+export async function overrideRemoteConfig(page: Page, remote: Readonly<Record<string, string>>) {
+  await page.route('**/remote-config/v1/document', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { entries: Record<string, string> };
+    await route.fulfill({ response, json: { entries: { ...body.entries, ...remote } } });
+  });
+}
+
+/** Opens the app with the test hooks on and waits for the home, logged out. */
+export async function openAppLoggedOut(page: Page, options: OpenAppOptions = {}) {
+  if (options.remote !== undefined) await overrideRemoteConfig(page, options.remote);
+  await page.addInitScript(
+    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    [navigationTestHookKey, authTestHookKey],
+  );
+  await page.goto(baseUrl);
+  await showing(page, Routes.appHome);
+}
+
+/** Logs a sandbox customer in on the hosted page, opened by pushing `route`, and waits for the session. */
+export async function logInOnHostedPage(
+  page: Page,
+  options: { readonly customer?: number; readonly route?: string } = {},
+) {
+  const customer = sandboxCustomers[options.customer ?? 0];
+  assert.ok(customer !== undefined);
+  const popup = page.waitForEvent('popup', { timeout: 20_000 });
+  await pushRoute(page, options.route ?? Routes.loginFlow);
+  const hosted = await popup;
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
+    storedSessionKey,
+    { timeout: 20_000 },
+  );
+}
+
+/** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */
+export async function openAppLoggedIn(page: Page, options: OpenAppOptions = {}) {
+  await openAppLoggedOut(page, options);
+  await logInOnHostedPage(page, { customer: options.customer });
+  await showing(page, Routes.appHome);
+}
