@@ -3,45 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 // Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
-import { pushRoute, waitForRoute } from '../support/navigation-hook';
-
-const customer = sandboxCustomers[0];
-// Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
-
-async function showing(page: Page, route: string) {
-  await waitForRoute(page, route);
-  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible' });
-}
-
-/** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */
-async function logIn(page: Page) {
-  assert.ok(customer !== undefined);
-  await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
-    [navigationTestHookKey, authTestHookKey],
-  );
-  await page.goto(baseUrl);
-  await showing(page, Routes.appHome);
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await pushRoute(page, Routes.loginFlow);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
-  await showing(page, Routes.appHome);
-}
+import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { openAppLoggedIn as logIn, showing } from '../support/log-in';
+import { pushRoute } from '../support/navigation-hook';
 
 async function openContactInfo(page: Page) {
   await pushRoute(page, Routes.contactInfo);

@@ -3,12 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, withPage } from '../support/journey';
-import { popRoute, pushRoute, waitForRoute } from '../support/navigation-hook';
+import { openAppLoggedIn as openLoggedIn, showing } from '../support/log-in';
+import { popRoute } from '../support/navigation-hook';
 
 interface FunnelHook {
   __ulvenaNavigation?: {
@@ -17,9 +15,6 @@ interface FunnelHook {
   };
 }
 
-const customer = sandboxCustomers[0];
-// Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
 const applicationPath = '/protected/applications';
 
 /** The customer's situation, with the newer purchase pages on or off for the next launch. */
@@ -30,34 +25,6 @@ async function switchScenario(scenario: string, pagesV2: boolean) {
     body: JSON.stringify({ scenario, remoteFlags: { use_pay_funnel_pages_v2: pagesV2 } }),
   });
   assert.equal(response.status, 200, `scenario ${scenario} refused`);
-}
-
-async function showing(page: Page, route: string) {
-  await waitForRoute(page, route);
-  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible' });
-}
-
-/** Opens the app (reading the remote flags then) and logs the sandbox's customer in. */
-async function openLoggedIn(page: Page) {
-  assert.ok(customer !== undefined);
-  await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
-    [navigationTestHookKey, authTestHookKey],
-  );
-  await page.goto(baseUrl);
-  await showing(page, Routes.appHome);
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await pushRoute(page, Routes.loginFlow);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
-  await showing(page, Routes.appHome);
 }
 
 /** What the home's continue button does, until the home has one. */

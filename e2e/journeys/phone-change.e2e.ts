@@ -4,17 +4,11 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { takenPhoneNumber } from '../../sandbox/contacts';
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 // Not a React hook, whatever its name says.
 import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { openAppLoggedIn } from '../support/log-in';
 import { currentRoute, pushRoute } from '../support/navigation-hook';
-
-const customer = sandboxCustomers[0];
-// Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
 
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
@@ -31,34 +25,9 @@ async function showing(page: Page, route: string, timeout = 20_000) {
   await routePage(page, route).waitFor({ state: 'visible' });
 }
 
-/** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */
-async function logIn(page: Page, remote: Record<string, string> = {}) {
-  assert.ok(customer !== undefined);
-  if (Object.keys(remote).length > 0) {
-    await page.route('**/remote-config/v1/document', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { entries: Record<string, string> };
-      await route.fulfill({ response, json: { entries: { ...body.entries, ...remote } } });
-    });
-  }
-  await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
-    [navigationTestHookKey, authTestHookKey],
-  );
-  await page.goto(baseUrl);
-  await showing(page, Routes.appHome);
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await pushRoute(page, Routes.loginFlow);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
-  await showing(page, Routes.appHome);
+/** Opens the app, with remote entries laid over the sandbox's, logged in, on the home. */
+function logIn(page: Page, remote: Record<string, string> = {}) {
+  return openAppLoggedIn(page, { remote });
 }
 
 /** The one-time code the sandbox sent last, and how. */

@@ -5,7 +5,7 @@ import { locator } from '../../../../core/locator';
 import { type NavigationFacade, NavigationFacadeToken } from '../../../../shell/navigation';
 import { type RouteName, Routes } from '../../../../shell/routes';
 import { registerAccountAssets } from '../shared/account-assets';
-import { SystemBackGuard } from '../shared/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 
 import { EditPhoneResultTexts as Texts } from './edit-phone-result-texts';
 import { EditPhoneResultViewTemplate } from './edit-phone-result-view-template';

@@ -14,7 +14,7 @@ import {
 import { OtpCountDownToken } from '../../route-bindings/verify-identity-email-binding';
 import { OtpInputControllerToken } from '../otp-input/otp-input-controller';
 import { registerAccountAssets } from '../shared/account-assets';
-import { SystemBackGuard } from '../shared/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 import { appLifecycleFrom, useAppLifecycleEvents } from '../shared/use-app-lifecycle-events';
 
 import {

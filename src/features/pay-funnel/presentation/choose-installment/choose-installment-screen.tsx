@@ -24,7 +24,7 @@ import { amountText, longDateText } from '../first-generation/funnel-formats';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPage, FunnelPlainPage } from '../first-generation/funnel-page';
 import { FunnelAssets } from '../first-generation/funnel-assets';
-import { SystemBackGuard } from '../first-generation/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 import { PayFunnelActionButtons } from '../pay-funnel-action-buttons/pay-funnel-action-buttons';
 

@@ -19,7 +19,7 @@ import { amountText } from '../first-generation/funnel-formats';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPlainPage } from '../first-generation/funnel-page';
 import { useResultPageMoves } from '../first-generation/result-page-moves';
-import { SystemBackGuard } from '../first-generation/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 
 import {

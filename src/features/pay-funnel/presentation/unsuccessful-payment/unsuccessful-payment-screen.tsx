@@ -11,7 +11,7 @@ import { FunnelErrorView } from '../first-generation/funnel-error-view';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPlainPage } from '../first-generation/funnel-page';
 import { useResultPageMoves } from '../first-generation/result-page-moves';
-import { SystemBackGuard } from '../first-generation/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 
 import {

@@ -22,7 +22,7 @@ import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { AuthWebView } from '../common/auth-web-view';
 import { ShellWebViewTopBar } from '../common/shell-web-view-top-bar';
-import { SystemBackGuard } from '../common/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 import { presenterPrivacyDialogs } from '../privacy/presenter-privacy-dialogs';
 import { confirmCancelTransaction } from '../shell-web-view/shell-web-screen-dependencies';
 import { VeriffWebHandler } from '../veriff/veriff-web-handler';

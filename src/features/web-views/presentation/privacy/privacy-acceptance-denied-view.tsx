@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ModalPresenter, UlvenaIconData } from '../../../../design';
 import { GenericErrorView } from '../../../../shell/error-screens';
-import { SystemBackGuard } from '../common/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 
 import { privacyDialogOptions } from './privacy-dialog-options';
 import { PrivacyTexts } from './privacy-texts';

@@ -13,7 +13,7 @@ import {
   useUlvenaButtonTheme,
 } from '../../../../design';
 import { type MaterialIconName } from '../../../../widgets/common';
-import { SystemBackGuard } from '../common/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 
 import { privacyDialogOptions } from './privacy-dialog-options';
 import { PrivacyTexts } from './privacy-texts';

@@ -12,7 +12,7 @@ import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { BaseWebView } from '../base-web-view/base-web-view';
 import { ShellWebViewTopBar } from '../common/shell-web-view-top-bar';
-import { SystemBackGuard } from '../common/system-back-guard';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
 import { presenterPrivacyDialogs } from '../privacy/presenter-privacy-dialogs';
 import { VeriffWebHandler } from '../veriff/veriff-web-handler';
 

@@ -2,13 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
 export interface SystemBackGuardProps {
-  /** Asked on each system back (the hardware back, the header's back); true lets it leave. */
-  readonly onBack: () => boolean;
+  /**
+   * Each system back (hardware back, back gesture, browser back) comes here instead; answering
+   * true lets that back leave the page. Without it the back is dropped.
+   */
+  readonly onBack?: () => boolean | void;
 }
 
 /**
- * Hands the system's back to the page. Only the back the system starts is asked: the page's own
- * moves, and those of the app's navigation, pass.
+ * Hands the system's back to the page. Only the back the system starts is stopped; the app's own
+ * moves (pops, commands, replacements) pass.
  */
 export function SystemBackGuard({ onBack }: SystemBackGuardProps) {
   const navigation = useContext(NavigationContext);
@@ -20,7 +23,8 @@ export function SystemBackGuard({ onBack }: SystemBackGuardProps) {
     if (navigation === undefined) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK') return;
-      if (!latest.current()) event.preventDefault();
+      if (latest.current?.() === true) return;
+      event.preventDefault();
     });
   }, [navigation]);
   return null;
