@@ -1,13 +1,26 @@
 import type { Hono } from 'hono';
 
+import { merchantShopsBasePath } from './fixtures/merchant-shops';
+import { adServerBasePath, adServerRouter } from './routers/ad-server';
+import { cardTokenisationRouter } from './routers/card-tokenisation';
+import { productPagesBasePath, productPagesRouter } from './routers/catalogue';
 import { consumerEnablementRouter } from './routers/consumer-enablement';
+import { creditCapacityPath, creditCapacityRouter } from './routers/credit-capacity';
 import { identityRouter } from './routers/identity';
 import { identityVerificationRouter } from './routers/identity-verification-pages';
+import { inStoreTillRouter, tillBasePath } from './routers/in-store';
 import { merchantsCatalogueRouter } from './routers/merchants';
 import { offeringBffRouter } from './routers/offering-bff';
 import { payRouter } from './routers/pay';
+import {
+  payEmailVerificationPath,
+  payEmailVerificationRouter,
+  verifyEmailLinkPath,
+  verifyEmailLinkRouter,
+} from './routers/pay-email-verification';
 import { identityVerificationBasePath, payWebBasePath } from './routers/pay-web-state';
 import { payWebPagesRouter } from './routers/pay-web-pages';
+import { merchantShopsRouter } from './routers/merchant-shops';
 import { lendingProfileRouter } from './routers/purchase-process';
 import { protectedPaths } from './protected-paths';
 import { storeBffRouter } from './routers/store-bff';
@@ -24,6 +37,8 @@ export const backends: ReadonlyArray<{
 }> = [
   // The service's own web pages, below the pay API's address.
   { path: payWebBasePath, router: payWebPagesRouter, protectedPaths: [] },
+  // Before the pay API's own guard: these calls carry the bearer alone (a temporary session).
+  { path: payEmailVerificationPath, router: payEmailVerificationRouter, protectedPaths: [] },
   { path: '/pay', router: payRouter, protectedPaths: protectedPaths.pay },
   { path: '/store-bff', router: storeBffRouter, protectedPaths: protectedPaths.storeBff },
   {
@@ -31,6 +46,8 @@ export const backends: ReadonlyArray<{
     router: merchantsCatalogueRouter,
     protectedPaths: protectedPaths.merchants,
   },
+  // The get-money back end's balance, beside the offering routes at the same address.
+  { path: creditCapacityPath, router: creditCapacityRouter, protectedPaths: [] },
   { path: '/offering-bff', router: offeringBffRouter, protectedPaths: protectedPaths.offeringBff },
   {
     path: '/consumer-enablement-bff',
@@ -42,6 +59,17 @@ export const backends: ReadonlyArray<{
     router: lendingProfileRouter,
     protectedPaths: protectedPaths.lendingProfile,
   },
+  // Sandbox only: a store's till, which shows the pay QR and redeems payment codes.
+  { path: tillBasePath, router: inStoreTillRouter, protectedPaths: [] },
+  // Sandbox only: the verification e-mail's link.
+  { path: verifyEmailLinkPath, router: verifyEmailLinkRouter, protectedPaths: [] },
+  // The card tokenisation service's stand-in: its form script and token endpoint.
+  { path: '/card-tokenisation', router: cardTokenisationRouter, protectedPaths: [] },
+  // Partner merchants' stand-in shops, and the ad server's pixels.
+  { path: merchantShopsBasePath, router: merchantShopsRouter, protectedPaths: [] },
+  { path: adServerBasePath, router: adServerRouter, protectedPaths: [] },
+  // The merchants' product pages that the catalogue's products open.
+  { path: productPagesBasePath, router: productPagesRouter, protectedPaths: [] },
   // The identity provider's stand-in: its hosted login, token endpoint and logout.
   { path: identityBasePath, router: identityRouter, protectedPaths: [] },
   // The identity-verification provider's stand-in (reached on its own host name).

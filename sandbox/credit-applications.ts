@@ -39,6 +39,10 @@ export const purchaseScenarios = [
   'purchase_down_payment',
   'purchase_scoring',
   'purchase_declined',
+  'phone_validation',
+  'validation_2fa',
+  'forced_phone_change',
+  'deposit_account',
 ] as const;
 
 type PurchaseScenario = (typeof purchaseScenarios)[number];
@@ -109,6 +113,11 @@ function disburseDateText(time: number): string {
 
 export type SetPromoAnswer = { readonly status: 'success' | 'failure'; readonly code?: string };
 
+export interface ShopCheckout {
+  readonly callbacks: Readonly<Record<string, string>>;
+  readonly merchantUrl: string;
+}
+
 export class CreditApplications {
   private scenario: Scenario = 'new_customer';
   private readonly applications = new Map<string, StoredApplication>();
@@ -117,10 +126,35 @@ export class CreditApplications {
   private readonly devicePrints = new Map<string, string>();
   private nextId = 1;
 
+  /** What a stand-in shop's checkout set: the merchant's return addresses for "pay_001". */
+  private checkout: ShopCheckout | undefined;
+
   constructor(private readonly identity: SandboxIdentity) {}
+
+  /** A shop's checkout hands over "pay_001" with its own return addresses. */
+  setCheckout(checkout: ShopCheckout): void {
+    this.checkout = checkout;
+  }
+
+  /**
+   * The merchant's return addresses of the purchase: the shop's, else the fixture's on the
+   * sandbox's own origin (a browser loads them beside the app).
+   */
+  checkoutCallbacks(): Readonly<Record<string, string>> {
+    if (this.checkout !== undefined) return this.checkout.callbacks;
+    return Object.fromEntries(
+      Object.entries(checkoutPurchase.callbacks).map(([key, url]) => [key, this.onOwnOrigin(url)]),
+    );
+  }
+
+  private onOwnOrigin(url: string): string {
+    const parsed = new URL(url);
+    return `${this.identity.origin}${parsed.pathname}${parsed.search}`;
+  }
 
   reset(scenario: Scenario): void {
     this.scenario = scenario;
+    this.checkout = undefined;
     this.applications.clear();
     this.wowSeen.clear();
     this.questionnaires.clear();
@@ -286,6 +320,8 @@ export class CreditApplications {
     const discount = this.discountOf(application);
     return {
       ...checkoutPurchase,
+      callbacks: this.checkoutCallbacks(),
+      merchant_url: this.checkout?.merchantUrl ?? this.onOwnOrigin(checkoutPurchase.merchant_url),
       amount: cents(checkoutPurchase.original_amount - discount),
       discount_amount: discount,
       status: application.status,
@@ -433,6 +469,19 @@ export class CreditApplications {
         case 'purchase_declined':
           application.status = 'rejected';
           application.reason = declineReason;
+          break;
+        case 'phone_validation':
+          application.status = 'validating';
+          break;
+        case 'validation_2fa':
+          application.status = 'approving';
+          application.requirements = { validate_identity_2fa: {} };
+          break;
+        case 'forced_phone_change':
+          application.status = 'filling';
+          break;
+        case 'deposit_account':
+          application.requirements = { select_deposit_card: { mode: 'redirect' } };
           break;
         default:
           break;

@@ -1,7 +1,10 @@
 import { generateKeyPairSync, type JsonWebKey, type KeyObject, randomBytes } from 'node:crypto';
 
+import { SandboxCardTokenisation } from './card-tokenisation';
 import { SandboxContacts } from './contacts';
 import { CreditApplications } from './credit-applications';
+import { SandboxEmailVerification } from './email-verification';
+import { InStoreVouchers } from './in-store-vouchers';
 
 /**
  * Customer situations a browser journey can put the sandbox in. "update_required": the remote
@@ -14,10 +17,20 @@ import { CreditApplications } from './credit-applications';
  * "contact_incomplete": every customer's contact profile reads as incomplete. "contact_error": the
  * contact read fails. "otp_limit", "otp_expired" and "phone_change_error": the phone change's code
  * sends reach their limit, its checks find the code expired, or fail otherwise (routers/contacts.ts).
+ * "profile_error": the profile's summary and forms fail to read (routers/profile.ts).
  * "purchase_offering", "purchase_promotion", "purchase_down_payment", "purchase_scoring" and
  * "purchase_declined": the customer's checkout "pay_001" already has its credit application, with
  * offers to choose, approving with a promotion applied, a down payment to make, scoring for a
  * while, or rejected with a reason (credit-applications.ts).
+ * "card_declined": the lending profile refuses every card registration (routers/card-tokenisation.ts).
+ * "statements_error": the statements list fails (routers/statements.ts).
+ * "phone_validation", "validation_2fa", "forced_phone_change" and "deposit_account": the checkout's
+ * application waits for the NIP sent to the customer's phone, for it as a second factor, for a new
+ * number, or for a deposit account (routers/pay-phone-check.ts); "otp_expired" and "otp_limit"
+ * also refuse those NIPs.
+ * "promotions_page_error": every promotions page after the first fails (routers/promotions.ts).
+ * "balance_in_arrears", "balance_risky" and "balance_not_found": the credit-capacity balance is
+ * refused with the code of each (routers/credit-capacity.ts).
  */
 export const scenarios = [
   'new_customer',
@@ -31,6 +44,7 @@ export const scenarios = [
   'merchants_page_error',
   'contact_incomplete',
   'contact_error',
+  'profile_error',
   'otp_limit',
   'otp_expired',
   'phone_change_error',
@@ -39,6 +53,16 @@ export const scenarios = [
   'purchase_down_payment',
   'purchase_scoring',
   'purchase_declined',
+  'card_declined',
+  'statements_error',
+  'phone_validation',
+  'validation_2fa',
+  'forced_phone_change',
+  'deposit_account',
+  'promotions_page_error',
+  'balance_in_arrears',
+  'balance_risky',
+  'balance_not_found',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 
@@ -267,11 +291,18 @@ export class SandboxState {
   scenario: Scenario = 'new_customer';
   readonly identity: SandboxIdentity;
   readonly contacts = new SandboxContacts();
+  readonly cardTokenisation = new SandboxCardTokenisation();
   readonly applications: CreditApplications;
+  readonly inStore: InStoreVouchers;
+  readonly emailVerification: SandboxEmailVerification;
 
   constructor(options: SandboxIdentityOptions = {}) {
     this.identity = new SandboxIdentity(options);
     this.applications = new CreditApplications(this.identity);
+    this.inStore = new InStoreVouchers(() => this.identity.now());
+    this.emailVerification = new SandboxEmailVerification(sandboxCustomers, () =>
+      this.identity.now(),
+    );
   }
 
   /**
@@ -284,7 +315,10 @@ export class SandboxState {
     this.scenario = scenario;
     this.remoteConfigOverrides = { ...remoteConfigOverrides };
     this.contacts.reset();
+    this.cardTokenisation.reset();
     this.applications.reset(scenario);
+    this.inStore.reset();
+    this.emailVerification.reset();
     if (scenario === 'session_expired') this.identity.endAllSessions();
   }
 }

@@ -13,8 +13,11 @@ import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../e2e/support/sandbox-server';
 import { serveWebApp } from '../sandbox/web-app';
 
+import { accountTab } from './bench/account-tab';
 import { firstLoad } from './bench/first-load';
+import { merchantBrowser } from './bench/merchant-browser';
 import { type BenchTarget, cpuSlowdown, type Probe, visitOnce } from './bench/probe';
+import { productsGrid } from './bench/products-grid';
 
 type TargetName = BenchTarget['name'];
 type Unit = 'bytes' | 'ms';
@@ -48,13 +51,23 @@ const rows: readonly Row[] = [
   }),
   row(firstLoad, 'firstContentfulPaint', 'first contentful paint', 'ms'),
   row(firstLoad, 'settled', 'first home settled', 'ms', { budget: { ratioAtMost: 1.5 } }),
+  row(productsGrid, 'renderAndScroll', '200 products drawn and scrolled in the grid', 'ms', {
+    appOnly: true,
+  }),
+  row(accountTab, 'menuDrawn', '"Cuenta" tapped to menu drawn', 'ms', { appOnly: true }),
+  row(merchantBrowser, 'shopShown', 'merchant tapped to shop shown in the browser', 'ms', {
+    appOnly: true,
+  }),
 ];
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const root = process.cwd();
 const baselineRoot = path.join(root, 'bench', 'baseline');
-// Whichever home the launch picks; the sandbox's default customer gets the first.
-const homeRoutes = ['/app-home', '/homeboarding'];
+// Whichever home the launch picks; the sandbox's default customer gets the four-tab home, which
+// counts as shown once its Inicio tab is.
+const firstHomeSelector = ['[data-testid="home_page"]', '[data-testid="route:/homeboarding"]'].join(
+  ', ',
+);
 
 function exportWeb(cwd: string) {
   const script = path.join(root, 'scripts', 'export-web.mjs');
@@ -109,7 +122,7 @@ async function main() {
     {
       name: 'app',
       url: appServer.url,
-      firstHome: homeRoutes.map((route) => `[data-testid="route:${route}"]`).join(', '),
+      firstHome: firstHomeSelector,
     },
     { name: 'baseline', url: baselineServer.url, firstHome: '[data-testid="baseline_home"]' },
   ];

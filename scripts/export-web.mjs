@@ -1,11 +1,12 @@
-// Builds the web target into dist/ without touching the network. Metro's tree shaking is on:
+// Builds the web target into dist/ (or WEB_EXPORT_DIR) without touching the network. Metro's tree shaking is on:
 // without it every locale of the schema library and every unused operator ships to the first
 // screen (a third more JavaScript to download and parse).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const dist = 'dist';
+// WEB_EXPORT_DIR builds elsewhere, so two checks can build at once without sharing one folder.
+const dist = process.env.WEB_EXPORT_DIR ?? 'dist';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   stdio: 'inherit',

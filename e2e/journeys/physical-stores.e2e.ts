@@ -8,7 +8,12 @@ import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { launchChromium, phoneViewport } from '../support/chromium';
 import { baseUrl, snapshot } from '../support/journey';
-import { expectShowing, waitForNavigator, waitForRoute } from '../support/navigation-hook';
+import {
+  expectShowing,
+  pushRoute,
+  waitForNavigator,
+  waitForRoute,
+} from '../support/navigation-hook';
 
 /** Mexico City's centre, where the sandbox's stores are. */
 const centre = { latitude: 19.4326, longitude: -99.1332 };
@@ -165,49 +170,89 @@ test('with the position refused, the stores page asks for the permission', async
   });
 });
 
-// The merchant directory shows the location feature's list in its "Cerca de ti" tab once it takes
-// the component registered under NearbyMerchantsTabToken; until then this journey is to do.
-test.todo(
-  'the merchants list\'s "Cerca de ti" tab lists the merchants near, and back from one reloads',
-  async () => {
-    await withLocatedPage(
-      'nearby-tab',
-      true,
-      { physicalStores: 'true', storeDetailsMap: 'true' },
-      async (page) => {
-        const firstPages: string[] = [];
-        page.on('request', (request) => {
-          const url = new URL(request.url());
-          if (
-            url.pathname.endsWith('/merchants/search/near/queue') &&
-            !url.searchParams.get('uuid')
-          ) {
-            if (url.searchParams.get('page') === '1') firstPages.push(url.search);
-          }
-        });
-        await page.addInitScript(
-          (key) => window.localStorage.setItem(key, 'on'),
-          navigationTestHookKey,
-        );
-        await page.goto(`${baseUrl}${Routes.search}`);
-        await waitForNavigator(page);
-        await page.getByRole('tab', { name: 'Cerca de ti' }).click();
-        const rows = page.getByTestId('nearby_merchant_item');
-        await rows.first().waitFor({ timeout: 10_000 });
-        const detail =
-          (await page.getByTestId('nearby_merchant_detail').first().textContent()) ?? '';
-        assert.match(detail, /^(A menos de 100m|\d+m|[\d.]+km) - .+, CDMX$/);
-        await page.waitForTimeout(300);
-        await snapshot(page, 'nearby-tab');
-        const loads = firstPages.length;
+/** The in-store merchants with a store in range, as the nearby count counts them. */
+const nearbyCount = inStore.filter((merchant) =>
+  merchant.stores.some((store) => metres(centre, store) <= rangeKm * 1000),
+).length;
 
-        await rows.first().getByRole('button').click();
-        await expectShowing(page, Routes.physicalStores);
-        await page.getByTestId('physical_stores_view').getByTestId('back_button').click();
-        await waitForRoute(page, Routes.search);
-        await rows.first().waitFor();
-        assert.ok(firstPages.length > loads, 'the list was loaded again from page 1');
-      },
+/** The merchants home, whose carousel section shows the nearby banner. */
+async function openMerchantsHome(page: Page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
+  await page.goto(baseUrl);
+  await waitForNavigator(page);
+  await pushRoute(page, Routes.merchantsHome);
+  await expectShowing(page, Routes.merchantsHome);
+}
+
+// The banner alone in the carousel section: no advertisements.
+const bannerFlags = { physicalStores: 'true', advertisement_banner: 'false' };
+
+test('with the position granted, the merchants home counts the merchants near', async () => {
+  await withLocatedPage('nearby-banner', true, bannerFlags, async (page) => {
+    await openMerchantsHome(page);
+    const banner = page.getByTestId('total_nearby_merchants');
+    await banner.waitFor({ timeout: 20_000 });
+    assert.match(
+      (await banner.textContent()) ?? '',
+      new RegExp(`^Hay ${nearbyCount} comercios cerca de ti que aceptan Ulvena Pay\\.`),
     );
-  },
-);
+    await banner.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'nearby-banner');
+    await banner.getByRole('button').first().click();
+    await expectShowing(page, Routes.search);
+  });
+});
+
+test('with the position refused, the merchants home asks for the permission', async () => {
+  await withLocatedPage('nearby-banner-refused', false, bannerFlags, async (page) => {
+    await openMerchantsHome(page);
+    const prompt = page.getByTestId('location_permissions_not_granted');
+    await prompt.waitFor({ timeout: 20_000 });
+    await prompt.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'nearby-banner-refused');
+    assert.equal(await page.getByTestId('total_nearby_merchants').count(), 0);
+  });
+});
+
+test('the merchants list\'s "Cerca de ti" tab lists the merchants near, and back from one reloads', async () => {
+  await withLocatedPage(
+    'nearby-tab',
+    true,
+    { physicalStores: 'true', storeDetailsMap: 'true' },
+    async (page) => {
+      const firstPages: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (
+          url.pathname.endsWith('/merchants/search/near/queue') &&
+          !url.searchParams.get('uuid')
+        ) {
+          if (url.searchParams.get('page') === '1') firstPages.push(url.search);
+        }
+      });
+      await page.addInitScript(
+        (key) => window.localStorage.setItem(key, 'on'),
+        navigationTestHookKey,
+      );
+      await page.goto(`${baseUrl}${Routes.search}`);
+      await waitForNavigator(page);
+      await page.getByRole('tab', { name: 'Cerca de ti' }).click();
+      const rows = page.getByTestId('nearby_merchant_item');
+      await rows.first().waitFor({ timeout: 10_000 });
+      const detail = (await page.getByTestId('nearby_merchant_detail').first().textContent()) ?? '';
+      assert.match(detail, /^(A menos de 100m|\d+m|[\d.]+km) - .+, CDMX$/);
+      await page.waitForTimeout(300);
+      await snapshot(page, 'nearby-tab');
+      const loads = firstPages.length;
+
+      await rows.first().getByRole('button').click();
+      await expectShowing(page, Routes.physicalStores);
+      await page.getByTestId('physical_stores_view').getByTestId('back_button').click();
+      await waitForRoute(page, Routes.search);
+      await rows.first().waitFor();
+      assert.ok(firstPages.length > loads, 'the list was loaded again from page 1');
+    },
+  );
+});

@@ -20,10 +20,19 @@ import {
 // login by itself (the login journeys follow it), and the application form without a stored
 // session leaves for the general error page (the web-view journeys follow it logged in). The
 // first-generation purchase screens keep the customer in the purchase and leave only through
-// their own buttons; the purchase journeys walk them with a purchase open.
+// their own buttons; the purchase journeys walk them with a purchase open. The QR reader gives
+// way to the camera-permission page when the browser refuses the camera; the in-store journeys
+// walk it with the camera answered. The pay funnel's NIP pages, without a purchase open, leave
+// for the general error page; the phone-validation journeys walk them with one. The
+// redirect-to-web page answers the back by asking to cancel the purchase; the merchant-browser
+// journeys walk it.
 const skipped: readonly string[] = [
+  Routes.redirectToWeb,
+  Routes.phoneNumberValidation,
+  Routes.validation2fa,
   Routes.splash,
   Routes.cameraPermission,
+  Routes.inStoreQrReader,
   Routes.featureFlags,
   Routes.loginFlow,
   Routes.filling,

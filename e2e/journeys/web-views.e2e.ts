@@ -8,6 +8,7 @@ import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, withPage } from '../support/journey';
+import { logInOnHostedPage } from '../support/log-in';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -54,18 +55,7 @@ const storedSession = (page: Page) =>
 
 /** The way in: the hosted login of the identity provider, back home logged in. */
 async function logInOnTheHostedPage(page: Page) {
-  assert.ok(customer !== undefined);
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await push(page, Routes.universalLogin);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
+  await logInOnHostedPage(page, { route: Routes.universalLogin });
   await waitForRoute(page, Routes.appHome);
 }
 

@@ -12,7 +12,7 @@ import { serveWebApp } from '../../sandbox/web-app';
  * reaches the back ends on the origin that served it, so journeys run beside `npm start`.
  */
 export async function startSandbox(
-  webRoot = path.join(process.cwd(), 'dist'),
+  webRoot = process.env.E2E_WEB_ROOT ?? path.join(process.cwd(), 'dist'),
   port = Number(process.env.E2E_SANDBOX_PORT ?? 0),
 ) {
   if (!existsSync(path.join(webRoot, 'index.html'))) {

@@ -1,6 +1,7 @@
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
 import { contactRoutes } from './contacts';
+import { profileRoutes } from './profile';
 import { serviceRouter } from './service-router';
 
 /**
@@ -14,5 +15,6 @@ export function consumerEnablementRouter(state: SandboxState) {
     protectedPaths.consumerEnablementBff,
   );
   contactRoutes(router, state);
+  profileRoutes(router, state);
   return router;
 }

@@ -62,12 +62,10 @@ describe('pay API JSend routes', () => {
   });
 
   it('declares no charset, so clients must read UTF-8 themselves', async () => {
-    const { type, body } = await call('/pay/v1/protected/profile/statements/7/download', {
+    const { type, body } = await call('/pay/v1/protected/profile/statements_grouped', {
       headers: session,
     });
     expect(type).toBe('application/json');
-    expect(body).toMatchObject({
-      data: { description: 'Estado de cuenta del periodo de facturación' },
-    });
+    expect(body).toMatchObject({ status: 'success', data: { total_pages: 1 } });
   });
 });

@@ -10,6 +10,7 @@ import {
   industryCoverSvg,
   logoSvg,
 } from '../fixtures/merchants-catalogue';
+import { shopAddress, shopOfMerchant } from '../fixtures/merchant-shops';
 import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
@@ -150,6 +151,12 @@ function storeJson(store: CatalogueStore, distance: number) {
   };
 }
 
+/** A merchant with a stand-in shop has it as its site, on the origin the app reached. */
+function shopWebsiteOf(c: Context, merchantId: number): string | undefined {
+  const shop = shopOfMerchant(merchantId);
+  return shop === undefined ? undefined : shopAddress(originOf(c), shop);
+}
+
 function merchantJson(
   c: Context,
   merchant: CatalogueMerchant,
@@ -160,7 +167,7 @@ function merchantJson(
     category_code: merchant.industry.code,
     merchant_id: merchant.id,
     merchant_name: merchant.name,
-    website: merchant.website,
+    website: shopWebsiteOf(c, merchant.id) ?? merchant.website,
     logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.svg` : null,
     channels: merchant.channels,
     ...(stores === undefined ? {} : { stores }),

@@ -5,6 +5,7 @@ import { contractDocuments } from '../fixtures/credit-application';
 import { error, success } from '../jsend';
 import type { SandboxState } from '../state';
 import { asCustomer, customerOf, done, jsonBody, refused } from './application-answers';
+import { addCouponRoutes, validateCoupon } from './purchase-coupons';
 import { cancelledPayment } from './purchase-process';
 
 /**
@@ -29,9 +30,12 @@ import { cancelledPayment } from './purchase-process';
  *   POST   /applications/confirm         "signing" with an offer becomes "loan"
  *   GET    /applications/payment         {"status", "payment": the merchant's order}
  *   GET    /applications/promotions      the applied promotions under "data"
+ *   GET    /applications/promotions/display_promotions   whether coupons are offered
  *   POST   /applications/promotions      {"promotion_code"}: "success", or "failure" with its
  *                                        reason in "code" (NOT_AVAILABLE, EXPIRED,
- *                                        THRESHOLD_NOT_REACHED, OnlyOnePromotionAllowed)
+ *                                        THRESHOLD_NOT_REACHED, OnlyOnePromotionAllowed,
+ *                                        OUT_OF_MERCHANT_LIST), "LIMIT-REACHED" after repeated
+ *                                        refusals (purchase-coupons.ts)
  *   DELETE /applications/promotions/:id  removes it; 404 PROMOTION_NOT_FOUND for another id
  *   POST   /requirements/promotion_codes the customer is done with codes
  *   POST   /requirements/identity_verification
@@ -59,6 +63,8 @@ export function addPayApplicationRoutes(router: Hono, state: SandboxState): void
     const { loans: _before, ...rest } = data;
     c.res = c.json({ status: 'success', data: loans.length > 0 ? { ...rest, loans } : rest });
   });
+
+  addCouponRoutes(router, state);
 
   router.get(at('/applications'), (c) =>
     asCustomer(c, state, (userId) =>
@@ -153,10 +159,9 @@ export function addPayApplicationRoutes(router: Hono, state: SandboxState): void
   );
 
   router.post(at('/applications/promotions'), (c) =>
-    asCustomer(c, state, async (userId) => {
-      const answer = applications.applyPromotion(userId, (await jsonBody(c))['promotion_code']);
-      return answer instanceof ApplicationRefusal ? refused(c, answer) : c.json(answer);
-    }),
+    asCustomer(c, state, async (userId) =>
+      validateCoupon(c, state, userId, (await jsonBody(c))['promotion_code']),
+    ),
   );
 
   router.delete(at('/applications/promotions/:id'), (c) =>

@@ -3,9 +3,12 @@ import { type Context } from 'hono';
 import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
+import { addInStoreRoutes } from './in-store';
 import { addPayApplicationRoutes } from './pay-applications';
+import { addPayPhoneCheckRoutes } from './pay-phone-check';
 import { addDownPaymentRequirementRoute } from './purchase-process';
 import { serviceRouter } from './service-router';
+import { addStatementRoutes } from './statements';
 import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
 
 /**
@@ -18,8 +21,9 @@ import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
  *        "success" when the service can be reached; "error" 500 INTERNAL_SERVER_ERROR while the
  *        scenario is "server_error"; while it is "offline" the connection drops without an
  *        answer.
- *   GET  /v1/protected/profile/statements/:statementId/download
- *        "success" with the statement's document.
+ *   GET  /v1/protected/profile/statements_grouped, .../statements/:statementId/download
+ *        the customer's statements by year, and one of their own as a PDF data address;
+ *        "statements_error" fails the list (statements.ts).
  *   POST /v1/protected/verification/phone/code   body {"phone_number": "5512345678"}
  *        "success" when a code was sent; "failure" 400 PARAM_INVALID for a number that is not ten
  *        digits. The code itself never appears in an answer.
@@ -37,14 +41,20 @@ import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
  *        the token exchange (token-exchange.ts).
  *   /v1/protected/applications, questionnaire, wow_moment, documents ...
  *        the credit application's routes (pay-applications.ts).
+ *   /v1/protected/instore_consumer/voucher, /v1/protected/applications/instore_consumer
+ *        the in-store payment's voucher and application (in-store.ts).
  *
  * Every "/v1/protected/..." route, present or not, answers "error" 401 UNAUTHORIZED unless the
  * call carries a session the token exchange opened and that has not ended (sessions.ts).
  */
 export function payRouter(state: SandboxState) {
   const router = serviceRouter('pay', state, protectedPaths.pay);
+  // Before the application's routes: it answers some of their paths in its own scenarios.
+  addPayPhoneCheckRoutes(router, state);
   addPayApplicationRoutes(router, state);
+  addInStoreRoutes(router, state);
   addDownPaymentRequirementRoute(router, state);
+  addStatementRoutes(router, state);
   router.post(`/v1${tokenExchangePath}`, tokenExchangeRoute(state));
   router.get('/public/status', (c) =>
     success(c, { message: 'Servicio disponible', scenario: state.scenario }),
@@ -68,15 +78,6 @@ export function payRouter(state: SandboxState) {
       });
     }
     return success(c, { reachable: true });
-  });
-
-  router.get('/v1/protected/profile/statements/:statementId/download', (c) => {
-    const statementId = c.req.param('statementId');
-    return success(c, {
-      statement_id: statementId,
-      file_name: `estado-de-cuenta-${statementId}.pdf`,
-      description: 'Estado de cuenta del periodo de facturación',
-    });
   });
 
   router.post('/v1/protected/verification/phone/code', async (c) => {

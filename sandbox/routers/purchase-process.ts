@@ -6,6 +6,7 @@ import { error, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
 import { asCustomer, jsonBody, refused } from './application-answers';
+import { addCardRegistration } from './card-tokenisation';
 import { serviceRouter } from './service-router';
 
 /**
@@ -246,13 +247,14 @@ export function addDownPaymentRequirementRoute(router: Hono, state: SandboxState
 export function lendingProfileRouter(state: SandboxState) {
   const router = serviceRouter('lending-profile', state, protectedPaths.lendingProfile);
   router.get('/api/v1/clients/payment_methods', (c) =>
-    asCustomer(c, state, () =>
+    asCustomer(c, state, (userId) =>
       success(c, {
         default_card_id: customerCards.find((card) => card.default)?.card_id ?? null,
-        cards: customerCards,
+        cards: [...customerCards, ...state.cardTokenisation.cardsOf(userId)],
       }),
     ),
   );
+  addCardRegistration(router, state);
   return router;
 }
 
@@ -279,7 +281,7 @@ export function cancelledPayment(
     merchant_name: checkoutPurchase.merchant_name,
     merchant_logo: merchantLogo(c),
     merchant_id: checkoutPurchase.merchant_id,
-    callbacks: checkoutPurchase.callbacks,
+    callbacks: state.applications.checkoutCallbacks(),
     channel: checkoutPurchase.channel,
   };
 }

@@ -1,7 +1,10 @@
 import { protectedPaths } from '../protected-paths';
 import { sessionOf } from '../sessions';
 import type { SandboxState } from '../state';
+import { addStoreBffAdRoutes } from './ad-server';
+import { addStoreBffCatalogueRoutes } from './catalogue';
 import { addStoreBffMerchantRoutes } from './merchants';
+import { addStoreBffPromotionRoutes } from './promotions';
 import { serviceRouter } from './service-router';
 
 /**
@@ -9,6 +12,9 @@ import { serviceRouter } from './service-router';
  *
  *   The merchant searches, the nearby merchants and stores with their queues, and the
  *   categories: see merchants.ts.
+ *   The product catalogue (searches, landing, featured products, pictures): see catalogue.ts.
+ *   The ad decisions (POST /api/v1/ads): see ad-server.ts.
+ *   The promotions in pages of 20, with their pictures: see promotions.ts.
  *   GET /api/v1/users/id
  *       "success" with {"user_id": ...}, the customer of the session.
  *   GET /api/v1/users/features
@@ -21,6 +27,9 @@ import { serviceRouter } from './service-router';
 export function storeBffRouter(state: SandboxState) {
   const router = serviceRouter('store-bff', state, protectedPaths.storeBff);
   addStoreBffMerchantRoutes(router);
+  addStoreBffCatalogueRoutes(router);
+  addStoreBffAdRoutes(router);
+  addStoreBffPromotionRoutes(router, state);
 
   // Behind the session guard, so the session is there.
   router.get('/api/v1/users/id', (c) =>

@@ -3,6 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalPresenterProvider, UlvenaApp, UlvenaData } from '../design';
+import { PhysicalStoresBlocProvider } from '../features/location/presentation/physical-stores/physical-stores-bloc-provider';
 
 import { AuthBlocProvider } from '../shell/auth';
 import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
@@ -22,7 +23,9 @@ import { locator } from '../core/locator';
 export { defaultStartUp, type StartUp } from './start-up';
 
 const appData = UlvenaData.app();
-const testPage = testPageForLocation();
+const testPage = testPageForLocation(() =>
+  import('./feature-gallery-pages').then((m) => m.featureGalleryPages),
+);
 const modalPresenter = routerModalPresenter(appRouter);
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
@@ -74,19 +77,21 @@ function AppShell() {
   const [routeTable] = useState(getRouteTable);
   return (
     <AuthBlocProvider>
-      <ModalPresenterProvider presenter={modalPresenter}>
-        <OverlayHostProvider>
-          {testPage ? (
-            createElement(testPage)
-          ) : (
-            <AppNavigator
-              initialPage={<SplashScreen />}
-              routeTable={routeTable}
-              routeObservers={routeObservers}
-            />
-          )}
-        </OverlayHostProvider>
-      </ModalPresenterProvider>
+      <PhysicalStoresBlocProvider>
+        <ModalPresenterProvider presenter={modalPresenter}>
+          <OverlayHostProvider>
+            {testPage ? (
+              createElement(testPage)
+            ) : (
+              <AppNavigator
+                initialPage={<SplashScreen />}
+                routeTable={routeTable}
+                routeObservers={routeObservers}
+              />
+            )}
+          </OverlayHostProvider>
+        </ModalPresenterProvider>
+      </PhysicalStoresBlocProvider>
     </AuthBlocProvider>
   );
 }

@@ -13,13 +13,18 @@ function NotFound() {
   return null;
 }
 
-export function testPageForLocation(): ComponentType | undefined {
+/** Gallery pages of the features, which the shell cannot import: the app layer hands them over. */
+export type FeatureGalleryPages = () => Promise<Readonly<Record<string, ComponentType>>>;
+
+export function testPageForLocation(featurePages?: FeatureGalleryPages): ComponentType | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const address = window.location.pathname;
   if (!address.startsWith(galleryPrefix)) return undefined;
-  const Page = lazy(() =>
-    import('./gallery-pages').then((m) => ({ default: m.galleryPages[address] ?? NotFound })),
-  );
+  const Page = lazy(async () => {
+    const shared = (await import('./gallery-pages')).galleryPages[address];
+    const own = shared === undefined ? (await featurePages?.())?.[address] : undefined;
+    return { default: shared ?? own ?? NotFound };
+  });
   return function TestPage() {
     return (
       <Suspense fallback={null}>

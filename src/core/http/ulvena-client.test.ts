@@ -191,13 +191,14 @@ describe('protected calls against the sandbox', () => {
     [{}, 401],
   ])('with session %j the statement answers %i', async (session, status) => {
     const pay = new UlvenaPayClient({ session: sessionOf(session), operatingSystem: 'android' });
-    const response = await pay.get('/protected/profile/statements/{statementId}/download', {
+    const response = await pay.get('/protected/profile/statements_grouped', {
       endpointType: EndpointType.protected,
-      queryParams: { statementId: '7' },
+      queryParams: { limit: '24' },
+      legacy: false,
     });
     expect(response.statusCode).toBe(status);
     expect(response.request?.url).toBe(
-      `${sandboxOrigin}/pay/v1/protected/profile/statements/7/download`,
+      `${sandboxOrigin}/pay/v1/protected/profile/statements_grouped?limit=24`,
     );
   });
 
@@ -207,9 +208,7 @@ describe('protected calls against the sandbox', () => {
       endpointType: EndpointType.protected,
       queryParams: { statementId: '../../public/status?x=#' },
     });
-    expect(JSON.parse(response.body)).toMatchObject({
-      status: 'success',
-      data: { statement_id: '../../public/status?x=#' },
-    });
+    // The statement route itself answers (no such statement), not the public status route.
+    expect(JSON.parse(response.body)).toMatchObject({ status: 'fail', code: 'NOT_FOUND' });
   });
 });

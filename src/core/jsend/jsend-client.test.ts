@@ -76,7 +76,7 @@ function wire(session: SessionSnapshot, fetch?: ReturnType<typeof recordingFetch
 }
 
 const logger = '[NETWORK] - JsendConsumerEnablementClientLogger';
-const statement = '/protected/profile/statements/7/download';
+const statement = '/protected/profile/statements_grouped';
 
 describe('JsendClient against the sandbox', () => {
   it('"success" returns the envelope and logs an info line', async () => {
@@ -84,9 +84,7 @@ describe('JsendClient against the sandbox', () => {
     const envelope = await client.get(statement);
     await settle();
 
-    expect(envelope.data).toMatchObject({
-      description: 'Estado de cuenta del periodo de facturación',
-    });
+    expect(envelope.data).toMatchObject({ total_pages: 1 });
     expect(records.map((r) => [r.loggerName, r.level.name, r.message])).toEqual([
       [logger, 'Info', `Successful request GET: /pay/v1${statement}`],
     ]);

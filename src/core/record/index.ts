@@ -25,3 +25,4 @@ export {
   valueEquals,
   valueText,
 } from './value-equality';
+export { isoDateTime, isoDateTimeJson } from './iso-date-time';

@@ -17,6 +17,8 @@ export interface UseCaseGuard {
   readonly logger: Logging;
   /** Mapped exceptions are warnings, except in the packages that report them as errors. */
   readonly exceptionLevel?: 'warning' | 'error';
+  /** The use case's own error text, logged with the exception instead of its message. */
+  readonly logText?: string;
 }
 
 interface Outcomes<T, O> {
@@ -34,16 +36,17 @@ async function guarded<T, O>(
     value = await call();
   } catch (thrown: unknown) {
     if (isProgrammingError(thrown)) {
-      await guard.logger.error(String(thrown), thrown, thrown.stack);
+      await guard.logger.error(guard.logText ?? String(thrown), thrown, thrown.stack);
       return outcomes.failure(new UnknownFailure());
     }
     // Anything that is not an Error (a thrown string, a cancelled promise's reason) is not ours.
     if (!(thrown instanceof Error)) throw thrown;
     const failure = guard.failureHandler.handle(thrown);
+    const text = guard.logText ?? failure.message;
     if (guard.exceptionLevel === 'error') {
-      await guard.logger.error(failure.message, thrown, thrown.stack);
+      await guard.logger.error(text, thrown, thrown.stack);
     } else {
-      await guard.logger.warning(failure.message, thrown, thrown.stack);
+      await guard.logger.warning(text, thrown, thrown.stack);
     }
     return outcomes.failure(failure);
   }

@@ -71,6 +71,19 @@ export class FileUtils {
     return path;
   }
 
+  async deleteFile(path: string): Promise<void> {
+    await this.assertDocumentPath(path);
+    await this.files.deleteFile(path);
+  }
+
+  /** The names of the files in the documents directory. */
+  async documentNames(): Promise<string[]> {
+    const directory = `${await this.files.documentsDirectory()}/`;
+    return (await this.files.documentPaths())
+      .filter((path) => path.startsWith(directory))
+      .map((path) => path.slice(directory.length));
+  }
+
   /** The viewer's answer; any failure is logged and answers false. */
   async openFile(path: string): Promise<unknown> {
     try {

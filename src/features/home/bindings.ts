@@ -5,6 +5,8 @@ import {
   RemoteProviderFailureHandler,
 } from '../../core/errors';
 import { LegacyFailureMapper } from '../../core/legacy';
+import { computed } from '../../core/controller';
+import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
 import { type Bindings, locator, type Locator, token } from '../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
 import { Result, type SyncUseCaseNoInput, type UseCase } from '../../core/result';
@@ -27,7 +29,8 @@ import {
 import { FacadeFailureHandlerToken } from '../../shell/oauth';
 import { GetUserTypeUseCase } from '../../shell/profile';
 import { Routes } from '../../shell/routes';
-import { SearchTabType } from '../../widgets/search-bar';
+import { SearchTabType } from '../../widgets/search-bar/search-navigation';
+import { MerchantsHomeHostToken } from '../merchants';
 import {
   appPendingApplicationBlocDependencies,
   GetPendingApplicationUseCase,
@@ -51,6 +54,10 @@ import {
   defaultLaunchHelpCenter,
   defaultOpenMerchant,
 } from './presentation/default-home-actions';
+import {
+  AppHomeController,
+  AppHomeControllerToken,
+} from './presentation/app-home/app-home-controller';
 import { HomeController, HomeControllerToken } from './presentation/home-controller';
 import { HomeHostToken } from './presentation/home-host';
 
@@ -164,6 +171,27 @@ export class HomeBindings implements Bindings {
       continuePaymentFlow: (isInStore) => NavigationManager.continuePaymentFlow(isInStore),
     });
     target.put(HomeControllerToken, controller);
+    const pendingApplication = computed(() => {
+      const pending = controller.pendingApplication.value;
+      return { merchantName: pending.merchantName, isInStore: pending.isInStore };
+    });
+    target.put(MerchantsHomeHostToken, {
+      pendingApplication,
+      refreshPendingApplication: () => void controller.loadPendingApplication(),
+      isPriceLabelEnabled: flags.isPriceLabelEnabled,
+      isDiscountLabelEnabled: flags.isDiscountLabelEnabled,
+    });
+    target.lazyPut(
+      AppHomeControllerToken,
+      () =>
+        new AppHomeController({
+          verifyEmailEnabled: RuntimeBehavior.isFeatureEnabled(FeatureFlags.verifyEmail),
+          isUserLogged: () => new IsUserLoggedUseCase(authRepository, authFacade).run(),
+          isUserLoggedStream: () => new IsUserLoggedStreamUseCase(authRepository).run(),
+          facade,
+        }),
+      { recreatable: true },
+    );
   }
 }
 

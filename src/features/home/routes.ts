@@ -4,11 +4,11 @@ import { ShellWebViewBinding } from '../web-views';
 
 import { HomeBindings } from './bindings';
 
-/** "/app-home" shows the Inicio tab until the four-tab shell takes the route. */
+/** "/app-home": the four-tab home, Inicio first. */
 export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.appHome,
-    load: () => import('./presentation/home-page'),
+    load: () => import('./presentation/app-home/app-home-page'),
     bindings: () => [new ShellWebViewBinding(), new MerchantsBinding(), new HomeBindings()],
   }),
 ];

@@ -2,12 +2,14 @@ import { Locator } from '../../core/locator';
 import { SettingsPagesToken } from '../../core/platform-services';
 import { MemoryGeolocation } from '../../platform/location';
 import { MemorySettingsPages } from '../../platform/settings-page';
+import { NearbyMerchantsBannerToken } from '../../shell/capabilities/nearby-merchants-banner-entry';
 import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchants-tab-entry';
 
 import { LocationBinding } from './bindings';
 import { GeolocatorManager } from './data/geolocator-manager';
 import { GeolocationToken } from './data/geolocation-token';
 import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
+import { NearbyMerchantsBannerEntry } from './presentation/banner/nearby-merchants-banner-entry';
 import { NearbyMerchantsTabEntry } from './presentation/nearby-merchants/nearby-merchants-tab-entry';
 
 describe('LocationBinding', () => {
@@ -26,5 +28,6 @@ describe('LocationBinding', () => {
       'LocationPermissionStatus.denied',
     );
     expect(target.find(NearbyMerchantsTabToken)).toBe(NearbyMerchantsTabEntry);
+    expect(target.find(NearbyMerchantsBannerToken)).toBe(NearbyMerchantsBannerEntry);
   });
 });

@@ -2,18 +2,21 @@ import { type Bindings, locator, type Locator } from '../../core/locator';
 import { SettingsPagesToken } from '../../core/platform-services';
 import { createGeolocation } from '../../platform/location';
 import { type FeatureStartUp } from '../../shell/bindings';
+import { NearbyMerchantsBannerToken } from '../../shell/capabilities/nearby-merchants-banner-entry';
 import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchants-tab-entry';
 
 import { GeolocatorManager } from './data/geolocator-manager';
 import { GeolocationToken } from './data/geolocation-token';
 import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
+import { NearbyMerchantsBannerEntry } from './presentation/banner/nearby-merchants-banner-entry';
 import { NearbyMerchantsTabEntry } from './presentation/nearby-merchants/nearby-merchants-tab-entry';
 
 const permanent = { permanent: true } as const;
 
 /**
  * The location manager, for the life of the app, under the tag its users look it up by; and
- * the nearby list the merchant directory shows in its "Cerca de ti" tab.
+ * the nearby list the merchant directory shows in its "Cerca de ti" tab and the nearby banner of
+ * the merchants home, each loaded when first shown.
  */
 export class LocationBinding implements Bindings {
   static readonly typeName: string = 'LocationBinding';
@@ -29,6 +32,7 @@ export class LocationBinding implements Bindings {
       { ...permanent, tag: geolocatorManagerTag },
     );
     target.put(NearbyMerchantsTabToken, NearbyMerchantsTabEntry, permanent);
+    target.put(NearbyMerchantsBannerToken, NearbyMerchantsBannerEntry, permanent);
   }
 }
 

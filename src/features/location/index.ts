@@ -51,11 +51,11 @@ export { NearbyMerchantItem } from './presentation/nearby-merchants/nearby-merch
 export { NearByMerchantsContent } from './presentation/nearby-merchants/near-by-merchants-content';
 export { type PhysicalStoresArgs } from './presentation/physical-stores-screen/physical-stores-args';
 export { PhysicalStoresBloc } from './presentation/physical-stores/physical-stores-bloc';
+export { PhysicalStoresBlocProvider } from './presentation/physical-stores/physical-stores-bloc-provider';
 export {
-  PhysicalStoresBlocProvider,
   usePhysicalStoresBloc,
   usePhysicalStoresState,
-} from './presentation/physical-stores/physical-stores-bloc-provider';
+} from './presentation/physical-stores/use-physical-stores-bloc';
 export {
   FetchNearByMerchantsWithPhysicalStores,
   FetchTotalNearByMerchantsWithPhysicalStores,

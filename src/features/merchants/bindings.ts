@@ -9,6 +9,14 @@ import {
   StoreApiClientToken,
 } from '../../shell/session';
 
+import { AppBehaviorProvider, AppBehaviorProviderToken } from './data/app-behavior-provider';
+import { AppBehaviorRepository, AppBehaviorRepositoryToken } from './data/app-behavior-repository';
+import { CategoriesEndpoints, CategoriesEndpointsToken } from './data/categories-endpoints';
+import { CategoriesProvider, CategoriesProviderToken } from './data/categories-provider';
+import {
+  DefaultCategoriesRepository,
+  DefaultCategoriesRepositoryToken,
+} from './data/default-categories-repository';
 import { MerchantEndpoints, MerchantEndpointsToken } from './data/merchant-endpoints';
 import { MerchantRepository, MerchantRepositoryToken } from './data/merchant-repository';
 import { MerchantsProvider, MerchantsProviderToken } from './data/merchants-provider';
@@ -65,6 +73,26 @@ export class MerchantsBinding implements Bindings {
       MerchantRepositoryToken,
       () => new MerchantRepository(target.find(MerchantsProviderToken)),
       again,
+    );
+    target.lazyPut(
+      CategoriesEndpointsToken,
+      () => new CategoriesEndpoints(() => target.find(StoreApiClientToken)),
+      again,
+    );
+    target.lazyPut(
+      CategoriesProviderToken,
+      () => new CategoriesProvider(target.find(CategoriesEndpointsToken)),
+      again,
+    );
+    target.lazyPut(
+      DefaultCategoriesRepositoryToken,
+      () => new DefaultCategoriesRepository(target.find(CategoriesProviderToken)),
+      again,
+    );
+    target.lazyPut(AppBehaviorProviderToken, () => new AppBehaviorProvider());
+    target.lazyPut(
+      AppBehaviorRepositoryToken,
+      () => new AppBehaviorRepository(target.find(AppBehaviorProviderToken)),
     );
   }
 }

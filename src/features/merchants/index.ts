@@ -68,6 +68,15 @@ export {
   type NameSpans,
 } from './presentation/components/merchant-list-item';
 export { MerchantListItemLoader } from './presentation/components/merchant-list-item-loader';
+export { type AdDecisionAdvertisement } from './presentation/merchants-home/merchant-home-event';
+export { LazyMerchantsHomeScreen } from './presentation/merchants-home/lazy-merchants-home-screen';
+export {
+  type MerchantsHomeHost,
+  MerchantsHomeHostToken,
+  type MerchantsHomePendingApplication,
+} from './presentation/merchants-home/merchants-home-host';
+export { type MerchantsHomeScreenProps } from './presentation/merchants-home/merchants-home-screen';
+export { type MerchantsHorizontalListProps } from './presentation/merchants-home/merchants-horizontal-list';
 export { RoundedIcon, type RoundedIconProps } from './presentation/components/rounded-icon';
 export { UlvenaTabModel } from './presentation/components/ulvena-tab-model';
 export { type FilterItem, FilterList, type FilterListProps } from './presentation/filter-list';

@@ -101,7 +101,11 @@ export class PayFunnelBinding implements Bindings {
       () => new OffersProviderV2(target.find(OffersEndpointsV2Token)),
       recreatable,
     );
-    target.lazyPut(QuestionnaireDataStreamToken, () => new QuestionnaireDataStream());
+    // Outlives the funnel's loader, on whose route it is first built: the questionnaire waits in it
+    // for the forced phone change's page.
+    target.lazyPut(QuestionnaireDataStreamToken, () => new QuestionnaireDataStream(), {
+      permanent: true,
+    });
     target.lazyPut(DataSourcesEndpointsToken, () => new DataSourcesEndpoints(target));
     target.lazyPut(DataSourcesProviderToken, () => new DataSourcesProvider(target));
     target.lazyPut(

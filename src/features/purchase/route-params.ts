@@ -5,10 +5,15 @@ export interface PurchaseResultSuccessArgs {
   readonly user_email?: string;
 }
 
+/** The card the payment details show, marked when the card choice opens. */
+export interface PaymentDetailsCardSelectionArgs {
+  readonly pre_selected_account_id_param?: string;
+}
+
 declare module '../../shell/navigation/route-params' {
   interface RouteParams {
     '/payment-details': undefined;
-    '/payment-details/card-selection': undefined;
+    '/payment-details/card-selection': PaymentDetailsCardSelectionArgs | undefined;
     '/downpayment-onboarding': undefined;
     '/purchase-details': undefined;
     '/purchase-result-success': PurchaseResultSuccessArgs | undefined;

@@ -2,6 +2,7 @@ import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
 import { GetApplicationPaymentTypeBindings, PayFunnelBinding } from '../pay-funnel';
 
 import { CancelApplicationBindings } from './route-bindings/cancel-application-bindings';
+import { CouponBindings } from './route-bindings/coupon-bindings';
 import {
   PaymentDetailsLoadAccountsBindings,
   PaymentDetailsSaveAccountBuilderBindings,
@@ -24,6 +25,7 @@ export const routes: readonly AnyFeatureRoute[] = [
     bindings: () => [
       new OfferTotalsBindings(clients.getMoneyBff),
       new GetApplicationPaymentTypeBindings(),
+      new CouponBindings(clients.pay),
       new CancelApplicationBindings(clients.pay),
     ],
   }),
@@ -34,6 +36,7 @@ export const routes: readonly AnyFeatureRoute[] = [
       new PayFunnelBinding(),
       new GetApplicationPaymentTypeBindings(),
       new PaymentDetailsBindings(clients.getMoneyBff),
+      new CouponBindings(clients.pay),
       new OfferTotalsBindings(clients.getMoneyBff),
       new CancelApplicationBindings(clients.pay),
       new PaymentDetailsLoadAccountsBindings(clients.lendingProfile),

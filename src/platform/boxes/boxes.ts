@@ -1,8 +1,10 @@
 import type { SecureStore } from '../secure-store/secure-store';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import type { BoxTypeAdapter } from './box-binary';
 import type { BoxCodec } from './box-codec';
 import type { BoxStorage } from './box-storage';
 import { EncryptedBox, boxEntryPrefix } from './encrypted-box';
+import { PlainBox } from './plain-box';
 import { randomBytes as systemRandomBytes, type RandomBytes } from './random-bytes';
 
 const keyLength = 32;
@@ -26,6 +28,7 @@ export interface BoxesOptions {
  */
 export class Boxes {
   private readonly keys = new Map<string, Promise<Uint8Array>>();
+  private readonly adapters = new Map<number, BoxTypeAdapter<unknown>>();
   private readonly randomBytes: RandomBytes;
 
   constructor(private readonly options: BoxesOptions) {
@@ -39,6 +42,28 @@ export class Boxes {
     await this.options.storage.open?.();
     const key = await this.keyFor(name);
     return new EncryptedBox(name, key, this.options.storage, codec, this.randomBytes);
+  }
+
+  /** Registers how a stored type is written; before any plain box of that type opens. */
+  registerAdapter<T>(adapter: BoxTypeAdapter<T>): void {
+    this.adapters.set(adapter.typeId, adapter as BoxTypeAdapter<unknown>);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.has(typeId);
+  }
+
+  /** Opens a box kept in the clear, whose values the adapter registered under `typeId` writes. */
+  async openPlain<T>(name: string, typeId: number): Promise<PlainBox<T>> {
+    if (!namePattern.test(name)) {
+      throw new TypeError('A box name must use only letters, digits, "-" and "_"');
+    }
+    const adapter = this.adapters.get(typeId);
+    if (adapter === undefined) {
+      throw new TypeError(`No adapter is registered for type ${typeId}`);
+    }
+    await this.options.storage.open?.();
+    return new PlainBox(name, this.options.storage, adapter as BoxTypeAdapter<T>);
   }
 
   /**

@@ -5,3 +5,12 @@ export type { BoxStorage } from './box-storage';
 export { createMemoryBoxes } from './memory';
 export { base64ToBytes, bytesToBase64 } from './base64';
 export { randomBytes, type RandomBytes } from './random-bytes';
+export {
+  BoxBinaryReader,
+  BoxBinaryWriter,
+  type BoxTypeAdapter,
+  type BoxValue,
+  decodeWithAdapter,
+  encodeWithAdapter,
+} from './box-binary';
+export { PlainBox } from './plain-box';

@@ -7,4 +7,8 @@ export interface FileStore {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes, or `undefined` when there is no file at `path`. */
   readBytes(path: string): Promise<Uint8Array | undefined>;
+  /** Removes the file; nothing happens when there is none. */
+  deleteFile(path: string): Promise<void>;
+  /** The paths of the files directly in the documents directory. */
+  documentPaths(): Promise<string[]>;
 }

@@ -22,6 +22,17 @@ export class MemoryFileStore implements FileStore {
     return this.files.get(path)?.slice();
   }
 
+  async deleteFile(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async documentPaths(): Promise<string[]> {
+    const directory = `${this.documents}/`;
+    return this.paths().filter(
+      (path) => path.startsWith(directory) && !path.slice(directory.length).includes('/'),
+    );
+  }
+
   /** Every path held, for assertions in tests. */
   paths(): string[] {
     return [...this.files.keys()];

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileStore } from './file-store';
 
@@ -18,6 +18,16 @@ export function createPlatformFileStore(): FileStore {
     async readBytes(path) {
       const file = new File(path);
       return file.exists ? new Uint8Array(await file.arrayBuffer()) : undefined;
+    },
+    async deleteFile(path) {
+      const file = new File(path);
+      if (file.exists) file.delete();
+    },
+    async documentPaths() {
+      return new Directory(Paths.document)
+        .list()
+        .filter((entry) => entry instanceof File)
+        .map((file) => file.uri);
     },
   };
 }

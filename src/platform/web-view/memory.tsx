@@ -98,6 +98,14 @@ export class MemoryWebView implements WebViewController {
     this.commit(url, false);
   }
 
+  /** The HTML pages the app loaded, with their base addresses. */
+  readonly htmlLoads: { readonly html: string; readonly baseUrl: string }[] = [];
+
+  async loadHtml(html: string, baseUrl: string): Promise<void> {
+    this.htmlLoads.push({ html, baseUrl });
+    this.commit(baseUrl, false);
+  }
+
   async reload(): Promise<void> {
     const url = this.currentUrl;
     if (url === undefined) return;

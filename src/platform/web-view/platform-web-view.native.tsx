@@ -61,6 +61,8 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+type WebViewSource = { readonly uri: string } | { readonly html: string; readonly baseUrl: string };
+
 class NativeWebViewController implements WebViewController {
   private view: WebView | null = null;
   currentUrl: string | undefined;
@@ -84,6 +86,21 @@ class NativeWebViewController implements WebViewController {
     if (view === null || this.created) return;
     this.created = true;
     this.props.onWebViewCreated?.(this);
+  }
+
+  /** Shows a new source in the platform's view; set by the screen part. */
+  private showSource: ((source: WebViewSource) => void) | undefined;
+
+  setSourceSetter(show: (source: WebViewSource) => void): () => void {
+    this.showSource = show;
+    return () => {
+      this.showSource = undefined;
+    };
+  }
+
+  async loadHtml(html: string, baseUrl: string): Promise<void> {
+    this.appLoad = baseUrl;
+    this.showSource?.({ html, baseUrl });
   }
 
   async loadUrl(url: string): Promise<void> {
@@ -192,7 +209,8 @@ class NativeWebViewController implements WebViewController {
 export function PlatformWebView(props: WebViewProps) {
   const [controller] = useState(() => new NativeWebViewController(props));
   useEffect(() => controller.setProps(props));
-  const [source] = useState(() => ({ uri: props.initialUrl }));
+  const [source, setSource] = useState<WebViewSource>(() => ({ uri: props.initialUrl }));
+  useEffect(() => controller.setSourceSetter(setSource), [controller]);
   return (
     <WebView
       ref={(view) => controller.setView(view)}

@@ -24,6 +24,23 @@ function isBridgeMessage(value: unknown): value is BridgeMessage {
   );
 }
 
+const srcdocUrl = 'about:srcdoc';
+
+/** `html` with a base tag for `baseUrl` at the start of its head. */
+export function withBaseTag(html: string, baseUrl: string): string {
+  const tag = `<base href="${baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head === null) return tag + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + tag + html.slice(end);
+}
+
+/** The origin the document runs with (a document the app wrote has the app's). */
+function documentOrigin(win: Window): string {
+  const origin: unknown = Reflect.get(win, 'origin');
+  return typeof origin === 'string' ? origin : win.location.origin;
+}
+
 /** The frame's window while it shows a page of the app's own origin; none otherwise. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
   const win = frame?.contentWindow ?? undefined;
@@ -71,6 +88,8 @@ class IframeWebViewController implements WebViewController {
   /** The load the app itself started, let through without a decision. */
   private appLoad: string | undefined;
   private reloading = false;
+  /** The base address of the HTML the app loaded, while that page is shown. */
+  private htmlBase: string | undefined;
 
   constructor(private props: WebViewProps) {
     this.requestedUrl = props.initialUrl;
@@ -91,6 +110,18 @@ class IframeWebViewController implements WebViewController {
     this.appLoad = url;
     this.props.onLoadStart?.(url);
     frame.src = url;
+  }
+
+  async loadHtml(html: string, baseUrl: string): Promise<void> {
+    const frame = this.frame;
+    if (frame === null) return;
+    this.requestedUrl = baseUrl;
+    this.htmlBase = baseUrl;
+    this.appLoad = undefined;
+    this.props.onLoadStart?.(baseUrl);
+    // A document written by the app has the app's own origin; its base tag resolves its
+    // addresses where the page belongs.
+    frame.srcdoc = withBaseTag(html, baseUrl);
   }
 
   async reload(): Promise<void> {
@@ -148,7 +179,9 @@ class IframeWebViewController implements WebViewController {
 
   private onLoad(frame: HTMLIFrameElement): void {
     const win = sameOriginWindow(frame);
-    const url = win?.location.href ?? this.requestedUrl;
+    const href = win?.location.href;
+    if (href !== srcdocUrl) this.htmlBase = undefined;
+    const url = href === srcdocUrl ? (this.htmlBase ?? href) : (href ?? this.requestedUrl);
     if (url === 'about:blank') return;
     const isReload = this.reloading;
     this.reloading = false;
@@ -165,7 +198,7 @@ class IframeWebViewController implements WebViewController {
   private watch(win: Window): void {
     Reflect.set(win, javaScriptBridgeName, {
       callHandler: (name: unknown, ...args: unknown[]) => {
-        if (typeof name === 'string') this.dispatch(name, args, win.location.origin);
+        if (typeof name === 'string') this.dispatch(name, args, documentOrigin(win));
       },
     });
     win.addEventListener('scroll', () => this.props.onScrollChanged?.(win.scrollX, win.scrollY));

@@ -26,6 +26,11 @@ export interface WebViewController {
   readonly currentUrl: string | undefined;
   /** Opens `url`; loads the app asks for are not put to the navigation decision. */
   loadUrl(url: string): Promise<void>;
+  /**
+   * Shows `html` as a page of `baseUrl`: its relative addresses resolve there and its handler
+   * calls carry that address's origin.
+   */
+  loadHtml(html: string, baseUrl: string): Promise<void>;
   reload(): Promise<void>;
   /** Runs `script` in the page shown now and answers its value; rejects when it cannot run. */
   runJavaScriptReturningResult(script: string): Promise<unknown>;

@@ -25,7 +25,7 @@ export const InStorePaymentEntryToken = token<InStorePaymentEntry>('InStorePayme
 /** The in-store sheet's shape: top corners of 24, white, over a translucent black. */
 export const inStoreSheetShape = { topRadius: 24 } as const;
 
-/** Until the in-store feature is part of the app, its sheet says so. */
+/** Stands in where no in-store entry is registered (a build or test without the feature). */
 export const placeholderInStorePaymentEntry: InStorePaymentEntry = {
   openInStoreBottomSheetCommand: () =>
     new OpenBottomSheetCommand(

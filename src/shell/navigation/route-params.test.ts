@@ -27,7 +27,7 @@ describe('route arguments typed by route name', () => {
     void manager.push(Routes.splash);
     void manager.push(Routes.generalError, { arguments: () => undefined });
     // A route nobody has typed yet takes anything.
-    void manager.push(Routes.about, { arguments: { anything: 1 } });
+    void manager.push(Routes.contact, { arguments: { anything: 1 } });
     // A name from outside is a plain text: checked by the router when it opens.
     const fromOutside: string = Routes.contracts;
     void manager.push(fromOutside, { arguments: { any: 'thing' } });
@@ -37,7 +37,7 @@ describe('route arguments typed by route name', () => {
       Routes.shellWebView,
       Routes.splash,
       Routes.generalError,
-      Routes.about,
+      Routes.contact,
       Routes.contracts,
     ]);
   });

@@ -1,10 +1,24 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface IndexedStackProps {
   readonly index: number;
   readonly children: ReactNode;
 }
+
+// A browser forgets the scroll offset of a box taken out of the layout (display: none), so on the
+// web a hidden page keeps its layout under the shown one and is only made invisible.
+const hiddenStyle: ViewStyle =
+  Platform.OS === 'web'
+    ? ({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        visibility: 'hidden',
+      } as ViewStyle)
+    : { display: 'none' };
 
 /** Keeps every page built, so each keeps its scroll and state, and shows the one at `index`. */
 export function IndexedStack({ index, children }: IndexedStackProps) {
@@ -13,7 +27,8 @@ export function IndexedStack({ index, children }: IndexedStackProps) {
       {Children.toArray(children).map((page, position) => (
         <View
           key={position}
-          style={[styles.fill, position === index ? null : styles.hidden]}
+          style={[styles.fill, position === index ? null : hiddenStyle]}
+          pointerEvents={position === index ? 'auto' : 'none'}
           testID={`indexed_stack_page_${position}`}
           accessibilityElementsHidden={position !== index}
           importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
@@ -27,5 +42,4 @@ export function IndexedStack({ index, children }: IndexedStackProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

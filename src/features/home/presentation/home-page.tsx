@@ -46,11 +46,6 @@ export function HomePage() {
   );
 }
 
-/** Until the four-tab shell takes its place, "/app-home" shows the Inicio tab alone. */
-export default function AppHomeInicioPage() {
-  return <HomePage />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
 import { secondaryTextColor, toRnColor, whiteColor } from '../../../design';
+import { locator } from '../../../core/locator';
+import { NearbyMerchantsTabToken } from '../../../shell/capabilities/nearby-merchants-tab-entry';
 import { PlaceholderPage } from '../../../shell/placeholder';
 import { UlvenaBar } from '../../../widgets/app-bars';
 import { DefaultTabController, TabBarView } from '../../../widgets/pill-tabs';
@@ -122,11 +124,21 @@ export function AllMerchantsView({
           <View style={styles.fill}>
             <MerchantsContent bloc={bloc} />
           </View>
-          <PlaceholderPage name={nearbyTabText} />
+          <NearbyTab />
         </TabBarView>
       </BaseScaffold>
     </DefaultTabController>
   );
+}
+
+/** The nearby list the location feature registers; the placeholder where it is not in the app. */
+function NearbyTab() {
+  const [Nearby] = useState(() =>
+    locator.isRegistered(NearbyMerchantsTabToken)
+      ? locator.find(NearbyMerchantsTabToken)
+      : undefined,
+  );
+  return Nearby === undefined ? <PlaceholderPage name={nearbyTabText} /> : <Nearby />;
 }
 
 const styles = StyleSheet.create({

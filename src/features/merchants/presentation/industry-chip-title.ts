@@ -29,3 +29,8 @@ export function industryChipTitle(industry: Industry): string {
   const code = industry.industryCode;
   return code === IndustryCode.unknown ? (industry.name ?? 'Otro') : titles[code];
 }
+
+/** The title of a category code; the empty text for a code outside the table. */
+export function industryCodeTitle(code: IndustryCode): string {
+  return code === IndustryCode.unknown ? '' : titles[code];
+}

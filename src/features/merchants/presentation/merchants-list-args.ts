@@ -1,4 +1,4 @@
-import { SearchTabType } from '../../../widgets/search-bar';
+import { SearchTabType } from '../../../widgets/search-bar/search-navigation';
 import { Industry } from '../data/models';
 
 /** What "/search" may be opened with; every key may be left out. */

@@ -86,18 +86,17 @@ describe('the pay funnel on its routes', () => {
     expect(seen.map((application) => application.status)).toEqual(['offering']);
   });
 
-  it('lets the questionnaire stream go with the route that used it; the next route makes one', () => {
+  it('keeps one questionnaire stream past the route that made it, for the forced phone change', () => {
     const { target, runner } = startedApp();
     runner.open('home#1', [new PayFunnelBinding(target)]);
     const first = target.find(QuestionnaireDataStreamToken);
     runner.onStackChange(removed('home#1'));
-    expect(target.isRegistered(QuestionnaireDataStreamToken)).toBe(false);
+    expect(target.find(QuestionnaireDataStreamToken)).toBe(first);
 
     // The merchant browser's shell bindings run the pay funnel's entries.
     new PayFunnelEntryBinding(target, () => ({}) as DefaultPayFunnelView).dependencies();
     runner.open('web#1', [new WebViewBinding(target)]);
-    const second = target.find(QuestionnaireDataStreamToken);
-    expect(second).not.toBe(first);
+    expect(target.find(QuestionnaireDataStreamToken)).toBe(first);
   });
 
   it('registers the door, and the repository where the web login marks the identity check', () => {

@@ -11,6 +11,15 @@ import {
   purchaseDetailsHost,
   purchaseResultHost,
 } from './purchase-page-hosts';
+import {
+  type DownpaymentOnboardingPageHost,
+  type PaymentDetailsCardSelectionPageHost,
+  type PaymentDetailsPageHost,
+} from '../domain/frame/page-hosts';
+import { DownpaymentOnboardingPage as DownpaymentOnboardingPageView } from '../presentation/down-payment/downpayment-onboarding-page';
+import { PaymentDetailsPage as PaymentDetailsPageView } from '../presentation/payment-details/payment-details-page';
+import { PaymentDetailsCardSelectionPage as PaymentDetailsCardSelectionPageView } from '../presentation/card-selection/payment-details-card-selection-page';
+
 import { appPurchaseHostPorts } from './purchase-host-ports';
 import { type HostedPageProps, withHost } from './with-host';
 
@@ -21,17 +30,47 @@ function pendingPage<N extends RouteName, H>(name: N): ComponentType<HostedPageP
   };
 }
 
-export const PaymentDetailsPage = withHost(pendingPage(Routes.paymentDetails), () =>
-  paymentDetailsHost(appPurchaseHostPorts()),
+export const PaymentDetailsPage = withHost(
+  function OfferChoicePage({
+    host,
+  }: HostedPageProps<typeof Routes.paymentDetails, PaymentDetailsPageHost>) {
+    return <PaymentDetailsPageView host={host} />;
+  },
+  () => paymentDetailsHost(appPurchaseHostPorts()),
 );
 
 export const PaymentDetailsCardSelectionPage = withHost(
-  pendingPage(Routes.paymentDetailsCardSelection),
+  function CardSelectionPage({
+    args,
+    host,
+  }: HostedPageProps<
+    typeof Routes.paymentDetailsCardSelection,
+    PaymentDetailsCardSelectionPageHost
+  >) {
+    return (
+      <PaymentDetailsCardSelectionPageView
+        host={host}
+        preSelectedAccountId={preSelectedAccountIdOf(args)}
+      />
+    );
+  },
   () => paymentDetailsCardSelectionHost(appPurchaseHostPorts()),
 );
 
-export const DownpaymentOnboardingPage = withHost(pendingPage(Routes.downpaymentOnboarding), () =>
-  downpaymentOnboardingHost(appPurchaseHostPorts()),
+/** The argument may come from a web address: only a non-empty text names a card. */
+function preSelectedAccountIdOf(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const id: unknown = Reflect.get(args, 'pre_selected_account_id_param');
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+export const DownpaymentOnboardingPage = withHost(
+  function OnboardingPage({
+    host,
+  }: HostedPageProps<typeof Routes.downpaymentOnboarding, DownpaymentOnboardingPageHost>) {
+    return <DownpaymentOnboardingPageView host={host} />;
+  },
+  () => downpaymentOnboardingHost(appPurchaseHostPorts()),
 );
 
 export const PurchaseDetailsPage = withHost(pendingPage(Routes.purchaseDetails), () =>

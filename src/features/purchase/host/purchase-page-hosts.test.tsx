@@ -12,6 +12,7 @@ import {
 } from '../../../shell/navigation';
 import { fakeRouter } from '../../../shell/navigation/testing/fake-stack-container';
 import { Routes } from '../../../shell/routes';
+import { AccountIconViewData, AccountViewData } from '../../deposit-accounts';
 import {
   confirmationModalNegativeButtonKey,
   confirmationModalPositiveButtonKey,
@@ -168,10 +169,16 @@ describe("the purchase pages' host callbacks", () => {
   it('closes the card choice with the chosen account, or without a result', () => {
     const { ports, fired } = fakeApp();
     const host = paymentDetailsCardSelectionHost(ports);
-    host.onAccountSelected({ id: 'card_001' });
+    const card = new AccountViewData({
+      id: 'card_001',
+      title: '••• 4242',
+      last4: '4242',
+      icon: AccountIconViewData.fromRawBrand('visa'),
+    });
+    host.onAccountSelected(card);
     host.onBack();
     expect(fired.map((command) => (command as NavigateBackCommand).result)).toEqual([
-      { id: 'card_001' },
+      card,
       undefined,
     ]);
     expect(fired.every((command) => command instanceof NavigateBackCommand)).toBe(true);

@@ -34,6 +34,10 @@ import {
   SaveSelectedAccountUseCaseToken,
 } from '../domain/deposit-accounts/deposit-accounts-use-cases';
 import { PurchaseTags } from '../domain/frame/purchase-tags';
+import {
+  DepositAccountsViewMapper,
+  DepositAccountsViewMapperToken,
+} from '../presentation/card-selection/deposit-account-view-mappers';
 
 const depositAccountsFailureHandler = () =>
   new FacadeFailureHandler([
@@ -85,6 +89,8 @@ export class PaymentDetailsLoadAccountsBindings implements Bindings {
           target.find(FacadeFailureHandlerToken, handlerTag),
         ),
     );
+
+    target.lazyPut(DepositAccountsViewMapperToken, () => new DepositAccountsViewMapper());
   }
 }
 

@@ -10,6 +10,7 @@ import {
   OfferingOfferProviderToken,
   SelectOfferProviderToken,
 } from '../data/payment-details/offering-offer-provider';
+import { GetApplicationPaymentTypeUseCaseToken } from '../domain/frame/application-payment-type';
 import { PurchaseTags } from '../domain/frame/purchase-tags';
 import {
   LoadOfferingOfferUseCase,
@@ -19,6 +20,10 @@ import {
 } from '../domain/payment-details/offer-use-cases';
 import { PaymentDetailsFailureHandler } from '../domain/payment-details/payment-details-failure-handler';
 import { PaymentDetailsRepositoryToken } from '../domain/payment-details/payment-details-repository';
+import {
+  PaymentDetailsController,
+  PaymentDetailsControllerToken,
+} from '../presentation/payment-details/payment-details-controller';
 
 /** The offer data of the offer choice, on the offering back end's client. */
 export class PaymentDetailsBindings implements Bindings {
@@ -87,6 +92,15 @@ export class PaymentDetailsBindings implements Bindings {
           target.find(FacadeFailureHandlerToken, handlerTag),
         ),
       recreatable,
+    );
+    target.lazyPut(
+      PaymentDetailsControllerToken,
+      () =>
+        new PaymentDetailsController({
+          loadOffer: target.find(LoadOfferingOfferUseCaseToken),
+          selectOffer: target.find(SelectOfferUseCaseToken),
+          paymentType: target.find(GetApplicationPaymentTypeUseCaseToken),
+        }),
     );
   }
 }

@@ -113,6 +113,7 @@ export function sentBody(request: RecordedRequest | undefined): unknown {
 
 interface PendingRequest {
   readonly url: string;
+  readonly method: string;
   /** Answers the request; nothing reaches the caller before. */
   answer(answer: FakeAnswer): void;
 }
@@ -121,11 +122,12 @@ interface PendingRequest {
 export function gatedClient() {
   const pending: PendingRequest[] = [];
   const sent: string[] = [];
-  const fetch: FetchLike = (url) => {
+  const fetch: FetchLike = (url, init) => {
     sent.push(url);
     return new Promise((resolve) => {
       pending.push({
         url,
+        method: init.method,
         answer: ({ status = 200, body = '' }) => {
           const bytes = encodeUtf8(typeof body === 'string' ? body : '');
           resolve({

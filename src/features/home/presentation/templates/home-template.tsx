@@ -5,6 +5,7 @@ import { darkTextColor, UlvenaLabel, UlvenaTextStyle, useUlvenaPalette } from '.
 import { type UserType, UserType as UserTypes } from '../../../../shell/profile';
 import { SearchExtendedHeader } from '../../../../widgets/search-bar';
 import { ContinueApplicationButton } from '../../../../widgets/small-parts';
+import { openProductMerchant, ProductsCarousel } from '../../../catalogue';
 import { type PendingApplication } from '../../../pay-funnel';
 import { type CreditCapacityBalanceViewData } from '../../domain/credit-capacity-balance';
 import { enabledCapabilities } from '../../domain/capability-type';
@@ -128,6 +129,23 @@ export function HomeTemplate({
       <HomeFeaturedMerchantsCarousel
         onMerchantTapped={(tap) => actions.onMerchantTapped(tap)}
         onSeeMore={() => void actions.onSeeMoreMerchants()}
+      />,
+    ],
+    [
+      'for_you',
+      <ProductsCarousel
+        header={
+          <View style={styles.sides}>
+            <Gap height={40} />
+            <UlvenaLabel
+              style={UlvenaTextStyle.heading03(darkTextColor)}
+              text="Seleccionados para ti"
+            />
+          </View>
+        }
+        showPrices
+        showDiscountLabel
+        onProductTapped={(tap) => void openProductMerchant(tap)}
       />,
     ],
     ['gap-96', <Gap height={96} />],

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ULogger } from '../../../../core/analytics';
+import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { NavigationManager } from '../../../../shell/navigation';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import {
   device,
@@ -15,6 +17,7 @@ import { PhysicalStoresBlocProvider } from '../physical-stores/physical-stores-b
 
 import { NearbyBannerTexts } from './nearby-banners';
 import { NearbyMerchantsBanner } from './nearby-merchants-banner';
+import { nearbyMerchantsBannerEntry } from './nearby-merchants-banner-entry';
 
 const blocs: PhysicalStoresBloc[] = [];
 
@@ -112,5 +115,64 @@ describe('NearbyMerchantsBanner', () => {
     await show({}, { visible: false });
     await act(() => settle(30));
     expect(faces()).toEqual([]);
+  });
+});
+
+describe('NearbyMerchantsBannerEntry', () => {
+  const NearbyMerchantsBannerEntry = nearbyMerchantsBannerEntry(() =>
+    Promise.resolve({ NearbyMerchantsBanner }),
+  );
+  let physicalStores = true;
+  beforeAll(() =>
+    RuntimeBehavior.addProvider({
+      priority: -1,
+      hasFeature: (feature: Feature) => feature.key === FeatureFlags.physicalStores.key,
+      isFeatureEnabled: () => physicalStores,
+    }),
+  );
+  afterAll(() => RuntimeBehavior.clearProviders());
+
+  async function showEntry() {
+    const phone = device();
+    const create = () => {
+      const bloc = new PhysicalStoresBloc({
+        settings: { getFetchLocationMiliseconds: () => 30_000 },
+        locationManager: phone.manager,
+        repository: new FakePhysicalStoresRepository([merchant(4000)]),
+        results: quietResults(),
+      });
+      blocs.push(bloc);
+      return bloc;
+    };
+    const app = (entry: boolean) => (
+      <PhysicalStoresBlocProvider create={create}>
+        {entry ? <NearbyMerchantsBannerEntry /> : null}
+      </PhysicalStoresBlocProvider>
+    );
+    const { rerender } = render(app(false));
+    // The banner loads lazily: it shows only inside an awaited act.
+    await act(async () => {
+      rerender(app(true));
+      await settle(30);
+    });
+  }
+
+  it('shows the full banner whose count opens the nearby tab of the merchant directory', async () => {
+    physicalStores = true;
+    const push = jest.spyOn(NavigationManager, 'push').mockResolvedValue(undefined);
+    await showEntry();
+    expect(await screen.findByTestId('total_nearby_merchants')).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Hay 1 comercios cerca de ti que aceptan Ulvena Pay.' }),
+    );
+    expect(push).toHaveBeenCalledWith('/search', { arguments: { tabToOpenKey: 'nearby' } });
+    push.mockRestore();
+  });
+
+  it('shows nothing with physical stores off', async () => {
+    physicalStores = false;
+    await showEntry();
+    expect(faces()).toEqual([]);
+    expect(blocs).toEqual([]);
   });
 });

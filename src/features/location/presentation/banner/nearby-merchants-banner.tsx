@@ -3,7 +3,7 @@ import { type ViewStyle } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
-import { usePhysicalStoresBloc } from '../physical-stores/physical-stores-bloc-provider';
+import { usePhysicalStoresBloc } from '../physical-stores/use-physical-stores-bloc';
 import {
   FetchTotalNearByMerchantsWithPhysicalStores,
   FetchUserLocation,

@@ -1,36 +1,61 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import type { PhysicalStoresBloc } from './physical-stores-bloc';
 
-import { PhysicalStoresBloc } from './physical-stores-bloc';
-import { type PhysicalStoresState } from './physical-stores-state';
+/**
+ * The one instance, made when a screen first reads it and closed with the provider. The reader
+ * hands the maker, so the app root carries none of the state holder's code (nor the merchant data
+ * code it reaches) to the first screen.
+ */
+export class PhysicalStoresBlocHolder {
+  static readonly typeName: string = 'PhysicalStoresBlocHolder';
 
-const PhysicalStoresBlocContext = createContext<PhysicalStoresBloc | undefined>(undefined);
+  private bloc: PhysicalStoresBloc | undefined;
+  private closed = false;
 
-const newBloc = () => new PhysicalStoresBloc();
+  constructor(private readonly create?: () => PhysicalStoresBloc) {}
+
+  get(fallback: () => PhysicalStoresBloc): PhysicalStoresBloc {
+    if (this.bloc === undefined) {
+      this.bloc = (this.create ?? fallback)();
+      if (this.closed) this.bloc.close();
+    }
+    return this.bloc;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.bloc?.close();
+  }
+}
+
+export const PhysicalStoresBlocContext = createContext<PhysicalStoresBlocHolder | undefined>(
+  undefined,
+);
 
 export interface PhysicalStoresBlocProviderProps {
   readonly children?: ReactNode;
-  /** Makes the one instance, on first render; a new `PhysicalStoresBloc` by default. */
+  /** Makes the one instance, on its first read; a new `PhysicalStoresBloc` by default. */
   readonly create?: () => PhysicalStoresBloc;
 }
 
 /** The app-wide physical-stores state, for every screen below, for as long as it is mounted. */
 export function PhysicalStoresBlocProvider({ children, create }: PhysicalStoresBlocProviderProps) {
-  const bloc = useBloc(create ?? newBloc);
+  const [holder] = useState(() => new PhysicalStoresBlocHolder(create));
+  // Strict mode mounts twice at once: the close waits a microtask to see whether it stays.
+  const closing = useRef(false);
+  useEffect(() => {
+    closing.current = false;
+    return () => {
+      closing.current = true;
+      queueMicrotask(() => {
+        if (closing.current) holder.close();
+      });
+    };
+  }, [holder]);
   return (
-    <PhysicalStoresBlocContext.Provider value={bloc}>{children}</PhysicalStoresBlocContext.Provider>
+    <PhysicalStoresBlocContext.Provider value={holder}>
+      {children}
+    </PhysicalStoresBlocContext.Provider>
   );
-}
-
-export function usePhysicalStoresBloc(): PhysicalStoresBloc {
-  const bloc = useContext(PhysicalStoresBlocContext);
-  if (bloc === undefined) {
-    throw new Error('usePhysicalStoresBloc needs a PhysicalStoresBlocProvider above it');
-  }
-  return bloc;
-}
-
-export function usePhysicalStoresState(): PhysicalStoresState {
-  return useBlocState(usePhysicalStoresBloc());
 }

@@ -12,6 +12,7 @@ import {
   ProfileRepositoryToken,
   type ProfileResponse,
 } from '../../../../shell/profile';
+import { MarkConversionUrlUseCase } from '../../../advertisements';
 import {
   type PayFunnelRepository,
   PayFunnelRepositoryToken,
@@ -21,7 +22,6 @@ import {
   type PurchaseDetailsRepository,
   PurchaseDetailsRepositoryToken,
 } from '../../data/purchase-details/purchase-details-repository';
-import { MarkConversionUrlUseCase } from '../../domain/conversion/conversion-use-cases';
 import {
   appMerchantLookup,
   lookUpMerchant,

@@ -5,6 +5,10 @@ import { locator, type Locator } from '../../../../core/locator';
 import { blocLogger } from '../../../../core/logging';
 import { DataStatus } from '../../../../core/result';
 import {
+  ClearCurrentConversionUrlUseCase,
+  RemoveConversionUrlUseCase,
+} from '../../../advertisements';
+import {
   type PayFunnelRepository,
   PayFunnelRepositoryToken,
 } from '../../data/application/pay-funnel-repository';
@@ -14,10 +18,6 @@ import {
   type PurchaseDetailsRepository,
   PurchaseDetailsRepositoryToken,
 } from '../../data/purchase-details/purchase-details-repository';
-import {
-  ClearCurrentConversionUrlUseCase,
-  RemoveConversionUrlUseCase,
-} from '../../domain/conversion/conversion-use-cases';
 import {
   appMerchantLookup,
   lookUpMerchant,

@@ -1,4 +1,5 @@
 import { type ModalPresenter } from '../../../../design';
+import { type AccountViewData } from '../../../deposit-accounts';
 
 import { type BackTappedHandler } from './back-tapped-handler';
 import { type OnCancelData } from './on-cancel-data';
@@ -27,8 +28,8 @@ export interface PaymentDetailsCardSelectionPageHost {
   readonly onBack: () => void;
   /** Opens the add-card page outside the app; the customer leaves for home only when it opened. */
   readonly onAddNewCard: () => Promise<void>;
-  /** Goes back with the chosen account as the route's result. */
-  readonly onAccountSelected: (account: unknown) => void;
+  /** Goes back with the chosen account as the route's result; nothing for a card now gone. */
+  readonly onAccountSelected: (account: AccountViewData | undefined) => void;
 }
 
 /** What the app gives the down-payment onboarding ("/downpayment-onboarding"). */

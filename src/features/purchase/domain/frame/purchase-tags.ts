@@ -17,6 +17,9 @@ export const PurchaseTags = {
   cancelApplicationUseCase: 'payment_process_cancel_application_use_case',
   cancelApplicationController: 'payment_process_cancel_application_controller',
 
+  couponsExceptionFactory: 'coupons_facade_exception_factory',
+  couponsFailureHandler: 'coupons_failure_handler',
+
   paymentMethodsApiClient: 'payment_methods_api_client',
   loadAccountsExceptionFactory: 'load_accounts_exception_factory',
   loadAccountsFailureHandler: 'load_accounts_failure_handler',
@@ -30,4 +33,7 @@ export const PurchaseTags = {
   loadCoupon: 'payment_details_load_coupon',
   loadAccounts: 'down-payment-payment-details-load-accounts',
   saveAccount: 'payment-details-save-account',
+
+  // The card-selection page's list.
+  cardSelectionLoadAccounts: 'default-payment-details-load-accounts',
 } as const;

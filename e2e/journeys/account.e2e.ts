@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { Routes } from '../../src/shell/routes/route-names';
+// Not a React hook, whatever its name says.
+import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
+import { popRoute, pushRoute } from '../support/navigation-hook';
+
+// The shown home's fourth tab: a home left behind by a logout may still be in the page, hidden.
+const accountTab = (page: Page) =>
+  page.locator('[data-testid="app_home_tab_3"]').locator('visible=true');
+const routePage = (page: Page, route: string) =>
+  page.locator(`[data-testid="route:${route}"]`).last();
+
+async function openAccountTab(page: Page) {
+  await page
+    .getByTestId('account_bottom_nav_item_key')
+    .locator('visible=true')
+    .click({ timeout: 20_000 });
+  // The menu the bench times too.
+  await accountTab(page).getByTestId('my_account_list').waitFor({ timeout: 20_000 });
+  await accountTab(page).getByText('Mi Cuenta').waitFor();
+}
+
+/** Completes the hosted login the page has opened in its pop-up. */
+async function logInOnPopup(page: Page, popup: Promise<Page>) {
+  const customer = sandboxCustomers[0];
+  assert.ok(customer !== undefined);
+  const hosted = await popup;
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+}
+
+test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out again', async () => {
+  await switchScenario('new_customer');
+  await withPage('account-tab', async (page) => {
+    await openAppLoggedOut(page);
+    await openAccountTab(page);
+    const tab = accountTab(page);
+    await tab.getByText('Crear cuenta').waitFor();
+    await tab.getByText('Acerca de Ulvena').waitFor();
+    assert.equal(await tab.getByText('Cerrar sesión').count(), 0);
+    await snapshot(page, 'account-visitor');
+
+    const popup = page.waitForEvent('popup', { timeout: 20_000 });
+    await tab.getByTestId('my_account_sign_in_key').click();
+    await logInOnPopup(page, popup);
+    await showing(page, Routes.appHome);
+    await openAccountTab(page);
+    await tab.getByText('Cerrar sesión').waitFor({ timeout: 20_000 });
+    await tab.getByText('María Fernanda').waitFor({ timeout: 20_000 });
+    await tab.getByText('cliente@ulvena.mx').waitFor();
+    await tab.getByText('Estados de cuenta').waitFor();
+    await snapshot(page, 'account-customer');
+
+    await tab.getByText('Perfil', { exact: true }).click();
+    await showing(page, Routes.profile);
+    const profile = routePage(page, Routes.profile);
+    await profile.getByText('Datos Personales', { exact: true }).waitFor({ timeout: 20_000 });
+    await profile.getByText('María Fernanda').waitFor();
+    await snapshot(page, 'profile-first-generation');
+    await popRoute(page);
+    await showing(page, Routes.appHome);
+
+    await tab.getByText('Cerrar sesión').click();
+    await page.getByText('¿Estás seguro de cerrar tu sesión?').waitFor();
+    await snapshot(page, 'account-logout-sheet');
+    await page.getByTestId('confirmation_modal_positive_button').last().click();
+    await openAccountTab(page);
+    await tab.getByText('Iniciar sesión').waitFor({ timeout: 20_000 });
+    assert.equal(await tab.getByText('Cerrar sesión').count(), 0);
+  });
+});
+
+test('the second-generation profile opens its sections', async () => {
+  await switchScenario('new_customer');
+  await withPage('profile-v2', async (page) => {
+    await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
+    await openAccountTab(page);
+    await accountTab(page).getByText('Perfil', { exact: true }).click();
+    await showing(page, Routes.profile);
+    const profile = routePage(page, Routes.profile);
+    await profile.getByText('3/3').waitFor({ timeout: 20_000 });
+    await profile.getByText('Datos para tu perfil').waitFor();
+    await snapshot(page, 'profile-second-generation');
+
+    await profile.getByTestId('personalInfo').click();
+    await showing(page, Routes.personalInfo);
+    const personal = routePage(page, Routes.personalInfo);
+    await personal.getByText('LOHM900514MDFPRR04').waitFor({ timeout: 20_000 });
+    await personal.getByText('14 may 1990').waitFor();
+    await snapshot(page, 'personal-info');
+    await personal.getByText('Regresar').click();
+    await showing(page, Routes.profile);
+
+    await profile.getByTestId('address').click();
+    await showing(page, Routes.address);
+    const address = routePage(page, Routes.address);
+    await address.getByText('Crédito Constructor').waitFor({ timeout: 20_000 });
+    await snapshot(page, 'address');
+  });
+});
+
+test('under "profile_error" the profile and its forms show their error, not a loader', async () => {
+  try {
+    await withPage('profile-error', async (page) => {
+      await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
+      await switchScenario('profile_error');
+      await pushRoute(page, Routes.profile);
+      await showing(page, Routes.profile);
+      const profile = routePage(page, Routes.profile);
+      await profile
+        .getByTestId('profile_info_error')
+        .waitFor({ state: 'attached', timeout: 20_000 });
+      assert.equal(await profile.getByTestId('profile_info_loading').count(), 0);
+      await profile.getByText('Contáctanos.').waitFor();
+      await snapshot(page, 'profile-error');
+
+      await pushRoute(page, Routes.personalInfo);
+      await showing(page, Routes.personalInfo);
+      const personal = routePage(page, Routes.personalInfo);
+      await personal
+        .getByTestId('personal_info_screen_error')
+        .waitFor({ state: 'attached', timeout: 20_000 });
+      assert.equal(await personal.getByTestId('personal_info_screen_loading').count(), 0);
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});

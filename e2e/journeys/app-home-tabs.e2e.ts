@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
+import { openAppLoggedOut } from '../support/log-in';
+// Not a React hook, whatever its name says.
+import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { currentRoute, popRoute, waitForRoute } from '../support/navigation-hook';
+
+const customer = sandboxCustomers[0];
+const tab = (page: Page, key: string) => page.getByTestId(key).last();
+const tabPage = (page: Page, index: number) =>
+  page.locator(`[data-testid="app_home_tab_${index}"]`).last();
+
+/** How far a tab has scrolled: its scrolling box's offset. */
+async function scrollTopOf(page: Page, index: number): Promise<number> {
+  return tabPage(page, index).evaluate((element) =>
+    Math.max(0, ...Array.from(element.querySelectorAll('*')).map((box) => box.scrollTop)),
+  );
+}
+
+async function wheel(page: Page, distance: number) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(400);
+}
+
+test('the app home opens on Inicio, which keeps its scroll; the Explorar help stays dismissed', async () => {
+  await switchScenario('new_customer');
+  await withPage('app-home-explore', async (page) => {
+    await openAppLoggedOut(page);
+    await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
+    for (const key of [
+      'home_bottom_nav_item_key',
+      'store_bottom_nav_item_key',
+      'movements_bottom_nav_item_key',
+      'account_bottom_nav_item_key',
+      'fab_payment_button_key',
+    ]) {
+      await tab(page, key).waitFor();
+    }
+    await snapshot(page, 'app-home-inicio');
+
+    await tab(page, 'store_bottom_nav_item_key').click();
+    const explore = tabPage(page, 1);
+    await explore.getByTestId('merchant_help_card').waitFor({ timeout: 20_000 });
+    await explore.getByText('Comercios').waitFor();
+    await explore.getByText('Categorías').waitFor();
+    await explore.locator('[data-testid^="merchant_item_"]').first().waitFor();
+    await explore.getByText('Moda y accesorios').first().waitFor();
+    await snapshot(page, 'app-home-explore');
+
+    // Inicio keeps its scroll while Explorar shows.
+    await tab(page, 'home_bottom_nav_item_key').click();
+    await wheel(page, 300);
+    const scrolled = await scrollTopOf(page, 0);
+    assert.ok(scrolled > 0, 'Inicio scrolls');
+    await tab(page, 'store_bottom_nav_item_key').click();
+    await explore.getByTestId('merchant_help_card').waitFor();
+    await tab(page, 'home_bottom_nav_item_key').click();
+    await tabPage(page, 0).getByTestId('home_page').waitFor();
+    assert.equal(await scrollTopOf(page, 0), scrolled);
+    await snapshot(page, 'app-home-inicio-scrolled');
+    await tab(page, 'store_bottom_nav_item_key').click();
+
+    // Dismissed for good: a new launch does not show it again.
+    await explore.getByTestId('closeIcon').click();
+    await explore.getByTestId('merchant_help_card').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
+    await tab(page, 'store_bottom_nav_item_key').click();
+    await tabPage(page, 1).locator('[data-testid^="merchant_item_"]').first().waitFor({
+      timeout: 20_000,
+    });
+    assert.equal(await tabPage(page, 1).getByTestId('merchant_help_card').count(), 0);
+  });
+});
+
+test('a category opens the merchant list on its industry; a merchant opens the merchant browser', async () => {
+  await switchScenario('new_customer');
+  await withPage('app-home-explore-taps', async (page) => {
+    await openAppLoggedOut(page);
+    await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
+    await tab(page, 'store_bottom_nav_item_key').click();
+    const explore = tabPage(page, 1);
+    await explore.getByTestId('categories_carousel_item_0').waitFor({ timeout: 20_000 });
+    await explore.getByTestId('categories_carousel_item_0').click();
+    await waitForRoute(page, Routes.search);
+    await page.getByTestId('merchants_list_page').last().waitFor();
+    await snapshot(page, 'app-home-category-search');
+    await popRoute(page);
+    await waitForRoute(page, Routes.appHome);
+
+    // The merchant's own site is not part of the sandbox: it stays loading behind the browser.
+    await page.route(/example\.mx/, () => undefined);
+    await explore.locator('[data-testid^="merchant_item_"]').first().click();
+    await waitForRoute(page, Routes.webView);
+    await snapshot(page, 'app-home-merchant-browser');
+  });
+});
+
+test('Movimientos asks a guest to log in, then opens; the QR button opens the reader', async () => {
+  await switchScenario('new_customer');
+  await withPage('app-home-movements', async (page) => {
+    await openAppLoggedOut(page);
+    await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
+    // The guard opens the login first; the tab opens once the customer has logged in.
+    const popup = page.waitForEvent('popup', { timeout: 20_000 });
+    await tab(page, 'movements_bottom_nav_item_key').click();
+    await page.waitForFunction(() => {
+      const hook = (window as { __ulvenaNavigation?: { current(): string } }).__ulvenaNavigation;
+      const route = hook?.current();
+      return route !== undefined && route !== '/app-home';
+    });
+    const loginRoute = await currentRoute(page);
+    assert.ok(
+      ([Routes.loginFlow, Routes.login, Routes.universalLogin] as string[]).includes(
+        loginRoute ?? '',
+      ),
+      `the login opened, not ${loginRoute}`,
+    );
+    assert.ok(customer !== undefined);
+    const hosted = await popup;
+    await hosted.getByLabel('Correo electrónico').fill(customer.email);
+    await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+    await hosted.getByRole('button', { name: 'Continuar' }).click();
+    await waitForRoute(page, Routes.appHome, 20_000);
+    // Built only once the guard let it open.
+    await tabPage(page, 2).waitFor({ state: 'visible', timeout: 20_000 });
+    await snapshot(page, 'app-home-movements');
+    await tab(page, 'account_bottom_nav_item_key').click();
+    await tabPage(page, 3).waitFor();
+    await snapshot(page, 'app-home-account');
+
+    // The reader gives way to the camera-permission page where the browser refuses the camera.
+    await tab(page, 'fab_payment_button_key').click();
+    await page.waitForFunction(
+      (routes) => {
+        const hook = (window as { __ulvenaNavigation?: { current(): string } }).__ulvenaNavigation;
+        return routes.includes(hook?.current() ?? '');
+      },
+      [Routes.inStoreQrReader, Routes.cameraPermission] as string[],
+    );
+  });
+});

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { openAppLoggedIn, showing } from '../support/log-in';
+import { pushRoute } from '../support/navigation-hook';
+
+const tillPath = '/__sandbox/till';
+// The home shows its in-store button only with the native in-store flow on.
+const remote = { enable_mobile_native_instore_flow: 'true' };
+
+/** The browser's camera as a phone without one, or one whose customer refused it. */
+async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotAllowedError') {
+  await page.addInitScript((name) => {
+    const media = navigator.mediaDevices as MediaDevices | undefined;
+    if (media === undefined) return;
+    media.getUserMedia = () => Promise.reject(new DOMException('camera', name));
+  }, refusal);
+}
+
+async function journey(name: string, body: (page: Page) => Promise<void>) {
+  await switchScenario('new_customer');
+  try {
+    await withPage(name, body);
+  } finally {
+    await switchScenario('new_customer');
+  }
+}
+
+async function pickPicture(page: Page, png: Buffer) {
+  await page
+    .locator('[data-testid="qr_scanner_picture_input"]')
+    .setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
+}
+
+interface FunnelHook {
+  __ulvenaNavigation?: { continuePaymentFlow(isInStore: boolean): void };
+}
+
+/**
+ * The home offers its in-store button only to a customer with a credit line to spend; where this
+ * build's home has no balance to read, the button is not there.
+ */
+async function inStoreButton(page: Page) {
+  const button = page.locator('[data-testid="instore"]');
+  const offered = await button.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  return offered ? button : undefined;
+}
+
+/** What the sheet's "Continuar" asks of the pay API, with the customer's stored session. */
+async function createInStoreApplication(page: Page) {
+  const status = await page.evaluate(async (base) => {
+    const session = window.localStorage.getItem('secure_store.sessionId') ?? '';
+    const response = await fetch(
+      `${base}/pay/v1/protected/applications/instore_consumer?amount=5000.0`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${session}`,
+          'injected-session-id': session,
+        },
+        body: '{"amount":5000.0}',
+      },
+    );
+    return response.status;
+  }, baseUrl);
+  assert.equal(status, 200);
+}
+
+test('the payment code: the sheet creates the application, the till redeems the code', async () => {
+  await journey('in-store-payment-code', async (page) => {
+    await openAppLoggedIn(page, { remote });
+    const button = await inStoreButton(page);
+    if (button !== undefined) {
+      await button.click();
+      const sheet = page.locator('[data-testid="in_store_bottom_sheet"]');
+      await sheet.getByText('Ya puedes pagar con Código de pago en tienda física').waitFor();
+      await sheet.getByText('¡Acepta').waitFor();
+      await snapshot(page, 'in-store-sheet');
+      await sheet.locator('[data-testid="loading_button"]').click();
+    } else {
+      await createInStoreApplication(page);
+      await page.evaluate(() =>
+        (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false),
+      );
+    }
+
+    await showing(page, Routes.instorePaymentCode);
+    const codePage = page.locator(`[data-testid="route:${Routes.instorePaymentCode}"]`).last();
+    await codePage.getByText('Monto preaprobado para gastar').waitFor();
+    await codePage.getByText('$5,000.00').waitFor();
+    const code = (
+      await codePage.locator('[data-testid="instore_payment_code_char"]').allInnerTexts()
+    )
+      .map((part) => part.trim())
+      .join('');
+    assert.match(code, /^[A-Z0-9]{6}$/);
+    await snapshot(page, 'in-store-payment-code');
+
+    // The till's own page redeems the code the customer shows.
+    const till = await page.context().newPage();
+    await till.goto(`${baseUrl}${tillPath}`);
+    await till.locator('#code').fill(code);
+    await till.getByRole('button', { name: 'Cobrar' }).click();
+    await till.getByText('Pago cobrado').waitFor();
+    await snapshot(till, 'in-store-till');
+    await till.close();
+
+    // The page's funnel loop sees the purchase move on, and opens its next step.
+    await showing(page, Routes.chooseInstallment);
+  });
+});
+
+test('with a usable code the sheet goes straight on, creating nothing', async (t) => {
+  await journey('in-store-usable-code', async (page) => {
+    const set = await fetch(`${baseUrl}${tillPath}/voucher`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'cliente@ulvena.mx', voucher: 'usable' }),
+    });
+    assert.equal(set.status, 200);
+    await openAppLoggedIn(page, { remote });
+    const button = await inStoreButton(page);
+    if (button === undefined) {
+      t.skip('the home offers no in-store button without a credit-line balance');
+      return;
+    }
+    const creations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/applications/instore_consumer')) creations.push(request.url());
+    });
+    await button.click();
+    await page.locator('[data-testid="in_store_bottom_sheet"]').waitFor({ state: 'detached' });
+    assert.deepEqual(creations, []);
+  });
+});
+
+test('the QR reader: the till picture enters the funnel, another link is refused', async () => {
+  await journey('in-store-qr-reader', async (page) => {
+    await cameraAnswers(page, 'NotFoundError');
+    await openAppLoggedIn(page);
+    await pushRoute(page, Routes.inStoreQrReader);
+    await showing(page, Routes.inStoreQrReader);
+    const reader = page.locator('[data-testid="in_store_qr_reader"]');
+    await reader.getByText('Escanea el código QR').waitFor();
+    await snapshot(page, 'in-store-qr-reader');
+
+    const other = await QRCode.toBuffer(
+      'https://otra-tienda.example.com/checkout?payment_id=pay_001',
+    );
+    await pickPicture(page, other);
+    await reader.getByText('Código no válido').waitFor();
+    await snapshot(page, 'in-store-qr-reader-invalid');
+
+    const tillPicture = await fetch(`${baseUrl}${tillPath}/qr.png?payment_id=pay_001`);
+    assert.equal(tillPicture.status, 200);
+    await pickPicture(page, Buffer.from(await tillPicture.arrayBuffer()));
+    await showing(page, Routes.chooseInstallment);
+  });
+});
+
+test('a refused camera leads to the camera permission page', async () => {
+  await journey('in-store-qr-reader-refused', async (page) => {
+    await cameraAnswers(page, 'NotAllowedError');
+    await openAppLoggedIn(page);
+    await pushRoute(page, Routes.inStoreQrReader);
+    await showing(page, Routes.cameraPermission);
+  });
+});

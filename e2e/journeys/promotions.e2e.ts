@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { openAppLoggedOut } from '../support/log-in';
+// Not a React hook, whatever its name says.
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { pushRoute, waitForRoute } from '../support/navigation-hook';
+
+interface PixelRequest {
+  readonly kind: string;
+  readonly adId: string;
+}
+
+async function pixels(): Promise<PixelRequest[]> {
+  const response = await fetch(`${baseUrl}/ad-server/requests`);
+  return ((await response.json()) as { requests: PixelRequest[] }).requests;
+}
+
+const item = (page: Page, index: number) =>
+  page.locator(`[data-testid="promotion_item_${index}"]`).last();
+
+/** The customer's way down: the wheel over the grid, until the end of what is loaded. */
+async function scrollGridToEnd(page: Page) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
+}
+
+test('the promotions page shows the ads, pages on at the end and opens a promotion', async () => {
+  await switchScenario('new_customer');
+  const before = (await pixels()).length;
+  await withPage('promotions-page', async (page) => {
+    await openAppLoggedOut(page);
+    await pushRoute(page, Routes.promotionsPage);
+    await waitForRoute(page, Routes.promotionsPage, 20_000);
+    await page.locator('[data-testid="advertisement_0"]').last().waitFor({ timeout: 20_000 });
+    await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await page.getByText('Ver más promociones').count(), 0);
+    await page.waitForTimeout(500);
+    await snapshot(page, 'promotions-page');
+
+    // The first ad is counted on arrival, and each ad's event pixel once.
+    const seen = (await pixels()).slice(before);
+    assert.deepEqual(
+      seen.filter((pixel) => pixel.kind === 'impression').map((pixel) => pixel.adId),
+      ['ad_1086'],
+    );
+    assert.equal(seen.filter((pixel) => pixel.kind === 'event').length, 5);
+
+    // Swiping back and forth counts the second ad once.
+    await page.locator('[data-testid="carousel_forward_arrow"]').last().click();
+    await page.waitForTimeout(800);
+    await page.locator('[data-testid="carousel_back_arrow"]').last().click();
+    await page.waitForTimeout(800);
+    await page.locator('[data-testid="carousel_forward_arrow"]').last().click();
+    await page.waitForTimeout(800);
+    const impressions = (await pixels())
+      .slice(before)
+      .filter((pixel) => pixel.kind === 'impression')
+      .map((pixel) => pixel.adId);
+    assert.deepEqual(impressions, ['ad_1086', 'ad_1000']);
+
+    assert.equal(await item(page, 20).count(), 0);
+    await scrollGridToEnd(page);
+    await item(page, 39).waitFor({ state: 'attached', timeout: 20_000 });
+    await scrollGridToEnd(page);
+    await item(page, 46).waitFor({ state: 'attached', timeout: 20_000 });
+    await scrollGridToEnd(page);
+    await page.waitForTimeout(300);
+    assert.equal(await item(page, 47).count(), 0);
+    await snapshot(page, 'promotions-page-end');
+
+    await item(page, 46).click();
+    await waitForRoute(page, Routes.webView, 20_000);
+    await page
+      .getByText(/la promoción/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await snapshot(page, 'promotions-browser');
+  });
+});
+
+test('a failed second page keeps the promotions shown', async () => {
+  await switchScenario('promotions_page_error');
+  try {
+    await withPage('promotions-page-error', async (page) => {
+      await openAppLoggedOut(page);
+      await pushRoute(page, Routes.promotionsPage);
+      await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
+      const asked = page.waitForResponse(
+        (response) => response.url().includes('/api/v1/promotions?') && response.status() === 500,
+      );
+      await scrollGridToEnd(page);
+      await asked;
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('No tenemos promociones que mostrar').count(), 0);
+      await item(page, 0).waitFor({ state: 'attached' });
+      assert.equal(await item(page, 20).count(), 0);
+      await snapshot(page, 'promotions-page-error');
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { baseUrl, snapshot, withPage } from '../support/journey';
+import { openAppLoggedIn } from '../support/log-in';
+import { currentRoute, waitForRoute } from '../support/navigation-hook';
+
+interface FunnelHook {
+  __ulvenaNavigation?: {
+    continuePaymentFlow(isInStore: boolean): void;
+    top(): string | undefined;
+  };
+}
+
+/** The customer's situation, with the newer purchase pages on and the offer layout asked for. */
+async function switchScenario(scenario: string, newLayout: boolean) {
+  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      scenario,
+      remoteFlags: {
+        use_pay_funnel_pages_v2: true,
+        use_payment_process_offer_layout_v2: newLayout,
+      },
+    }),
+  });
+  assert.equal(response.status, 200, `scenario ${scenario} refused`);
+}
+
+const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();
+const onPage = (page: Page, route: string) => byKey(page, `route:${route}`);
+
+/** `route` is on top with its page drawn and the funnel's loader gone. */
+async function showing(page: Page, route: string, timeout = 20_000) {
+  await waitForRoute(page, route, timeout);
+  await onPage(page, route).waitFor({ state: 'visible' });
+  await page.locator('[data-testid="pay_funnel_view"]').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.top()), route);
+}
+
+/** What the home's continue button does. */
+function enterFunnel(page: Page) {
+  return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
+}
+
+async function journey(
+  name: string,
+  { scenario, newLayout = false }: { scenario: string; newLayout?: boolean },
+  body: (page: Page) => Promise<void>,
+) {
+  await switchScenario(scenario, newLayout);
+  try {
+    await withPage(name, async (page) => {
+      await openAppLoggedIn(page);
+      await enterFunnel(page);
+      await body(page);
+    });
+  } finally {
+    await fetch(`${baseUrl}/__sandbox/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scenario: 'new_customer' }),
+    });
+  }
+}
+
+async function validate(page: Page, code: string) {
+  await byKey(page, 'validate-coupon-field').fill(code);
+  await page.getByRole('button', { name: 'Validar' }).last().click();
+}
+
+test('an offer picked and a coupon applied through the sheet, then the funnel moves on', async () => {
+  const options = { scenario: 'purchase_offering', newLayout: true };
+  await journey('purchase-payment-details-offering', options, async (page) => {
+    await showing(page, Routes.paymentDetails);
+    const details = onPage(page, Routes.paymentDetails);
+    await details.getByText('Monto de la compra').waitFor();
+    await byKey(page, 'offer_item_key_1').waitFor();
+    await snapshot(page, 'purchase-payment-details');
+
+    await byKey(page, 'offer_item_key_2').click();
+    await byKey(page, 'offer_item_key_2').getByText('Interés total:').waitFor();
+
+    await details.getByRole('button', { name: 'Agregar cupón' }).click();
+    await byKey(page, 'validate-coupon-field').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await snapshot(page, 'purchase-coupon-sheet-empty');
+    await validate(page, 'VERANO2023');
+    await page.getByText('Este cupón ya no está vigente.').waitFor({ state: 'visible' });
+    await snapshot(page, 'purchase-coupon-sheet-refused');
+    await validate(page, 'ULVENA50');
+    await page.getByText('$50.00 de descuento').waitFor({ state: 'visible' });
+    await snapshot(page, 'purchase-coupon-sheet-accepted');
+    await page.getByRole('button', { name: 'Aplicar cupón' }).click();
+    await byKey(page, 'validate-coupon-field').waitFor({ state: 'detached' });
+
+    // The totals and the coupon row come back with the discount.
+    await details.getByText('Cupón ULVENA50').waitFor();
+    await details.getByText('-$50.00').waitFor();
+    await details.getByRole('button', { name: 'Eliminar cupón' }).waitFor();
+    await snapshot(page, 'purchase-payment-details-coupon');
+
+    await details.getByRole('button', { name: 'Continuar' }).click();
+    await showing(page, Routes.purchaseDetails);
+  });
+});
+
+test('a down payment: onboarding, a card picked, saved with the offer', async () => {
+  // The older layout of the totals.
+  const options = { scenario: 'purchase_down_payment' };
+  await journey('purchase-payment-details-down-payment', options, async (page) => {
+    await showing(page, Routes.downpaymentOnboarding);
+    const onboarding = onPage(page, Routes.downpaymentOnboarding);
+    await onboarding.getByText(/Realiza el pago de/).waitFor();
+    await snapshot(page, 'purchase-downpayment-onboarding');
+    await onboarding.getByRole('button', { name: 'Continuar' }).click();
+
+    await showing(page, Routes.paymentDetails);
+    const details = onPage(page, Routes.paymentDetails);
+    await details.getByText('Monto a pagar hoy').waitFor();
+    await details.getByText('Total a pagar', { exact: true }).waitFor();
+    // The default card is in at once.
+    await details.getByText('··· 4242').waitFor();
+    await snapshot(page, 'purchase-payment-details-down-payment');
+
+    await byKey(page, 'card_entry_button').click();
+    await showing(page, Routes.paymentDetailsCardSelection);
+    const cards = onPage(page, Routes.paymentDetailsCardSelection);
+    await cards.getByText('Elige una tarjeta o agrega una nueva.').waitFor();
+    await snapshot(page, 'purchase-card-selection');
+    await byKey(page, 'card_list_key_2').click();
+    await cards.getByRole('button', { name: 'Aceptar' }).click();
+    await showing(page, Routes.paymentDetails);
+    await details.getByText('··· 5100').waitFor();
+
+    // The expired card is refused: the page stays as it was.
+    await details.getByRole('button', { name: 'Continuar' }).click();
+    await details.getByText('··· 5100').waitFor();
+    assert.equal(await currentRoute(page), Routes.paymentDetails);
+
+    await byKey(page, 'card_entry_button').click();
+    await showing(page, Routes.paymentDetailsCardSelection);
+    await byKey(page, 'card_list_key_1').click();
+    await cards.getByRole('button', { name: 'Aceptar' }).click();
+    await showing(page, Routes.paymentDetails);
+    await details.getByText('··· 4242').waitFor();
+    await details.getByRole('button', { name: 'Continuar' }).click();
+    await showing(page, Routes.purchaseDetails);
+  });
+});
+
+test('a purchase cancelled from the payment details leaves the purchase', async () => {
+  await journey(
+    'purchase-payment-details-cancel',
+    { scenario: 'purchase_offering' },
+    async (page) => {
+      await showing(page, Routes.paymentDetails);
+      await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+      await byKey(page, 'confirmation_modal_positive_button').click();
+      await page.waitForFunction(
+        (routes: readonly string[]) => {
+          const top = (window as FunnelHook).__ulvenaNavigation?.top();
+          return top !== undefined && routes.includes(top);
+        },
+        [Routes.appHome, Routes.webView] as readonly string[],
+        { timeout: 20_000 },
+      );
+    },
+  );
+});

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { openAppLoggedIn, showing } from '../support/log-in';
+import { pushRoute, waitForNavigator } from '../support/navigation-hook';
+
+const routePage = (page: Page, route: string) =>
+  page.locator(`[data-testid="route:${route}"]`).last();
+
+/** Opens `route` by its address, on the stored session. */
+async function openAt(page: Page, route: string) {
+  await page.goto(`${baseUrl}${route}`);
+  await waitForNavigator(page);
+  await showing(page, route);
+}
+
+test('the chosen repayment method is stored, shown on "Pagar", and cleared by the methods page back', async () => {
+  await switchScenario('new_customer');
+  await withPage('repayment-methods', async (page) => {
+    await openAppLoggedIn(page);
+    await openAt(page, Routes.loanPayment);
+    const loan = routePage(page, Routes.loanPayment);
+    await loan.getByText('Agregar método de pago').waitFor();
+    await snapshot(page, 'loan-payment-empty');
+
+    await loan.getByTestId('selected_payment_method_button').click();
+    await showing(page, Routes.paymentMethods);
+    const methods = routePage(page, Routes.paymentMethods);
+    await methods.getByTestId('payment_method_item_shimmer').first().waitFor();
+    await snapshot(page, 'payment-methods-loading');
+    await methods.getByText('Tarjeta de débito').waitFor({ timeout: 10_000 });
+    await methods.getByText('En efectivo').waitFor();
+    await snapshot(page, 'payment-methods');
+
+    await methods.getByTestId('payment_method_oxxo').click();
+    await showing(page, Routes.loanPayment);
+    await loan.getByText('Efectivo en OXXO').waitFor();
+    await loan.getByText('Cambiar').waitFor();
+    await snapshot(page, 'loan-payment-chosen');
+
+    await loan.getByTestId('selected_payment_method_button').click();
+    await showing(page, Routes.paymentMethods);
+    await methods.getByText('Tarjeta de débito').waitFor({ timeout: 10_000 });
+    await methods.getByTestId('payment_methods_app_bar_back').click();
+    await showing(page, Routes.loanPayment);
+    await loan.getByText('Agregar método de pago').waitFor();
+  });
+});
+
+const testCard = '5555555555554444';
+const declinedCard = '4000000000000002';
+
+/** Types a card into the tokenisation form shown in the page's web view. */
+async function typeCard(form: FrameLocator, number: string) {
+  await form.getByLabel('Nombre del titular').fill('María López Hernández');
+  await form.getByLabel('Número de tarjeta').fill(number);
+  await form.getByLabel('Vencimiento (MM/AA)').fill('11/29');
+  await form.getByLabel('CVV').fill('123');
+  await form.getByRole('button', { name: 'Guardar tarjeta' }).click();
+}
+
+/** Every console line and every request the app itself sends, to look for card data in. */
+function watchLeaks(page: Page) {
+  const seen: string[] = [];
+  page.on('console', (message) => seen.push(message.text()));
+  page.on('request', (request) => {
+    // The form's own call to the tokenisation service is the one place card data may go.
+    if (request.url().includes('/card-tokenisation/tokens')) return;
+    seen.push(`${request.url()} ${request.postData() ?? ''}`);
+  });
+  return seen;
+}
+
+async function openCardForm(page: Page) {
+  await openAppLoggedIn(page);
+  await pushRoute(page, Routes.addDebitCard);
+  await showing(page, Routes.addDebitCard);
+  const screen = routePage(page, Routes.addDebitCard);
+  await screen.getByTestId('add_debit_card_loader').waitFor({ state: 'detached', timeout: 15_000 });
+  const form = page.frameLocator('[data-testid="add_debit_card_web_view"] iframe');
+  await form.getByLabel('Número de tarjeta').waitFor();
+  return { screen, form };
+}
+
+test('a debit card registers through the tokenisation form; a declined card keeps the form', async () => {
+  await switchScenario('new_customer');
+  await withPage('add-debit-card', async (page) => {
+    const seen = watchLeaks(page);
+    const { form } = await openCardForm(page);
+    await snapshot(page, 'add-debit-card');
+
+    await typeCard(form, declinedCard);
+    await form.getByText('Tu tarjeta fue rechazada. Usa otra tarjeta.').waitFor();
+    await snapshot(page, 'add-debit-card-declined');
+    assert.equal(await form.getByLabel('Número de tarjeta').inputValue(), declinedCard);
+
+    await form.getByLabel('Número de tarjeta').fill('');
+    await typeCard(form, testCard);
+    await showing(page, Routes.appHome);
+
+    await pushRoute(page, Routes.debitCardList);
+    await showing(page, Routes.debitCardList);
+    await routePage(page, Routes.debitCardList)
+      .getByText('4444', { exact: false })
+      .first()
+      .waitFor();
+    await snapshot(page, 'debit-card-list-with-new-card');
+
+    const leaks = seen.filter((line) => line.includes(testCard) || line.includes(declinedCard));
+    assert.deepEqual(leaks, []);
+  });
+});
+
+test('a registration the lending profile refuses shows why and keeps the form', async () => {
+  await switchScenario('card_declined');
+  try {
+    await withPage('add-debit-card-refused', async (page) => {
+      const { screen, form } = await openCardForm(page);
+      await typeCard(form, testCard);
+      await screen.getByTestId('add_debit_card_failure').waitFor();
+      assert.equal(await form.getByLabel('Nombre del titular').count(), 1);
+      await snapshot(page, 'add-debit-card-refused');
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
+});

@@ -1,0 +1,79 @@
+import { type Context, type Hono } from 'hono';
+
+import { merchantShops, shopAddress } from '../fixtures/merchant-shops';
+import { error } from '../jsend';
+import type { SandboxState } from '../state';
+
+export const promotionsPath = '/api/v1/promotions';
+export const promotionsTotal = 47;
+const pageSize = 20;
+
+const palette = ['#5333D3', '#6554E7', '#DC2A2A', '#8BC34A', '#FBC02D', '#00897B', '#F06292'];
+const discounts = [10, 15, 20, 25, 30, 40, 50];
+
+function promotionImage(n: number): string {
+  const colour = palette[n % palette.length] ?? '#5333D3';
+  const discount = discounts[n % discounts.length] ?? 10;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="480" viewBox="0 0 160 240">
+<rect width="160" height="240" fill="${colour}"/>
+<circle cx="130" cy="30" r="50" fill="#FFFFFF" fill-opacity="0.15"/>
+<text x="16" y="96" font-family="sans-serif" font-size="40" font-weight="bold" fill="#FFFFFF">-${discount}%</text>
+<text x="16" y="130" font-family="sans-serif" font-size="14" fill="#FFFFFF">Promoción ${n}</text>
+<text x="16" y="214" font-family="sans-serif" font-size="11" fill="#FFFFFF">Paga a quincenas</text>
+</svg>`;
+}
+
+function promotionJson(c: Context, n: number) {
+  const url = new URL(c.req.url);
+  const shop = merchantShops[0];
+  return {
+    id: `promo_${n}`,
+    image_url: `${url.origin}${url.pathname}/images/${n}.svg`,
+    click_url:
+      shop === undefined ? `${url.origin}/` : `${shopAddress(url.origin, shop)}?promocion=${n}`,
+  };
+}
+
+/**
+ * The store back end's promotions (added to the store BFF router):
+ *
+ *   GET /api/v1/promotions?page=&limit=   "success" with {"promotions", "pagination"}: 47
+ *                                         promotions in pages of 20 (the limit is ignored, as
+ *                                         the back end does); a page past the end is empty. In
+ *                                         the "promotions_page_error" scenario every page after
+ *                                         the first answers 500.
+ *   GET /api/v1/promotions/images/:n.svg  the promotion's picture
+ */
+export function addStoreBffPromotionRoutes(router: Hono, state: SandboxState): void {
+  router.get(`${promotionsPath}/images/:file`, (c) => {
+    const n = Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]);
+    if (!Number.isInteger(n) || n < 1 || n > promotionsTotal) {
+      return error(c, 'Imagen desconocida', { status: 404, code: 'NOT_FOUND' });
+    }
+    return c.body(promotionImage(n), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'max-age=3600',
+    });
+  });
+  router.get(promotionsPath, (c) => {
+    const page = Number(c.req.query('page') ?? '1');
+    if (!Number.isInteger(page) || page < 1) {
+      return error(c, 'Página inválida', { status: 400, code: 'BAD_REQUEST' });
+    }
+    if (page > 1 && state.scenario === 'promotions_page_error') {
+      return error(c, 'No pudimos cargar las promociones', { status: 500, code: 'SERVER_ERROR' });
+    }
+    const totalPages = Math.ceil(promotionsTotal / pageSize);
+    const first = (page - 1) * pageSize + 1;
+    const last = Math.min(promotionsTotal, page * pageSize);
+    const promotions = [];
+    for (let n = first; n <= last; n += 1) promotions.push(promotionJson(c, n));
+    return c.json({
+      status: 'success',
+      data: {
+        promotions,
+        pagination: { total_items: promotionsTotal, total_pages: totalPages, actual_page: page },
+      },
+    });
+  });
+}

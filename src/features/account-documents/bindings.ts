@@ -1,0 +1,8 @@
+import { type FeatureStartUp } from '../../shell/bindings';
+
+import { StatementsLogoutCleanup } from './statements/statements-binding';
+
+/** The stored statements go at every logout, from the start. */
+export const startUpBindings: readonly FeatureStartUp[] = [
+  { slot: 'payFunnel', create: (target) => new StatementsLogoutCleanup(target) },
+];

@@ -1,0 +1,2 @@
+// The account documents are reached by their routes only.
+export {};

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+
+import { defineRecord, isoDateTime, isoDateTimeJson, recordOf } from '../../../core/record';
+
+/** One statement of the list; the amount shows as it comes. */
+export class Statement extends defineRecord(
+  'Statement',
+  {
+    startDate: isoDateTime,
+    endDate: isoDateTime,
+    amount: z.string(),
+    fileId: z.int(),
+  },
+  {
+    wire: { startDate: 'start_date', endDate: 'end_date', fileId: 'file_id' },
+    json: { startDate: isoDateTimeJson, endDate: isoDateTimeJson },
+  },
+) {}
+
+export class StatementYear extends defineRecord('StatementYear', {
+  year: z.string(),
+  statements: z.array(recordOf(Statement)),
+}) {}
+
+/** The list answer; only its years are kept. */
+export class StatementGrouped extends defineRecord('StatementGrouped', {
+  data: z.array(recordOf(StatementYear)),
+}) {}

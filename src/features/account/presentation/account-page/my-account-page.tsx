@@ -1,0 +1,156 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { locator, type Locator } from '../../../../core/locator';
+import { UlvenaLabel } from '../../../../design';
+import { OpenLogoutBottomSheetCommand } from '../../../../shell/logout/open-logout-bottom-sheet-command';
+import {
+  NavigateToCommand,
+  type NavigationFacade,
+  NavigationFacadeToken,
+} from '../../../../shell/navigation';
+import { BaseScaffold } from '../../../../widgets/scaffolds';
+import {
+  AccountPageTags,
+  IsUserLoggedStreamUseCaseToken,
+  IsUserLoggedUseCaseToken,
+} from '../../domain/account-page-tokens';
+import { AccountItemWidget } from '../shared/account-item-widget';
+import { type AccountItem, type ActionData } from '../shared/account-items';
+
+import { AccountActionTypes } from './account-action-types';
+import { AccountPageTexts } from './account-page-menus';
+import { DefaultMyAccountBloc } from './default-my-account-bloc';
+import {
+  AccountLogin,
+  AccountLogout,
+  AccountResetCallback,
+  AccountSignUp,
+  MyAccountLogin,
+  MyAccountLogout,
+  MyAccountSignUp,
+  type MyAccountState,
+  MyAccountStateHasData,
+} from './my-account-page-state';
+
+const white = 0xffffffff;
+
+/** The page's state holder, from the use cases registered under their tags. */
+export function defaultMyAccountBlocFrom(target: Locator = locator): DefaultMyAccountBloc {
+  return new DefaultMyAccountBloc({
+    isUserLoggedStream: target.find(
+      IsUserLoggedStreamUseCaseToken,
+      AccountPageTags.isUserLoggedStream,
+    ),
+    isUserLogged: target.find(IsUserLoggedUseCaseToken, AccountPageTags.isUserLogged),
+  });
+}
+
+export interface MyAccountPageProps {
+  /** Receives the login, logout and sign-up requests; without it they are ignored. */
+  readonly onAction?: (action: AccountActionTypes) => void;
+  readonly createBloc?: () => DefaultMyAccountBloc;
+  readonly navigation?: () => NavigationFacade;
+}
+
+/** "Cuenta": the newer account page, whose menu follows the login state by itself. */
+export function MyAccountPage({
+  onAction,
+  createBloc = defaultMyAccountBlocFrom,
+  navigation = () => locator.find(NavigationFacadeToken),
+}: MyAccountPageProps) {
+  const bloc = useBloc(createBloc);
+  return (
+    <BaseScaffold backgroundColor={white} safeAreaTop={false} testID="my_account_page">
+      <MyAccountView bloc={bloc} onAction={onAction} navigation={navigation} />
+    </BaseScaffold>
+  );
+}
+
+interface MyAccountViewProps {
+  readonly bloc: DefaultMyAccountBloc;
+  readonly onAction?: (action: AccountActionTypes) => void;
+  readonly navigation: () => NavigationFacade;
+}
+
+function requestOf(state: MyAccountState): AccountActionTypes | undefined {
+  if (state instanceof MyAccountLogout) return AccountActionTypes.logout;
+  if (state instanceof MyAccountLogin) return AccountActionTypes.login;
+  if (state instanceof MyAccountSignUp) return AccountActionTypes.signup;
+  return undefined;
+}
+
+function MyAccountView({ bloc, onAction, navigation }: MyAccountViewProps) {
+  useBlocState(bloc);
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      const request = requestOf(state);
+      if (request === undefined) return;
+      onAction?.(request);
+      // Back to a neutral state, so the same request can be made and delivered again.
+      bloc.add(new AccountResetCallback());
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, onAction]);
+
+  const resolveAction = (action: ActionData) => {
+    switch (action.type) {
+      case 'navigate':
+        void navigation().fire(NavigateToCommand.named(action.route));
+        break;
+      case 'logout':
+        void navigation().fire(
+          new OpenLogoutBottomSheetCommand(() => bloc.add(new AccountLogout())),
+        );
+        break;
+      case 'login':
+        bloc.add(new AccountLogin());
+        break;
+      case 'signUp':
+        bloc.add(new AccountSignUp());
+        break;
+    }
+  };
+
+  // Requests leave the menu on screen while they are handed over.
+  const shown = bloc.menu;
+  if (!(shown instanceof MyAccountStateHasData)) return <View testID="my_account_page_empty" />;
+  return <AccountPageList items={shown.items} onAction={resolveAction} />;
+}
+
+type Entry = { readonly kind: 'gap' } | { readonly kind: 'heading' } | AccountItem;
+
+function AccountPageList({
+  items,
+  onAction,
+}: {
+  readonly items: readonly AccountItem[];
+  readonly onAction: (action: ActionData) => void;
+}) {
+  const entries: readonly Entry[] = [{ kind: 'gap' }, { kind: 'heading' }, ...items];
+  return (
+    <FlatList
+      data={entries}
+      // A short menu: all of it at once, so no row appears late.
+      initialNumToRender={entries.length}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyExtractor={(entry, index) =>
+        'key' in entry && entry.key !== undefined ? entry.key : `${entry.kind}_${index}`
+      }
+      testID="my_account_page_list"
+      renderItem={({ item }) => {
+        if (item.kind === 'gap') return <View style={styles.gap} />;
+        if (item.kind === 'heading') return UlvenaLabel.heading05(AccountPageTexts.heading);
+        return <AccountItemWidget item={item} menuStyle="page" onAction={onAction} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 48 },
+  gap: { height: 24 },
+});

@@ -1,0 +1,41 @@
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { token } from '../../../../core/locator';
+import {
+  OneTimeDialog,
+  type SetDialogViewedUseCase,
+  type ShowOneTimeDialogUseCase,
+} from '../../../../shell/profile';
+
+/**
+ * The one-time sheet telling a known customer the phone number can be edited in the app. It is
+ * marked as shown only once it has closed, however it closed.
+ */
+export class EditPhoneAvailableModalController {
+  static readonly typeName: string = 'EditPhoneAvailableModalController';
+
+  constructor(
+    private readonly showOneTimeDialog: Pick<ShowOneTimeDialogUseCase, 'run'>,
+    private readonly setDialogViewed: Pick<SetDialogViewedUseCase, 'run'>,
+    private readonly isFeatureEnabled: typeof RuntimeBehavior.isFeatureEnabled = RuntimeBehavior.isFeatureEnabled,
+  ) {}
+
+  /** Shows the sheet through `show` (which resolves once it has closed) when it should show. */
+  async performIfShouldShow(show: () => Promise<unknown>): Promise<void> {
+    if (!this.isFeatureEnabled(FeatureFlags.showMyAccountEditPhoneBottomSheet)) return;
+    if (!(await this.shouldShow())) return;
+    await show();
+    await this.setViewed();
+  }
+
+  shouldShow(): Promise<boolean> {
+    return this.showOneTimeDialog.run(OneTimeDialog.editPhoneAvailable);
+  }
+
+  async setViewed(): Promise<void> {
+    this.setDialogViewed.run(OneTimeDialog.editPhoneAvailable);
+  }
+}
+
+export const EditPhoneAvailableModalControllerToken = token<EditPhoneAvailableModalController>(
+  'EditPhoneAvailableModalController',
+);

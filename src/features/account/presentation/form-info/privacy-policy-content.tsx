@@ -1,0 +1,38 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { toRnColor, UlvenaTextStyle, useRnTextStyle, useUlvenaPalette } from '../../../../design';
+
+export const PrivacyPolicyTexts = {
+  intro: 'Revisa nuestra ',
+  link: 'política de privacidad.',
+} as const;
+
+/** "Revisa nuestra política de privacidad.", the link opening the remote privacy page. */
+export function PrivacyPolicyContent({ onTap }: { readonly onTap: () => void }) {
+  const palette = useUlvenaPalette();
+  const body = useRnTextStyle(UlvenaTextStyle.body01({ color: 0xff18223d }));
+  return (
+    <Text style={[body, styles.text]} testID="privacy_policy_content">
+      <Text>{PrivacyPolicyTexts.intro}</Text>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={PrivacyPolicyTexts.link}
+        onPress={onTap}
+        style={[styles.link, { color: toRnColor(palette.accent) }]}
+        testID="privacy_policy_link"
+      >
+        {PrivacyPolicyTexts.link}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  link: { fontWeight: '600' },
+});

@@ -1,0 +1,2 @@
+/** The fixed heading of every title row of the account tab's menu. */
+export const accountMenuTitle = 'Opciones';

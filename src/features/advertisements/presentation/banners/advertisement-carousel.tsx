@@ -1,0 +1,113 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type Advertisement as ConfiguredBanner } from '../../../../core/remote-settings';
+import { BaseImage, Measures, ShimmerLoader } from '../../../../widgets';
+import { HorizontalList } from '../../../../widgets/lists';
+
+const bannerWidth = 280;
+
+/** The row grows with the customer's text size: 80 plus 12 for each step of scale. */
+export function bannerRowHeight(textScale: number): number {
+  return 80 + 12 * textScale;
+}
+
+export interface AdvertisementCarouselProps {
+  readonly banners: readonly ConfiguredBanner[];
+  readonly onTap: (banner: ConfiguredBanner) => void;
+  /** Always the last item (the nearby-merchants banner). */
+  readonly trailing: ReactNode;
+  readonly isLoading: boolean;
+}
+
+/** The remotely configured banners in a scrolling row, ending with the host's item. */
+export function AdvertisementCarousel({
+  banners,
+  onTap,
+  trailing,
+  isLoading,
+}: AdvertisementCarouselProps) {
+  const height = bannerRowHeight(useWindowDimensions().fontScale);
+  const whole = Math.trunc(height);
+  const count = banners.length + 1;
+  return (
+    <View style={styles.section} testID="advertisement_carousel">
+      <HorizontalList
+        itemCount={count}
+        height={height}
+        isLoading={isLoading}
+        withEmptyLoading
+        loaderItem={<AdvertisementShimmer height={whole} />}
+        itemBuilder={(index) => {
+          const banner = banners[index];
+          const last = index === count - 1;
+          return (
+            <View style={[styles.item, last ? styles.lastItem : null]}>
+              <View style={{ width: bannerWidth, height }}>
+                {last || banner === undefined ? (
+                  trailing
+                ) : (
+                  <AdvertisementCard
+                    key={banner.bannerId}
+                    banner={banner}
+                    height={whole}
+                    onTap={onTap}
+                  />
+                )}
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export interface AdvertisementCardProps {
+  readonly banner: ConfiguredBanner;
+  readonly width?: number;
+  readonly height: number;
+  readonly onTap: (banner: ConfiguredBanner) => void;
+}
+
+export function AdvertisementCard({
+  banner,
+  width = bannerWidth,
+  height,
+  onTap,
+}: AdvertisementCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Anuncio"
+      onPress={() => onTap(banner)}
+      style={[styles.card, { width, height }]}
+      testID={banner.bannerId}
+    >
+      <BaseImage imageUrl={banner.imageUrl} size={new Measures({ width, height })} fit="fitWidth" />
+    </Pressable>
+  );
+}
+
+/** A banner's stand-in while the home loads. */
+export function AdvertisementShimmer({
+  height,
+  width = bannerWidth,
+}: {
+  readonly height: number;
+  readonly width?: number;
+}) {
+  return (
+    <View style={styles.shimmer} testID="advertisement_shimmer">
+      <ShimmerLoader size={new Measures({ width, height })} radius={16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 32 },
+  item: { paddingLeft: 24 },
+  lastItem: { paddingRight: 24 },
+  card: { borderRadius: 16, overflow: 'hidden' },
+  shimmer: { paddingLeft: 24 },
+});

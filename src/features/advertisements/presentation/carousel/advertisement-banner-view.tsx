@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { darkTextColor, UlvenaTextStyle, useRnTextStyle } from '../../../../design';
+import { CachedNetworkImageUrl, Measures } from '../../../../widgets';
+import { type Advertisement } from '../../domain/advertisement';
+
+export interface AdvertisementBannerViewProps {
+  readonly ad: Advertisement;
+  /** The creative's design width; the card itself fills its page. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly cornerRadius?: number;
+  readonly onTap: (ad: Advertisement) => void;
+  readonly testID?: string;
+}
+
+/** A carousel card: the creative, with the "Ad" mark at its top-right corner. */
+export function AdvertisementBannerView({
+  ad,
+  height = 144,
+  cornerRadius = 16,
+  onTap,
+  testID,
+}: AdvertisementBannerViewProps) {
+  const mark = useRnTextStyle(UlvenaTextStyle.caption01({ color: darkTextColor, weight: 'bold' }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={ad.merchant.merchantName}
+      onPress={() => onTap(ad)}
+      testID={testID}
+      style={{ height }}
+    >
+      <View style={[styles.clip, { borderRadius: cornerRadius, height }]}>
+        {/* The card takes its page's width; the creative is fitted to it. */}
+        <CachedNetworkImageUrl
+          imageUrl={ad.imageUrl}
+          size={new Measures({ height })}
+          fit="fitWidth"
+        />
+      </View>
+      <View style={styles.signal} pointerEvents="none">
+        <View style={styles.signalBox}>
+          <Text style={mark}>Ad</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', width: '100%' },
+  signal: { position: 'absolute', top: 0, right: 0, padding: 12 },
+  signalBox: {
+    width: 40,
+    height: 20,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,12 @@
+import { Measures, ShimmerLoader } from '../../../../widgets';
+
+/** The carousel card's stand-in while the slot loads. */
+export function KevelAdvertisementShimmer({
+  width = 288,
+  height = 144,
+}: {
+  readonly width?: number;
+  readonly height?: number;
+}) {
+  return <ShimmerLoader size={new Measures({ width, height })} radius={16} />;
+}

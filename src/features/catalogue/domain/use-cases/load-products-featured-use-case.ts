@@ -1,0 +1,34 @@
+import { networkLogger } from '../../../../core/logging';
+import { type UseCase, type UseCaseResult } from '../../../../core/result';
+import { StoreSearchContainer } from '../../data/store-search/store-search-container';
+import {
+  featuredProductsCount,
+  FeaturedType,
+  type ProductFeaturedRequest,
+} from '../entities/product-requests';
+import { type ProductResponse } from '../entities/product-response';
+
+import { guardProductsCall } from './guard-products-call';
+
+/** Always the first eight of the customer's own list, whatever the request says. */
+export class LoadProductsFeaturedUseCase implements UseCase<
+  ProductFeaturedRequest,
+  UseCaseResult<ProductResponse>
+> {
+  static readonly typeName = 'LoadProductsFeaturedUseCase';
+
+  constructor(private readonly container: StoreSearchContainer = StoreSearchContainer.instance) {}
+
+  run(_request?: ProductFeaturedRequest): Promise<UseCaseResult<ProductResponse>> {
+    return guardProductsCall(
+      () =>
+        this.container.productRepository.getProductsFeatured(
+          1,
+          featuredProductsCount,
+          FeaturedType.userPersonalized,
+        ),
+      networkLogger(this),
+      (thrown) => String(thrown),
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { type ModalPresenter } from '../../../design';
+import { storeSearchReady } from '../store-search-start';
+
+import { type ProductsCarouselProps } from './featured/products-carousel';
+import { type OnFiltersSortingsChanged } from './filter/filter-view';
+import { ProductsListLoader } from './grid/products-list-loader';
+import { type ProductsGridProps } from './grid/products-grid';
+import { type FilterFaceting } from '../domain/entities/filter-faceting';
+import { type Sorting } from '../../../core/remote-settings';
+
+// The catalogue's screen parts load once the catalogue has started, apart from the first screen.
+function afterStart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  onFailure: ComponentType<P>,
+) {
+  return lazy(() =>
+    storeSearchReady()
+      .then(load)
+      .then((component) => ({ default: component }))
+      // Optional content: a catalogue that did not start shows nothing of itself.
+      .catch(() => ({ default: onFailure })),
+  );
+}
+
+const Carousel = afterStart<ProductsCarouselProps>(
+  () => import('./featured/products-carousel').then((m) => m.ProductsCarousel),
+  ({ header }) => <View>{header}</View>,
+);
+
+/** The home's featured products under the home's header; it loads its products itself. */
+export function ProductsCarousel(props: ProductsCarouselProps) {
+  return (
+    <Suspense
+      fallback={
+        <View testID="products_carousel_loading">
+          {props.header}
+          <View style={{ height: props.spacing ?? 16 }} />
+          <ProductsListLoader.Row />
+        </View>
+      }
+    >
+      <Carousel {...props} />
+    </Suspense>
+  );
+}
+
+const Grid = afterStart<ProductsGridProps>(
+  () => import('./grid/products-grid').then((m) => m.ProductsGrid),
+  () => null,
+);
+
+/** The products tab's grid; see the grid itself for how the host drives it. */
+export function ProductsGrid(props: ProductsGridProps) {
+  return (
+    <Suspense fallback={<ProductsListLoader.Grid proportion={props.showPrices ? 0.53 : 0.6} />}>
+      <Grid {...props} />
+    </Suspense>
+  );
+}
+
+/** The filter and sort sheet; its code loads when it first opens. */
+export const FilterView = {
+  async showAsModal(
+    onFiltersSortingsChanged: OnFiltersSortingsChanged,
+    presenter: ModalPresenter,
+    filterFacetings: FilterFaceting[],
+    onClean: () => void,
+    onClose: (withUnappliedChanges: boolean) => void,
+    onApplied: (sort: string | undefined, facets: FilterFaceting[]) => void,
+    sortings: Sorting[],
+  ): Promise<void> {
+    const { FilterView: sheet } = await import('./filter/filter-view');
+    return sheet.showAsModal(
+      onFiltersSortingsChanged,
+      presenter,
+      filterFacetings,
+      onClean,
+      onClose,
+      onApplied,
+      sortings,
+    );
+  },
+};

@@ -1,0 +1,4 @@
+import { type AnyFeatureRoute } from '../../shell/routes';
+
+/** The catalogue has no page of its own: its grid, sheet and carousel sit on other pages. */
+export const routes: readonly AnyFeatureRoute[] = [];

@@ -1,0 +1,4 @@
+import { type FeatureStartUp } from '../../shell/bindings';
+
+/** Nothing at start-up: the home shells' routes bring the balance's services. */
+export const startUpBindings: readonly FeatureStartUp[] = [];

@@ -1,0 +1,32 @@
+import { type FacadeExceptionFactory } from '../../../core/errors';
+import { type BaseApiClient, EndpointType } from '../../../core/http';
+import { JsendResponseParser } from '../../../core/jsend';
+import { token } from '../../../core/locator';
+
+import { CreditCapacityBalanceResponse } from './credit-capacity-balance-response';
+
+export const creditCapacityBalancePath = '/api/v1/credit_capacity/balance';
+
+export class CreditCapacityGetMoneyBffProvider {
+  static readonly typeName: string = 'CreditCapacityGetMoneyBffProvider';
+
+  constructor(
+    private readonly exceptionFactory: FacadeExceptionFactory,
+    private readonly client: BaseApiClient,
+  ) {}
+
+  /** A success without data is a failure, never a zero balance. */
+  async creditCapacityBalance(): Promise<CreditCapacityBalanceResponse> {
+    const response = await this.client.get(creditCapacityBalancePath, {
+      endpointType: EndpointType.private,
+    });
+    return new JsendResponseParser(this.exceptionFactory).handleResponseWithSuccessData(
+      response,
+      (data) => CreditCapacityBalanceResponse.fromJson(data),
+    );
+  }
+}
+
+export const CreditCapacityGetMoneyBffProviderToken = token<CreditCapacityGetMoneyBffProvider>(
+  'CreditCapacityGetMoneyBffProvider',
+);

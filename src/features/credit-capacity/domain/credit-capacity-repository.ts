@@ -1,0 +1,11 @@
+import { token } from '../../../core/locator';
+
+import { type CreditCapacityBalanceEntity } from './credit-capacity-balance-entity';
+
+export interface CreditCapacityRepository {
+  getCreditCapacityBalance(): Promise<CreditCapacityBalanceEntity>;
+}
+
+export const CreditCapacityRepositoryToken = token<CreditCapacityRepository>(
+  'CreditCapacityRepository',
+);

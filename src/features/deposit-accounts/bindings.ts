@@ -1,0 +1,4 @@
+import { type FeatureStartUp } from '../../shell/bindings';
+
+/** Nothing runs at start-up: the pages' services come with their routes. */
+export const startUpBindings: readonly FeatureStartUp[] = [];

@@ -1,0 +1,9 @@
+import { token } from '../../../../core/locator';
+
+import { type DepositAccountsEntity } from './deposit-accounts-entity';
+
+export interface LoadAccountsRepository {
+  getAccounts(): Promise<DepositAccountsEntity>;
+}
+
+export const LoadAccountsRepositoryToken = token<LoadAccountsRepository>('LoadAccountsRepository');

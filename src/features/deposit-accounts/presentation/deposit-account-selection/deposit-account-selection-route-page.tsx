@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { PayFunnelViewToken } from '../../../../shell/capabilities';
+import { NavigationManager } from '../../../../shell/navigation';
+import { Routes, type RoutePageProps } from '../../../../shell/routes';
+import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
+import { PayLoaderView } from '../../../../widgets/loaders';
+import { locator } from '../../../../core/locator';
+
+import {
+  appDepositAccountSelectionControllers,
+  DepositAccountSelectionPage,
+  type DepositAccountSelectionHost,
+} from './deposit-account-selection-page';
+
+export const cancelTransactionQuestion = '¿Estás seguro de cancelar esta transacción?';
+
+/** Where the page's outcomes lead in the app. */
+export function appDepositAccountSelectionHost(): DepositAccountSelectionHost {
+  return {
+    // The pay funnel re-reads the application and opens its next step.
+    onContinue: () => locator.find(PayFunnelViewToken).showAsDialog(() => <PayLoaderView />),
+    onCancelRequested: (context, cancel) =>
+      new ConfirmationModal(cancel, cancelTransactionQuestion).createModal(context),
+    onApplicationCancelled: () => NavigationManager.goToHome(),
+    onOfferEdited: () =>
+      void NavigationManager.push(
+        RuntimeBehavior.isFeatureEnabled(FeatureFlags.usePayFunnelPagesV2)
+          ? Routes.paymentDetails
+          : Routes.chooseInstallment,
+      ),
+  };
+}
+
+/** The route "/select-deposit-account". */
+export default function DepositAccountSelectionRoutePage(
+  _props: RoutePageProps<'/select-deposit-account'>,
+) {
+  const [host] = useState(appDepositAccountSelectionHost);
+  const [controllers] = useState(appDepositAccountSelectionControllers);
+  return <DepositAccountSelectionPage host={host} controllers={controllers} />;
+}

@@ -1,0 +1,9 @@
+import * as z from 'zod/mini';
+
+import { defineRecord } from '../../../core/record';
+
+/** The outcome of one e-mail check. */
+export class EmailVerificationStatus extends defineRecord('EmailVerificationStatus', {
+  isEmailVerified: z.boolean(),
+  forceVerifyEmail: z.boolean(),
+}) {}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { toRnColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
+
+import { VerifyEmailKeys } from './verify-email-texts';
+
+const background = 0xffebeef7;
+const enabledText = 0xff18223d;
+const disabledText = 0xffb4baca;
+
+export interface ResendEmailButtonProps {
+  readonly text: string;
+  readonly isEnabled: boolean;
+  readonly onTap: () => void;
+}
+
+export function ResendEmailButton({ text, isEnabled, onTap }: ResendEmailButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={onTap}
+      style={styles.button}
+      testID={VerifyEmailKeys.resend}
+    >
+      <UlvenaText
+        style={UlvenaTextStyle.heading01({ color: isEnabled ? enabledText : disabledText })}
+        align="center"
+        text={text}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 24,
+    padding: 16,
+    backgroundColor: toRnColor(background),
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,5 @@
+export enum VerifyEmailBannerStatus {
+  success = 'success',
+  error = 'error',
+  idle = 'idle',
+}

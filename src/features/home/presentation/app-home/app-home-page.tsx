@@ -1,0 +1,169 @@
+import { type ComponentType, type ReactNode, Suspense, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { notifyScreen, notifyUi, ScreenViewed } from '../../../../core/behavior';
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { locator } from '../../../../core/locator';
+import {
+  FirebaseNavigationScreenLogger,
+  translateToAmplitude,
+} from '../../../../core/screen-tracking';
+import { AccountTabToken } from '../../../../shell/capabilities/account-tab-entry';
+import { UBottomNavigationBarPageControllerToken } from '../../../../shell/navigation';
+import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
+import { type RoutePageProps } from '../../../../shell/routes';
+import {
+  BottomNavigationBarTabVisibleListener,
+  BottomNavigationBarTapped,
+  tabVisibleRegistration,
+  UBottomNavigationBarPage,
+  type UBottomNavigationBarPageController,
+  type UBottomNavigationBarPageData,
+  useBottomNavigationBarPageController,
+} from '../../../../widgets/bottom-navigation-bar';
+import { Loader } from '../../../../widgets/common';
+import { PlaceholderPage } from '../../../../shell/placeholder';
+import { LazyMerchantsHomeScreen } from '../../../merchants';
+import { ShellWebScreen } from '../../../web-views';
+import { HomePage } from '../home-page';
+
+import { AppHomeControllerToken } from './app-home-controller';
+import {
+  appHomeTabs,
+  mapIndexToNavData,
+  movementsUrl,
+  qrButtonViewData,
+  tabScreens,
+} from './app-home-tabs';
+
+function notifyNavigationEvent(route: string, className: string): void {
+  notifyScreen(new ScreenViewed(translateToAmplitude(route)));
+  void FirebaseNavigationScreenLogger.logScreenView(route, { className }).catch(() => undefined);
+}
+
+function logTabTappedEvent(previous: number, next: number): void {
+  notifyUi(
+    new BottomNavigationBarTapped(
+      mapIndexToNavData(previous).analyticsName,
+      mapIndexToNavData(next).analyticsName,
+    ),
+  );
+}
+
+function screenOf(index: number, myAccountV3: boolean) {
+  const screen = tabScreens[index] ?? { route: '', className: '' };
+  return index === 3 && myAccountV3 ? { ...screen, route: '/my-account-page' } : screen;
+}
+
+function tabLoader() {
+  return (
+    <View style={styles.loader}>
+      <Loader />
+    </View>
+  );
+}
+
+/** The Movimientos tab: the pay web's purchases inside the app. */
+function MovementsTab() {
+  const controller = useBottomNavigationBarPageController();
+  const [url] = useState(() =>
+    movementsUrl(locator.find(EnvConfigToken).getOrEmpty('PAY_BASE_URL')),
+  );
+  const onTabVisible = useMemo(() => tabVisibleRegistration(controller), [controller]);
+  return (
+    <ShellWebScreen
+      url={url}
+      backToHomeboarding
+      exitWhenFinishFilling={false}
+      hasCloseButton={false}
+      bottomNavigationChild
+      isPayFunnelWebView={false}
+      onScrollDirectionChangedCallback={() => undefined}
+      onTabVisible={onTabVisible}
+    />
+  );
+}
+
+/** The Cuenta tab: the account feature's menu, a placeholder until it is handed over. */
+function AccountTab() {
+  const [Account] = useState<ComponentType | undefined>(() =>
+    locator.isRegistered(AccountTabToken) ? locator.find(AccountTabToken) : undefined,
+  );
+  return Account === undefined ? <PlaceholderPage name="/my-account" /> : <Account />;
+}
+
+// One instance of each tab's content, so a rebuilt tab keeps its state in its slot.
+const tabContents: readonly (() => ReactNode)[] = [
+  () => <HomePage />,
+  () => (
+    <Suspense fallback={tabLoader()}>
+      <LazyMerchantsHomeScreen showBackButton={false} />
+    </Suspense>
+  ),
+  () => <MovementsTab />,
+  () => <AccountTab />,
+];
+
+function tabPages(myAccountV3: boolean): UBottomNavigationBarPageData[] {
+  return appHomeTabs.map((item, index) => {
+    const content = tabContents[index]?.();
+    const { route, className } = screenOf(index, myAccountV3);
+    const page = (
+      <BottomNavigationBarTabVisibleListener
+        runAtStart
+        callback={() => notifyNavigationEvent(route, className)}
+      >
+        <View style={styles.tab} testID={`app_home_tab_${index}`}>
+          {content}
+        </View>
+      </BottomNavigationBarTabVisibleListener>
+    );
+    return { item, pageBuilder: () => page };
+  });
+}
+
+function preselectedIndexOf(args: unknown): number | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const value = (args as Record<string, unknown>)['bottomNavPreselectedIndex'];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** The app home: Inicio, Explorar, Movimientos and Cuenta around the QR button. */
+export function AppHomePage({ args }: { readonly args?: unknown }) {
+  const [controller] = useState(() => locator.find(AppHomeControllerToken));
+  const [pages] = useState(() =>
+    tabPages(RuntimeBehavior.isFeatureEnabled(FeatureFlags.enableMobileMyAccountV3)),
+  );
+  const [preselectedIndex] = useState(() => preselectedIndexOf(args));
+  return (
+    <View style={styles.page} testID="app_home_page">
+      <UBottomNavigationBarPage
+        pages={pages}
+        preselectedIndex={preselectedIndex}
+        onTabChanged={logTabTappedEvent}
+        changeCheck={controller.changeCheck}
+        onController={registerForTabCommands}
+        floatingActionButton={{
+          viewData: qrButtonViewData,
+          onTap: () => void controller.goToQrReader(),
+        }}
+      />
+    </View>
+  );
+}
+
+/** The navigation's tab command selects tabs of the bar page on screen. */
+function registerForTabCommands(controller: UBottomNavigationBarPageController): void {
+  locator.delete(UBottomNavigationBarPageControllerToken, undefined, { force: true });
+  locator.put(UBottomNavigationBarPageControllerToken, controller, { permanent: true });
+}
+
+export default function AppHomeRoutePage({ args }: RoutePageProps<'/app-home'>) {
+  return <AppHomePage args={args} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,18 @@
+import { type Bindings, type Locator } from '../../core/locator';
+import { InStorePaymentEntryToken } from '../../shell/capabilities';
+import { type FeatureStartUp } from '../../shell/bindings';
+
+import { appInStorePaymentEntry } from './presentation/generator-sheet/in-store-payment-entry';
+
+/** The home's in-store capability opens this feature's payment-code generator sheet. */
+class InStorePaymentEntryBinding implements Bindings {
+  constructor(private readonly target: Locator) {}
+
+  dependencies(): void {
+    this.target.put(InStorePaymentEntryToken, appInStorePaymentEntry, { permanent: true });
+  }
+}
+
+export const startUpBindings: readonly FeatureStartUp[] = [
+  { slot: 'payFunnel', create: (target) => new InStorePaymentEntryBinding(target) },
+];

@@ -1,0 +1,13 @@
+import { type FacadeExceptionFactory, type IFailureHandler } from '../../../core/errors';
+import { type BaseApiClient } from '../../../core/http';
+import { token } from '../../../core/locator';
+
+import { type PaymentCodeMapper } from './payment-code-mapper';
+
+// The in-store payment's own registrations, apart from the like-typed ones of other features.
+export const InStoreApiClientToken = token<BaseApiClient>('InStoreApiClient');
+export const PaymentCodeExceptionFactoryToken = token<FacadeExceptionFactory>(
+  'PaymentCodeExceptionFactory',
+);
+export const PaymentCodeFailureHandlerToken = token<IFailureHandler>('PaymentCodeFailureHandler');
+export const PaymentCodeMapperToken = token<PaymentCodeMapper>('PaymentCodeMapper');

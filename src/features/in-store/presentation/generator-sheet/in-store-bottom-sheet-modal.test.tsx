@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Locator } from '../../../../core/locator';
+import { UlvenaApp, UlvenaData } from '../../../../design';
+import { NavigationFacadeToken } from '../../../../shell/navigation';
+import { jsendSuccess, scriptedPayClient, voucherJson } from '../../testing/in-store-test-support';
+
+import { InStoreBottomSheetModal } from './in-store-bottom-sheet-modal';
+import { PaymentCodeGeneratorBindings } from './payment-code-generator-bindings';
+
+describe('InStoreBottomSheetModal', () => {
+  it('explains the payment for a voucher without a code, and reads it again when opened again', async () => {
+    const { client, requests } = scriptedPayClient(() =>
+      jsendSuccess(voucherJson({ active: false, voucher_code: undefined })),
+    );
+    const target = new Locator();
+    target.put(NavigationFacadeToken, {
+      fire: async () => undefined,
+      currentRoute: '/app-home',
+      arguments: undefined,
+    });
+    const open = async () => {
+      new PaymentCodeGeneratorBindings(client, () => undefined, target).dependencies();
+      const sheet = render(
+        <UlvenaApp data={UlvenaData.app()}>
+          <InStoreBottomSheetModal target={target} />
+        </UlvenaApp>,
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      return sheet;
+    };
+    const first = await open();
+    expect(screen.getByText('Ya puedes pagar con Código de pago en tienda física')).toBeTruthy();
+    expect(screen.getByTestId('loading_button')).toBeTruthy();
+    first.unmount();
+    await open();
+    expect(requests).toHaveLength(2);
+  });
+});

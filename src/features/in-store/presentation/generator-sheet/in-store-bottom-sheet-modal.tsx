@@ -1,0 +1,189 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSignalValue } from '../../../../core/controller';
+import { locator, type Locator } from '../../../../core/locator';
+import {
+  darkTextColor,
+  minimumHitSlop,
+  UlvenaFontWeight,
+  UlvenaText,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  useUlvenaSpacing,
+} from '../../../../design';
+import { BottomSheetTemplate } from '../../../../widgets/bottom-sheet';
+import { LocalImage } from '../../../../widgets/common';
+import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+
+import { GenericLoadingButton } from './generic-loading-button';
+import {
+  type InStoreBottomSheetController,
+  InStoreBottomSheetControllerToken,
+  inStoreBottomSheetControllerTag,
+} from './in-store-bottom-sheet-controller';
+import { InStoreSheetAssets, registerInStoreSheetAssets } from './in-store-sheet-assets';
+
+registerInStoreSheetAssets();
+
+interface Span {
+  readonly text: string;
+  readonly bold?: boolean;
+}
+
+interface Row {
+  readonly image: string;
+  readonly spans: readonly Span[];
+  readonly align: 'flex-start' | 'center';
+}
+
+const rows: readonly Row[] = [
+  {
+    image: InStoreSheetAssets.generateCode,
+    spans: [
+      { text: 'Genera ', bold: true },
+      { text: 'tu ' },
+      { text: 'código de pago, ', bold: true },
+      { text: 'dónde quieras, cuándo quieras' },
+    ],
+    align: 'flex-start',
+  },
+  {
+    image: InStoreSheetAssets.useYourPhone,
+    spans: [
+      { text: 'Usa tu celular para ' },
+      { text: 'compartir el código de pago ', bold: true },
+      { text: 'en caja' },
+    ],
+    align: 'flex-start',
+  },
+  {
+    image: InStoreSheetAssets.selectPayments,
+    spans: [
+      { text: 'Selecciona en ' },
+      { text: 'cuántas quincenas ', bold: true },
+      { text: 'quieres pagar' },
+    ],
+    align: 'flex-start',
+  },
+  {
+    image: InStoreSheetAssets.acceptOffer,
+    spans: [{ text: '¡Acepta ', bold: true }, { text: 'tu oferta y disfruta!' }],
+    align: 'center',
+  },
+];
+
+function InStoreBottomSheetRow({ row }: { readonly row: Row }) {
+  const regular = useRnTextStyle(UlvenaTextStyle.body02({ color: darkTextColor }));
+  const bold = useRnTextStyle(
+    UlvenaTextStyle.body02({ color: darkTextColor, weight: UlvenaFontWeight.bold }),
+  );
+  return (
+    <View style={[styles.row, { alignItems: row.align }]}>
+      <LocalImage assetPath={row.image} width={48} height={48} />
+      <View style={styles.gap16} />
+      <Text style={[regular, styles.rowText]}>
+        {row.spans.map((span) => (
+          <Text key={span.text} style={span.bold === true ? bold : regular}>
+            {span.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+function InStoreBottomSheetHeader({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTitle}>
+        <UlvenaText
+          style={UlvenaTextStyle.heading05()}
+          text="Ya puedes pagar con Código de pago en tienda física"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={onClose}
+        hitSlop={minimumHitSlop(32, 32)}
+        testID="close_in_store_modal"
+      >
+        <LocalImage assetPath={InStoreSheetAssets.close} width={32} height={32} />
+      </Pressable>
+    </View>
+  );
+}
+
+function InStoreBottomSheetModalShimmerLoader() {
+  return (
+    <View testID="in_store_sheet_shimmer">
+      <ShimmerLoader size={new MeasuresDouble(undefined, 100)} radius={10} />
+      <View style={styles.gap24} />
+      <ShimmerLoader size={new MeasuresDouble(undefined, 300)} radius={10} />
+      <View style={styles.gap24} />
+      <ShimmerLoader size={new MeasuresDouble(undefined, 50)} radius={10} />
+    </View>
+  );
+}
+
+export interface InStoreBottomSheetModalProps {
+  readonly target?: Locator;
+}
+
+/**
+ * The generator sheet's content. Its controller is found once, when the content is first built,
+ * and removed with it, so the next opening starts over with a new read of the voucher.
+ */
+export function InStoreBottomSheetModal({ target = locator }: InStoreBottomSheetModalProps) {
+  const [controller] = useState<InStoreBottomSheetController>(() =>
+    target.find(InStoreBottomSheetControllerToken, inStoreBottomSheetControllerTag),
+  );
+  useEffect(
+    () => () => {
+      target.delete(InStoreBottomSheetControllerToken, inStoreBottomSheetControllerTag);
+    },
+    [target],
+  );
+  const isLoading = useSignalValue(controller.isLoading);
+  const isButtonLoading = useSignalValue(controller.isButtonLoading);
+  const spacing = useUlvenaSpacing();
+  const closeModal = () => controller.closeModal();
+  return (
+    <View style={{ padding: spacing.spacing06 }} testID="in_store_bottom_sheet">
+      {isLoading ? (
+        <InStoreBottomSheetModalShimmerLoader />
+      ) : (
+        <BottomSheetTemplate
+          header={<InStoreBottomSheetHeader onClose={closeModal} />}
+          body={
+            <View>
+              {rows.map((row, index) => (
+                <View key={row.image} style={index === 0 ? undefined : styles.rowGap}>
+                  <InStoreBottomSheetRow row={row} />
+                </View>
+              ))}
+            </View>
+          }
+          footer={
+            <GenericLoadingButton
+              isLoading={isButtonLoading}
+              onPressed={() => void controller.createInStoreApplication()}
+              label="Continuar"
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerTitle: { flex: 1 },
+  row: { flexDirection: 'row' },
+  rowText: { flex: 1 },
+  rowGap: { marginTop: 16 },
+  gap16: { width: 16 },
+  gap24: { height: 24 },
+});

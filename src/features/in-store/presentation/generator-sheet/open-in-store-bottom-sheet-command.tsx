@@ -1,0 +1,44 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type BaseApiClient } from '../../../../core/http';
+import { locator, type Locator } from '../../../../core/locator';
+import { inStoreSheetShape } from '../../../../shell/capabilities';
+import {
+  OpenBottomSheetCommand,
+  sheetBackgroundColor,
+  sheetBarrierColor,
+} from '../../../../shell/navigation';
+import { Loader } from '../../../../widgets/common';
+
+// The sheet and its data road load when it first opens, not with the home.
+const InStoreSheetContent = lazy(() => import('./in-store-sheet-content'));
+
+/** Opens the payment-code generator sheet over the current screen. */
+export class OpenInStoreBottomSheetCommand extends OpenBottomSheetCommand {
+  static override readonly typeName: string = 'OpenInStoreBottomSheetCommand';
+
+  constructor(client: BaseApiClient, onContinue: () => void, target: Locator = locator) {
+    super(
+      () => (
+        <Suspense
+          fallback={
+            <View style={styles.loading}>
+              <Loader />
+            </View>
+          }
+        >
+          <InStoreSheetContent client={client} onContinue={onContinue} target={target} />
+        </Suspense>
+      ),
+      inStoreSheetShape,
+      sheetBackgroundColor,
+      sheetBarrierColor,
+      false,
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});

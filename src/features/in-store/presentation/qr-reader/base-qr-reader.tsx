@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMediaInfo } from '../../../../design';
+import {
+  PlatformQrScanner,
+  type QrScannerComponent,
+  type QrScannerController,
+} from '../../../../platform/qr-scanner';
+import { errorIconAsset, ToastMessage } from '../../../../widgets/loaders';
+
+import { QrInfoMessage } from './qr-info-message';
+
+export interface BaseQrReaderProps {
+  readonly onQRViewCreated: (controller: QrScannerController) => void;
+  readonly onPermissionSet: (controller: QrScannerController, granted: boolean) => void;
+  readonly onDismissError: () => void;
+  readonly onBack: () => void;
+  readonly showError: boolean;
+  readonly scanner?: QrScannerComponent;
+}
+
+/** The camera with its scan window, the back arrow, and the instructions with the error toast. */
+export function BaseQrReader({
+  onQRViewCreated,
+  onPermissionSet,
+  onDismissError,
+  onBack,
+  showError,
+  scanner: Scanner = PlatformQrScanner,
+}: BaseQrReaderProps) {
+  const { width } = useMediaInfo();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.stack} testID="base_qr_reader">
+      <Scanner
+        scanWindow={{ size: width * 0.6, borderRadius: 40, bottomOffset: 60 }}
+        onScannerCreated={onQRViewCreated}
+        onPermissionSet={onPermissionSet}
+      />
+      <View style={[styles.back, { top: insets.top + 12, left: insets.left + 24 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Regresar"
+          onPress={onBack}
+          hitSlop={12}
+          testID="qr_back_button"
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.bottom} pointerEvents="box-none">
+        {showError ? (
+          <ToastMessage
+            iconPath={errorIconAsset}
+            message="Código no válido"
+            onClose={onDismissError}
+          />
+        ) : null}
+        <View style={styles.gap16} />
+        <QrInfoMessage />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: '#000000' },
+  back: { position: 'absolute' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,6 @@
+import { type Callbacks } from '../../pay-funnel';
+
+/** Where the merchant wants the customer after the funnel: the cancel address, else the failure one. */
+export function returnAddressOf(callbacks: Callbacks): string {
+  return callbacks.onCanceled ?? callbacks.onFailed ?? '';
+}

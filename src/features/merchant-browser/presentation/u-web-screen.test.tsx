@@ -1,0 +1,184 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
+
+import { InMemoryModalHost, ModalStack } from '../../../design';
+import { MemoryWebView, memoryWebViewComponent } from '../../../platform/web-view';
+import {
+  LocationState,
+  type PhysicalStoresBloc,
+  PhysicalStoresBlocProvider,
+  PhysicalStoresState,
+} from '../../location';
+import { Channel, Merchant } from '../../merchants';
+
+import { browserOptionTexts } from './browser-options';
+import { type MerchantBrowserDependencies } from './merchant-browser-ports';
+import { showsStoresIcon } from './stores-icon';
+import { UWebScreen } from './u-web-screen';
+import { UWebViewBloc } from './u-web-view-bloc';
+import { bottomBarKeys } from './web-view-bottom-bar';
+import { redirectPhrase } from './web-loader';
+import { pageUrlKey, shownPageOf } from './web-view-top-bar';
+
+const inStore = (active: boolean) =>
+  new Merchant({
+    merchantId: 7,
+    merchantName: 'Tienda X',
+    categoryName: 'Moda',
+    website: 'https://tienda.example.mx/',
+    logo: 'https://tienda.example.mx/logo.png',
+    channels: [new Channel({ channel: 'instore', active })],
+  });
+
+const location = (granted: boolean, enabled: boolean) =>
+  new LocationState({ hasPermissionGranted: granted, hasLocationServicesEnabled: enabled });
+
+describe('showsStoresIcon', () => {
+  it.each([
+    ['every condition met', true, inStore(true), location(true, true), true],
+    ['the feature off', false, inStore(true), location(true, true), false],
+    ['no merchant', true, undefined, location(true, true), false],
+    ['an online-only merchant', true, inStore(false), location(true, true), false],
+    ['no permission', true, inStore(true), location(false, true), false],
+    ['location services off', true, inStore(true), location(true, false), false],
+    ['no location state', true, inStore(true), undefined, false],
+  ])('%s', (_name, on, merchant, state, expected) => {
+    expect(showsStoresIcon(on, merchant, state)).toBe(expected);
+  });
+});
+
+describe('shownPageOf', () => {
+  it.each([
+    [
+      'https://tienda.example.mx/carrito?x=1',
+      { secure: true, origin: 'https://tienda.example.mx' },
+    ],
+    ['http://127.0.0.1:8787/web/tienda', { secure: false, origin: 'http://127.0.0.1:8787' }],
+    ['tel:+5255', { secure: false, origin: '' }],
+  ])('%s', (address, expected) => {
+    expect(shownPageOf(address)).toEqual(expected);
+  });
+});
+
+function renderBrowser(args: unknown, storesState?: PhysicalStoresState) {
+  const browser = new MemoryWebView();
+  const stack = new ModalStack();
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...values: unknown[]) =>
+      void calls.push([name, ...values]);
+  const dependencies: MerchantBrowserDependencies = {
+    createBloc: () =>
+      new UWebViewBloc({
+        payFunnel: { createApplication: jest.fn(), getApplication: jest.fn() },
+        clearConversion: { run: jest.fn() },
+        shellMode: false,
+      }),
+    ports: {
+      hasSession: async () => true,
+      payBaseUrl: 'http://127.0.0.1:8787/pay',
+      shellMode: false,
+      login: async () => undefined,
+      showPayFunnel: jest.fn(),
+      pushPayFunnelWebView: jest.fn(),
+      pushRejected: jest.fn(),
+      close: record('close'),
+      registerEvent: record('event'),
+      canOpen: async () => false,
+      open: async () => undefined,
+      operatingSystem: 'android',
+      log: () => undefined,
+    },
+    goToHome: record('goToHome'),
+    physicalStoresOn: () => true,
+    openPhysicalStores: record('stores'),
+    openInExternalBrowserEvent: record('openInExternalBrowserEvent'),
+    launchUrl: record('launchUrl'),
+    copy: record('copy'),
+    share: record('share'),
+  };
+  // The app-wide holder as the screens read it: its state and later states.
+  const bloc = {
+    state: storesState ?? new PhysicalStoresState(),
+    stream: NEVER,
+    close: async () => undefined,
+    add: () => undefined,
+  } as unknown as PhysicalStoresBloc;
+  render(
+    <PhysicalStoresBlocProvider create={() => bloc}>
+      <InMemoryModalHost stack={stack}>
+        <UWebScreen
+          args={args}
+          dependencies={dependencies}
+          webView={memoryWebViewComponent(browser)}
+        />
+      </InMemoryModalHost>
+    </PhysicalStoresBlocProvider>,
+  );
+  return { browser, calls, stack };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('UWebScreen', () => {
+  it('opens the merchant site under the loader, with the origin in the top bar', async () => {
+    const { browser } = renderBrowser({ merchant_key: inStore(false) });
+    await settle();
+    expect(browser.loads).toEqual(['https://tienda.example.mx/']);
+    expect(screen.getByText(`${redirectPhrase}Tienda X`)).toBeOnTheScreen();
+    expect(screen.getByTestId(pageUrlKey)).toHaveTextContent('https://tienda.example.mx');
+    expect(screen.getByTestId('secure_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId(bottomBarKeys.reload)).toBeOnTheScreen();
+  });
+
+  it('starts at the return address and reads the short merchant form of the app helpers', async () => {
+    const { browser } = renderBrowser({
+      merchant_key: { id: 3, name: 'Zapatería', categoryName: '', categoryCode: '', channels: [] },
+      callback_key: 'http://127.0.0.1:8787/web/tienda/zapateria/regreso',
+    });
+    await settle();
+    expect(browser.loads).toEqual(['http://127.0.0.1:8787/web/tienda/zapateria/regreso']);
+    expect(screen.getByText(`${redirectPhrase}Zapatería`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('secure_icon')).toBeNull();
+  });
+
+  it('shows the stores icon for an in-store merchant while location is usable', async () => {
+    const { calls } = renderBrowser(
+      { merchant_key: inStore(true) },
+      new PhysicalStoresState({ locationState: location(true, true) }),
+    );
+    await settle();
+    await userEvent.setup().press(screen.getByTestId(bottomBarKeys.stores));
+    expect(calls).toContainEqual(['stores', inStore(true)]);
+  });
+
+  it.each([
+    [browserOptionTexts.reload, []],
+    [
+      browserOptionTexts.openOutside,
+      [['openInExternalBrowserEvent'], ['launchUrl', 'https://tienda.example.mx/']],
+    ],
+    [browserOptionTexts.copy, [['copy', 'https://tienda.example.mx/']]],
+    [browserOptionTexts.share, [['share', 'https://tienda.example.mx/']]],
+    [browserOptionTexts.cancel, []],
+  ])('the options sheet: "%s" closes the sheet first', async (text, expected) => {
+    const { calls, stack, browser } = renderBrowser({ merchant_key: inStore(false) });
+    await settle();
+    const reload = jest.spyOn(browser, 'reload');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId(bottomBarKeys.options));
+    await user.press(screen.getByText(text));
+    await settle();
+    expect(stack.openSignal.value).toHaveLength(0);
+    expect(calls.filter(([name]) => name !== 'event')).toEqual(expected);
+    expect(reload).toHaveBeenCalledTimes(text === browserOptionTexts.reload ? 1 : 0);
+  });
+
+  it('closes home when opened with the return-home flag', async () => {
+    const { calls } = renderBrowser({ boolean_key: true });
+    await settle();
+    await userEvent.setup().press(screen.getByLabelText('Cerrar'));
+    expect(calls).toContainEqual(['goToHome']);
+  });
+});

@@ -1,0 +1,268 @@
+import { Subject } from 'rxjs';
+
+import { signal } from '../../../core/controller';
+import { DataStatus } from '../../../core/result';
+import { getMessengerLaunchSchema } from '../../../core/utils';
+import { type WebNavigationRequest, type WebViewController } from '../../../platform/web-view';
+import { Callbacks } from '../../pay-funnel';
+import { ApplicationStatus, ApplicationStatusExtension } from '../../pay-funnel';
+import { returnAddressOf } from '../domain/return-address';
+import { appStoreAddresses, decideNavigation, socialNetworkPrefix } from '../domain/url-rules';
+
+import {
+  RemoveConversionTracking,
+  UWebViewEventCreateApplication,
+  UWebViewEventLoadIntercepted,
+  UWebViewLoadCallbackUrl,
+} from './u-web-view-event';
+import { type UWebViewBloc } from './u-web-view-bloc';
+import { type UWebViewState } from './u-web-view-state';
+
+/** How long the loader stays over a page that reported 100 %. */
+export const loaderLeaveDelayMs = 500;
+
+export type BrowserEvent = 'callbackFromWebview' | 'rejectScreenShown';
+
+/** What the browser reaches outside itself. */
+export interface UWebViewPorts {
+  readonly hasSession: () => Promise<boolean>;
+  readonly payBaseUrl: string;
+  readonly shellMode: boolean;
+  /** The login (or sign-up) with the payment's arguments; answers its route's result. */
+  readonly login: (args: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The pay funnel's loader over the browser; `onResult` gets what the funnel hands back. */
+  readonly showPayFunnel: (onResult: (result: unknown) => void) => void;
+  readonly pushPayFunnelWebView: (address: string) => Promise<unknown>;
+  readonly pushRejected: () => Promise<unknown>;
+  readonly close: () => void;
+  readonly registerEvent: (event: BrowserEvent) => void;
+  readonly canOpen: (address: string) => Promise<boolean>;
+  readonly open: (address: string) => Promise<void>;
+  readonly operatingSystem: 'android' | 'ios';
+  readonly log: (line: string) => void;
+}
+
+export interface UWebViewSessionOptions {
+  readonly startAddress: string | undefined;
+  readonly keepConversion: boolean;
+}
+
+/**
+ * One open merchant browser: the URL rules, the loader, the caught checkout and the way back
+ * from the funnel. The screen draws what its signals hold.
+ */
+export class UWebViewSession {
+  readonly loaderHidden = signal(false);
+  readonly controller = signal<WebViewController | undefined>(undefined);
+  /** Feeds the top bar; a new one each time the browser leaves for the funnel. */
+  readonly addressChannel = signal(new Subject<string>());
+  readonly progressChannel = new Subject<number>();
+  /** A new web view is made for each new start address. */
+  readonly webViewGeneration = signal(0);
+
+  private paymentId = '';
+  private hasSession = false;
+  private returnAddress: string | undefined;
+  private lastAddress: string | undefined;
+  private initialUrl: string | undefined;
+  /** The addresses of the current web view's history, oldest first. */
+  private visited: string[] = [];
+  private loaderTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(
+    readonly bloc: UWebViewBloc,
+    private readonly ports: UWebViewPorts,
+    private readonly options: UWebViewSessionOptions,
+  ) {
+    this.returnAddress = options.startAddress;
+  }
+
+  get payApiBaseUrl(): string {
+    return `${this.ports.payBaseUrl}/v1`;
+  }
+
+  /** Opening: forget the stored ad tap unless told to keep it, and read the session once. */
+  start(): void {
+    if (!this.options.keepConversion) this.bloc.add(new RemoveConversionTracking());
+    void this.ports
+      .hasSession()
+      .then((has) => {
+        this.hasSession = has;
+      })
+      .catch(() => undefined);
+  }
+
+  stop(): void {
+    this.closed = true;
+    if (this.loaderTimer !== undefined) clearTimeout(this.loaderTimer);
+  }
+
+  /**
+   * The first address of the web view of this generation: the return address when one was set,
+   * else the merchant's site, else nothing.
+   */
+  startAddress(merchantWebsite: string | undefined): string {
+    const url = this.returnAddress ?? merchantWebsite ?? '';
+    this.initialUrl = url;
+    return url;
+  }
+
+  onWebViewCreated(controller: WebViewController): void {
+    this.controller.value = controller;
+  }
+
+  onLoadStart(address: string | undefined): void {
+    if (address === undefined) return;
+    this.addressChannel.value.next(address);
+  }
+
+  onLoadStop(address: string | undefined): void {
+    if (address !== undefined && address !== '') this.lastAddress = address;
+  }
+
+  /** From 0 to 100; the loader leaves 500 ms after the first 100 and never comes back. */
+  setProgress(progress: number): void {
+    if (this.loaderHidden.value) return;
+    this.progressChannel.next(progress);
+    if (progress !== 100 || this.loaderTimer !== undefined) return;
+    this.loaderTimer = setTimeout(() => {
+      this.loaderTimer = undefined;
+      this.loaderHidden.value = true;
+    }, loaderLeaveDelayMs);
+  }
+
+  overrideUrlLoading(request: WebNavigationRequest): 'allow' | 'cancel' {
+    if (!request.isMainFrame) return 'allow';
+    const decision = decideNavigation(request.url, {
+      initialUrl: this.initialUrl ?? '',
+      payApiBaseUrl: this.payApiBaseUrl,
+    });
+    switch (decision.kind) {
+      case 'allow':
+        return 'allow';
+      case 'drop':
+        return 'cancel';
+      case 'leave': {
+        const address = decision.address.includes(socialNetworkPrefix)
+          ? (getMessengerLaunchSchema(decision.address) ?? decision.address)
+          : decision.address;
+        void this.navigationOut(address);
+        return 'cancel';
+      }
+      case 'checkout':
+        this.ports.registerEvent('callbackFromWebview');
+        this.ports.log(`Payment ID: ${decision.paymentId}`);
+        this.createApplication(this.ports.shellMode ? decision.address : decision.paymentId);
+        return 'cancel';
+    }
+  }
+
+  /** Outside the app when something opens it; else the platform's app store. */
+  async navigationOut(address: string): Promise<void> {
+    try {
+      if (await this.ports.canOpen(address)) {
+        await this.ports.open(address);
+        return;
+      }
+      if (address.includes('about:')) return;
+      const store = appStoreAddresses[this.ports.operatingSystem];
+      if (address !== store) await this.navigationOut(store);
+    } catch {
+      // Nothing is reported to the customer.
+    }
+  }
+
+  createApplication(value: string): void {
+    this.paymentId = value;
+    if (this.hasSession) {
+      this.bloc.add(new UWebViewEventLoadIntercepted());
+      return;
+    }
+    void this.sendToAuth();
+  }
+
+  private async sendToAuth(): Promise<void> {
+    const result = await this.ports.login({ withPaymentId: true, paymentId: this.paymentId });
+    if (result === 'Success' && !this.closed) {
+      this.hasSession = true;
+      this.bloc.add(new UWebViewEventLoadIntercepted());
+    }
+  }
+
+  /** What the browser does on each new state of its holder. */
+  onState(state: UWebViewState): void {
+    if (state.status === DataStatus.loading || state.status === DataStatus.loadingMore) {
+      this.bloc.add(new UWebViewEventCreateApplication(this.paymentId));
+      return;
+    }
+    if (state.status !== DataStatus.success) return;
+    const status = ApplicationStatusExtension.fromString(state.application?.status);
+    if (status === ApplicationStatus.rejected) void this.goToRejectedScreen();
+    else void this.goToNextScreen();
+  }
+
+  private async goToNextScreen(): Promise<void> {
+    this.addressChannel.value = new Subject<string>();
+    if (this.ports.shellMode) {
+      this.afterFunnel(await this.ports.pushPayFunnelWebView(this.paymentId));
+      return;
+    }
+    this.ports.showPayFunnel((result) => this.afterFunnel(result));
+  }
+
+  private async goToRejectedScreen(): Promise<void> {
+    this.ports.registerEvent('rejectScreenShown');
+    this.addressChannel.value = new Subject<string>();
+    this.afterFunnel(await this.ports.pushRejected());
+  }
+
+  /**
+   * A page that hands back no return addresses brings the merchant's page back, rather than
+   * leaving the customer on the loader with no way on.
+   */
+  private afterFunnel(result: unknown): void {
+    if (this.closed) return;
+    if (result instanceof Callbacks) {
+      this.updatePage(result);
+      return;
+    }
+    this.showAgain(this.lastAddress ?? this.initialUrl);
+  }
+
+  updatePage(callbacks: Callbacks): void {
+    const address = returnAddressOf(callbacks);
+    if (address === '') {
+      this.ports.close();
+      return;
+    }
+    this.showAgain(address);
+  }
+
+  private showAgain(address: string | undefined): void {
+    this.returnAddress = address;
+    this.controller.value = undefined;
+    this.visited = [];
+    this.webViewGeneration.value += 1;
+    this.bloc.add(new UWebViewLoadCallbackUrl());
+  }
+
+  /** The page's own history, as this browser saw it; a step back pops the entry it left. */
+  onUpdateVisitedHistory(address: string, isReload: boolean): void {
+    if (isReload || address === '') return;
+    const history = this.visited;
+    if (history.length > 1 && history[history.length - 2] === address) history.pop();
+    else if (history[history.length - 1] !== address) history.push(address);
+  }
+
+  /**
+   * The system back: back in the page's history while it has one, else the route closes.
+   * Answers whether the back may close the route.
+   */
+  backInWebViewOrExit(): boolean {
+    const controller = this.controller.value;
+    if (controller === undefined || this.visited.length < 2) return true;
+    void controller.goBack().catch(() => undefined);
+    return false;
+  }
+}

@@ -1,0 +1,178 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import {
+  BottomSheetService,
+  toRnColor,
+  UlvenaApp,
+  UlvenaText,
+  UlvenaTextStyle,
+  whiteColor,
+  useBottomSheetContext,
+} from '../../../design';
+import { type WebViewController } from '../../../platform/web-view';
+import { type LocationState, type PhysicalStoresBloc, usePhysicalStoresBloc } from '../../location';
+import { type Merchant } from '../../merchants';
+import { WebViewIcon } from '../../web-views';
+
+import { type BrowserOptionPorts, browserOptions } from './browser-options';
+import { showsStoresIcon } from './stores-icon';
+
+export const bottomBarKeys = {
+  back: 'backIcon',
+  forward: 'forwardIcon',
+  pay: 'payIcon',
+  stores: 'physical_stores_icon',
+  reload: 'reloadIcon',
+  options: 'optionsIcon',
+} as const;
+
+export interface WebViewBottomBarProps {
+  readonly merchant: Merchant | undefined;
+  readonly onPayLogo: () => void;
+  readonly controller: WebViewController | undefined;
+  readonly physicalStoresOn: boolean;
+  readonly onStores: () => void;
+  readonly options: Omit<BrowserOptionPorts, 'closeSheet'>;
+}
+
+const barColour = 'rgba(235, 238, 247, 0.94)';
+
+/** The page's own history; a page the app cannot reach stays where it is. */
+function goForward(controller: WebViewController): void {
+  controller.runJavaScriptReturningResult('history.forward(); true;').catch(() => undefined);
+}
+
+/** The browser's toolbar; empty until the web view exists, so no action reaches a missing one. */
+export function WebViewBottomBar({
+  merchant,
+  onPayLogo,
+  controller,
+  physicalStoresOn,
+  onStores,
+  options,
+}: WebViewBottomBarProps) {
+  const sheet = useBottomSheetContext();
+  if (controller === undefined) return <View style={styles.bar} testID="web_view_bottom_bar" />;
+  const showOptions = () => {
+    const { actions, cancel } = browserOptions(controller, {
+      ...options,
+      closeSheet: () => sheet.presenter.close(),
+    });
+    BottomSheetService.showActionsSheet(sheet, actions, cancel);
+  };
+  return (
+    <View style={[styles.bar, styles.row]} testID="web_view_bottom_bar">
+      <WebViewIcon
+        valueKey={bottomBarKeys.back}
+        icon="arrow-back-ios"
+        iconSize={13}
+        onTap={() => void controller.goBack()}
+        accessibilityLabel="Atrás"
+      />
+      <WebViewIcon
+        valueKey={bottomBarKeys.forward}
+        icon="arrow-forward-ios"
+        iconSize={13}
+        onTap={() => goForward(controller)}
+        accessibilityLabel="Adelante"
+      />
+      <Pressable
+        testID={bottomBarKeys.pay}
+        accessibilityRole="button"
+        accessibilityLabel="Cómo pagar con Ulvena Pay"
+        onPress={onPayLogo}
+        style={styles.payArea}
+      >
+        <View style={[styles.payPill, { backgroundColor: toRnColor(UlvenaApp.palette.accent) }]}>
+          <UlvenaText style={UlvenaTextStyle.heading02(whiteColor)} text="Ulvena Pay" />
+        </View>
+      </Pressable>
+      <StoresOrReload
+        merchant={merchant}
+        physicalStoresOn={physicalStoresOn}
+        onStores={onStores}
+        onReload={() => void controller.reload()}
+      />
+      <WebViewIcon
+        valueKey={bottomBarKeys.options}
+        icon="more-horiz"
+        iconSize={20}
+        onTap={showOptions}
+        accessibilityLabel="Opciones"
+      />
+    </View>
+  );
+}
+
+interface SlotProps {
+  readonly merchant: Merchant | undefined;
+  readonly physicalStoresOn: boolean;
+  readonly onStores: () => void;
+  readonly onReload: () => void;
+}
+
+/** The app-wide physical-stores state, when the app provides it. */
+function useOptionalPhysicalStoresBloc(): PhysicalStoresBloc | undefined {
+  try {
+    return usePhysicalStoresBloc();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Follows the app-wide location state while it is on screen. */
+function StoresOrReload(props: SlotProps) {
+  const bloc = useOptionalPhysicalStoresBloc();
+  if (bloc === undefined || !props.physicalStoresOn || props.merchant?.hasInStoreChannel !== true) {
+    return <Slot {...props} location={undefined} />;
+  }
+  return <LiveSlot {...props} bloc={bloc} />;
+}
+
+function LiveSlot({ bloc, ...props }: SlotProps & { readonly bloc: PhysicalStoresBloc }) {
+  const state = useBlocState(bloc);
+  return <Slot {...props} location={state.locationState} />;
+}
+
+function Slot({
+  merchant,
+  physicalStoresOn,
+  onStores,
+  onReload,
+  location,
+}: SlotProps & { readonly location: LocationState | undefined }) {
+  if (showsStoresIcon(physicalStoresOn, merchant, location)) {
+    return (
+      <WebViewIcon
+        valueKey={bottomBarKeys.stores}
+        icon="location-on"
+        iconSize={24}
+        onTap={onStores}
+        accessibilityLabel="Tiendas físicas"
+      />
+    );
+  }
+  return (
+    <WebViewIcon
+      valueKey={bottomBarKeys.reload}
+      icon="refresh"
+      iconSize={20}
+      onTap={onReload}
+      accessibilityLabel="Recargar"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: barColour, minHeight: 50 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  payArea: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 50 },
+  payPill: {
+    borderRadius: 50,
+    paddingHorizontal: 16,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,114 @@
+import { type ComponentType, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../../core/locator';
+import { type Advertisement } from '../../../../core/remote-settings';
+import { DataStatus } from '../../../../core/result';
+import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { NearbyMerchantsBannerToken } from '../../../../shell/capabilities/nearby-merchants-banner-entry';
+
+import { AdvertisementCarousel } from './advertisement-carousel';
+import { type MerchantHomeState } from './merchant-home-state';
+
+export const nearbyBannerStandInText = 'Comercios cerca de ti';
+
+/** What the banner section shows for its switches. */
+export type CarouselSectionKind = 'nearbyBanner' | 'advertisementCarousel' | 'adDecisionCarousel';
+
+export function carouselSectionKind(
+  advertisementBanner: boolean,
+  adDecisionCarousel: boolean,
+): CarouselSectionKind {
+  if (!advertisementBanner) return 'nearbyBanner';
+  return adDecisionCarousel ? 'adDecisionCarousel' : 'advertisementCarousel';
+}
+
+/** Until the location feature hands its banner over, a plain entry to the nearby list. */
+function NearbyBannerStandIn({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      testID="merchants_nearby_banner"
+      accessibilityRole="button"
+      accessibilityLabel={nearbyBannerStandInText}
+      onPress={onTap}
+      style={styles.standIn}
+    >
+      <UlvenaLabel
+        text={nearbyBannerStandInText}
+        style={UlvenaTextStyle.heading02(darkTextColor)}
+      />
+    </Pressable>
+  );
+}
+
+function NearbyBanner({ physicalStores, onTap }: { physicalStores: boolean; onTap: () => void }) {
+  const [Banner] = useState<ComponentType | undefined>(() =>
+    locator.isRegistered(NearbyMerchantsBannerToken)
+      ? locator.find(NearbyMerchantsBannerToken)
+      : undefined,
+  );
+  if (!physicalStores) return null;
+  return Banner === undefined ? <NearbyBannerStandIn onTap={onTap} /> : <Banner />;
+}
+
+export interface CarouselSectionProps {
+  readonly advertisements: readonly Advertisement[];
+  readonly physicalStores: boolean;
+  readonly onAdvertisementTap: (banner: Advertisement) => void;
+  readonly onMerchantsBannerTap: () => void;
+  /** "featureflags.advertisement_banner". */
+  readonly advertisementBanner: boolean;
+  /** The newer ad carousel of the ad-decision service. */
+  readonly adDecisionCarousel: boolean;
+  readonly state: MerchantHomeState;
+}
+
+/** The banners between the featured merchants and the categories. */
+export function CarouselSection({
+  advertisements,
+  physicalStores,
+  onAdvertisementTap,
+  onMerchantsBannerTap,
+  advertisementBanner,
+  adDecisionCarousel,
+  state,
+}: CarouselSectionProps) {
+  const kind = carouselSectionKind(advertisementBanner, adDecisionCarousel);
+  const nearby = <NearbyBanner physicalStores={physicalStores} onTap={onMerchantsBannerTap} />;
+  switch (kind) {
+    case 'nearbyBanner':
+      return (
+        <View testID="carousel_section_nearby" style={physicalStores ? styles.nearby : null}>
+          {nearby}
+        </View>
+      );
+    case 'advertisementCarousel':
+      return (
+        <AdvertisementCarousel
+          advertisements={advertisements}
+          onTap={onAdvertisementTap}
+          isLoading={state.status === DataStatus.initial}
+          extraItem={physicalStores ? <View style={styles.extra}>{nearby}</View> : undefined}
+        />
+      );
+    case 'adDecisionCarousel':
+      // The ad-decision service's carousel is not part of this app yet; its nearby item stays.
+      return (
+        <View testID="advertisements" style={styles.adDecision}>
+          {physicalStores ? <View style={styles.extra}>{nearby}</View> : null}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  nearby: { marginHorizontal: 24, marginBottom: 32 },
+  extra: { paddingHorizontal: 24 },
+  adDecision: { marginBottom: 32 },
+  standIn: {
+    borderRadius: 16,
+    backgroundColor: '#F5F6FB',
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  UlvenaText,
+  UlvenaTextStyle,
+  useMinimumHitSlop,
+  useUlvenaPalette,
+} from '../../../../design';
+
+export const seeMoreText = 'Buscar más';
+
+export interface HorizontalListHeaderProps {
+  readonly title: string;
+  readonly titleStyle: UlvenaTextStyle;
+  readonly onAction: () => void;
+  /** The test key of the "Buscar más" link. */
+  readonly actionKey: string;
+}
+
+/** A carousel's title with its "Buscar más" link at the other end. */
+export function HorizontalListHeader({
+  title,
+  titleStyle,
+  onAction,
+  actionKey,
+}: HorizontalListHeaderProps) {
+  const accent = useUlvenaPalette().accent;
+  const hitSlop = useMinimumHitSlop();
+  return (
+    <View style={styles.row}>
+      <UlvenaText text={title} style={titleStyle} />
+      <Pressable
+        {...hitSlop}
+        testID={actionKey}
+        accessibilityRole="link"
+        accessibilityLabel={seeMoreText}
+        onPress={onAction}
+      >
+        <UlvenaText text={seeMoreText} style={UlvenaTextStyle.heading01({ color: accent })} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+});

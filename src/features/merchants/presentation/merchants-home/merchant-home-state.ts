@@ -1,0 +1,34 @@
+import * as z from 'zod/mini';
+
+import { Advertisement } from '../../../../core/remote-settings';
+import { defineRecord, enumText, recordOf, secretText } from '../../../../core/record';
+import { DataStatus } from '../../../../core/result';
+import { IndustryItem, Merchant } from '../../data/models';
+
+const MerchantHomeRecord = defineRecord(
+  'MerchantHomeState',
+  {
+    status: z._default(z.enum(DataStatus), DataStatus.loading),
+    categories: z._default(z.array(recordOf(IndustryItem)), []),
+    featuredMerchants: z._default(z.array(recordOf(Merchant)), []),
+    advertisements: z._default(z.array(recordOf(Advertisement)), []),
+    shouldShowHelp: z._default(z.boolean(), true),
+    sessionId: z.optional(z.string()),
+  },
+  { text: { status: enumText('DataStatus'), sessionId: secretText } },
+);
+
+type Changes = Omit<
+  Parameters<InstanceType<typeof MerchantHomeRecord>['copyWith']>[0],
+  'sessionId'
+>;
+
+export class MerchantHomeState extends MerchantHomeRecord {
+  /**
+   * A copy with `changes`. The session identifier is kept only when given: every other move
+   * leaves the state without one until the session is read again.
+   */
+  next(changes: Changes & { readonly sessionId?: string }): MerchantHomeState {
+    return this.copyWith({ ...changes, sessionId: changes.sessionId ?? null });
+  }
+}

@@ -1,0 +1,63 @@
+import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
+import { MerchantTapped, notifyUi, UserBehaviorItemTapped } from '../../../../core/behavior';
+import { InvalidFormatException } from '../../../../core/legacy';
+import {
+  isValidUrlFormat,
+  showMerchantInWeb,
+  showTODOMessage,
+  type UtilsMerchant,
+} from '../../../../core/utils';
+import { type Merchant } from '../../data/models';
+
+export const invalidUrlTitle = 'Formato inválido';
+export const invalidUrlMessage =
+  'La url del merchant tiene un formato invalido, imposible acceder a la web del merchant.';
+
+export interface OpenMerchantUrlOptions {
+  readonly screenName: string;
+  /** The merchant browser's "boolean_key". */
+  readonly browserSwitch: boolean;
+}
+
+/** A carousel's merchant tap: the tap history, then the merchant's site when it can be opened. */
+export function openMerchantUrl(merchant: Merchant, options: OpenMerchantUrlOptions): void {
+  notifyUi(
+    new UserBehaviorItemTapped({
+      id: String(merchant.merchantId),
+      clickType: 'merchants',
+      where: 'carousel_merchants',
+    }),
+  );
+  const website = merchant.website;
+  if (!isValidUrlFormat(website)) {
+    showTODOMessage(invalidUrlMessage, invalidUrlTitle);
+    const exception = new InvalidFormatException(`Invalid merchant url: ${merchant.merchantId}`);
+    void ULogger.registerException(exception, { stackTrace: exception.stack }).catch(
+      () => undefined,
+    );
+    return;
+  }
+  void CommonEventsLogger.registerOpenMerchantWebsite(merchant).catch(() => undefined);
+  notifyUi(
+    new MerchantTapped({
+      originScreen: options.screenName,
+      originComponentId: 'merchants_carousel',
+      merchantName: merchant.merchantName,
+      merchantId: merchant.merchantId,
+      merchantUrl: website ?? '',
+      merchantIndustry: merchant.categoryName,
+    }),
+  );
+  const opened: UtilsMerchant = {
+    id: merchant.merchantId,
+    name: merchant.merchantName,
+    logo: merchant.logo,
+    website: website ?? '',
+    categoryName: merchant.categoryName,
+    categoryCode: merchant.categoryCode ?? '',
+    channels: (merchant.channels ?? []).filter((c) => c.active).map((c) => c.channel),
+  };
+  void showMerchantInWeb(opened, { extraParameters: { boolean_key: options.browserSwitch } }).catch(
+    (error: unknown) => ULogger.registerException(error),
+  );
+}

@@ -1,0 +1,331 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
+import { ButtonTapped, ComponentTapped, notifyUi } from '../../../../core/behavior';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useSignalValue, signal } from '../../../../core/controller';
+import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { locator } from '../../../../core/locator';
+import {
+  type Advertisement,
+  RemoteCustomSettingsProviderToken,
+} from '../../../../core/remote-settings';
+import { DataStatus } from '../../../../core/result';
+import {
+  darkTextColor,
+  UlvenaTextStyle,
+  useModalPresenter,
+  useUlvenaPalette,
+  whiteColor,
+} from '../../../../design';
+import {
+  AuthenticatedState,
+  AuthRepositoryToken,
+  UnauthenticatedState,
+  useAuthBloc,
+} from '../../../../shell/auth';
+import { NavigationManager, RoutingHandler } from '../../../../shell/navigation';
+import { Routes } from '../../../../shell/routes';
+import { Loader } from '../../../../widgets/common';
+import { HelpModal } from '../../../../widgets/help-modal';
+import { SearchSliverBar, SearchTabType } from '../../../../widgets/search-bar';
+import { SliverScrollBody, SliverScrollView } from '../../../../widgets/sliver-app-bars';
+import { ContinueApplicationButton } from '../../../../widgets/small-parts';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { AppBehaviorRepositoryToken } from '../../data/app-behavior-repository';
+import { DefaultCategoriesRepositoryToken } from '../../data/default-categories-repository';
+import { MerchantRepositoryToken } from '../../data/merchant-repository';
+import { Industry, type IndustryItem } from '../../data/models';
+
+import { CarouselSection } from './carousel-section';
+import { CategoriesCarousel } from './categories-carousel';
+import { MerchantHomeBloc } from './merchant-home-bloc';
+import {
+  AdvertisementTapped,
+  HideHelpMessage,
+  LoadMerchants,
+  LoadSessionData,
+} from './merchant-home-event';
+import { type MerchantHomeState } from './merchant-home-state';
+import { MerchantHelpCard } from './merchant-help-card';
+import {
+  type MerchantsHomeHost,
+  MerchantsHomeHostToken,
+  type MerchantsHomePendingApplication,
+} from './merchants-home-host';
+import { MerchantsHorizontalList } from './merchants-horizontal-list';
+import { SearchMoreButtonTapped } from './search-more-button-tapped';
+
+export const merchantsHomeRoute = '/merchants/home';
+export const merchantsHomeScreenName = 'MerchantsHomeScreen';
+// The see-all events name the store as their origin, whichever shell shows the screen.
+const storeOrigin = '/store';
+
+const isOn = (flag: Feature) => RuntimeBehavior.isFeatureEnabled(flag);
+
+/** Outside the app home there is no pending application to show and no label switch on. */
+const noHost: MerchantsHomeHost = {
+  pendingApplication: signal<MerchantsHomePendingApplication>({ isInStore: false }),
+  refreshPendingApplication: () => undefined,
+  isPriceLabelEnabled: false,
+  isDiscountLabelEnabled: false,
+};
+
+/** The host the app home's bindings registered, else none; never a failed lookup. */
+export function merchantsHomeHost(): MerchantsHomeHost {
+  return locator.isRegistered(MerchantsHomeHostToken)
+    ? locator.find(MerchantsHomeHostToken)
+    : noHost;
+}
+
+export function createMerchantHomeBloc(): MerchantHomeBloc {
+  const settings = locator.find(RemoteCustomSettingsProviderToken);
+  const auth = locator.find(AuthRepositoryToken);
+  const bloc = new MerchantHomeBloc({
+    advertisements: () => settings.getAdvertisementList(),
+    categories: locator.find(DefaultCategoriesRepositoryToken),
+    merchants: locator.find(MerchantRepositoryToken),
+    appBehavior: locator.find(AppBehaviorRepositoryToken),
+    sessionId: async () => (await auth.currentSession())?.sessionId ?? undefined,
+  });
+  bloc.add(new LoadSessionData(true));
+  return bloc;
+}
+
+function useOptionalAuthBloc(): ReturnType<typeof useAuthBloc> | undefined {
+  try {
+    return useAuthBloc();
+  } catch {
+    return undefined;
+  }
+}
+
+function goToAllMerchants(args?: { tabToOpenKey: SearchTabType }): void {
+  void ULogger.registerEvent(UlvenaEvent.openMerchantList).catch(() => undefined);
+  void NavigationManager.push(Routes.search, {
+    arguments: args,
+    fromScreenSource: merchantsHomeRoute,
+  });
+}
+
+function onSeeAllTapped(component: string): void {
+  notifyUi(new SearchMoreButtonTapped(storeOrigin, component));
+  goToAllMerchants();
+}
+
+function onMerchantsBannerTap(): void {
+  notifyUi(new ButtonTapped('merchants_nearby_banner', storeOrigin));
+  void ULogger.registerEvent(UlvenaEvent.merchantsBannerTapped, {
+    extraParameters: new Map([[EventParameter.originScreen, storeOrigin]]),
+  }).catch(() => undefined);
+  goToAllMerchants({ tabToOpenKey: SearchTabType.nearby });
+}
+
+function onCategoryTapped(item: IndustryItem): void {
+  void NavigationManager.push(Routes.search, {
+    arguments: { industry: new Industry({ code: item.code, merchants: [] }) },
+    fromScreenSource: merchantsHomeRoute,
+    preventDuplicates: false,
+  });
+}
+
+export interface MerchantsHomeViewProps {
+  readonly bloc: MerchantHomeBloc;
+  readonly showBackButton: boolean;
+  readonly pendingMerchantName?: string;
+  readonly pendingInStore: boolean;
+  readonly refreshPending: () => void;
+  readonly host: MerchantsHomeHost;
+}
+
+/** The lists of the last successful load; a failure keeps them. */
+function useHeldLists(state: MerchantHomeState) {
+  const [held, setHeld] = useState(state);
+  if (state.status === DataStatus.success && state !== held) setHeld(state);
+  return held;
+}
+
+export function MerchantsHomeView({
+  bloc,
+  showBackButton,
+  pendingMerchantName,
+  pendingInStore,
+  refreshPending,
+}: MerchantsHomeViewProps) {
+  const state = useBlocState(bloc);
+  const held = useHeldLists(state);
+  const presenter = useModalPresenter();
+  const palette = useUlvenaPalette();
+  const top = useSafeAreaInsets().top;
+  const [settings] = useState(() => locator.find(RemoteCustomSettingsProviderToken));
+  const [physicalStores] = useState(() => isOn(FeatureFlags.physicalStores));
+  const authBloc = useOptionalAuthBloc();
+
+  useEffect(() => {
+    bloc.add(new LoadMerchants());
+    refreshPending();
+    RoutingHandler.registerObserver(merchantsHomeRoute, refreshPending);
+    return () => RoutingHandler.removeObserver(merchantsHomeRoute);
+    // Once per view: later refresh actions are the same source's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useEffect(() => {
+    if (authBloc === undefined) return undefined;
+    const subscription = authBloc.stream.subscribe((auth) => {
+      if (auth instanceof AuthenticatedState || auth instanceof UnauthenticatedState) {
+        refreshPending();
+        bloc.add(new LoadSessionData(false));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [authBloc, bloc, refreshPending]);
+
+  if (state.status === DataStatus.loading) {
+    return (
+      <View style={styles.loader} testID="merchants_home_loader">
+        <Loader />
+      </View>
+    );
+  }
+
+  const isLoading = state.status === DataStatus.initial;
+  const advertisementBanner = isOn(FeatureFlags.advertisementBanner);
+  const adDecisionCarousel =
+    isOn(FeatureFlags.kevelAdvertisement) && !isOn(FeatureFlags.kevelAdCarouselV2);
+  const featured = held.featuredMerchants;
+
+  const onAdvertisementTap = (banner: Advertisement) => {
+    // The banner's event names the banner and its merchant, never the customer's session.
+    notifyUi(
+      ComponentTapped.listTile(
+        'advertisement_list_tile',
+        'advertisement_carousel_horizontal_list_tile',
+        { advertisement_banner_id: banner.bannerId, merchant_id: banner.merchantId },
+      ),
+    );
+    bloc.add(AdvertisementTapped.ofBanner(banner));
+  };
+
+  const showHelpModal = () => {
+    void ULogger.registerEvent(UlvenaEvent.openHelpModal).catch(() => undefined);
+    new HelpModal(false, () => {
+      NavigationManager.pop();
+      goToAllMerchants();
+    }).createModal(presenter);
+  };
+
+  return (
+    <View style={styles.page} testID="merchants_home_view">
+      <StatusBar style={pendingMerchantName === undefined ? 'dark' : 'light'} />
+      <View style={{ height: pendingMerchantName === undefined ? 0 : 80 }} />
+      <View style={styles.page}>
+        <SliverScrollView
+          backgroundColor={whiteColor}
+          header={
+            <SearchSliverBar
+              testID="search_bar"
+              originScreen={merchantsHomeRoute}
+              showBack={showBackButton}
+              onBack={() => NavigationManager.goToHome()}
+              title={settings.getTitlePay()}
+              minExtent={top + 70 - 15}
+            />
+          }
+        >
+          <SliverScrollBody testID="merchants_home_scroll">
+            <MerchantHelpCard
+              shouldShowHelp={state.shouldShowHelp}
+              isLoading={isLoading}
+              onHide={() => bloc.add(new HideHelpMessage())}
+              onExplain={showHelpModal}
+            />
+            <View style={styles.gap32} />
+            <MerchantsHorizontalList
+              showAll={featured.length > 0}
+              limit={featured.length}
+              merchants={featured}
+              onSeeAll={() => onSeeAllTapped('merchants_carousel')}
+              routeName={merchantsHomeRoute}
+              screenName={merchantsHomeScreenName}
+              showInStoreIcon={isOn(FeatureFlags.enableInStoreIcon)}
+              titleStyle={UlvenaTextStyle.heading04(darkTextColor)}
+              isLoading={isLoading}
+            />
+            <View style={styles.gap32} />
+            <CarouselSection
+              advertisements={held.advertisements}
+              physicalStores={physicalStores}
+              onAdvertisementTap={onAdvertisementTap}
+              onMerchantsBannerTap={onMerchantsBannerTap}
+              advertisementBanner={advertisementBanner}
+              adDecisionCarousel={adDecisionCarousel}
+              state={state}
+            />
+            <CategoriesCarousel
+              categories={held.categories}
+              isLoading={isLoading}
+              onSeeAll={() => onSeeAllTapped('categories_carousel')}
+              onCategoryTap={onCategoryTapped}
+            />
+            <View style={styles.gap96} />
+          </SliverScrollBody>
+        </SliverScrollView>
+      </View>
+      <View style={styles.continueBar} pointerEvents="box-none">
+        <ContinueApplicationButton
+          palette={palette}
+          visible={pendingMerchantName !== undefined}
+          merchantName={pendingMerchantName}
+          onTap={() => NavigationManager.continuePaymentFlow(pendingInStore)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface MerchantsHomeScreenProps {
+  /** The search bar's back control, which goes home; the four-tab home passes it off. */
+  readonly showBackButton: boolean;
+}
+
+/** "Explorar": where to buy with the credit line. */
+export function MerchantsHomeScreen({ showBackButton }: MerchantsHomeScreenProps) {
+  const bloc = useBloc(createMerchantHomeBloc);
+  const [host] = useState(merchantsHomeHost);
+  const [refreshPending] = useState(() => () => host.refreshPendingApplication());
+  const [useAppHomeV2] = useState(() => isOn(FeatureFlags.useAppHomeV2));
+  const pending = useSignalValue(host.pendingApplication);
+  const fromHome = useAppHomeV2 && !showBackButton;
+  return (
+    <View style={styles.page} testID="merchants_home_screen">
+      {fromHome ? null : (
+        <SystemBackGuard
+          onBack={() => {
+            NavigationManager.goToHome();
+            return false;
+          }}
+        />
+      )}
+      <MerchantsHomeView
+        bloc={bloc}
+        showBackButton={showBackButton}
+        pendingMerchantName={pending.merchantName}
+        pendingInStore={pending.isInStore}
+        refreshPending={refreshPending}
+        host={host}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  continueBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  gap32: { height: 32 },
+  gap96: { height: 96 },
+});

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { ULogger, UlvenaEvent } from '../../../../core/analytics';
+import { EnvConfig } from '../../../../core/env';
+import { locator } from '../../../../core/locator';
+import { launchUrl } from '../../../../core/utils';
+import { type RoutePageProps } from '../../../../shell/routes';
+import { appPhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
+
+import { EditPhoneNumberBloc, editPhoneNumberDependenciesFrom } from './edit-phone-number-bloc';
+import { EditPhoneNumberView } from './edit-phone-number-view';
+
+/** "/edit-phone-number": forced by the pay funnel's questionnaire, or asked for on the NIP page. */
+export default function EditPhoneNumberScreen(_props: RoutePageProps<'/edit-phone-number'>) {
+  const [navigation] = useState(appPhoneFunnelNavigation);
+  return (
+    <EditPhoneNumberView
+      createBloc={() => new EditPhoneNumberBloc(editPhoneNumberDependenciesFrom(locator))}
+      navigation={navigation}
+      onShowTerms={() => void launchUrl(new EnvConfig().get('TERMS_AND_CONDITIONS_URL'))}
+      onCancelConfirmed={() => void ULogger.registerEvent(UlvenaEvent.paymentDetailsCancellation)}
+    />
+  );
+}

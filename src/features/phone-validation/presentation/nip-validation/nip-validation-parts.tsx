@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, StyleSheet, View } from 'react-native';
+
+import {
+  darkTextColor,
+  toRnColor,
+  UlvenaButton,
+  UlvenaButtonSize,
+  UlvenaButtonStyle,
+  UlvenaText,
+  UlvenaTextButton,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  useUlvenaButtonTheme,
+  useUlvenaPalette,
+  useUlvenaSpacing,
+} from '../../../../design';
+import { ToastMessage } from '../../../../widgets/loaders';
+import { doneIconPath, registerPhoneValidationAssets } from '../shared/phone-validation-assets';
+
+import { countDownText, NipValidationKeys, NipValidationTexts } from './nip-validation-texts';
+
+export function CountDownWidget({ seconds }: { readonly seconds: number }) {
+  const base = useRnTextStyle(UlvenaTextStyle.body01({ color: darkTextColor }));
+  const bold = useRnTextStyle(UlvenaTextStyle.heading01({ color: darkTextColor }));
+  return (
+    <Text style={base} testID={NipValidationKeys.countDown}>
+      {NipValidationTexts.countDown}
+      <Text style={bold}>{countDownText(seconds)}</Text>
+    </Text>
+  );
+}
+
+export function ResendButtonWidget({ onPressed }: { readonly onPressed: () => void }) {
+  const palette = useUlvenaPalette();
+  const style = UlvenaButtonStyle.primary(palette.button, {
+    theme: useUlvenaButtonTheme(),
+    size: UlvenaButtonSize.small,
+    spacing: useUlvenaSpacing(),
+  });
+  return (
+    <View style={styles.start}>
+      <UlvenaButton style={style} onPressed={onPressed} testID={NipValidationKeys.resend}>
+        {NipValidationTexts.resend}
+      </UlvenaButton>
+    </View>
+  );
+}
+
+/** The count-down while seconds are left, then the resend button. */
+export function ResendNipWidget({
+  seconds,
+  onResend,
+}: {
+  readonly seconds: number;
+  readonly onResend: () => void;
+}) {
+  return seconds > 0 ? (
+    <CountDownWidget seconds={seconds} />
+  ) : (
+    <ResendButtonWidget onPressed={onResend} />
+  );
+}
+
+export function NipToastWidget({
+  visible,
+  onClose,
+}: {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}) {
+  registerPhoneValidationAssets();
+  if (!visible) return null;
+  return (
+    <View style={styles.toast} pointerEvents="box-none">
+      <ToastMessage iconPath={doneIconPath} message={NipValidationTexts.resent} onClose={onClose} />
+    </View>
+  );
+}
+
+export function NipValidationActionButtons({ onCancel }: { readonly onCancel: () => void }) {
+  return (
+    <View style={styles.actions}>
+      <UlvenaTextButton onPressed={onCancel} matchParent testID={NipValidationKeys.cancel}>
+        {NipValidationTexts.cancel}
+      </UlvenaTextButton>
+    </View>
+  );
+}
+
+export function EditPhoneNumberButton({ onPressed }: { readonly onPressed: () => void }) {
+  const palette = useUlvenaPalette();
+  return (
+    <View style={styles.start}>
+      <UlvenaTextButton onPressed={onPressed} testID={NipValidationKeys.editPhone}>
+        <View style={styles.iconRow}>
+          <MaterialIcons name="edit" size={18} color={toRnColor(palette.button)} />
+          <View style={styles.gap4} />
+          <UlvenaText
+            style={UlvenaTextStyle.heading01({ color: palette.button })}
+            text={NipValidationTexts.editPhone}
+          />
+        </View>
+      </UlvenaTextButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+  toast: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  actions: { paddingHorizontal: 16, paddingBottom: 16 },
+  iconRow: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { width: 4 },
+});

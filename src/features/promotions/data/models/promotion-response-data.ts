@@ -1,0 +1,12 @@
+import * as z from 'zod/mini';
+
+import { PaginationResponseData } from '../../../../core/pagination';
+import { defineRecord, recordOf } from '../../../../core/record';
+
+import { PromotionData } from './promotion-data';
+
+/** One page of promotions with its paging block. */
+export class PromotionResponseData extends defineRecord('PromotionResponseData', {
+  promotions: z.array(recordOf(PromotionData)),
+  pagination: recordOf(PaginationResponseData),
+}) {}

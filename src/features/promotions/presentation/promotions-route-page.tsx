@@ -1,0 +1,53 @@
+import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
+import { showMerchantInWeb, type UtilsMerchant } from '../../../core/utils';
+import { NavigationManager } from '../../../shell/navigation';
+import { type RoutePageProps } from '../../../shell/routes';
+import { SearchTabType } from '../../../widgets/search-bar/search-navigation';
+import {
+  merchantCarouselSlot,
+  MerchantAdsSection,
+  openAdvertisementMerchant,
+} from '../../advertisements';
+import { type Promotion } from '../domain/promotion';
+
+import { PromotionsPage } from './promotions-page';
+
+/** A promotion opens in the merchant browser as the merchant "la promoción". */
+export function openPromotion(promotion: Promotion): Promise<void> {
+  const merchant: UtilsMerchant = {
+    id: -1,
+    name: 'la promoción',
+    website: promotion.clickUrl,
+    categoryName: '',
+    categoryCode: '',
+    channels: [],
+  };
+  return showMerchantInWeb(merchant);
+}
+
+/** "/promotions-page": the promotions with the app's own answers to their taps. */
+export default function PromotionsRoutePage(_props: RoutePageProps<'/promotions-page'>) {
+  const productsFlag = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
+  return (
+    <PromotionsPage
+      onPromotionTap={(promotion) => void openPromotion(promotion).catch(() => undefined)}
+      onBack={() => NavigationManager.pop()}
+      productsFlag={productsFlag}
+      onEmptyAction={() =>
+        void NavigationManager.replace('/search', {
+          tabToOpenKey: productsFlag ? SearchTabType.products : SearchTabType.merchants,
+        }).catch(() => undefined)
+      }
+      adsSection={
+        <MerchantAdsSection
+          slot={merchantCarouselSlot}
+          routeName="/promotions-page"
+          screenName="promotions_screen"
+          showHeader={false}
+          showFooter={false}
+          onAdTap={openAdvertisementMerchant}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { locator } from '../../core/locator';
+import { StoreApiClientToken } from '../../shell/session';
+import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { AdvertisementsBinding } from '../advertisements';
+
+import { PromotionsBinding } from './promotions-binding';
+
+/** The promotions page, with the ads section's controller for its carousel. */
+export const routes: readonly AnyFeatureRoute[] = [
+  featureRoute({
+    name: Routes.promotionsPage,
+    load: () => import('./presentation/promotions-route-page'),
+    bindings: () => [
+      new PromotionsBinding(() => locator.find(StoreApiClientToken)),
+      new AdvertisementsBinding(),
+    ],
+  }),
+];

@@ -1,0 +1,47 @@
+import { type ReactElement, useState } from 'react';
+
+import { useSignalValue } from '../../../../core/controller';
+import { locator as appLocator, type Locator } from '../../../../core/locator';
+import { type Failure } from '../../../../core/result';
+import { CouponRepositoryToken } from '../../domain/coupons/coupon-repository';
+import { LoadActiveCouponUseCaseToken } from '../../domain/coupons/coupon-use-cases';
+
+import { type CouponViewDataMapper } from './coupon-view-data';
+import { LoadCouponController, LoadCouponControllerToken } from './load-coupon-controller';
+
+export interface LoadCouponProps<V> {
+  /** Parts with one tag share one controller, so it loads once. */
+  readonly tag: string;
+  readonly mapper: CouponViewDataMapper<V>;
+  readonly builder: (viewData: V | undefined, controller: LoadCouponController<V>) => ReactElement;
+  readonly onFailure?: (failure: Failure) => void;
+  readonly forceReload?: boolean;
+  readonly locator?: Locator;
+}
+
+/** The controller under `tag`, made and registered by the first part that asks. */
+export function taggedLoadCouponController<V>(
+  target: Locator,
+  { tag, mapper, onFailure, forceReload = false }: Omit<LoadCouponProps<V>, 'builder'>,
+): LoadCouponController<V> {
+  if (!target.isRegistered(LoadCouponControllerToken, tag)) {
+    const controller = new LoadCouponController<V>({
+      useCase: target.find(LoadActiveCouponUseCaseToken),
+      repository: target.find(CouponRepositoryToken),
+      mapper,
+      onFailure,
+      forceReload,
+    });
+    target.put(LoadCouponControllerToken, controller as LoadCouponController<unknown>, { tag });
+  }
+  return target.find(LoadCouponControllerToken, tag) as LoadCouponController<V>;
+}
+
+/** Builds its part from the applied coupon, again on every change of the shared record. */
+export function LoadCoupon<V>(props: LoadCouponProps<V>) {
+  const target = props.locator ?? appLocator;
+  const [controller] = useState(() => taggedLoadCouponController(target, props));
+  const [repository] = useState(() => target.find(CouponRepositoryToken));
+  useSignalValue(repository.record);
+  return props.builder(controller.activeCouponViewData, controller);
+}

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { locator as appLocator, type Locator } from '../../../../core/locator';
+import { CurrencyNumberFormat } from '../../../../core/utils';
+import {
+  useBasisPalette,
+  useModalPresenter,
+  usePlatformRnTextStyle,
+  useTextStyle,
+  useUlvenaSpacing,
+} from '../../../../design';
+import { LocalImage } from '../../../../widgets/common';
+import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { Separator } from '../../../../widgets/separators';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { type DownpaymentOnboardingPageHost } from '../../domain/frame/page-hosts';
+import { PurchaseTags } from '../../domain/frame/purchase-tags';
+import { CancelApplicationControllerToken } from '../cancel-application/cancel-application-controller';
+import { OfferingTotals } from '../offering-totals/offering-totals';
+import { OfferingTotalsDownpaymentViewDataMapper } from '../offering-totals/offering-totals-view-data-mappers';
+import { CommonStyles } from '../utils/common-styles';
+import { GenericActionsFooter } from '../utils/generic-actions-footer';
+
+export const onboardingTotalsTag = 'down_payment_on_boarding_offering_totals_data';
+export const purchaseAssetPackage = 'payment_process';
+
+const mapper = new OfferingTotalsDownpaymentViewDataMapper();
+
+export interface DownpaymentOnboardingPageProps {
+  readonly host: DownpaymentOnboardingPageHost;
+  readonly locator?: Locator;
+}
+
+/** Part of the price is paid today: the customer leaves only by "Continuar" or "Cancelar". */
+export function DownpaymentOnboardingPage({
+  host,
+  locator = appLocator,
+}: DownpaymentOnboardingPageProps) {
+  const presenter = useModalPresenter();
+  const spacing = useUlvenaSpacing();
+  const [cancel] = useState(() =>
+    locator.find(CancelApplicationControllerToken, PurchaseTags.cancelApplicationController),
+  );
+  return (
+    <BaseScaffold backgroundColor={0xffffffff} testID="downpayment_onboarding_page">
+      <SystemBackGuard />
+      <View style={[styles.bar, { paddingTop: spacing.spacing05 }]}>
+        <LocalImage
+          assetPath="assets/images/ulvenapay_logo.png"
+          assetPackage={purchaseAssetPackage}
+          height={40}
+          width={120}
+        />
+      </View>
+      <View style={styles.body}>
+        <LocalImage
+          assetPath="assets/images/shop_image.png"
+          assetPackage={purchaseAssetPackage}
+          width={200}
+          height={200}
+        />
+        <Separator height={16} />
+        <OnboardingText locator={locator} />
+      </View>
+      <GenericActionsFooter
+        primaryLabel="Continuar"
+        primaryAction={host.onContinue}
+        secondaryLabel="Cancelar"
+        secondaryAction={() =>
+          host.onCancel({
+            context: presenter,
+            onConfirm: () => void cancel.cancelApplication(host.urlRedirectionHandler),
+          })
+        }
+      />
+      <Separator height={24} />
+    </BaseScaffold>
+  );
+}
+
+function OnboardingText({ locator }: { readonly locator: Locator }) {
+  const palette = useBasisPalette().basis;
+  const regular = usePlatformRnTextStyle(useTextStyle(CommonStyles.getBodyLargeRegular(palette)));
+  const bold = usePlatformRnTextStyle(
+    useTextStyle(CommonStyles.getBoldTextStyle(palette).copyWith({ color: 0xff656b7c })),
+  );
+  return (
+    <OfferingTotals
+      locator={locator}
+      tag={onboardingTotalsTag}
+      mapper={mapper}
+      // A failed load leaves the text out; the buttons still work.
+      onFailure={() => undefined}
+      loading={<ShimmerLoader size={new MeasuresDouble(Number.POSITIVE_INFINITY, 40)} />}
+      builder={(totals) => (
+        <Text style={[regular, styles.centred]} testID="downpayment_onboarding_text">
+          Realiza el pago de{' '}
+          <Text style={[bold, styles.wide]}>
+            {CurrencyNumberFormat.mxn(totals.downpaymentAmount)}
+          </Text>{' '}
+          hoy y el resto en quincenas.
+        </Text>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  wide: { letterSpacing: 1 },
+});

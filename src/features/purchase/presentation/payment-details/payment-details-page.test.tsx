@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { createSandboxServer } from '../../../../../sandbox/msw';
+import { type Scenario } from '../../../../../sandbox/state';
+import { EnvConfig } from '../../../../core/env';
+import {
+  CustomerLendingProfileApiClient,
+  GetMoneyBffApiClient,
+  UlvenaPayClient,
+} from '../../../../core/http';
+import { Locator } from '../../../../core/locator';
+import { Result } from '../../../../core/result';
+import {
+  Brightness,
+  InMemoryModalHost,
+  MediaInfo,
+  ModalStack,
+  UlvenaMediaQuery,
+} from '../../../../design';
+import {
+  ApplicationDetailsEntity,
+  GetApplicationPaymentTypeUseCaseToken,
+} from '../../domain/frame/application-payment-type';
+import { type PaymentDetailsPageHost } from '../../domain/frame/page-hosts';
+import { CancelApplicationBindings } from '../../route-bindings/cancel-application-bindings';
+import { CouponBindings } from '../../route-bindings/coupon-bindings';
+import {
+  PaymentDetailsLoadAccountsBindings,
+  PaymentDetailsSaveAccountBuilderBindings,
+} from '../../route-bindings/deposit-accounts-bindings';
+import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings';
+import { PaymentDetailsBindings } from '../../route-bindings/payment-details-bindings';
+import { addCouponButtonKey } from '../loan-totals/coupon-button';
+
+import { noOffersText, offerItemKeyPrefix } from './choose-installments-view';
+import { PaymentDetailsPage } from './payment-details-page';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The page loads through the sandbox in real time.
+jest.setTimeout(15_000);
+
+const { server, state } = createSandboxServer();
+const asked: string[] = [];
+
+beforeAll(async () => {
+  await EnvConfig.initialize();
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    asked.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  state.reset();
+  asked.length = 0;
+});
+afterAll(() => server.close());
+
+/** The page on the route's own bindings, for a customer logged in to the sandbox. */
+async function openPage(
+  scenario: Scenario,
+  paymentType = 'bnpl',
+  waitFor = `${offerItemKeyPrefix}1`,
+) {
+  state.reset(scenario);
+  const userId = 'usr_cliente_001';
+  const deps = {
+    session: {
+      session: () => Promise.resolve({ sessionId: state.identity.openSession(userId), userId }),
+    },
+    operatingSystem: 'android' as const,
+  };
+  const target = new Locator();
+  target.put(GetApplicationPaymentTypeUseCaseToken, {
+    run: () => Promise.resolve(Result.success(new ApplicationDetailsEntity({ paymentType }))),
+  });
+  for (const bindings of [
+    new PaymentDetailsBindings(() => new GetMoneyBffApiClient(deps), target),
+    new CouponBindings(() => new UlvenaPayClient(deps), target),
+    new OfferTotalsBindings(() => new GetMoneyBffApiClient(deps), target),
+    new CancelApplicationBindings(() => new UlvenaPayClient(deps), target),
+    new PaymentDetailsLoadAccountsBindings(() => new CustomerLendingProfileApiClient(deps), target),
+    new PaymentDetailsSaveAccountBuilderBindings(() => new UlvenaPayClient(deps), target),
+  ]) {
+    bindings.dependencies();
+  }
+  const host: PaymentDetailsPageHost = {
+    onContinue: jest.fn(),
+    onCancel: jest.fn(),
+    backTappedHandler: { handle: jest.fn() },
+    urlRedirectionHandler: { handle: jest.fn() },
+    onException: jest.fn(),
+    isNewLayout: true,
+  };
+  const stack = new ModalStack();
+  render(
+    <UlvenaMediaQuery
+      value={
+        new MediaInfo({
+          width: 390,
+          height: 844,
+          pixelRatio: 3,
+          textScale: 1,
+          platformBrightness: Brightness.light,
+        })
+      }
+    >
+      <InMemoryModalHost stack={stack}>
+        <PaymentDetailsPage host={host} locator={target} />
+      </InMemoryModalHost>
+    </UlvenaMediaQuery>,
+  );
+  await screen.findByTestId(waitFor, {}, { timeout: 5000 });
+  return { host, stack };
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+
+describe('the payment-details page', () => {
+  it('without a down payment continues at once and never asks for cards', async () => {
+    const { host } = await openPage('purchase_offering');
+    await screen.findByText('Monto de la compra');
+    expect(continueButton()).toBeEnabled();
+    expect(screen.queryByTestId('downpayment_method')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${offerItemKeyPrefix}2`));
+    fireEvent.press(continueButton());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(host.onContinue).toHaveBeenCalledTimes(1);
+    expect(asked.some((call) => call.endsWith('/payment_methods'))).toBe(false);
+    expect(state.applications.chosenOffer('usr_cliente_001')).toMatchObject({ id: 'ofr_4q' });
+  });
+
+  it('with a down payment enables "Continuar" once the default card is in', async () => {
+    await openPage('purchase_down_payment');
+    await screen.findByText('··· 4242', {}, { timeout: 5000 });
+    expect(continueButton()).toBeEnabled();
+    expect(screen.getByText('A pagar hoy')).toBeTruthy();
+  });
+
+  it('with a down payment and no card to default to keeps "Continuar" disabled', async () => {
+    server.use(
+      http.get('*/api/v1/clients/payment_methods', () =>
+        HttpResponse.json({ status: 'success', data: { cards: [] } }),
+      ),
+    );
+    await openPage('purchase_down_payment');
+    await screen.findByText('Método de pago', {}, { timeout: 5000 });
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('reloads nothing when the coupon sheet is swiped away', async () => {
+    const { stack } = await openPage('purchase_offering');
+    const button = await screen.findByTestId(addCouponButtonKey, {}, { timeout: 5000 });
+    fireEvent.press(button);
+    await screen.findByTestId('validate-coupon-field', {}, { timeout: 5000 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    const before = asked.length;
+    act(() => stack.dismiss(stack.top?.id ?? -1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(asked.slice(before)).toEqual([]);
+  });
+
+  it('without offers to choose shows so, with "Cancelar" as the way out', async () => {
+    server.use(
+      http.get('*/api/v1/offering/offer', () =>
+        HttpResponse.json({
+          status: 'success',
+          data: {
+            original_amount: 1150.5,
+            amount: 1150.5,
+            discount_amount: 0,
+            downpayment_mandatory: null,
+            loan_offer: { amount: 1150.5, offers: [] },
+          },
+        }),
+      ),
+    );
+    const { host } = await openPage('purchase_offering', 'bnpl', 'no_offers');
+    expect(screen.getByText(noOffersText)).toBeTruthy();
+    expect(screen.queryByTestId('choose_installments_loader')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(host.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cash-instalment application shows no totals and offers a back button', async () => {
+    const { host } = await openPage('purchase_offering', 'cash_installments');
+    expect(screen.queryByText('Monto de la compra')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    expect(host.backTappedHandler.handle).toHaveBeenCalledTimes(1);
+  });
+});

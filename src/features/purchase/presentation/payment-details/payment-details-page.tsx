@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSignalValue } from '../../../../core/controller';
+import { locator as appLocator, type Locator } from '../../../../core/locator';
+import { isException, stackTraceOf } from '../../../../core/errors';
+import {
+  UlvenaLabel,
+  UlvenaTextStyle,
+  useBasisPalette,
+  useModalPresenter,
+} from '../../../../design';
+import { Loader } from '../../../../widgets/common';
+import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { Separator } from '../../../../widgets/separators';
+import {
+  SliverScrollBody,
+  SliverScrollView,
+  UlvenaExpandableSliverAppBar,
+} from '../../../../widgets/sliver-app-bars';
+import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { type PaymentDetailsPageHost } from '../../domain/frame/page-hosts';
+import { PurchaseTags } from '../../domain/frame/purchase-tags';
+import { CancelApplicationControllerToken } from '../cancel-application/cancel-application-controller';
+import { PaymentDetailsLoadAccountsControllerToken } from '../card-selection/payment-details-load-accounts-controller';
+import { PaymentDetailsSaveAccountBuilder } from '../card-selection/payment-details-save-account-builder';
+import { DownpaymentMethod } from '../down-payment/downpayment-method';
+import { LoanTotalsView } from '../loan-totals/loan-totals-view';
+import { OfferingTotalsControllerToken } from '../offering-totals/offering-totals-controller';
+import { GenericActionsFooter } from '../utils/generic-actions-footer';
+import { RetryGenericErrorView } from '../utils/retry-generic-error-view';
+
+import { ChooseInstallmentsView } from './choose-installments-view';
+import {
+  type PaymentDetailsController,
+  PaymentDetailsControllerToken,
+} from './payment-details-controller';
+
+export interface PaymentDetailsPageProps {
+  readonly host: PaymentDetailsPageHost;
+  readonly locator?: Locator;
+}
+
+/** "Detalle de pago": the offer, the totals, the coupon and the down payment's card. */
+export function PaymentDetailsPage({ host, locator = appLocator }: PaymentDetailsPageProps) {
+  const presenter = useModalPresenter();
+  const palette = useBasisPalette().basis;
+  const [controller] = useState(() => locator.find(PaymentDetailsControllerToken));
+  const [cancel] = useState(() =>
+    locator.find(CancelApplicationControllerToken, PurchaseTags.cancelApplicationController),
+  );
+  const isSaving = useSignalValue(controller.isSaving);
+  const failure = useSignalValue(controller.failure);
+  const isLoading = useSignalValue(controller.isLoading);
+  const isDownpaymentMandatory = useSignalValue(controller.isDownpaymentMandatory);
+  const selectedAccount = useSignalValue(controller.selectedAccount);
+  const isCashInstallments = useSignalValue(controller.isCashInstallments);
+  const displayLoanTotals = useSignalValue(controller.displayLoanTotals);
+
+  if (isSaving) {
+    return (
+      <View style={styles.centre} testID="payment_details_saving">
+        <Loader color={palette.primaryMain} />
+      </View>
+    );
+  }
+  if (failure !== undefined && !isLoading) {
+    return <RetryGenericErrorView onRetry={() => retry(controller, host, locator)} />;
+  }
+
+  const onContinue = () => void controller.saveSelectedOffer(() => host.onContinue());
+  const onCancel = () =>
+    host.onCancel({
+      context: presenter,
+      onConfirm: () => void cancel.cancelApplication(host.urlRedirectionHandler),
+    });
+  const isEnabled = !isDownpaymentMandatory || selectedAccount !== undefined;
+  const footer = (onPrimary: () => void) => (
+    <GenericActionsFooter
+      primaryLabel="Continuar"
+      isPrimaryEnabled={isEnabled}
+      primaryAction={onPrimary}
+      secondaryLabel="Cancelar"
+      secondaryAction={onCancel}
+    />
+  );
+
+  return (
+    <BaseScaffold backgroundColor={0xffffffff} testID="payment_details_page">
+      <SystemBackGuard onBack={() => isCashInstallments} />
+      <SliverScrollView
+        backgroundColor={0xffffffff}
+        header={
+          <UlvenaExpandableSliverAppBar
+            title="Detalle de pago"
+            variant="common"
+            onBack={isCashInstallments ? () => host.backTappedHandler.handle() : undefined}
+          />
+        }
+      >
+        <SliverScrollBody>
+          <View style={styles.column}>
+            <UlvenaLabel
+              text="Elige el número de quincenas que mejor se adapten a ti"
+              style={UlvenaTextStyle.body01({ color: 0xff656b7c })}
+            />
+            {displayLoanTotals ? (
+              <>
+                <Separator height={24} />
+                <LoanTotalsView
+                  controller={controller}
+                  isNewLayout={host.isNewLayout}
+                  locator={locator}
+                />
+              </>
+            ) : null}
+            <Separator height={24} />
+            <ChooseInstallmentsView controller={controller} />
+            <Separator height={32} />
+            <View style={styles.divider} />
+            <Separator height={24} />
+            <DownpaymentMethod
+              locator={locator}
+              isVisible={isDownpaymentMandatory}
+              selectedAccount={selectedAccount}
+              onAccountSelected={(account) => controller.setSelectedAccountData(account)}
+              onDefaultAccountLoaded={(account) => controller.setDefaultAccountData(account)}
+              onFailure={(loadFailure) => controller.setFailure(loadFailure)}
+            />
+            <Separator height={32} />
+            {isDownpaymentMandatory ? (
+              <PaymentDetailsSaveAccountBuilder
+                locator={locator}
+                loadingBuilder={() => <Loader color={palette.primaryMain} />}
+                builder={(save) =>
+                  footer(
+                    () => void save.saveSelectedAccount(onContinue, controller.selectedAccountId),
+                  )
+                }
+              />
+            ) : (
+              footer(onContinue)
+            )}
+            <Separator height={24} />
+          </View>
+        </SliverScrollBody>
+      </SliverScrollView>
+    </BaseScaffold>
+  );
+}
+
+/** The offer again, and the parts whose own loads failed; a failed lookup is reported. */
+function retry(
+  controller: PaymentDetailsController,
+  host: PaymentDetailsPageHost,
+  target: Locator,
+) {
+  void controller.retryLoads();
+  try {
+    // Cash instalments show no totals, so no merchant part registered its controller.
+    if (target.isRegistered(OfferingTotalsControllerToken, PurchaseTags.offerTotalsMerchantData)) {
+      void target
+        .find(OfferingTotalsControllerToken, PurchaseTags.offerTotalsMerchantData)
+        .loadOfferingTotalsData();
+    }
+    if (controller.isDownpaymentMandatory.peek()) {
+      void target
+        .find(PaymentDetailsLoadAccountsControllerToken, PurchaseTags.loadAccounts)
+        .reset();
+    }
+  } catch (error: unknown) {
+    if (!isException(error)) throw error;
+    host.onException(error, stackTraceOf(error));
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  column: { paddingHorizontal: 24 },
+  divider: { height: 1, backgroundColor: '#E0E5F2' },
+});

@@ -1,0 +1,89 @@
+import {
+  FacadeExceptionFactoryToken,
+  FacadeFailureHandler,
+  RemoteProviderFailureHandler,
+} from '../../../core/errors';
+import { type BaseApiClient } from '../../../core/http';
+import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { CouponFacadeExceptionFactory } from '../data/coupons/coupon-exception-factory';
+import { CouponProviderToken, DefaultCouponProvider } from '../data/coupons/coupon-provider';
+import { DefaultCouponRepository } from '../data/coupons/default-coupon-repository';
+import { CurrentCouponEntity } from '../domain/coupons/coupon-entities';
+import { CouponsFailureHandler } from '../domain/coupons/coupon-errors';
+import { CouponRepositoryToken } from '../domain/coupons/coupon-repository';
+import {
+  LoadActiveCouponUseCase,
+  LoadActiveCouponUseCaseToken,
+  RemoveCouponUseCase,
+  RemoveCouponUseCaseToken,
+  ShouldDisplayCouponUseCase,
+  ShouldDisplayCouponUseCaseToken,
+  ValidateCouponUseCase,
+  ValidateCouponUseCaseToken,
+} from '../domain/coupons/coupon-use-cases';
+import { PurchaseTags } from '../domain/frame/purchase-tags';
+import {
+  DisplayCouponController,
+  DisplayCouponControllerToken,
+} from '../presentation/coupons/display-coupon-controller';
+import {
+  RemoveCouponController,
+  RemoveCouponControllerToken,
+} from '../presentation/coupons/remove-coupon-controller';
+
+/**
+ * The coupon of the application under way, on the pay API's client. One repository per route,
+ * so every coupon part of a page shows the same applied coupon.
+ */
+export class CouponBindings implements Bindings {
+  constructor(
+    private readonly client: () => BaseApiClient,
+    readonly target: Locator = locator,
+  ) {}
+
+  dependencies(): void {
+    const { target } = this;
+    const factoryTag = PurchaseTags.couponsExceptionFactory;
+    const handlerTag = PurchaseTags.couponsFailureHandler;
+    const deps = () => ({
+      repository: target.find(CouponRepositoryToken),
+      failureHandler: target.find(FacadeFailureHandlerToken, handlerTag),
+    });
+
+    target.lazyPut(FacadeExceptionFactoryToken, () => new CouponFacadeExceptionFactory(), {
+      tag: factoryTag,
+    });
+    target.lazyPut(
+      FacadeFailureHandlerToken,
+      () =>
+        new FacadeFailureHandler([new RemoteProviderFailureHandler(), new CouponsFailureHandler()]),
+      { tag: handlerTag },
+    );
+    target.lazyPut(
+      CouponProviderToken,
+      () =>
+        new DefaultCouponProvider(
+          this.client(),
+          target.find(FacadeExceptionFactoryToken, factoryTag),
+        ),
+    );
+    target.lazyPut(
+      CouponRepositoryToken,
+      () =>
+        new DefaultCouponRepository(target.find(CouponProviderToken), new CurrentCouponEntity()),
+    );
+    target.lazyPut(LoadActiveCouponUseCaseToken, () => new LoadActiveCouponUseCase(deps()));
+    target.lazyPut(ValidateCouponUseCaseToken, () => new ValidateCouponUseCase(deps()));
+    target.lazyPut(ShouldDisplayCouponUseCaseToken, () => new ShouldDisplayCouponUseCase(deps()));
+    target.lazyPut(
+      DisplayCouponControllerToken,
+      () => new DisplayCouponController(target.find(ShouldDisplayCouponUseCaseToken)),
+    );
+    target.lazyPut(RemoveCouponUseCaseToken, () => new RemoveCouponUseCase(deps()));
+    target.lazyPut(
+      RemoveCouponControllerToken,
+      () => new RemoveCouponController(target.find(RemoveCouponUseCaseToken)),
+    );
+  }
+}

@@ -1,0 +1,100 @@
+import { Bloc, type Emitter } from '../../../../core/bloc';
+import { blocLogger } from '../../../../core/logging';
+import { DataStatus, type Result, type UseCaseNoInput } from '../../../../core/result';
+import { NavigateToCommand, type NavigationFacade } from '../../../../shell/navigation';
+import { Routes } from '../../../../shell/routes';
+import { type PaymentMethodEntity } from '../../domain/payment-method-entity';
+
+import {
+  LoanPaymentState,
+  type SelectedPaymentMethodViewDataFactory,
+} from './selected-payment-method-view-data';
+
+export abstract class LoanPaymentEvent {}
+
+export class GetLoanPaymentInfoEvent extends LoanPaymentEvent {
+  static readonly typeName: string = 'GetLoanPaymentInfoEvent';
+}
+
+export class NavigateToSelectPaymentMethodEvent extends LoanPaymentEvent {
+  static readonly typeName: string = 'NavigateToSelectPaymentMethodEvent';
+}
+
+type Emit = Emitter<LoanPaymentState>;
+
+export abstract class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPaymentState> {
+  // One event at a time, in arrival order, whatever its kind.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super(LoanPaymentState.initial());
+    this.on(GetLoanPaymentInfoEvent, (event, emit) =>
+      this.serially(() => this.onGetLoanPaymentInfo(event, emit)),
+    );
+    this.on(NavigateToSelectPaymentMethodEvent, (event, emit) =>
+      this.serially(() => this.onNavigateToSelectedPaymentMethod(event, emit)),
+    );
+  }
+
+  abstract onGetLoanPaymentInfo(event: GetLoanPaymentInfoEvent, emit: Emit): Promise<void>;
+  abstract onNavigateToSelectedPaymentMethod(
+    event: NavigateToSelectPaymentMethodEvent,
+    emit: Emit,
+  ): Promise<void>;
+
+  private serially(run: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(run, run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+export interface LoanPaymentBlocDependencies {
+  readonly getSelectedPaymentMethod: UseCaseNoInput<Result<PaymentMethodEntity | undefined>>;
+  readonly navigation: NavigationFacade;
+  readonly factory: SelectedPaymentMethodViewDataFactory;
+}
+
+/** "Pagar": the chosen repayment method, read again each time the methods page closes. */
+export class DefaultLoanPaymentBloc extends LoanPaymentBloc {
+  static readonly typeName: string = 'DefaultLoanPaymentBloc';
+
+  constructor(private readonly dependencies: LoanPaymentBlocDependencies) {
+    super();
+  }
+
+  async onGetLoanPaymentInfo(_event: GetLoanPaymentInfoEvent, emit: Emit): Promise<void> {
+    const result = await this.dependencies.getSelectedPaymentMethod.run();
+    result.when({
+      onSuccess: (entity) => {
+        void blocLogger(this).info(`Success get selected payment method: ${String(entity)}`);
+        let selected;
+        try {
+          selected = this.dependencies.factory.create(entity ?? undefined);
+        } catch (error: unknown) {
+          // A method the box should never hold: the page keeps what it shows.
+          void blocLogger(this).error(`Fail get selected payment method: ${String(error)}`);
+          return;
+        }
+        emit(
+          new LoanPaymentState({
+            viewData: this.state.viewData.copyWith({
+              status: DataStatus.success,
+              selectedPaymentMethod: selected,
+            }),
+          }),
+        );
+      },
+      onFailure: (failure) => {
+        void blocLogger(this).error(`Fail get selected payment method: ${String(failure)}`);
+      },
+    });
+  }
+
+  async onNavigateToSelectedPaymentMethod(): Promise<void> {
+    await this.dependencies.navigation.fire(
+      NavigateToCommand.named(Routes.paymentMethods, undefined, { preventDuplicates: true }),
+    );
+    this.add(new GetLoanPaymentInfoEvent());
+  }
+}

@@ -1,0 +1,17 @@
+import { token } from '../../../../core/locator';
+import { NavigationManager } from '../../../../shell/navigation';
+
+/** What the host does for the repayment-methods page. */
+export interface PaymentMethodsNavigationCallbacks {
+  navigateToHome(): Promise<void>;
+}
+
+export class DefaultPaymentMethodsNavigationCallbacks implements PaymentMethodsNavigationCallbacks {
+  async navigateToHome(): Promise<void> {
+    NavigationManager.goToHome();
+  }
+}
+
+export const PaymentMethodsNavigationCallbacksToken = token<PaymentMethodsNavigationCallbacks>(
+  'PaymentMethodsNavigationCallbacks',
+);

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toRnColor, toRnTextStyle, useBasisPalette } from '../../../design';
+import { LocalImage } from '../../../widgets/common';
+import { secondaryTitleSmallTextStyle } from '../../contact-verification';
+
+import { activityAssetPackage } from './activity-assets';
+
+export interface RoundedActionButtonProps {
+  readonly iconPath: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/** A round icon button with its label below. */
+export function RoundedActionButton({
+  iconPath,
+  label,
+  onPress,
+  testID,
+}: RoundedActionButtonProps) {
+  const palette = useBasisPalette();
+  const iconColor = palette.basis.primaryDefaultIcon;
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label.replace('\n', ' ')}
+        onPress={onPress}
+        style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <LocalImage
+          assetPath={iconPath}
+          assetPackage={activityAssetPackage}
+          width={24}
+          height={24}
+          color={iconColor}
+        />
+      </Pressable>
+      <Text
+        style={[
+          toRnTextStyle(secondaryTitleSmallTextStyle(palette).copyWith({ fontWeight: 700 })),
+          styles.label,
+          { color: toRnColor(iconColor) },
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: '#EBEEF7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  label: { marginTop: 16, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { type HtmlViewProps } from './html-view';
+export { PlatformHtmlView } from './platform-html-view';
