@@ -36,7 +36,17 @@ function loadRecorder(firstHome: string): string {
         record.firstHomeAt = record.lastChangeAt;
       }
     };
-    new MutationObserver(changed).observe(document, {
+    // A change counts where it can be seen: an animation off the screen (a placeholder in a
+    // carousel's hidden cards, whose picture waits to be scrolled to) never lets a home settle.
+    const onScreen = (node) => {
+      const element = node.nodeType === 1 ? node : node.parentElement;
+      if (element === null || typeof element.getBoundingClientRect !== 'function') return true;
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    new MutationObserver((mutations) => {
+      if (mutations.some((m) => m.type !== 'attributes' || onScreen(m.target))) changed();
+    }).observe(document, {
       subtree: true, childList: true, attributes: true, characterData: true,
     });
     document.fonts.addEventListener('loadingdone', changed);
