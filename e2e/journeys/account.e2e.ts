@@ -71,6 +71,12 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
     await page.getByText('¿Estás seguro de cerrar tu sesión?').waitFor();
     await snapshot(page, 'account-logout-sheet');
     await page.getByTestId('confirmation_modal_positive_button').last().click();
+    // The logout replaces the home with a fresh one on Inicio; a tap before that lands on the
+    // home being replaced.
+    await page
+      .getByText('¡Bienvenido a Ulvena!')
+      .locator('visible=true')
+      .waitFor({ timeout: 20_000 });
     await openAccountTab(page);
     await tab.getByText('Iniciar sesión').waitFor({ timeout: 20_000 });
     assert.equal(await tab.getByText('Cerrar sesión').count(), 0);
