@@ -151,6 +151,35 @@ test('a promotion removed on the payment details, then continued; a cancelled pu
   });
 });
 
+test('a promo code typed on its own screen: refused with its reason, then applied', async () => {
+  await journey('purchase-first-generation-promo-code', async (page) => {
+    await switchScenario('purchase_promotion');
+    await openLoggedIn(page);
+
+    await enterFunnel(page);
+    await showing(page, Routes.paymentDetailsV1);
+    const paymentDetails = onPage(page, Routes.paymentDetailsV1);
+    await byKey(page, 'remove_promo_code_button').click();
+    await paymentDetails.getByText('Agrega un código promocional').waitFor();
+    await byKey(page, 'open_promo_codes_button').click();
+
+    await showing(page, Routes.promotionCodes);
+    const entry = onPage(page, Routes.promotionCodes);
+    await entry.getByText('Código promocional').waitFor();
+    const input = entry.locator('[data-testid="promocode_input_field"]');
+    await input.fill('  VERANO2023 ');
+    await byKey(page, 'activate_promocode_button').click();
+    await entry.getByText('Este cupón ya no está vigente.').waitFor();
+    assert.equal(await input.inputValue(), '  VERANO2023 ');
+    await snapshot(page, 'first-generation-promo-code-refused');
+
+    await input.fill('ULVENA50');
+    await byKey(page, 'activate_promocode_button').click();
+    await showing(page, Routes.paymentDetailsV1);
+    await paymentDetails.getByText('$50.00 de descuento').waitFor();
+  });
+});
+
 test('a declined purchase tells why', async () => {
   await journey('purchase-first-generation-declined', async (page) => {
     await switchScenario('purchase_declined');

@@ -16,6 +16,11 @@ export const routes: readonly AnyFeatureRoute[] = [
     bindings: () => [new PurchaseDetailBinding(), new PromotionsBinding()],
   }),
   featureRoute({
+    name: Routes.promotionCodes,
+    load: () => import('./presentation/promo-codes/promotions-screen'),
+    bindings: () => [new PromotionsBinding()],
+  }),
+  featureRoute({
     name: Routes.chooseInstallment,
     load: () => import('./presentation/choose-installment/choose-installment-screen'),
     bindings: () => [new OffersBinding()],

@@ -10,6 +10,8 @@ declare module '../../../shell/navigation/route-params' {
     '/choose_installment': undefined;
     '/purchase_details': undefined;
     '/payment_details': undefined;
+    /** A retry for the error page; the payment details pass none. */
+    '/promotion-codes': (() => unknown) | undefined;
     '/payment_success': PaymentSuccessArgs | undefined;
     '/unsuccessful-payment': undefined;
   }
