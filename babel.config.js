@@ -2,6 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./scripts/babel-inline-env.js')],
+    plugins: [
+      require.resolve('./scripts/babel-inline-env.js'),
+      require.resolve('./scripts/babel-direct-imports.js'),
+    ],
   };
 };

@@ -1,13 +1,10 @@
 import { maxBodyBytes } from './app';
 import { backends } from './backends';
-import { createSandboxServer, sandboxOrigin } from './msw';
+import { sandboxOrigin } from './msw';
+import { inProcessSandbox } from './test-server';
 import { sessionHeaders } from './sessions';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state } = inProcessSandbox();
 
 async function call(path: string, init?: RequestInit) {
   const response = await fetch(`${sandboxOrigin}${path}`, init);

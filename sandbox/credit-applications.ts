@@ -5,6 +5,7 @@ import {
   checkoutPurchase,
   customerNames,
   declineReason,
+  declineReasonUtf8,
   offerTerms,
   promotionCodes,
   type SandboxOffer,
@@ -35,10 +36,12 @@ export const scoringReads = 4;
 
 export const purchaseScenarios = [
   'purchase_offering',
+  'purchase_totals_error',
   'purchase_promotion',
   'purchase_down_payment',
   'purchase_scoring',
   'purchase_declined',
+  'purchase_declined_utf8',
   'phone_validation',
   'validation_2fa',
   'forced_phone_change',
@@ -469,6 +472,10 @@ export class CreditApplications {
         case 'purchase_declined':
           application.status = 'rejected';
           application.reason = declineReason;
+          break;
+        case 'purchase_declined_utf8':
+          application.status = 'rejected';
+          application.reason = declineReasonUtf8;
           break;
         case 'phone_validation':
           application.status = 'validating';

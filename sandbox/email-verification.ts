@@ -15,6 +15,7 @@ interface EmailCustomer {
 export class SandboxEmailVerification {
   private readonly verified = new Set<string>();
   private readonly lastSent = new Map<string, number>();
+  private unforced = new Set<string>();
 
   constructor(
     private readonly customers: readonly EmailCustomer[],
@@ -23,11 +24,15 @@ export class SandboxEmailVerification {
     this.reset();
   }
 
-  reset(): void {
+  /** `unverified`: customers whose address starts unverified this time, never forced. */
+  reset(unverified: readonly string[] = []): void {
     this.verified.clear();
     this.lastSent.clear();
+    this.unforced = new Set(unverified);
     for (const customer of this.customers) {
-      if (customer.isEmailVerified) this.verified.add(customer.userId);
+      if (customer.isEmailVerified && !this.unforced.has(customer.userId)) {
+        this.verified.add(customer.userId);
+      }
     }
   }
 
@@ -36,7 +41,8 @@ export class SandboxEmailVerification {
     const verified = this.verified.has(userId);
     return {
       is_email_verified: verified,
-      force_verify_email: !verified && customer?.forceVerifyEmail === true,
+      force_verify_email:
+        !verified && customer?.forceVerifyEmail === true && !this.unforced.has(userId),
     };
   }
 

@@ -1,10 +1,7 @@
-import { createSandboxServer, sandboxOrigin } from './msw';
+import { sandboxOrigin } from './msw';
+import { inProcessSandbox } from './test-server';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state } = inProcessSandbox();
 
 async function switchTo(body: unknown) {
   const response = await fetch(`${sandboxOrigin}/__sandbox/scenario`, {

@@ -16,12 +16,17 @@ import { InStoreVouchers } from './in-store-vouchers';
  * as unauthorised; logins made afterwards work as usual.
  * "contact_incomplete": every customer's contact profile reads as incomplete. "contact_error": the
  * contact read fails. "otp_limit", "otp_expired" and "phone_change_error": the phone change's code
- * sends reach their limit, its checks find the code expired, or fail otherwise (routers/contacts.ts).
+ * sends reach their limit, its checks find the code expired, or fail otherwise (routers/contacts.ts);
+ * on the older phone change, "otp_limit" blocks the customer at the code's check and "otp_expired"
+ * finds the code expired, and "phone_change_too_soon" refuses the new number (routers/contacts-v1.ts).
  * "profile_error": the profile's summary and forms fail to read (routers/profile.ts).
  * "purchase_offering", "purchase_promotion", "purchase_down_payment", "purchase_scoring" and
  * "purchase_declined": the customer's checkout "pay_001" already has its credit application, with
  * offers to choose, approving with a promotion applied, a down payment to make, scoring for a
- * while, or rejected with a reason (credit-applications.ts).
+ * while, or rejected with a reason (credit-applications.ts); "purchase_declined_utf8" sends
+ * that reason correctly encoded. "purchase_totals_error": as
+ * "purchase_offering", but the first totals read once an offer is chosen fails
+ * (routers/purchase-process.ts).
  * "card_declined": the lending profile refuses every card registration (routers/card-tokenisation.ts).
  * "statements_error": the statements list fails (routers/statements.ts).
  * "phone_validation", "validation_2fa", "forced_phone_change" and "deposit_account": the checkout's
@@ -31,6 +36,10 @@ import { InStoreVouchers } from './in-store-vouchers';
  * "promotions_page_error": every promotions page after the first fails (routers/promotions.ts).
  * "balance_in_arrears", "balance_risky" and "balance_not_found": the credit-capacity balance is
  * refused with the code of each (routers/credit-capacity.ts).
+ * "email_unverified": the first customer's address starts unverified, without forcing the check
+ * (email-verification.ts).
+ * "recommendations_section_error": the recommended products of the "best_discounts" sections
+ * fail with a server error (routers/recommendations.ts).
  */
 export const scenarios = [
   'new_customer',
@@ -48,11 +57,14 @@ export const scenarios = [
   'otp_limit',
   'otp_expired',
   'phone_change_error',
+  'phone_change_too_soon',
   'purchase_offering',
+  'purchase_totals_error',
   'purchase_promotion',
   'purchase_down_payment',
   'purchase_scoring',
   'purchase_declined',
+  'purchase_declined_utf8',
   'card_declined',
   'statements_error',
   'phone_validation',
@@ -63,6 +75,8 @@ export const scenarios = [
   'balance_in_arrears',
   'balance_risky',
   'balance_not_found',
+  'email_unverified',
+  'recommendations_section_error',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 
@@ -318,7 +332,9 @@ export class SandboxState {
     this.cardTokenisation.reset();
     this.applications.reset(scenario);
     this.inStore.reset();
-    this.emailVerification.reset();
+    this.emailVerification.reset(
+      scenario === 'email_unverified' ? [sandboxCustomers[0]?.userId ?? ''] : [],
+    );
     if (scenario === 'session_expired') this.identity.endAllSessions();
   }
 }

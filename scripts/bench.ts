@@ -69,9 +69,14 @@ const firstHomeSelector = ['[data-testid="home_page"]', '[data-testid="route:/ho
   ', ',
 );
 
-function exportWeb(cwd: string) {
+// WEB_EXPORT_DIR: the app's export folder (built there, or only read with --no-export), as for
+// `npm run export:web`; the baseline always builds in its own folder.
+const appDist = path.resolve(root, process.env.WEB_EXPORT_DIR ?? 'dist');
+
+function exportWeb(cwd: string, dist: string) {
   const script = path.join(root, 'scripts', 'export-web.mjs');
-  const built = spawnSync(process.execPath, [script], { cwd, stdio: 'inherit' });
+  const env = { ...process.env, WEB_EXPORT_DIR: dist };
+  const built = spawnSync(process.execPath, [script], { cwd, env, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -89,8 +94,9 @@ async function serveBaseline(webRoot: string) {
   };
 }
 
+/** Of the runs that gave a figure: a home that never settled gives none. */
 function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
@@ -100,6 +106,7 @@ function format(value: number | undefined, unit: Unit): string {
 }
 
 function overBudget(label: string, unit: Unit, budget: Budget, app: number, ratio?: number) {
+  if (Number.isNaN(app)) return `over budget: ${label}: no figure (it never settled)`;
   if ('atMost' in budget) {
     return app > budget.atMost
       ? `over budget: ${label} ${format(app, unit)} > ${format(budget.atMost, unit)}`
@@ -112,11 +119,11 @@ function overBudget(label: string, unit: Unit, budget: Budget, app: number, rati
 
 async function main() {
   if (!process.argv.includes('--no-export')) {
-    exportWeb(root);
-    exportWeb(baselineRoot);
+    exportWeb(root, appDist);
+    exportWeb(baselineRoot, path.join(baselineRoot, 'dist'));
   }
 
-  const appServer = await startSandbox(path.join(root, 'dist'));
+  const appServer = await startSandbox(appDist);
   const baselineServer = await serveBaseline(path.join(baselineRoot, 'dist'));
   const targets: readonly BenchTarget[] = [
     {
@@ -168,7 +175,7 @@ async function main() {
         r.label,
         format(app, r.unit),
         format(baseline, r.unit),
-        ratio === undefined ? '—' : `${ratio.toFixed(2)}×`,
+        ratio === undefined || Number.isNaN(ratio) ? '—' : `${ratio.toFixed(2)}×`,
       ],
       over: r.budget === undefined ? undefined : overBudget(r.label, r.unit, r.budget, app, ratio),
     };

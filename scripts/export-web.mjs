@@ -5,10 +5,15 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { splitCommonChunk } from './split-common-chunk.mjs';
+
 // WEB_EXPORT_DIR builds elsewhere, so two checks can build at once without sharing one folder.
 const dist = process.env.WEB_EXPORT_DIR ?? 'dist';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+// WEB_EXPORT_SOURCE_MAPS=1 writes source maps beside the scripts (scripts/bench/first-load-contents.ts).
+const maps = process.env.WEB_EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...maps];
+const result = spawnSync('npx', args, {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -25,17 +30,31 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 // Metro puts every module two lazily loaded pages share into one "common" chunk and loads it
 // with the first screen, although only those pages need it (the first screen's own modules are
-// all in the entry). It is fetched instead before the first lazily loaded page, by wrapping the
-// loader the entry installs; a failed fetch is tried again with the page's retry.
+// all in the entry). It is split instead, each part fetched with the lazily loaded chunks that
+// need it (see split-common-chunk.mjs); a failed fetch is tried again with the page's retry.
 const indexFile = path.join(dist, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 const commonTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
 if (commonTag !== null) {
   const [tag, src] = commonTag;
-  const loader = `<script>(function(){var key="__loadBundleAsync",loaded,installed;
+  let split;
+  try {
+    split = splitCommonChunk(dist, src);
+  } catch (error) {
+    console.warn(`The shared chunk stays whole: ${error instanceof Error ? error.message : error}`);
+  }
+  if (split !== undefined) {
+    writeFileSync(indexFile, html.replace(tag, split.loader));
+    console.log(
+      `The shared chunk ${path.basename(src)} is split in ${split.groups} parts for ${split.chunks} lazily loaded chunks.`,
+    );
+  } else {
+    // Whole, it is fetched before the first lazily loaded page, by wrapping the loader the
+    // entry installs.
+    const loader = `<script>(function(){var key="__loadBundleAsync",loaded,installed;
 function common(load){return loaded||(loaded=load(${JSON.stringify(src)}).catch(function(e){loaded=undefined;throw e;}));}
 Object.defineProperty(globalThis,key,{configurable:true,get:function(){return installed;},set:function(load){
 installed=function(bundle){return common(load).then(function(){return load(bundle);});};}});})();</script>`;
-  writeFileSync(indexFile, html.replace(tag, loader));
-  console.log(`The shared chunk ${path.basename(src)} loads with the first lazily loaded page.`);
+    writeFileSync(indexFile, html.replace(tag, loader));
+  }
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { applyScenario, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { pushRoute, waitForRoute } from '../support/navigation-hook';
 
@@ -13,16 +13,11 @@ interface FunnelHook {
 }
 
 /** The deposit-account application, with the cash instalments' own page on. */
-async function switchScenario(scenario: string) {
-  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario,
-      remoteFlags: { use_pay_funnel_pages_v2: false, enable_cash_installments_native: true },
-    }),
+function switchScenario(scenario: string) {
+  return applyScenario(scenario, {
+    use_pay_funnel_pages_v2: false,
+    enable_cash_installments_native: true,
   });
-  assert.equal(response.status, 200, `scenario ${scenario} refused`);
 }
 
 const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();

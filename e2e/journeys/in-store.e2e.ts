@@ -37,61 +37,22 @@ async function pickPicture(page: Page, png: Buffer) {
     .setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
 }
 
-interface FunnelHook {
-  __ulvenaNavigation?: { continuePaymentFlow(isInStore: boolean): void };
-}
-
-/**
- * The home offers its in-store button only to a customer with a credit line to spend; where this
- * build's home has no balance to read, the button is not there.
- */
+/** The home offers its in-store button to a customer with a credit line to spend. */
 async function inStoreButton(page: Page) {
   const button = page.locator('[data-testid="instore"]');
-  const offered = await button.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  return offered ? button : undefined;
-}
-
-/** What the sheet's "Continuar" asks of the pay API, with the customer's stored session. */
-async function createInStoreApplication(page: Page) {
-  const status = await page.evaluate(async (base) => {
-    const session = window.localStorage.getItem('secure_store.sessionId') ?? '';
-    const response = await fetch(
-      `${base}/pay/v1/protected/applications/instore_consumer?amount=5000.0`,
-      {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${session}`,
-          'injected-session-id': session,
-        },
-        body: '{"amount":5000.0}',
-      },
-    );
-    return response.status;
-  }, baseUrl);
-  assert.equal(status, 200);
+  await button.waitFor({ timeout: 20_000 });
+  return button;
 }
 
 test('the payment code: the sheet creates the application, the till redeems the code', async () => {
   await journey('in-store-payment-code', async (page) => {
     await openAppLoggedIn(page, { remote });
-    const button = await inStoreButton(page);
-    if (button !== undefined) {
-      await button.click();
-      const sheet = page.locator('[data-testid="in_store_bottom_sheet"]');
-      await sheet.getByText('Ya puedes pagar con Código de pago en tienda física').waitFor();
-      await sheet.getByText('¡Acepta').waitFor();
-      await snapshot(page, 'in-store-sheet');
-      await sheet.locator('[data-testid="loading_button"]').click();
-    } else {
-      await createInStoreApplication(page);
-      await page.evaluate(() =>
-        (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false),
-      );
-    }
+    await (await inStoreButton(page)).click();
+    const sheet = page.locator('[data-testid="in_store_bottom_sheet"]');
+    await sheet.getByText('Ya puedes pagar con Código de pago en tienda física').waitFor();
+    await sheet.getByText('¡Acepta').waitFor();
+    await snapshot(page, 'in-store-sheet');
+    await sheet.locator('[data-testid="loading_button"]').click();
 
     await showing(page, Routes.instorePaymentCode);
     const codePage = page.locator(`[data-testid="route:${Routes.instorePaymentCode}"]`).last();
@@ -119,7 +80,7 @@ test('the payment code: the sheet creates the application, the till redeems the 
   });
 });
 
-test('with a usable code the sheet goes straight on, creating nothing', async (t) => {
+test('with a usable code the sheet goes straight on, creating nothing', async () => {
   await journey('in-store-usable-code', async (page) => {
     const set = await fetch(`${baseUrl}${tillPath}/voucher`, {
       method: 'POST',
@@ -129,10 +90,6 @@ test('with a usable code the sheet goes straight on, creating nothing', async (t
     assert.equal(set.status, 200);
     await openAppLoggedIn(page, { remote });
     const button = await inStoreButton(page);
-    if (button === undefined) {
-      t.skip('the home offers no in-store button without a credit-line balance');
-      return;
-    }
     const creations: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/applications/instore_consumer')) creations.push(request.url());

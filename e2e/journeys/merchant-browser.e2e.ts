@@ -6,7 +6,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
 
 interface Hook {
@@ -17,13 +17,8 @@ interface Hook {
 }
 
 /** The customer's situation, with the first-generation purchase screens. */
-async function switchScenario(scenario: string) {
-  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario, remoteFlags: { use_pay_funnel_pages_v2: false } }),
-  });
-  assert.equal(response.status, 200, `scenario ${scenario} refused`);
+function switchScenario(scenario: string) {
+  return applyScenario(scenario, { use_pay_funnel_pages_v2: false });
 }
 
 const shopName = 'Zapatería Del Bosque';

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { applyScenario, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn as openLoggedIn, showing } from '../support/log-in';
 import { popRoute } from '../support/navigation-hook';
 
@@ -18,13 +18,8 @@ interface FunnelHook {
 const applicationPath = '/protected/applications';
 
 /** The customer's situation, with the newer purchase pages on or off for the next launch. */
-async function switchScenario(scenario: string, pagesV2: boolean) {
-  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario, remoteFlags: { use_pay_funnel_pages_v2: pagesV2 } }),
-  });
-  assert.equal(response.status, 200, `scenario ${scenario} refused`);
+function switchScenario(scenario: string, pagesV2: boolean) {
+  return applyScenario(scenario, { use_pay_funnel_pages_v2: pagesV2 });
 }
 
 /** What the home's continue button does, until the home has one. */

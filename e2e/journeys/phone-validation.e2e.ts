@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
 
@@ -12,13 +11,8 @@ interface FunnelHook {
   __ulvenaNavigation?: { continuePaymentFlow(isInStore: boolean): void };
 }
 
-async function switchScenario(scenario: string) {
-  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario, remoteFlags: { use_pay_funnel_pages_v2: false } }),
-  });
-  assert.equal(response.status, 200, `scenario ${scenario} refused`);
+function switchScenario(scenario: string) {
+  return applyScenario(scenario, { use_pay_funnel_pages_v2: false });
 }
 
 /** The code the sandbox sent last, as a customer reads it on the phone. */

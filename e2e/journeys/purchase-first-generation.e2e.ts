@@ -3,12 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
-import { pushRoute, waitForRoute } from '../support/navigation-hook';
+import { applyScenario, snapshot, withPage } from '../support/journey';
+import { openAppLoggedIn } from '../support/log-in';
+import { waitForRoute } from '../support/navigation-hook';
 
 interface FunnelHook {
   __ulvenaNavigation?: {
@@ -17,17 +15,9 @@ interface FunnelHook {
   };
 }
 
-const customer = sandboxCustomers[0];
-const storedSessionKey = 'secure_store.sessionId';
-
 /** The customer's situation, with the newer purchase pages off. */
-async function switchScenario(scenario: string) {
-  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario, remoteFlags: { use_pay_funnel_pages_v2: false } }),
-  });
-  assert.equal(response.status, 200, `scenario ${scenario} refused`);
+function switchScenario(scenario: string) {
+  return applyScenario(scenario, { use_pay_funnel_pages_v2: false });
 }
 
 const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();
@@ -43,24 +33,7 @@ async function showing(page: Page, route: string, timeout = 20_000) {
 }
 
 async function openLoggedIn(page: Page) {
-  assert.ok(customer !== undefined);
-  await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
-    [navigationTestHookKey, authTestHookKey],
-  );
-  await page.goto(baseUrl);
-  await showing(page, Routes.appHome);
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await pushRoute(page, Routes.loginFlow);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
+  await openAppLoggedIn(page);
   await showing(page, Routes.appHome);
 }
 

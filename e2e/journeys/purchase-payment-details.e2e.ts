@@ -4,68 +4,23 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
-import { openAppLoggedIn } from '../support/log-in';
-import { currentRoute, waitForRoute } from '../support/navigation-hook';
+import { snapshot } from '../support/journey';
+import { currentRoute } from '../support/navigation-hook';
+import {
+  byKey,
+  type FunnelHook,
+  onPage,
+  purchaseJourney,
+  showingInFunnel,
+} from '../support/purchase-journey';
 
-interface FunnelHook {
-  __ulvenaNavigation?: {
-    continuePaymentFlow(isInStore: boolean): void;
-    top(): string | undefined;
-  };
-}
-
-/** The customer's situation, with the newer purchase pages on and the offer layout asked for. */
-async function switchScenario(scenario: string, newLayout: boolean) {
-  const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      scenario,
-      remoteFlags: {
-        use_pay_funnel_pages_v2: true,
-        use_payment_process_offer_layout_v2: newLayout,
-      },
-    }),
-  });
-  assert.equal(response.status, 200, `scenario ${scenario} refused`);
-}
-
-const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();
-const onPage = (page: Page, route: string) => byKey(page, `route:${route}`);
-
-/** `route` is on top with its page drawn and the funnel's loader gone. */
-async function showing(page: Page, route: string, timeout = 20_000) {
-  await waitForRoute(page, route, timeout);
-  await onPage(page, route).waitFor({ state: 'visible' });
-  await page.locator('[data-testid="pay_funnel_view"]').waitFor({ state: 'detached' });
-  assert.equal(await page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.top()), route);
-}
-
-/** What the home's continue button does. */
-function enterFunnel(page: Page) {
-  return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
-}
-
-async function journey(
+/** The newer purchase pages on, and the offer layout asked for. */
+function journey(
   name: string,
   { scenario, newLayout = false }: { scenario: string; newLayout?: boolean },
   body: (page: Page) => Promise<void>,
 ) {
-  await switchScenario(scenario, newLayout);
-  try {
-    await withPage(name, async (page) => {
-      await openAppLoggedIn(page);
-      await enterFunnel(page);
-      await body(page);
-    });
-  } finally {
-    await fetch(`${baseUrl}/__sandbox/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'new_customer' }),
-    });
-  }
+  return purchaseJourney(name, scenario, { use_payment_process_offer_layout_v2: newLayout }, body);
 }
 
 async function validate(page: Page, code: string) {
@@ -76,7 +31,7 @@ async function validate(page: Page, code: string) {
 test('an offer picked and a coupon applied through the sheet, then the funnel moves on', async () => {
   const options = { scenario: 'purchase_offering', newLayout: true };
   await journey('purchase-payment-details-offering', options, async (page) => {
-    await showing(page, Routes.paymentDetails);
+    await showingInFunnel(page, Routes.paymentDetails);
     const details = onPage(page, Routes.paymentDetails);
     await details.getByText('Monto de la compra').waitFor();
     await byKey(page, 'offer_item_key_1').waitFor();
@@ -105,7 +60,7 @@ test('an offer picked and a coupon applied through the sheet, then the funnel mo
     await snapshot(page, 'purchase-payment-details-coupon');
 
     await details.getByRole('button', { name: 'Continuar' }).click();
-    await showing(page, Routes.purchaseDetails);
+    await showingInFunnel(page, Routes.purchaseDetails);
   });
 });
 
@@ -113,13 +68,13 @@ test('a down payment: onboarding, a card picked, saved with the offer', async ()
   // The older layout of the totals.
   const options = { scenario: 'purchase_down_payment' };
   await journey('purchase-payment-details-down-payment', options, async (page) => {
-    await showing(page, Routes.downpaymentOnboarding);
+    await showingInFunnel(page, Routes.downpaymentOnboarding);
     const onboarding = onPage(page, Routes.downpaymentOnboarding);
     await onboarding.getByText(/Realiza el pago de/).waitFor();
     await snapshot(page, 'purchase-downpayment-onboarding');
     await onboarding.getByRole('button', { name: 'Continuar' }).click();
 
-    await showing(page, Routes.paymentDetails);
+    await showingInFunnel(page, Routes.paymentDetails);
     const details = onPage(page, Routes.paymentDetails);
     await details.getByText('Monto a pagar hoy').waitFor();
     await details.getByText('Total a pagar', { exact: true }).waitFor();
@@ -128,13 +83,13 @@ test('a down payment: onboarding, a card picked, saved with the offer', async ()
     await snapshot(page, 'purchase-payment-details-down-payment');
 
     await byKey(page, 'card_entry_button').click();
-    await showing(page, Routes.paymentDetailsCardSelection);
+    await showingInFunnel(page, Routes.paymentDetailsCardSelection);
     const cards = onPage(page, Routes.paymentDetailsCardSelection);
     await cards.getByText('Elige una tarjeta o agrega una nueva.').waitFor();
     await snapshot(page, 'purchase-card-selection');
     await byKey(page, 'card_list_key_2').click();
     await cards.getByRole('button', { name: 'Aceptar' }).click();
-    await showing(page, Routes.paymentDetails);
+    await showingInFunnel(page, Routes.paymentDetails);
     await details.getByText('··· 5100').waitFor();
 
     // The expired card is refused: the page stays as it was.
@@ -143,13 +98,13 @@ test('a down payment: onboarding, a card picked, saved with the offer', async ()
     assert.equal(await currentRoute(page), Routes.paymentDetails);
 
     await byKey(page, 'card_entry_button').click();
-    await showing(page, Routes.paymentDetailsCardSelection);
+    await showingInFunnel(page, Routes.paymentDetailsCardSelection);
     await byKey(page, 'card_list_key_1').click();
     await cards.getByRole('button', { name: 'Aceptar' }).click();
-    await showing(page, Routes.paymentDetails);
+    await showingInFunnel(page, Routes.paymentDetails);
     await details.getByText('··· 4242').waitFor();
     await details.getByRole('button', { name: 'Continuar' }).click();
-    await showing(page, Routes.purchaseDetails);
+    await showingInFunnel(page, Routes.purchaseDetails);
   });
 });
 
@@ -158,7 +113,7 @@ test('a purchase cancelled from the payment details leaves the purchase', async 
     'purchase-payment-details-cancel',
     { scenario: 'purchase_offering' },
     async (page) => {
-      await showing(page, Routes.paymentDetails);
+      await showingInFunnel(page, Routes.paymentDetails);
       await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Cancelar' }).click();
       await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
       await byKey(page, 'confirmation_modal_positive_button').click();

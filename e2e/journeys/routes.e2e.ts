@@ -25,8 +25,10 @@ import {
 // walk it with the camera answered. The pay funnel's NIP pages, without a purchase open, leave
 // for the general error page; the phone-validation journeys walk them with one. The
 // redirect-to-web page answers the back by asking to cancel the purchase; the merchant-browser
-// journeys walk it.
+// journeys walk it. The older phone change's code screen works on the edit screen's registrations
+// and is only opened over it; the phone-change journeys walk the two together.
 const skipped: readonly string[] = [
+  Routes.myAccountVerifyPhoneNumber,
   Routes.redirectToWeb,
   Routes.phoneNumberValidation,
   Routes.validation2fa,

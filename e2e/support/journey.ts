@@ -8,15 +8,24 @@ import { launchChromium, phoneViewport } from './chromium';
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
 const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
 
-/** Sets the sandbox's customer situation for the next journey. */
-export async function useScenario(scenario: string) {
+/**
+ * Sets the sandbox's customer situation for the next journey; `remoteFlags` ("featureflags."
+ * entries without the prefix) are laid over its remote document until the next switch.
+ */
+export async function applyScenario(
+  scenario: string,
+  remoteFlags?: Readonly<Record<string, boolean>>,
+) {
   const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
+    body: JSON.stringify(remoteFlags === undefined ? { scenario } : { scenario, remoteFlags }),
   });
   if (!response.ok) throw new Error(`Scenario ${scenario} refused: ${response.status}`);
 }
+
+// Older journeys' name for it; a test helper, not a React hook.
+export const useScenario = applyScenario;
 
 /** Runs `body` on a fresh phone-sized page; a failure leaves a screenshot behind. */
 export async function withPage(name: string, body: (page: Page) => Promise<void>) {

@@ -39,3 +39,25 @@ export function refused(c: Context, refusal: ApplicationRefusal): Response {
 export function done(c: Context, refusal: ApplicationRefusal | undefined): Response {
   return refusal === undefined ? success(c, null) : refused(c, refusal);
 }
+
+/** A requirement answered while the application is not waiting for it. */
+export function notAwaitingRequirement(c: Context): Response {
+  return error(c, 'The application should be in offering', {
+    status: 409,
+    code: 'RequirementStatusIncorrect',
+  });
+}
+
+/** A requirement answered with a value it does not take. */
+export function invalidRequirement(c: Context): Response {
+  return error(c, 'requirement_name does not have a valid value', {
+    status: 400,
+    code: 'ValidationErrors',
+  });
+}
+
+/** The "source_id" of a requirement's "data", when it has one. */
+export function requirementSourceId(body: Record<string, unknown>): unknown {
+  const data = body['data'];
+  return typeof data === 'object' && data !== null ? Reflect.get(data, 'source_id') : undefined;
+}

@@ -1,11 +1,8 @@
 import { catalogueProductCount, catalogueProducts } from '../fixtures/catalogue-products';
-import { createSandboxServer, sandboxOrigin } from '../msw';
+import { sandboxOrigin } from '../msw';
+import { askSandbox, inProcessSandbox } from '../test-server';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
+inProcessSandbox();
 
 type Page = {
   products: {
@@ -19,17 +16,8 @@ type Page = {
 };
 
 async function call(path: string, init?: RequestInit) {
-  const response = await fetch(`${sandboxOrigin}/store-bff${path}`, init);
-  const text = await response.text();
-  const body = text.startsWith('{')
-    ? (JSON.parse(text) as { status: string; data: Page })
-    : undefined;
-  return {
-    status: response.status,
-    type: response.headers.get('content-type'),
-    body,
-    data: body?.data,
-  };
+  const answer = await askSandbox<{ status: string; data: Page }>(`/store-bff${path}`, init);
+  return { ...answer, data: answer.body?.data };
 }
 
 const sid = '6f1b9c1e-7d3a-11ef-9c2b-0242ac120002';

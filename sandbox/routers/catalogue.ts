@@ -5,7 +5,17 @@ import {
   catalogueProducts,
   productPictureSvg,
 } from '../fixtures/catalogue-products';
-import { fail, success } from '../jsend';
+import { success } from '../jsend';
+import {
+  BadParameter,
+  merchantJson,
+  folded,
+  guarded,
+  jsonBody,
+  originOf,
+  paged,
+  pageOf as checkedPage,
+} from './catalogue-answers';
 import { escapeHtml, webPage } from './web-page';
 
 /**
@@ -33,28 +43,9 @@ import { escapeHtml, webPage } from './web-page';
 const maxLimit = 50;
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
-class BadParameter extends Error {}
-
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
-
-function wholeNumber(value: unknown, name: string, fallback: number): number {
-  if (value === undefined || value === null || value === '') return fallback;
-  const text = String(value);
-  if (!/^\d{1,6}$/.test(text)) throw new BadParameter(name);
-  return Number(text);
-}
-
 function pageOf(page: unknown, limit: unknown) {
-  const p = wholeNumber(page, 'page', 1);
-  const l = wholeNumber(limit, 'limit', 20);
-  if (p < 1) throw new BadParameter('page');
-  if (l < 1 || l > maxLimit) throw new BadParameter('limit');
-  return { page: p, limit: l };
+  const checked = checkedPage(page, limit, 'limit', 20, maxLimit);
+  return { page: checked.page, limit: checked.size };
 }
 
 const first = (product: CatalogueProduct) => product.variants[0];
@@ -154,12 +145,10 @@ function facetsJson(products: readonly CatalogueProduct[]) {
   });
 }
 
-const originOf = (c: Context) => new URL(c.req.url).origin;
-
 /** Where the merchants' product pages stand in, on the origin the app reached. */
 export const productPagesBasePath = '/web/productos';
 
-function productJson(c: Context, product: CatalogueProduct) {
+export function productJson(c: Context, product: CatalogueProduct) {
   const picture = `${originOf(c)}/store-bff/api/v1/products/images/${String(product.id)}.svg`;
   // The merchants' sites are not reachable here: their product pages stand in on the sandbox.
   const page = `${originOf(c)}${productPagesBasePath}/${product.slug}`;
@@ -191,18 +180,10 @@ function productJson(c: Context, product: CatalogueProduct) {
   };
 }
 
-function merchantsJson(c: Context, products: readonly CatalogueProduct[]) {
+export function merchantsJson(c: Context, products: readonly CatalogueProduct[]) {
   const seen = new Map<number, CatalogueProduct['merchant']>();
   for (const product of products) seen.set(product.merchant.id, product.merchant);
-  return [...seen.values()].map((merchant) => ({
-    category_name: merchant.industry.name,
-    category_code: merchant.industry.code,
-    merchant_id: merchant.id,
-    merchant_name: merchant.name,
-    website: merchant.website,
-    logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.svg` : null,
-    channels: merchant.channels,
-  }));
+  return [...seen.values()].map((merchant) => merchantJson(c, merchant));
 }
 
 /** One page, with the facets of everything the words found; an empty list is one empty page. */
@@ -214,16 +195,12 @@ function pageAnswer(
   limit: number,
   withFacets: boolean,
 ) {
-  const items = listed.slice((page - 1) * limit, page * limit);
+  const { items, pagination } = paged(listed, page, limit);
   return success(c, {
     products: items.map((product) => productJson(c, product)),
     ...(withFacets ? { faceting: facetsJson(found) } : {}),
     merchants: merchantsJson(c, items),
-    pagination: {
-      total_items: listed.length,
-      total_pages: Math.max(1, Math.ceil(listed.length / limit)),
-      actual_page: page,
-    },
+    pagination,
   });
 }
 
@@ -232,30 +209,6 @@ function checkedHeader(c: Context, name: string): string | undefined {
   const value = c.req.header(name);
   if (value !== undefined && value.trim() === '') throw new BadParameter(name);
   return value;
-}
-
-function guarded(handler: (c: Context) => Response | Promise<Response>) {
-  return async (c: Context) => {
-    try {
-      return await handler(c);
-    } catch (thrown) {
-      if (thrown instanceof BadParameter) {
-        return fail(
-          c,
-          { parameter: thrown.message },
-          { code: 'PARAM_INVALID', message: 'Parámetro inválido' },
-        );
-      }
-      throw thrown;
-    }
-  };
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new BadParameter('body');
-  return body as Record<string, unknown>;
 }
 
 const textOf = (value: unknown): string =>

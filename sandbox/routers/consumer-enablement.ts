@@ -1,6 +1,7 @@
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
 import { contactRoutes } from './contacts';
+import { contactV1Routes } from './contacts-v1';
 import { profileRoutes } from './profile';
 import { serviceRouter } from './service-router';
 
@@ -15,6 +16,7 @@ export function consumerEnablementRouter(state: SandboxState) {
     protectedPaths.consumerEnablementBff,
   );
   contactRoutes(router, state);
+  contactV1Routes(router, state);
   profileRoutes(router, state);
   return router;
 }

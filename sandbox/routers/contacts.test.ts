@@ -37,8 +37,8 @@ describe('consumer-enablement contact routes', () => {
     expect(dataOf(await call('/api/v1/profile/contact', nuevo))).toEqual({
       is_complete: false,
       fields: [
-        { id: 'email', value: 'nuevo@ulvena.mx' },
-        { id: 'phoneNumber', value: null },
+        { id: 'email', title: 'Correo electrónico', value: 'nuevo@ulvena.mx' },
+        { id: 'phoneNumber', title: 'Número celular', value: null },
       ],
     });
     expect(dataOf(await call('/api/v1/features', nuevo))).toEqual({
@@ -118,6 +118,7 @@ describe('consumer-enablement contact routes', () => {
       expect((await verify(code)).body).toEqual({ status: 'success', data: null });
       expect(dataOf(await call('/api/v1/profile/contact', session)).fields).toContainEqual({
         id: 'phoneNumber',
+        title: 'Número celular',
         value: '5587654378',
       });
     });

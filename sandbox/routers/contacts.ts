@@ -10,7 +10,7 @@ import { codeLifetimeSeconds, type IssuedContactCode } from '../contacts';
  * (401 UNAUTHORIZED without a live one):
  *
  *   GET  /api/v1/profile/contact
- *        "success" {"is_complete", "fields": [{"id": "email"|"phoneNumber", "value"}]};
+ *        "success" {"is_complete", "fields": [{"id": "email"|"phoneNumber", "title", "value"}]};
  *        "is_complete" false in the "contact_incomplete" scenario; "error" 500
  *        CONTACT_INFO_ERROR in the "contact_error" scenario.
  *   GET  /api/v1/features                       "success" {"features": {"edit_phone"}}
@@ -49,8 +49,8 @@ export function contactRoutes(router: Hono, state: SandboxState): void {
     return success(c, {
       is_complete: state.scenario === 'contact_incomplete' ? false : customer.isComplete,
       fields: [
-        { id: 'email', value: customer.email },
-        { id: 'phoneNumber', value: customer.phone },
+        { id: 'email', title: 'Correo electrónico', value: customer.email },
+        { id: 'phoneNumber', title: 'Número celular', value: customer.phone },
       ],
     });
   });

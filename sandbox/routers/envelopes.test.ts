@@ -1,23 +1,11 @@
-import { createSandboxServer, sandboxOrigin } from '../msw';
+import { askSandbox, inProcessSandbox } from '../test-server';
 import { sessionHeaders } from '../sessions';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state } = inProcessSandbox();
 
 const session = sessionHeaders(state.identity.openSession('usr_cliente_001'));
 
-async function call(path: string, init?: RequestInit) {
-  const response = await fetch(`${sandboxOrigin}${path}`, init);
-  const text = await response.text();
-  return {
-    status: response.status,
-    type: response.headers.get('content-type'),
-    body: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
-  };
-}
+const call = (path: string, init?: RequestInit) => askSandbox(path, init);
 
 const postCode = (phone: unknown, headers: Record<string, string> = session) =>
   call('/pay/v1/protected/verification/phone/code', {

@@ -1,24 +1,11 @@
 import { catalogueIndustries, catalogueMerchants } from '../fixtures/merchants-catalogue';
-import { createSandboxServer, sandboxOrigin } from '../msw';
+import { askSandbox, inProcessSandbox } from '../test-server';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state } = inProcessSandbox();
 
 type Body = Record<string, unknown> & { data?: Record<string, unknown> };
 
-async function call(path: string, init?: RequestInit) {
-  const response = await fetch(`${sandboxOrigin}${path}`, init);
-  const text = await response.text();
-  return {
-    status: response.status,
-    type: response.headers.get('content-type'),
-    body: text === '' || !text.startsWith('{') ? undefined : (JSON.parse(text) as Body),
-    text,
-  };
-}
+const call = (path: string, init?: RequestInit) => askSandbox<Body>(path, init);
 
 const post = (path: string, body: unknown) =>
   call(path, {

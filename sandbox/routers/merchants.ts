@@ -14,6 +14,17 @@ import { shopAddress, shopOfMerchant } from '../fixtures/merchant-shops';
 import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
+import {
+  BadParameter,
+  merchantJson as catalogueMerchantJson,
+  folded,
+  guarded,
+  jsonBody,
+  originOf,
+  paged,
+  pageOf as checkedPage,
+  wholeNumber,
+} from './catalogue-answers';
 import { serviceRouter } from './service-router';
 
 /**
@@ -59,21 +70,8 @@ const maxPageSize = 100;
 
 type Query = (name: string) => string | undefined;
 
-class BadParameter extends Error {}
-
-function wholeNumber(value: string | undefined, name: string, fallback?: number): number {
-  if ((value === undefined || value === '') && fallback !== undefined) return fallback;
-  if (value === undefined || !/^\d{1,6}$/.test(value)) throw new BadParameter(name);
-  return Number(value);
-}
-
-function pageOf(query: Query, sizeName: string, defaultSize: number) {
-  const page = wholeNumber(query('page'), 'page', 1);
-  const size = wholeNumber(query(sizeName), sizeName, defaultSize);
-  if (page < 1 || size < 1 || size > maxPageSize)
-    throw new BadParameter(page < 1 ? 'page' : sizeName);
-  return { page, size };
-}
+const pageOf = (query: Query, sizeName: string, defaultSize: number) =>
+  checkedPage(query('page'), query(sizeName), sizeName, defaultSize, maxPageSize);
 
 interface Position {
   readonly latitude: number;
@@ -113,24 +111,12 @@ function distanceMetres(a: Position, b: Position): number {
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)) * 10) / 10;
 }
 
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
-
 function firstActive(merchant: CatalogueMerchant, channel: string): boolean {
   return merchant.channels.find((entry) => entry.channel === channel)?.active ?? false;
 }
 
 const byName = (a: CatalogueMerchant, b: CatalogueMerchant) => a.name.localeCompare(b.name, 'es');
 const byPopularity = (a: CatalogueMerchant, b: CatalogueMerchant) => b.popularity - a.popularity;
-
-/** Logos and covers are served by this sandbox, on the origin the app reached it on. */
-function originOf(c: Context): string {
-  return new URL(c.req.url).origin;
-}
 
 function storeJson(store: CatalogueStore, distance: number) {
   return {
@@ -163,23 +149,8 @@ function merchantJson(
   stores?: readonly ReturnType<typeof storeJson>[],
 ) {
   return {
-    category_name: merchant.industry.name,
-    category_code: merchant.industry.code,
-    merchant_id: merchant.id,
-    merchant_name: merchant.name,
-    website: shopWebsiteOf(c, merchant.id) ?? merchant.website,
-    logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.svg` : null,
-    channels: merchant.channels,
+    ...catalogueMerchantJson(c, merchant, shopWebsiteOf(c, merchant.id) ?? merchant.website),
     ...(stores === undefined ? {} : { stores }),
-  };
-}
-
-/** One page of a list; an empty list is one empty page, so paging ends. */
-function paged<T>(items: readonly T[], page: number, size: number) {
-  const totalPages = Math.max(1, Math.ceil(items.length / size));
-  return {
-    items: items.slice((page - 1) * size, page * size),
-    pagination: { total_items: items.length, total_pages: totalPages, actual_page: page },
   };
 }
 
@@ -196,24 +167,6 @@ function listAnswer(
     merchants: items.map((merchant) => merchantJson(c, merchant)),
     pagination,
   });
-}
-
-/** Bad parameters are the caller's fault: "fail" 400, never a crash. */
-function guarded(handler: (c: Context) => Response | Promise<Response>) {
-  return async (c: Context) => {
-    try {
-      return await handler(c);
-    } catch (thrown) {
-      if (thrown instanceof BadParameter) {
-        return fail(
-          c,
-          { parameter: thrown.message },
-          { code: 'PARAM_INVALID', message: 'Parámetro inválido' },
-        );
-      }
-      throw thrown;
-    }
-  };
 }
 
 function storesInRange(merchant: CatalogueMerchant, from: Position, rangeKm: number) {
@@ -337,13 +290,6 @@ function tappedMerchantIds(body: Record<string, unknown>): Set<string> {
       .filter((click) => click['click_type'] === 'merchants')
       .map((click) => String(click['id'])),
   );
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new BadParameter('body');
-  return body as Record<string, unknown>;
 }
 
 /** Numbers in the bodies come as decimal texts; plain numbers are taken too. */

@@ -7,6 +7,7 @@ import type { SandboxState } from '../state';
 import { asCustomer, customerOf, done, jsonBody, refused } from './application-answers';
 import { addCouponRoutes, validateCoupon } from './purchase-coupons';
 import { cancelledPayment } from './purchase-process';
+import { paymentRecord } from './purchase-result';
 
 /**
  * The credit application's routes of the pay API, under /v1/protected (the pay router's guard
@@ -28,7 +29,9 @@ import { cancelledPayment } from './purchase-process';
  *   POST   /applications/offer           {"offer": {"id", ...}} chooses it: "signing"
  *   POST   /applications/edit_offer      back to "offering", no offer chosen
  *   POST   /applications/confirm         "signing" with an offer becomes "loan"
- *   GET    /applications/payment         {"status", "payment": the merchant's order}
+ *   GET    /applications/payment         {"status", "payment": the merchant's order, with its
+ *                                        callbacks, channel, term and first instalment
+ *                                        (purchase-result.ts)}
  *   GET    /applications/promotions      the applied promotions under "data"
  *   GET    /applications/promotions/display_promotions   whether coupons are offered
  *   POST   /applications/promotions      {"promotion_code"}: "success", or "failure" with its
@@ -142,7 +145,7 @@ export function addPayApplicationRoutes(router: Hono, state: SandboxState): void
 
   router.get(at('/applications/payment'), (c) =>
     asCustomer(c, state, (userId) => {
-      const payment = applications.payment(userId);
+      const payment = paymentRecord(c, state, userId);
       return payment instanceof ApplicationRefusal
         ? refused(c, payment)
         : c.json({ status: 'success', payment });

@@ -3,7 +3,14 @@ import { type Context, type Hono, type Next } from 'hono';
 import { type IssuedContactCode } from '../contacts';
 import { error, fail, success } from '../jsend';
 import type { SandboxState } from '../state';
-import { asCustomer, customerOf, jsonBody } from './application-answers';
+import {
+  asCustomer,
+  customerOf,
+  invalidRequirement,
+  jsonBody,
+  notAwaitingRequirement,
+  requirementSourceId,
+} from './application-answers';
 
 /**
  * The pay funnel's phone check, the forced change of number and the cash instalments' deposit
@@ -276,23 +283,13 @@ export function addPayPhoneCheckRoutes(router: Hono, state: SandboxState): void 
     return asCustomer(c, state, (userId) => {
       const application = state.applications.find(userId);
       if (application === undefined || !('select_deposit_card' in application.requirements)) {
-        return error(c, 'The application should be in offering', {
-          status: 409,
-          code: 'RequirementStatusIncorrect',
-        });
+        return notAwaitingRequirement(c);
       }
-      const data = body['data'];
-      const sourceId =
-        typeof data === 'object' && data !== null ? Reflect.get(data, 'source_id') : undefined;
+      const sourceId = requirementSourceId(body);
       const known = depositSources.some((group) =>
         group.list.some((source) => source.id === sourceId),
       );
-      if (!known) {
-        return error(c, 'requirement_name does not have a valid value', {
-          status: 400,
-          code: 'ValidationErrors',
-        });
-      }
+      if (!known) return invalidRequirement(c);
       const { select_deposit_card: _done, ...rest } = application.requirements;
       application.requirements = rest;
       return success(c, null);

@@ -7,6 +7,7 @@ import { addInStoreRoutes } from './in-store';
 import { addPayApplicationRoutes } from './pay-applications';
 import { addPayPhoneCheckRoutes } from './pay-phone-check';
 import { addDownPaymentRequirementRoute } from './purchase-process';
+import { addPurchaseSummaryRoutes } from './purchase-summary';
 import { serviceRouter } from './service-router';
 import { addStatementRoutes } from './statements';
 import { tokenExchangePath, tokenExchangeRoute } from './token-exchange';
@@ -54,6 +55,7 @@ export function payRouter(state: SandboxState) {
   addPayApplicationRoutes(router, state);
   addInStoreRoutes(router, state);
   addDownPaymentRequirementRoute(router, state);
+  addPurchaseSummaryRoutes(router, state);
   addStatementRoutes(router, state);
   router.post(`/v1${tokenExchangePath}`, tokenExchangeRoute(state));
   router.get('/public/status', (c) =>

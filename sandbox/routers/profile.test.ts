@@ -1,11 +1,8 @@
-import { createSandboxServer, sandboxOrigin } from '../msw';
+import { sandboxOrigin } from '../msw';
+import { inProcessSandbox } from '../test-server';
 import { sessionHeaders } from '../sessions';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state } = inProcessSandbox();
 
 const base = `${sandboxOrigin}/consumer-enablement-bff`;
 

@@ -5,7 +5,14 @@ import { buildOffer, checkoutPurchase, offerTerms } from '../fixtures/credit-app
 import { error, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
-import { asCustomer, jsonBody, refused } from './application-answers';
+import {
+  asCustomer,
+  invalidRequirement,
+  jsonBody,
+  notAwaitingRequirement,
+  refused,
+  requirementSourceId,
+} from './application-answers';
 import { addCardRegistration } from './card-tokenisation';
 import { serviceRouter } from './service-router';
 
@@ -21,7 +28,9 @@ import { serviceRouter } from './service-router';
  *                                        when the application has no offers to choose
  *   GET  /api/v1/offering/offer/totals   the amounts, the loan, the down payment, the merchant
  *                                        and the down payment's card (or null); "error" 409
- *                                        OFFER_TOTALS_RETRIEVAL_ERROR while scoring or cancelled
+ *                                        OFFER_TOTALS_RETRIEVAL_ERROR while scoring or cancelled,
+ *                                        and once in "purchase_totals_error" (the first read
+ *                                        after an offer is chosen)
  *   Both answer 404 CUSTOMER_WITHOUT_ACTIVE_APPLICATION_PROCESS without a purchase application.
  *
  * Lending profile (/lending-profile), JSend:
@@ -96,7 +105,7 @@ function merchantLogo(c: Context): string {
   return `${new URL(c.req.url).origin}/merchants/logos/${checkoutPurchase.merchant_id}.svg`;
 }
 
-interface PurchaseFigures {
+export interface PurchaseFigures {
   readonly status: string;
   readonly amount: number;
   readonly originalAmount: number;
@@ -108,7 +117,10 @@ interface PurchaseFigures {
 }
 
 /** The purchase's amounts, with the down payment taken off the loan when there is one. */
-function figuresOf(state: SandboxState, userId: string): PurchaseFigures | ApplicationRefusal {
+export function figuresOf(
+  state: SandboxState,
+  userId: string,
+): PurchaseFigures | ApplicationRefusal {
   const applications = state.applications;
   const payment = applications.payment(userId);
   if (payment instanceof ApplicationRefusal) return payment;
@@ -131,7 +143,7 @@ function figuresOf(state: SandboxState, userId: string): PurchaseFigures | Appli
   };
 }
 
-function offersOf(figures: PurchaseFigures) {
+export function offersOf(figures: PurchaseFigures) {
   return offerTerms.map((terms) => {
     const offer = buildOffer(terms, figures.loanAmount, figures.originalAmount, figures.startedAt);
     const sum = (read: (row: (typeof offer.repayment_schedule)[number]) => number) =>
@@ -145,13 +157,25 @@ function offersOf(figures: PurchaseFigures) {
 }
 
 /** The card the down payment's requirement names, when one was chosen. */
-function chosenCard(figures: PurchaseFigures): Card | undefined {
+export function chosenCard(figures: PurchaseFigures): Card | undefined {
   const requirement = figures.requirements[downPaymentRequirement];
   const sourceId =
     typeof requirement === 'object' && requirement !== null
       ? Reflect.get(requirement, 'source_id')
       : undefined;
   return customerCards.find((card) => card.card_id === sourceId);
+}
+
+/** The applications whose summary already had its one failing totals read. */
+const summaryTotalsFailed = new WeakSet<object>();
+
+/** In "purchase_totals_error", the first totals read once an offer is chosen fails. */
+function failsSummaryTotals(state: SandboxState, userId: string): boolean {
+  const application = state.applications.find(userId);
+  if (state.scenario !== 'purchase_totals_error' || application?.status !== 'signing') return false;
+  if (summaryTotalsFailed.has(application)) return false;
+  summaryTotalsFailed.add(application);
+  return true;
 }
 
 export function addOfferingPurchaseRoutes(router: Hono, state: SandboxState): void {
@@ -179,7 +203,7 @@ export function addOfferingPurchaseRoutes(router: Hono, state: SandboxState): vo
     asCustomer(c, state, (userId) => {
       const figures = figuresOf(state, userId);
       if (figures instanceof ApplicationRefusal) return refused(c, figures);
-      if (withoutTotals.includes(figures.status)) {
+      if (withoutTotals.includes(figures.status) || failsSummaryTotals(state, userId)) {
         return error(c, 'No hay totales para esta solicitud', {
           status: 409,
           code: 'OFFER_TOTALS_RETRIEVAL_ERROR',
@@ -214,24 +238,16 @@ export function addDownPaymentRequirementRoute(router: Hono, state: SandboxState
       const application = state.applications.find(userId);
       const settled = !['offering', 'signing'].includes(figures.status);
       if (application === undefined || settled || figures.downPayment === null) {
-        return error(c, 'The application should be in offering', {
-          status: 409,
-          code: 'RequirementStatusIncorrect',
-        });
+        return notAwaitingRequirement(c);
       }
-      const data = body['data'];
-      const sourceId =
-        typeof data === 'object' && data !== null ? Reflect.get(data, 'source_id') : undefined;
+      const sourceId = requirementSourceId(body);
       const card = customerCards.find((known) => known.card_id === sourceId);
       if (
         body['requirement_name'] !== downPaymentRequirement ||
         card === undefined ||
         isExpired(card, state.identity.now())
       ) {
-        return error(c, 'requirement_name does not have a valid value', {
-          status: 400,
-          code: 'ValidationErrors',
-        });
+        return invalidRequirement(c);
       }
       // The card is recorded; the funnel need not show the onboarding again.
       application.requirements = {

@@ -5,6 +5,7 @@ import { addStoreBffAdRoutes } from './ad-server';
 import { addStoreBffCatalogueRoutes } from './catalogue';
 import { addStoreBffMerchantRoutes } from './merchants';
 import { addStoreBffPromotionRoutes } from './promotions';
+import { addStoreBffRecommendationRoutes } from './recommendations';
 import { serviceRouter } from './service-router';
 
 /**
@@ -15,6 +16,7 @@ import { serviceRouter } from './service-router';
  *   The product catalogue (searches, landing, featured products, pictures): see catalogue.ts.
  *   The ad decisions (POST /api/v1/ads): see ad-server.ts.
  *   The promotions in pages of 20, with their pictures: see promotions.ts.
+ *   The recommended products of the recommendation slots: see recommendations.ts.
  *   GET /api/v1/users/id
  *       "success" with {"user_id": ...}, the customer of the session.
  *   GET /api/v1/users/features
@@ -30,6 +32,7 @@ export function storeBffRouter(state: SandboxState) {
   addStoreBffCatalogueRoutes(router);
   addStoreBffAdRoutes(router);
   addStoreBffPromotionRoutes(router, state);
+  addStoreBffRecommendationRoutes(router, state);
 
   // Behind the session guard, so the session is there.
   router.get('/api/v1/users/id', (c) =>

@@ -45,8 +45,8 @@ export function tokenExchangeRoute(state: SandboxState): Handler {
       user_id: customer.userId,
       is_known: customer.isKnown,
       is_recurrent: customer.isRecurrent,
-      is_email_verified: customer.isEmailVerified,
-      force_verify_email: customer.forceVerifyEmail,
+      // The address's state of this run, as the e-mail check answers it.
+      ...state.emailVerification.statusOf(customer.userId),
     });
   };
 }

@@ -1,13 +1,14 @@
 // npx tsx scripts/bench/first-load-contents.ts [export dir]: what the scripts index.html loads are
 // made of, by package (and by file for our own code), from the export's source maps. Without a
-// directory it exports the web target with source maps into a temporary directory first.
+// directory it exports the web target with source maps into a temporary directory first (an export
+// of your own: `WEB_EXPORT_SOURCE_MAPS=1 WEB_EXPORT_DIR=… npm run export:web`). CONTENTS_PACKAGE
+// also shows the chain of modules that puts that package on the first load.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = process.cwd();
 const top = Number(process.env.CONTENTS_TOP ?? 40);
 // A package to list file by file ("zod"); our own files are always listed.
 const focus = process.env.CONTENTS_PACKAGE;
@@ -74,46 +75,79 @@ function owner(source: string): string {
   return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
 }
 
-const staticImport = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"]([^'"]+)['"]/g;
-
-/** Our first-load files a file imports statically, resolved as the web build resolves them. */
-function importsOf(
-  file: string,
-  ours: ReadonlySet<string>,
-): { files: string[]; packages: string[] } {
-  const text = readFileSync(path.join(root, file), 'utf8');
-  const files: string[] = [];
-  const packages: string[] = [];
-  for (const [, spec = ''] of text.matchAll(staticImport)) {
-    if (!spec.startsWith('.')) {
-      packages.push(spec);
-      continue;
-    }
-    const base = path.join(path.dirname(file), spec);
-    const endings = ['', '.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts'];
-    const found = endings.map((ending) => base + ending).find((candidate) => ours.has(candidate));
-    if (found !== undefined) files.push(found);
-  }
-  return { files, packages };
+/** One module definition of a production bundle: `__d(factory, id, dependencyMap)`, a line each. */
+interface ModuleDefinition {
+  readonly id: number;
+  readonly line: number;
+  readonly deps: readonly number[];
 }
 
-/** The shortest chain of static imports from the app's entry to one of ours that imports `pkg`. */
-function whyLoaded(pkg: string, ours: ReadonlySet<string>): string[] | undefined {
-  const parents = new Map<string, string | undefined>([['index.ts', undefined]]);
-  const queue = ['index.ts'];
-  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-    const { files, packages } = importsOf(file, ours);
-    if (packages.some((spec) => spec === pkg || spec.startsWith(`${pkg}/`))) {
+const definitionTail = /,(\d+),(\[[\d,]*\]|\{[^{}]*"paths":\{[^{}]*\}\})\);?$/;
+
+function moduleDefinitions(code: string): ModuleDefinition[] {
+  const definitions: ModuleDefinition[] = [];
+  let start = -1;
+  code.split('\n').forEach((text, line) => {
+    if (text.startsWith('__d(')) start = line;
+    const tail = start < 0 ? null : text.match(definitionTail);
+    if (tail === null) return;
+    const map = JSON.parse(tail[2] ?? '[]') as number[] | Record<string, unknown>;
+    const deps = Array.isArray(map)
+      ? map
+      : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [Number(id)]));
+    definitions.push({ id: Number(tail[1]), line: start, deps });
+    start = -1;
+  });
+  return definitions;
+}
+
+/** The source file of each generated line: the first segment of the line that names one. */
+function lineSources(map: SourceMap): (string | undefined)[] {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    let first: string | undefined;
+    for (const segment of segmentSources(line)) {
+      if (segment.source === undefined) continue;
+      source += segment.source;
+      first ??= map.sources[source];
+    }
+    return first;
+  });
+}
+
+/**
+ * Why the entry bundle holds `pkg`: the shortest chain of the bundle's own dependencies (after
+ * the export's import rewriting and tree shaking) from the modules it starts to one of `pkg`.
+ */
+function whyLoaded(code: string, map: SourceMap, pkg: string): string[] | undefined {
+  const sources = lineSources(map);
+  const definitions = moduleDefinitions(code);
+  const byId = new Map(definitions.map((d) => [d.id, d]));
+  const name = (id: number) => {
+    const line = byId.get(id)?.line;
+    const source = line === undefined ? undefined : sources[line];
+    return source === undefined ? `module ${id}` : owner(source);
+  };
+  const roots = [...code.matchAll(/__r\((\d+)\)/g)].map((m) => Number(m[1]));
+  const parents = new Map<number, number | undefined>(roots.map((id) => [id, undefined]));
+  const queue = [...roots];
+  const inPkg = (id: number) => {
+    const line = byId.get(id)?.line;
+    const source = line === undefined ? undefined : sources[line];
+    return source !== undefined && source.includes(`node_modules/${pkg}/`);
+  };
+  for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
+    if (inPkg(id)) {
       const chain: string[] = [];
-      for (let at: string | undefined = file; at !== undefined; at = parents.get(at)) {
-        chain.unshift(at);
+      for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+        chain.unshift(name(at));
       }
       return chain;
     }
-    for (const next of files) {
-      if (parents.has(next)) continue;
-      parents.set(next, file);
-      queue.push(next);
+    for (const dep of byId.get(id)?.deps ?? []) {
+      if (parents.has(dep) || !byId.has(dep)) continue;
+      parents.set(dep, id);
+      queue.push(dep);
     }
   }
   return undefined;
@@ -123,17 +157,10 @@ function main() {
   let dir = process.argv[2];
   if (dir === undefined) {
     dir = path.join(os.tmpdir(), 'ulvena-first-load-contents');
-    const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir];
-    const built = spawnSync('npx', args, {
+    const script = path.join(process.cwd(), 'scripts', 'export-web.mjs');
+    const built = spawnSync(process.execPath, [script], {
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
+      env: { ...process.env, WEB_EXPORT_DIR: dir, WEB_EXPORT_SOURCE_MAPS: '1' },
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
@@ -144,6 +171,7 @@ function main() {
   const perScript: string[] = [];
   let raw = 0;
   let gzip = 0;
+  let entry: { code: string; map: SourceMap } | undefined;
   for (const src of scripts) {
     const file = path.join(dir, src.replace(/^\//, ''));
     const code = readFileSync(file, 'utf8');
@@ -154,6 +182,7 @@ function main() {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    if (entry === undefined || code.length > entry.code.length) entry = { code, map };
     for (const [source, size] of bytesBySource(code, map)) {
       const name = owner(source);
       byOwner.set(name, (byOwner.get(name) ?? 0) + size);
@@ -169,7 +198,6 @@ function main() {
     `first-load scripts: ${scripts.length}, ${(raw / 1000).toFixed(1)} KB raw, ` +
       `${(gzip / 1000).toFixed(1)} KB gzip`,
   );
-  // Expo puts every module two lazy chunks share into the common chunk, which loads up front.
   console.log(perScript.join('\n'));
   const packages = new Map<string, number>();
   for (const [name, size] of byOwner) {
@@ -186,22 +214,12 @@ function main() {
   print('by package (our code by folder):', packages);
   if (focus !== undefined) {
     print(`files of ${focus}:`, focused);
-    const ours = new Set(
-      [...byOwner.keys()].filter(
-        (name) => !name.includes('node_modules') && existsSync(path.join(root, name)),
-      ),
-    );
-    const chain = whyLoaded(focus, ours);
-    const importers = [...ours].filter((file) =>
-      importsOf(file, ours).packages.some((spec) => spec === focus || spec.startsWith(`${focus}/`)),
-    );
-    console.log(`\nwhy ${focus} is on the first load:`);
+    const chain = entry === undefined ? undefined : whyLoaded(entry.code, entry.map, focus);
+    console.log(`\nwhy ${focus} is on the first load (the bundle's own dependencies):`);
     console.log(
       chain === undefined
-        ? `  no chain of our imports from index.ts: another package brings it, or lazy chunks share\n` +
-            `  it (the build puts what two lazy chunks share in the common chunk, loaded up front).\n` +
-            `  First-load files importing it: ${importers.join(', ') || '(none of ours)'}`
-        : chain.map((f) => `  ${f}`).join('\n'),
+        ? '  not in the entry bundle'
+        : chain.map((f, i) => `  ${i === 0 ? '' : '→ '}${f}`).join('\n'),
     );
   }
   print('our files:', new Map([...byOwner].filter(([name]) => name.startsWith('src/'))));

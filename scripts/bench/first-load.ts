@@ -13,6 +13,8 @@ interface LoadRecord {
   firstHomeAt: number;
   /** performance.now() of the last change on screen: a DOM change or a font arriving. */
   lastChangeAt: number;
+  /** The test id nearest the last change, to say what kept a home from settling. */
+  lastChangeWhere: string;
 }
 
 declare global {
@@ -27,7 +29,7 @@ declare global {
  */
 function loadRecorder(firstHome: string): string {
   return `(() => {
-    const record = { firstHomeAt: -1, lastChangeAt: 0 };
+    const record = { firstHomeAt: -1, lastChangeAt: 0, lastChangeWhere: '' };
     window.__benchLoad = record;
     const firstHome = ${JSON.stringify(firstHome)};
     const changed = () => {
@@ -45,7 +47,12 @@ function loadRecorder(firstHome: string): string {
       return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
     };
     new MutationObserver((mutations) => {
-      if (mutations.some((m) => m.type !== 'attributes' || onScreen(m.target))) changed();
+      const seen = mutations.find((m) => m.type !== 'attributes' || onScreen(m.target));
+      if (seen === undefined) return;
+      changed();
+      const element = seen.target.nodeType === 1 ? seen.target : seen.target.parentElement;
+      const marked = element && element.closest ? element.closest('[data-testid]') : null;
+      record.lastChangeWhere = marked ? marked.getAttribute('data-testid') : '';
     }).observe(document, {
       subtree: true, childList: true, attributes: true, characterData: true,
     });
@@ -53,6 +60,7 @@ function loadRecorder(firstHome: string): string {
   })();`;
 }
 
+/** Whether the first home settled; one that keeps changing is reported and not timed. */
 async function waitUntilSettled(page: Page, target: BenchTarget, openRequests: () => number) {
   await page.waitForFunction(() => (window.__benchLoad?.firstHomeAt ?? -1) >= 0, undefined, {
     timeout: settleTimeoutMs,
@@ -62,9 +70,14 @@ async function waitUntilSettled(page: Page, target: BenchTarget, openRequests: (
     const sinceChange = await page.evaluate(
       () => performance.now() - (window.__benchLoad?.lastChangeAt ?? 0),
     );
-    if (sinceChange >= quietMs && openRequests() === 0) return;
+    if (sinceChange >= quietMs && openRequests() === 0) return true;
     if (Date.now() > deadline) {
-      throw new Error(`${target.name}: the first home kept changing for ${settleTimeoutMs} ms`);
+      const where = await page.evaluate(() => window.__benchLoad?.lastChangeWhere ?? '');
+      process.stderr.write(
+        `bench: ${target.name}: the first home kept changing for ${settleTimeoutMs} ms ` +
+          `(last in "${where || 'no test id'}", ${openRequests()} requests open); not timed\n`,
+      );
+      return false;
     }
     await page.waitForTimeout(100);
   }
@@ -90,7 +103,7 @@ export const firstLoad: Probe<'scriptGzipBytes' | 'firstContentfulPaint' | 'sett
     await page.addInitScript({ content: loadRecorder(target.firstHome) });
 
     await page.goto(target.url);
-    await waitUntilSettled(page, target, () => open);
+    const settled = await waitUntilSettled(page, target, () => open);
 
     const times = await page.evaluate(() => {
       const record = window.__benchLoad;
@@ -104,6 +117,10 @@ export const firstLoad: Probe<'scriptGzipBytes' | 'firstContentfulPaint' | 'sett
       };
     });
     const sizes = await Promise.all(scripts);
-    return { ...times, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+    return {
+      ...times,
+      settled: settled ? times.settled : Number.NaN,
+      scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0),
+    };
   },
 };

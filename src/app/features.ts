@@ -28,6 +28,8 @@ import { startUpBindings as phoneValidationStartUp } from '../features/phone-val
 import { routes as phoneValidationRoutes } from '../features/phone-validation/routes';
 import { routes as promotionsRoutes } from '../features/promotions/routes';
 import { startUpBindings as purchaseStartUp } from '../features/purchase/bindings';
+import { startUpBindings as searchStartUp } from '../features/search/bindings';
+import { routes as searchRoutes } from '../features/search/routes';
 import { startUpBindings as repaymentMethodsStartUp } from '../features/repayment-methods/bindings';
 import { routes as repaymentMethodsRoutes } from '../features/repayment-methods/routes';
 import { routes as purchaseRoutes } from '../features/purchase/routes';
@@ -57,6 +59,7 @@ export const featureRoutes: readonly (readonly AnyFeatureRoute[])[] = [
   promotionsRoutes,
   purchaseRoutes,
   repaymentMethodsRoutes,
+  searchRoutes,
   webViewsRoutes,
 ];
 
@@ -81,5 +84,6 @@ export const featureStartUps: readonly (readonly FeatureStartUp[])[] = [
   phoneValidationStartUp,
   purchaseStartUp,
   repaymentMethodsStartUp,
+  searchStartUp,
   webViewsStartUp,
 ];

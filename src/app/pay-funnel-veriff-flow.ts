@@ -1,30 +1,41 @@
 import { type Bindings, type Locator } from '../core/locator';
 import { type VeriffFlow, VeriffFlowToken } from '../features/pay-funnel';
-import {
-  PrivacyAcceptanceManager,
-  presenterPrivacyDialogs,
-  VeriffHandler,
-} from '../features/web-views';
-import { getIdentityVerification } from '../platform/identity-verification';
 import { type FeatureStartUp } from '../shell/bindings';
 import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
 import { appRouter } from '../shell/navigation';
 
-/** The pay funnel's identity check: the web views' consent dialogs and provider flow. */
-export function appVeriffFlow(): VeriffFlow {
-  const dialogs = presenterPrivacyDialogs(routerModalPresenter(appRouter));
+import type * as VeriffFlowParts from './veriff-flow-parts';
+
+const loadParts = () => import('./veriff-flow-parts');
+
+/**
+ * The pay funnel's identity check: the web views' consent dialogs and provider flow, whose code
+ * is fetched when a check first starts. A consent that cannot be asked for counts as refused.
+ */
+export function appVeriffFlow(load: () => Promise<typeof VeriffFlowParts> = loadParts): VeriffFlow {
   return {
-    verifyAcceptance: (onAccepted, onDenied) =>
-      new PrivacyAcceptanceManager(onAccepted, onDenied, { dialogs }).verifyAcceptance(),
-    startVeriffFlow: (sessionUrl, callbacks) =>
-      new VeriffHandler(
+    verifyAcceptance: (onAccepted, onDenied) => {
+      load()
+        .then(({ PrivacyAcceptanceManager, presenterPrivacyDialogs }) => {
+          const dialogs = presenterPrivacyDialogs(routerModalPresenter(appRouter));
+          new PrivacyAcceptanceManager(onAccepted, onDenied, { dialogs }).verifyAcceptance();
+        })
+        .catch((error: unknown) => {
+          console.warn('The identity check could not be started', error);
+          onDenied();
+        });
+    },
+    startVeriffFlow: async (sessionUrl, callbacks) => {
+      const { VeriffHandler, getIdentityVerification } = await load();
+      return new VeriffHandler(
         {
           onCompleted: callbacks.onCompleted,
           onCancelled: callbacks.onCancelled,
           onError: ({ error, exception }) => callbacks.onError(error, exception),
         },
         getIdentityVerification(),
-      ).startVeriffFlow(sessionUrl),
+      ).startVeriffFlow(sessionUrl);
+    },
   };
 }
 

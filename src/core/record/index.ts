@@ -26,3 +26,4 @@ export {
   valueText,
 } from './value-equality';
 export { isoDateTime, isoDateTimeJson } from './iso-date-time';
+export { anyText, jsonObject, optionalAnyText, textOfValue } from './json-values';

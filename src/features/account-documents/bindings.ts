@@ -1,6 +1,6 @@
 import { type FeatureStartUp } from '../../shell/bindings';
 
-import { StatementsLogoutCleanup } from './statements/statements-binding';
+import { StatementsLogoutCleanup } from './statements/statements-logout-cleanup';
 
 /** The stored statements go at every logout, from the start. */
 export const startUpBindings: readonly FeatureStartUp[] = [

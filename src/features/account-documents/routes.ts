@@ -1,25 +1,29 @@
 import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
-import { OffersBinding, PayFunnelBinding } from '../pay-funnel';
 
-import { StatementsBinding } from './statements/statements-binding';
 import './route-params';
+
+const late = () => import('./lazy-route-bindings');
 
 export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({ name: Routes.about, load: () => import('./about/about-screen') }),
-  featureRoute({ name: Routes.deleteAccount, load: () => import('./about/delete-account-screen') }),
+  featureRoute({
+    name: Routes.deleteAccount,
+    load: () => import('./about/delete-account-screen'),
+    loadBindings: () => late().then((m) => m.deleteAccountBindings()),
+  }),
   featureRoute({
     name: Routes.statements,
     load: () => import('./statements/statements-screen'),
-    bindings: () => [new StatementsBinding()],
+    loadBindings: () => late().then((m) => m.statementsBindings()),
   }),
   featureRoute({
     name: Routes.contracts,
     load: () => import('./contracts/documents-screen'),
-    bindings: () => [new PayFunnelBinding()],
+    loadBindings: () => late().then((m) => m.contractsBindings()),
   }),
   featureRoute({
     name: Routes.creditDetails,
     load: () => import('./credit-details/credit-details-screen'),
-    bindings: () => [new PayFunnelBinding(), new OffersBinding()],
+    loadBindings: () => late().then((m) => m.creditDetailsBindings()),
   }),
 ];

@@ -29,4 +29,7 @@ export { showEditPhoneAvailableModal } from './presentation/edit-phone-sheet/edi
 export { AccountTabView } from './presentation/my-account/account-tab-view';
 export { MyAccountScreen } from './presentation/my-account/my-account-screen';
 export { routes } from './routes';
+export { EditPhoneAvailableModalBinding } from './route-bindings/edit-phone-available-modal-binding';
+export { MyAccountBinding } from './route-bindings/my-account-binding';
+export { MyAccountPageBindings } from './route-bindings/my-account-page-bindings';
 export { UpdateConfirmationContent } from './presentation/profile/profile-parts';

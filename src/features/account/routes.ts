@@ -1,7 +1,7 @@
 import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
 
+import { MyAccountBinding } from './route-bindings/my-account-binding';
 import { MyAccountPageBindings } from './route-bindings/my-account-page-bindings';
-import { UserInfoBindings } from './route-bindings/user-info-bindings';
 
 declare module '../../shell/navigation/route-params' {
   interface RouteParams {
@@ -10,8 +10,13 @@ declare module '../../shell/navigation/route-params' {
     '/profile': undefined;
     '/personal-info': undefined;
     '/address': undefined;
+    '/my-account/edit-phone-number': undefined;
+    '/my-account/verify-phone-number': undefined;
   }
 }
+
+const late = () => import('./lazy-route-bindings');
+const contactLegacyBindings = () => import('./route-bindings/contact-legacy-route-bindings');
 
 /** The account tab's pages, handed to the route table by name. */
 export const routes: readonly AnyFeatureRoute[] = [
@@ -23,20 +28,36 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.myAccount,
     load: () => import('./presentation/my-account/my-account-route'),
+    bindings: () => [new MyAccountBinding()],
   }),
   featureRoute({
     name: Routes.profile,
     load: () => import('./presentation/profile/profile-route'),
-    bindings: () => [new UserInfoBindings('profile')],
+    loadBindings: () => late().then((m) => m.profileBindings()),
   }),
   featureRoute({
     name: Routes.personalInfo,
     load: () => import('./presentation/form-info/personal-info-screen'),
-    bindings: () => [new UserInfoBindings('personalInfo')],
+    loadBindings: () => late().then((m) => m.personalInfoBindings()),
   }),
   featureRoute({
     name: Routes.address,
     load: () => import('./presentation/form-info/address-info-screen'),
-    bindings: () => [new UserInfoBindings('address')],
+    loadBindings: () => late().then((m) => m.addressInfoBindings()),
+  }),
+  featureRoute({
+    name: Routes.contact,
+    load: () => import('./presentation/contact-info-legacy/contact-info-screen'),
+    loadBindings: () => contactLegacyBindings().then((m) => m.contactInfoRouteBindings()),
+  }),
+  featureRoute({
+    name: Routes.myAccountEditPhoneNumber,
+    load: () => import('./presentation/edit-phone-legacy/edit-phone-number-screen'),
+    loadBindings: () => contactLegacyBindings().then((m) => m.editPhoneNumberRouteBindings()),
+  }),
+  featureRoute({
+    name: Routes.myAccountVerifyPhoneNumber,
+    load: () => import('./presentation/verify-phone-legacy/verify-phone-number-screen'),
+    loadBindings: () => contactLegacyBindings().then((m) => m.verifyPhoneNumberRouteBindings()),
   }),
 ];

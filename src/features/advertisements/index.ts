@@ -62,31 +62,15 @@ export {
   AdvertisementsStateLoading,
   AdvertisementsStateSuccessful,
 } from './presentation/bloc/advertisements-state';
-export { AdvertisementBannerView } from './presentation/carousel/advertisement-banner-view';
 export { carouselPageAnimationMs } from './presentation/carousel/animate-pages';
-export { CarouselAdsControlsBar } from './presentation/carousel/carousel-ads-controls-bar';
-export { KevelAdvertisementShimmer } from './presentation/carousel/kevel-advertisement-shimmer';
-export {
-  AdvertisementsCarouselView,
-  KevelAdvertisementsCarousel,
-  type KevelAdvertisementsCarouselProps,
-} from './presentation/carousel/kevel-advertisements-carousel';
-export {
-  AdsSection,
-  type AdsSectionProps,
-  MerchantAdsSection,
-} from './presentation/section/ads-section';
 export { openAdvertisementMerchant } from './presentation/open-advertisement-merchant';
+// The parts hosts place load in their own chunks (this index reaches the first screen).
 export {
-  AdvertisementBanner,
-  AdvertisementHorizontalList,
-  KevelAdvertisementCarousel,
-  type KevelAdvertisementCarouselProps,
-} from './presentation/banners/advertisement-horizontal-list';
-export {
-  AdvertisementCard,
   AdvertisementCarousel,
-  type AdvertisementCarouselProps,
-  AdvertisementShimmer,
-  bannerRowHeight,
-} from './presentation/banners/advertisement-carousel';
+  KevelAdvertisementCarousel,
+  MerchantAdsSection,
+} from './presentation/lazy-ad-parts';
+export { type AdsSectionProps } from './presentation/section/ads-section';
+export { type KevelAdvertisementCarouselProps } from './presentation/banners/advertisement-horizontal-list';
+export { type AdvertisementCarouselProps } from './presentation/banners/advertisement-carousel';
+export { AdvertisementShimmer } from './presentation/banners/advertisement-shimmer';

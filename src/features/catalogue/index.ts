@@ -1,6 +1,6 @@
 // The product catalogue: its models, the products grid with the filter and sort sheet, and the
-// home's featured products. The screen parts load with the catalogue's data code, apart from the
-// first screen.
+// home's featured products and merchants. The screen parts load with the catalogue's data code,
+// apart from the first screen.
 export { StoreSearchBinding, startUpBindings } from './bindings';
 export {
   type FilterFaceting,
@@ -27,7 +27,17 @@ export {
   type ProductsGridReset,
   type ProductsGridSearch,
 } from './presentation/grid/products-grid';
-export { FilterView, ProductsCarousel, ProductsGrid } from './presentation/lazy-catalogue';
+export {
+  type FeaturedMerchantsCarouselProps,
+  type FeaturedMerchantTap,
+  type OnFeaturedMerchantTapped,
+} from './presentation/featured-merchants/featured-merchants-carousel';
+export {
+  FeaturedMerchantsCarousel,
+  FilterView,
+  ProductsCarousel,
+  ProductsGrid,
+} from './presentation/lazy-catalogue';
 export { openProductMerchant } from './presentation/open-product-merchant';
 export {
   type LogSearchCallback,

@@ -13,6 +13,7 @@ export {
   type AppSignatureProvider,
   DefaultAppSignatureProvider,
 } from './data/providers/app-signature-provider';
+export { AppSignatureProviderToken } from './data/contact-verification-data-tokens';
 export { type ChannelProvider, DefaultChannelProvider } from './data/providers/channel-provider';
 
 // The account pages' shared screen parts, text styles and phone formatting.

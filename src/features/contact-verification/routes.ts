@@ -1,13 +1,4 @@
-import { locator } from '../../core/locator';
 import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
-
-import { consumerEnablementJsendClient } from './route-bindings/consumer-enablement-jsend-client';
-import { ContactInfoBindings } from './route-bindings/contact-info-bindings';
-import { EditPhonePageBinding } from './route-bindings/edit-phone-page-binding';
-import { EditPhoneRepositoryBindings } from './route-bindings/edit-phone-repository-bindings';
-import { VerifyIdentityEmailBinding } from './route-bindings/verify-identity-email-binding';
-import { VerifyNewPhoneBinding } from './route-bindings/verify-new-phone-binding';
-import { CreateKycApplicationUseCaseToken } from './domain/contact-verification-tokens';
 
 declare module '../../shell/navigation/route-params' {
   interface RouteParams {
@@ -24,40 +15,28 @@ declare module '../../shell/navigation/route-params' {
   }
 }
 
-const contactInfoBindings = () =>
-  new ContactInfoBindings(
-    () => consumerEnablementJsendClient(locator),
-    // The pay funnel registers its application use case under this token.
-    () => locator.find(CreateKycApplicationUseCaseToken),
-  );
+const late = () => import('./lazy-route-bindings');
 
 export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.contactInfo,
     load: () => import('./presentation/contact-info/contact-info-page'),
-    bindings: () => [contactInfoBindings()],
+    loadBindings: () => late().then((m) => m.contactInfoRouteBindings()),
   }),
   featureRoute({
     name: Routes.verifyIdentityEmail,
     load: () => import('./presentation/verify-identity-email/verify-identity-email-page'),
-    bindings: () => [
-      contactInfoBindings(),
-      new EditPhoneRepositoryBindings(),
-      new VerifyIdentityEmailBinding(() => consumerEnablementJsendClient(locator)),
-    ],
+    loadBindings: () => late().then((m) => m.verifyIdentityEmailRouteBindings()),
   }),
   featureRoute({
     name: Routes.editPhone,
     load: () => import('./presentation/edit-phone/edit-phone-page'),
-    bindings: () => [new EditPhoneRepositoryBindings(), new EditPhonePageBinding()],
+    loadBindings: () => late().then((m) => m.editPhoneRouteBindings()),
   }),
   featureRoute({
     name: Routes.verifyNewPhone,
     load: () => import('./presentation/verify-new-phone/verify-new-phone-page'),
-    bindings: () => [
-      new EditPhoneRepositoryBindings(),
-      new VerifyNewPhoneBinding(consumerEnablementJsendClient(locator)),
-    ],
+    loadBindings: () => late().then((m) => m.verifyNewPhoneRouteBindings()),
   }),
   featureRoute({
     name: Routes.verificationMethods,

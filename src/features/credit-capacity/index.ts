@@ -9,7 +9,9 @@ export {
   CreditCapacityBalanceOnHoldRiskyFailure,
 } from './domain/credit-capacity-errors';
 export { GetCreditCapacityBalanceUseCaseToken } from './domain/get-credit-capacity-balance-use-case';
-export { CreditCapacityBalanceBanner } from './presentation/credit-capacity-balance-banner';
+// The banner itself stays out of this index: the home's first screen loads it in its own chunk.
+export { type CreditCapacityBalanceBannerProps } from './presentation/credit-capacity-balance-banner';
+export { LazyCreditCapacityBalanceBanner } from './presentation/lazy-credit-capacity-balance-banner';
 export {
   CreditCapacityBalanceViewData,
   loadingCreditCapacityBalance,

@@ -28,11 +28,26 @@ export {
 export { DebitCard, DebitCardResponse } from './data/debit-cards/debit-card';
 export {
   DepositAccountsViewMapper,
+  DepositAccountsViewMapperToken,
   DepositAccountViewMapper,
   maskedPrefix,
 } from './presentation/debit-card-list/deposit-account-view-mappers';
 export { DebitCardLoadAccountsBindings } from './route-bindings/debit-card-load-accounts-bindings';
-export { LoadDepositAccountsUseCase } from './domain/debit-cards/load-deposit-accounts-use-case';
+export {
+  LoadDepositAccountsUseCase,
+  LoadDepositAccountsUseCaseToken,
+} from './domain/debit-cards/load-deposit-accounts-use-case';
+export {
+  DepositAccountEntity,
+  DepositAccountsEntity,
+} from './domain/debit-cards/deposit-accounts-entity';
+export {
+  DepositAccountsFailureHandler,
+  RequirementObligatoryFailure,
+  RequirementStatusIncorrectFailure,
+  ValidationErrorsFailure,
+} from './domain/debit-cards/debit-card-errors';
+export { DebitCardFacadeExceptionFactory } from './data/debit-cards/debit-card-exception-factory';
 export {
   preSelectedAccountIdParam,
   type DebitCardListArgs,

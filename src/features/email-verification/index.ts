@@ -6,7 +6,30 @@ export {
 } from './domain/verify-email-repository';
 export {
   GetTempSessionUseCase,
+  GetTempSessionUseCaseToken,
   IsEmailVerifiedUseCase,
+  IsEmailVerifiedUseCaseToken,
   SendVerifyEmailUseCase,
+  SendVerifyEmailUseCaseToken,
 } from './domain/verify-email-use-cases';
-export { verifyEmailFailureHandlers, VerifyEmailTags } from './route-bindings/verify-email-binding';
+export { MovementsTabView } from './presentation/movements-tab-view';
+export {
+  VerifyEmailBanner,
+  VerifyEmailBannerTexts,
+} from './presentation/verify-email-banner/verify-email-banner';
+export {
+  VerifyEmailBannerController,
+  VerifyEmailBannerControllerToken,
+} from './presentation/verify-email-banner/verify-email-banner-controller';
+export { VerifyEmailBannerBinding } from './route-bindings/verify-email-banner-binding';
+export { VerifyEmailBinding } from './route-bindings/verify-email-binding';
+export {
+  verifyEmailChain,
+  VerifyEmailEndpointsToken,
+  VerifyEmailHeadersBuilderToken,
+  VerifyEmailProviderToken,
+} from './route-bindings/verify-email-chain';
+export {
+  verifyEmailFailureHandlers,
+  VerifyEmailTags,
+} from './route-bindings/verify-email-failure-handlers';

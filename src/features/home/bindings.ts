@@ -12,6 +12,7 @@ import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
 import { Result, type SyncUseCaseNoInput, type UseCase } from '../../core/result';
 import { type FeatureStartUp } from '../../shell/bindings';
 import {
+  appLogOut,
   AuthFacadeToken,
   AuthRepositoryToken,
   IsUserLoggedStreamUseCase,
@@ -49,6 +50,8 @@ import {
   DefaultCreditCapacityBalanceFailureModeMapper,
   type GetCreditCapacityBalanceUseCase,
 } from './domain/credit-capacity-balance';
+import { GetCreditCapacityBalanceUseCaseToken } from '../credit-capacity';
+import { VerifyEmailBannerControllerToken } from '../email-verification';
 import {
   DefaultHomeActions,
   defaultLaunchHelpCenter,
@@ -57,8 +60,11 @@ import {
 import {
   AppHomeController,
   AppHomeControllerToken,
+  type HomeEmailVerification,
 } from './presentation/app-home/app-home-controller';
 import { HomeController, HomeControllerToken } from './presentation/home-controller';
+import { CashSheetBinding } from './presentation/cash-sheet/cash-sheet-binding';
+import { CheckEmailValidationControllerToken } from './presentation/dashboard/check-email-validation-controller';
 import { HomeHostToken } from './presentation/home-host';
 
 export const HomeTags = {
@@ -73,14 +79,29 @@ export const SavePendingPaymentBannerDismissedToken =
 export const GetPendingPaymentBannerDismissedToken = token<SyncUseCaseNoInput<boolean>>(
   'SyncUseCaseNoInput<bool>',
 );
-export const GetCreditCapacityBalanceUseCaseToken = token<GetCreditCapacityBalanceUseCase>(
-  'UseCaseNoInput<Result<CreditCapacityBalanceEntity>>',
-);
-
-// Until the credit-capacity chain is registered before the home, the home has no balance to show.
+// A route without the balance's bindings has no balance to show.
 const noCreditLine: GetCreditCapacityBalanceUseCase = {
   run: async () => Result.failure(new CreditCapacityBalanceNotFoundFailure()),
 };
+
+// The same check as the older dashboard's, when the route registered it.
+async function checkEmailValidation(target: Locator = locator): Promise<void> {
+  if (!target.isRegistered(CheckEmailValidationControllerToken)) return;
+  const session = await target.find(AuthRepositoryToken).currentSession();
+  await target.find(CheckEmailValidationControllerToken).checkEmailValidation(appLogOut, session);
+}
+
+/** The banner hears every change of the session, and the e-mail check runs after a login. */
+function verifyEmailBanner(controller: {
+  onAuthStatusChange(loggedIn: boolean): Promise<void>;
+}): HomeEmailVerification {
+  return {
+    updateBanner: (loggedIn) => void controller.onAuthStatusChange(loggedIn),
+    check: (loggedIn) => {
+      if (loggedIn) void checkEmailValidation();
+    },
+  };
+}
 
 /** The Inicio tab of "/app-home": its controller, flags, host actions and capability row. */
 export class HomeBindings implements Bindings {
@@ -186,6 +207,9 @@ export class HomeBindings implements Bindings {
       () =>
         new AppHomeController({
           verifyEmailEnabled: RuntimeBehavior.isFeatureEnabled(FeatureFlags.verifyEmail),
+          emailVerification: target.isRegistered(VerifyEmailBannerControllerToken)
+            ? verifyEmailBanner(target.find(VerifyEmailBannerControllerToken))
+            : undefined,
           isUserLogged: () => new IsUserLoggedUseCase(authRepository, authFacade).run(),
           isUserLoggedStream: () => new IsUserLoggedStreamUseCase(authRepository).run(),
           facade,
@@ -195,5 +219,7 @@ export class HomeBindings implements Bindings {
   }
 }
 
-/** The home registers nothing at start-up; its route's bindings build it. */
-export const startUpBindings: readonly FeatureStartUp[] = [];
+/** At start-up only the cash sheet's content for the shell; the routes' bindings build the rest. */
+export const startUpBindings: readonly FeatureStartUp[] = [
+  { slot: 'merchants', create: (target) => new CashSheetBinding(target) },
+];

@@ -47,6 +47,15 @@ export {
 export { NearbyMerchantsState } from './presentation/nearby-merchants/nearby-merchants-state';
 export { NearbyMerchantsTab } from './presentation/nearby-merchants/nearby-merchants-tab';
 export { NearbyMerchantsView } from './presentation/nearby-merchants/nearby-merchants-view';
+export {
+  NearbyLocationAware,
+  NearbyMerchantsErrorView,
+  NoNearbyMerchantsView,
+} from './presentation/nearby-merchants/nearby-merchants-outcomes';
+export {
+  nearbySurveyTexts,
+  noNearbyMerchantsText,
+} from './presentation/nearby-merchants/nearby-merchants-texts';
 export { NearbyMerchantItem } from './presentation/nearby-merchants/nearby-merchant-item';
 export { NearByMerchantsContent } from './presentation/nearby-merchants/near-by-merchants-content';
 export { type PhysicalStoresArgs } from './presentation/physical-stores-screen/physical-stores-args';

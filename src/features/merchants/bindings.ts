@@ -1,8 +1,9 @@
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../core/http';
+import { UlvenaPayMerchantsClient } from '../../core/http';
 import { type Bindings, locator, type Locator, token } from '../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
 import { type FeatureStartUp } from '../../shell/bindings';
 import { EnvConfigToken } from '../../shell/bindings/shell-tokens';
+import { newStoreApiClient } from '../../shell/bindings/store-api-client';
 import {
   AuthLocalProviderToken,
   sessionClientDeps,
@@ -105,15 +106,7 @@ export class PhysicalStoresBinding implements Bindings {
     const { target } = this;
     // The store back end's client comes with the session's bindings; this one only stands in
     // where those have not run.
-    target.lazyPut(
-      StoreApiClientToken,
-      () =>
-        new StoreApiClient(
-          sessionClientDeps(target.find(AuthLocalProviderToken)),
-          target.find(EnvConfigToken),
-        ),
-      again,
-    );
+    target.lazyPut(StoreApiClientToken, () => newStoreApiClient(target), again);
     target.lazyPut(
       PhysicalStoresEndpointsToken,
       () => new PhysicalStoresEndpoints(() => target.find(StoreApiClientToken)),

@@ -76,10 +76,20 @@ export {
   type MerchantsHomePendingApplication,
 } from './presentation/merchants-home/merchants-home-host';
 export { type MerchantsHomeScreenProps } from './presentation/merchants-home/merchants-home-screen';
-export { type MerchantsHorizontalListProps } from './presentation/merchants-home/merchants-horizontal-list';
+export {
+  MerchantsHorizontalList,
+  type MerchantsHorizontalListProps,
+} from './presentation/merchants-home/merchants-horizontal-list';
+export { SearchMoreButtonTapped } from './presentation/merchants-home/search-more-button-tapped';
 export { RoundedIcon, type RoundedIconProps } from './presentation/components/rounded-icon';
 export { UlvenaTabModel } from './presentation/components/ulvena-tab-model';
 export { type FilterItem, FilterList, type FilterListProps } from './presentation/filter-list';
 export { industryChipTitle } from './presentation/industry-chip-title';
-export { type MerchantsListArgs } from './presentation/merchants-list-args';
+export {
+  type MerchantsListArgs,
+  type MerchantsListRoute,
+  readMerchantsListArgs,
+} from './presentation/merchants-list-args';
+/** The merchant list page of "/search", loaded when it is first shown. */
+export const loadMerchantsListPage = () => import('./presentation/merchants-list-page');
 export { routes } from './routes';

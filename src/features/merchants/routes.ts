@@ -1,5 +1,7 @@
 import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
 
+import { AdvertisementsBinding } from '../advertisements';
+
 import { MerchantsBinding } from './bindings';
 
 /** The merchants' pages, handed to the route table by name. */
@@ -7,11 +9,7 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.merchantsHome,
     load: () => import('./presentation/merchants-home-page'),
-    bindings: () => [new MerchantsBinding()],
+    bindings: () => [new MerchantsBinding(), new AdvertisementsBinding()],
   }),
-  featureRoute({
-    name: Routes.search,
-    load: () => import('./presentation/merchants-list-page'),
-    bindings: () => [new MerchantsBinding()],
-  }),
+  // "/search" is the search feature's: it shows this feature's list while the newer search is off.
 ];

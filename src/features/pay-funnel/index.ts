@@ -131,6 +131,7 @@ export {
   paymentTypeFailureHandlerTag,
 } from './route-bindings/get-application-payment-type-bindings';
 export { OffersBinding } from './route-bindings/offers-binding';
+export { payFunnelBuilders } from './route-bindings/pay-funnel-builders';
 export { PayFunnelEntryBinding } from './route-bindings/pay-funnel-entry-binding';
 export { PromotionsBinding } from './route-bindings/promotions-binding';
 export { PurchaseDetailBinding } from './route-bindings/purchase-detail-binding';

@@ -1,43 +1,39 @@
 import './presentation/first-generation-route-params';
 
-import { ProfileBinding } from '../../shell/bindings/profile-binding';
 import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
 
-import { PayFunnelBinding } from './bindings';
-import { OffersBinding } from './route-bindings/offers-binding';
-import { PromotionsBinding } from './route-bindings/promotions-binding';
-import { PurchaseDetailBinding } from './route-bindings/purchase-detail-binding';
+const late = () => import('./lazy-route-bindings');
 
 /** The pay funnel's pages; its screens hand their entries in here. */
 export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.paymentDetailsV1,
     load: () => import('./presentation/payment-details/payment-details-screen'),
-    bindings: () => [new PurchaseDetailBinding(), new PromotionsBinding()],
+    loadBindings: () => late().then((m) => m.paymentDetailsBindings()),
   }),
   featureRoute({
     name: Routes.promotionCodes,
     load: () => import('./presentation/promo-codes/promotions-screen'),
-    bindings: () => [new PromotionsBinding()],
+    loadBindings: () => late().then((m) => m.promotionCodesBindings()),
   }),
   featureRoute({
     name: Routes.chooseInstallment,
     load: () => import('./presentation/choose-installment/choose-installment-screen'),
-    bindings: () => [new OffersBinding()],
+    loadBindings: () => late().then((m) => m.offersBindings()),
   }),
   featureRoute({
     name: Routes.paymentSuccess,
     load: () => import('./presentation/payment-success/payment-success-screen'),
-    bindings: () => [new PurchaseDetailBinding(), new ProfileBinding(), new PayFunnelBinding()],
+    loadBindings: () => late().then((m) => m.paymentSuccessBindings()),
   }),
   featureRoute({
     name: Routes.unsuccessfulPayment,
     load: () => import('./presentation/unsuccessful-payment/unsuccessful-payment-screen'),
-    bindings: () => [new PurchaseDetailBinding(), new PayFunnelBinding()],
+    loadBindings: () => late().then((m) => m.unsuccessfulPaymentBindings()),
   }),
   featureRoute({
     name: Routes.purchaseDetailsV1,
     load: () => import('./presentation/purchase-details/purchase-details-screen'),
-    bindings: () => [new OffersBinding()],
+    loadBindings: () => late().then((m) => m.offersBindings()),
   }),
 ];

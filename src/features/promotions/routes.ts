@@ -1,5 +1,4 @@
-import { locator } from '../../core/locator';
-import { StoreApiClientToken } from '../../shell/session';
+import { newStoreApiClient } from '../../shell/bindings/store-api-client';
 import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
 import { AdvertisementsBinding } from '../advertisements';
 
@@ -10,9 +9,6 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.promotionsPage,
     load: () => import('./presentation/promotions-route-page'),
-    bindings: () => [
-      new PromotionsBinding(() => locator.find(StoreApiClientToken)),
-      new AdvertisementsBinding(),
-    ],
+    bindings: () => [new PromotionsBinding(() => newStoreApiClient()), new AdvertisementsBinding()],
   }),
 ];

@@ -41,6 +41,8 @@ export {
 } from './host/purchase-page-hosts';
 export { type HostedPageProps, withHost } from './host/with-host';
 
+export { ApplicationBindings } from './route-bindings/application-bindings';
+export { ApplicationPaymentBindings } from './route-bindings/application-payment-bindings';
 export { CancelApplicationBindings } from './route-bindings/cancel-application-bindings';
 export {
   PaymentDetailsLoadAccountsBindings,
@@ -49,6 +51,9 @@ export {
 export { OfferTotalsBindings } from './route-bindings/offer-totals-bindings';
 export { PaymentDetailsBindings } from './route-bindings/payment-details-bindings';
 export { purchaseApiClients } from './route-bindings/purchase-api-clients';
+export { PurchaseResultSuccessBindings } from './route-bindings/purchase-result-success-bindings';
+export { SelectedCardBindings } from './route-bindings/selected-card-bindings';
+export { SelectedOfferDetailsBinding } from './route-bindings/selected-offer-details-binding';
 export { type PurchaseResultSuccessArgs } from './route-params';
 
 export { CommonStyles } from './presentation/utils/common-styles';

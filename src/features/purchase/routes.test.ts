@@ -5,13 +5,11 @@ import { MemoryDeviceInfo } from '../../platform/device';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { RouteBindingsRunner } from '../../shell/navigator/route-bindings-runner';
 import { AuthLocalProvider, AuthLocalProviderToken } from '../../shell/session';
+import { LoadDepositAccountsUseCaseToken } from '../deposit-accounts';
 import { GetApplicationPaymentTypeUseCaseToken, PayFunnelBinding } from '../pay-funnel';
 
 import { PurchaseTags } from './domain/frame/purchase-tags';
-import {
-  LoadDepositAccountsUseCaseToken,
-  SaveSelectedAccountUseCaseToken,
-} from './domain/deposit-accounts/deposit-accounts-use-cases';
+import { SaveSelectedAccountUseCaseToken } from './domain/deposit-accounts/deposit-accounts-use-cases';
 import { OfferingTotalsRepositoryToken } from './domain/offering-totals/offering-totals-repository';
 import { LoadOfferingOfferUseCaseToken } from './domain/payment-details/offer-use-cases';
 import { CancelApplicationControllerToken } from './presentation/cancel-application/cancel-application-controller';

@@ -1,6 +1,8 @@
 import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
 import { GetApplicationPaymentTypeBindings, PayFunnelBinding } from '../pay-funnel';
 
+import { ApplicationBindings } from './route-bindings/application-bindings';
+import { ApplicationPaymentBindings } from './route-bindings/application-payment-bindings';
 import { CancelApplicationBindings } from './route-bindings/cancel-application-bindings';
 import { CouponBindings } from './route-bindings/coupon-bindings';
 import {
@@ -10,6 +12,9 @@ import {
 import { OfferTotalsBindings } from './route-bindings/offer-totals-bindings';
 import { PaymentDetailsBindings } from './route-bindings/payment-details-bindings';
 import { purchaseApiClients } from './route-bindings/purchase-api-clients';
+import { SelectedCardBindings } from './route-bindings/selected-card-bindings';
+import { SelectedOfferDetailsBinding } from './route-bindings/selected-offer-details-binding';
+import { PurchaseResultSuccessBindings } from './route-bindings/purchase-result-success-bindings';
 import './route-params';
 
 const clients = purchaseApiClients();
@@ -24,9 +29,12 @@ export const routes: readonly AnyFeatureRoute[] = [
     load: async () => ({ default: (await pages()).PurchaseDetailsPage }),
     bindings: () => [
       new OfferTotalsBindings(clients.getMoneyBff),
+      new SelectedOfferDetailsBinding(clients.pay),
       new GetApplicationPaymentTypeBindings(),
+      new ApplicationPaymentBindings(clients.pay, clients.getMoneyBff),
       new CouponBindings(clients.pay),
       new CancelApplicationBindings(clients.pay),
+      new SelectedCardBindings(clients.pay),
     ],
   }),
   featureRoute({
@@ -59,11 +67,19 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.purchaseResultSuccess,
     load: async () => ({ default: (await pages()).PurchaseResultSuccessPage }),
-    bindings: () => [new OfferTotalsBindings(clients.getMoneyBff)],
+    bindings: () => [
+      new ApplicationPaymentBindings(clients.pay, clients.getMoneyBff),
+      new OfferTotalsBindings(clients.getMoneyBff),
+      new PurchaseResultSuccessBindings(),
+    ],
   }),
   featureRoute({
     name: Routes.purchaseResultError,
     load: async () => ({ default: (await pages()).PurchaseResultErrorPage }),
-    bindings: () => [new OfferTotalsBindings(clients.getMoneyBff)],
+    bindings: () => [
+      new ApplicationBindings(clients.pay),
+      new OfferTotalsBindings(clients.getMoneyBff),
+      new ApplicationPaymentBindings(clients.pay, clients.getMoneyBff),
+    ],
   }),
 ];

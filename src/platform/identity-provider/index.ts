@@ -1,5 +1,5 @@
 import { type IdentityProviderClient, type IdentityProviderSettings } from './identity-provider';
-import { createPlatformIdentityProvider } from './platform-identity-provider';
+import { IdentityProviderError } from './identity-provider-error';
 
 export type {
   IdentityCredentials,
@@ -17,7 +17,26 @@ export {
   type ProviderEndpoints,
 } from './provider-endpoints';
 
-/** The platform's hosted login for these settings: the system browser, or a popup on the web. */
+/**
+ * The platform's hosted login for these settings: the system browser, or a popup on the web. Its
+ * code (the authorization-code flow and the browser session libraries) is fetched at the first
+ * login or logout, not with the first screen; a failed fetch is a failed login, tried again next.
+ */
 export function createIdentityProvider(settings: IdentityProviderSettings): IdentityProviderClient {
-  return createPlatformIdentityProvider(settings);
+  let client: Promise<IdentityProviderClient> | undefined;
+  const platform = () => {
+    client ??= import('./platform-identity-provider').then(
+      (module) => module.createPlatformIdentityProvider(settings),
+      (error: unknown) => {
+        client = undefined;
+        const reason = error instanceof Error ? error.name : 'unknown';
+        throw new IdentityProviderError('failed', `The login could not be loaded (${reason})`);
+      },
+    );
+    return client;
+  };
+  return {
+    webLogin: async (options) => (await platform()).webLogin(options),
+    webLogout: async () => (await platform()).webLogout(),
+  };
 }

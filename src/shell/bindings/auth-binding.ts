@@ -1,4 +1,3 @@
-import { StoreApiClient } from '../../core/http';
 import { type Bindings, locator, type Locator } from '../../core/locator';
 import {
   AuthEndpoints,
@@ -19,14 +18,10 @@ import {
   PushNavigationActionToken,
 } from '../navigation/login/push-navigation-action';
 import { createAuthFacade, createOAuthConfig, OAuthConfigToken } from '../oauth';
-import {
-  AuthLocalProvider,
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  StoreApiClientToken,
-} from '../session';
+import { AuthLocalProvider, AuthLocalProviderToken, StoreApiClientToken } from '../session';
 
 import { EnvConfigToken, SecureStoreToken } from './shell-tokens';
+import { newStoreApiClient } from './store-api-client';
 import { TokenExchangeBinding } from './token-exchange-binding';
 
 /** The session and login pieces, permanent once start-up has registered them. */
@@ -52,15 +47,7 @@ export class AuthBinding implements Bindings {
       permanent,
     );
     // Built at first use: its base address comes from the environment, read then.
-    target.lazyPut(
-      StoreApiClientToken,
-      () =>
-        new StoreApiClient(
-          sessionClientDeps(target.find(AuthLocalProviderToken)),
-          target.find(EnvConfigToken),
-        ),
-      { recreatable: true },
-    );
+    target.lazyPut(StoreApiClientToken, () => newStoreApiClient(target), { recreatable: true });
     target.put(
       AuthEndpointsToken,
       new AuthEndpoints(() => target.find(StoreApiClientToken)),

@@ -77,6 +77,7 @@ export {
 export { Tabs, tabIndex, tabText } from './tabs/tabs';
 export { CashBottomSheet, type CashSheetPorts, openCashLoanPage } from './cash/cash-bottom-sheet';
 export { cashLoanCampaign, resolveCashLoanUrl } from './cash/cash-loan-url';
+export { type CashSheetContentProps, CashSheetContentToken } from './cash/cash-sheet-content-entry';
 export { OpenCashBottomSheetCommand } from './cash/open-cash-bottom-sheet-command';
 export {
   type FeatureFlagsRouteArgs,

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Controller } from '../../core/controller';
 import { type Bindings, Locator, token } from '../../core/locator';
+import { lazyBindings } from '../routes/lazy-bindings';
 import { type RouteEntry } from '../routes/route-entry';
 import { OpenBottomSheetCommand } from '../navigation/commands/open-bottom-sheet-command';
 import { DefaultNavigationCommandHandler } from '../navigation/facade/default-navigation-command-handler';
@@ -38,7 +39,12 @@ function ContractsPage({ target }: { target: Locator }) {
   return <Text>Contratos</Text>;
 }
 
-function setUp(options: { initialText?: string } = {}) {
+function setUp(
+  options: {
+    initialText?: string;
+    fetchBindings?: (target: Locator) => Promise<readonly Bindings[]>;
+  } = {},
+) {
   const target = new Locator();
   const router = new ReactNavigationRouter();
   const pendingFrames: (() => void)[] = [];
@@ -53,6 +59,17 @@ function setUp(options: { initialText?: string } = {}) {
       name: '/about',
       page: (args) => <Text>{`Acerca de ${JSON.stringify(args)}`}</Text>,
       bindings: [],
+      transition: 'default',
+    },
+    {
+      name: '/statements',
+      page: () => <ContractsPage target={target} />,
+      bindings: [],
+      loadBindings: lazyBindings(() =>
+        options.fetchBindings === undefined
+          ? Promise.resolve([new ContractsBinding(target)])
+          : options.fetchBindings(target),
+      ),
       transition: 'default',
     },
   ];
@@ -123,6 +140,43 @@ describe('AppNavigator', () => {
     act(() => void router.push('/contracts'));
     await screen.findByText('Contratos');
     expect(target.find(RouteSession)).not.toBe(first);
+  });
+
+  it('fetches a route’s late bindings before building its page, and ties them to the route', async () => {
+    let arrive: (bindings: readonly Bindings[]) => void = () => undefined;
+    const { target, router, drawFrame } = setUp({
+      fetchBindings: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    await screen.findByText('Primera');
+    act(() => void router.push('/statements'));
+    expect(await screen.findByTestId('route_page_loader')).toBeTruthy();
+    expect(target.isRegistered(RouteSession)).toBe(false);
+
+    await act(async () => arrive([new ContractsBinding(target)]));
+    await screen.findByText('Contratos');
+    const routeSession = target.find(RouteSession);
+    const lazySession = target.find(LazySession);
+    act(() => void router.pop());
+    drawFrame();
+    expect(routeSession.isClosed).toBe(true);
+    expect(lazySession.isClosed).toBe(true);
+  });
+
+  it('shows the error page when late bindings fail to arrive; its button asks again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetchBindings = jest
+      .fn<Promise<readonly Bindings[]>, [Locator]>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation((target) => Promise.resolve([new ContractsBinding(target)]));
+    const { router } = setUp({ fetchBindings });
+    await screen.findByText('Primera');
+    act(() => void router.push('/statements'));
+    expect(await screen.findByTestId('route_page_load_failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error_action_button'));
+    await screen.findByText('Contratos');
+    expect(fetchBindings).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('hands a page its arguments and tells observers and the routing callback of each move', async () => {

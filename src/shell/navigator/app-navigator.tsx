@@ -132,6 +132,7 @@ export function AppNavigator({
               routeName={entry.name}
               routeKey={route.key}
               bindings={entry.bindings}
+              loadBindings={entry.loadBindings}
               build={() => entry.page(paramsToArguments(route.params))}
               runner={runner}
             />

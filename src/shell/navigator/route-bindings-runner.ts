@@ -17,6 +17,16 @@ export class RouteBindingsRunner {
     for (const binding of bindings) binding.dependencies();
   }
 
+  /**
+   * `open` for bindings that arrived after the route opened: the locator then goes back to the
+   * route it was on, which is another when a route was pushed meanwhile.
+   */
+  openLater(routeKey: string, bindings: readonly Bindings[]): void {
+    const current = this.target.current;
+    this.open(routeKey, bindings);
+    this.target.setCurrentRoute(current);
+  }
+
   /** Keeps the locator on the route on top and drops what closed routes took with them. */
   readonly onStackChange: StackListener = (change) => {
     for (const route of change.removed) {

@@ -1,7 +1,9 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Bindings } from '../../core/locator';
+import { type LazyBindings } from '../routes/lazy-bindings';
+import { RoutePageLoadFailed, RoutePageLoading } from '../routes/lazy-route-page';
 
 import { type RouteBindingsRunner } from './route-bindings-runner';
 
@@ -9,20 +11,68 @@ export interface RouteHostProps {
   readonly routeName: string;
   readonly routeKey: string;
   readonly bindings: readonly Bindings[];
+  /** Fetched before the page is first built, then run after `bindings`. */
+  readonly loadBindings?: LazyBindings;
   /** Builds the page; called once per opening of the route, after its bindings ran. */
   readonly build: () => ReactElement;
   readonly runner: RouteBindingsRunner;
 }
 
-/** One opened route: runs its bindings before its page is first built. */
-export function RouteHost({ routeName, routeKey, bindings, build, runner }: RouteHostProps) {
-  const [page] = useState(() => {
-    runner.open(routeKey, bindings);
-    return build();
+type HostState =
+  | { readonly kind: 'ready'; readonly page: ReactElement }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' };
+
+/**
+ * One opened route: runs its bindings before its page is first built. Bindings still to be
+ * fetched show the page loader meanwhile, and the general error page (whose button asks again)
+ * when they cannot be.
+ */
+export function RouteHost({
+  routeName,
+  routeKey,
+  bindings,
+  loadBindings,
+  build,
+  runner,
+}: RouteHostProps) {
+  const [state, setState] = useState<HostState>(() => {
+    const later = loadBindings === undefined ? [] : loadBindings.loaded();
+    if (later === undefined) return { kind: 'loading' };
+    runner.open(routeKey, [...bindings, ...later]);
+    return { kind: 'ready', page: build() };
   });
+
+  useEffect(() => {
+    if (state.kind !== 'loading' || loadBindings === undefined) return;
+    let live = true;
+    loadBindings.load().then(
+      (later) => {
+        if (!live) return;
+        runner.openLater(routeKey, [...bindings, ...later]);
+        setState({ kind: 'ready', page: build() });
+      },
+      (error: unknown) => {
+        console.warn('A page failed to load', error);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // `build` and `bindings` are fixed for one opening of the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, loadBindings, routeKey, runner]);
+
   return (
     <View style={styles.fill} testID={`route:${routeName}`}>
-      {page}
+      {state.kind === 'ready' ? (
+        state.page
+      ) : state.kind === 'failed' ? (
+        <RoutePageLoadFailed retry={() => setState({ kind: 'loading' })} />
+      ) : (
+        <RoutePageLoading />
+      )}
     </View>
   );
 }

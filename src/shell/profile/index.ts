@@ -28,7 +28,10 @@ export { UserFeaturesProvider, UserFeaturesProviderToken } from './data/user-fea
 export { UserTypeMapper } from './data/user-type-mapper';
 export { UserTypeProvider, UserTypeProviderToken } from './data/user-type-provider';
 export { GetUserTypeUseCase } from './domain/get-user-type-use-case';
-export { LaunchAboutUrlUseCase } from './domain/launch-about-url-use-case';
+export {
+  LaunchAboutUrlUseCase,
+  LaunchAboutUrlUseCaseToken,
+} from './domain/launch-about-url-use-case';
 export { OneTimeDialog, oneTimeDialogKey } from './domain/one-time-dialog';
 export {
   type OneTimeDialogRepository,

@@ -18,6 +18,12 @@ export interface FeatureRoute<N extends RouteName> {
   readonly load: () => Promise<{ readonly default: ComponentType<RoutePageProps<NoInfer<N>>> }>;
   /** Run in order when the route opens, before its page renders. */
   readonly bindings?: () => readonly Bindings[];
+  /**
+   * Bindings fetched with the page, so their code (repositories, clients, use cases) stays out of
+   * the first load: `() => import('./route-bindings').then((m) => [new m.SomeBinding()])`. Built
+   * once, on the route's first opening, and run after `bindings` before its page renders.
+   */
+  readonly loadBindings?: () => Promise<readonly Bindings[]>;
   readonly transition?: RouteTransition;
 }
 

@@ -30,6 +30,11 @@ function fetchPage(load: PageLoader): Promise<ComponentType<PageProps>> {
   return page;
 }
 
+/** Starts fetching a page before its route opens; a failure shows when the route does. */
+export function prefetchPage(load: PageLoader): void {
+  if (!loaded.has(load)) fetchPage(load).catch(() => undefined);
+}
+
 type LoadState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly Page: ComponentType<PageProps> }
@@ -71,16 +76,25 @@ export function LazyRoutePage({ load, args }: LazyRoutePageProps) {
   }, [load, state]);
 
   if (state.kind === 'ready') return <state.Page args={args} />;
-  if (state.kind === 'failed') {
-    return (
-      <View style={styles.fill} testID="route_page_load_failed">
-        <GeneralErrorScreen retry={() => setState({ kind: 'loading' })} />
-      </View>
-    );
-  }
+  if (state.kind === 'failed')
+    return <RoutePageLoadFailed retry={() => setState({ kind: 'loading' })} />;
+  return <RoutePageLoading />;
+}
+
+/** What a route shows while its page or bindings are fetched. */
+export function RoutePageLoading() {
   return (
     <View style={styles.loading}>
       <Loader size={48} testID="route_page_loader" />
+    </View>
+  );
+}
+
+/** What a route shows when its page or bindings could not be fetched; `retry` asks again. */
+export function RoutePageLoadFailed({ retry }: { readonly retry: () => void }) {
+  return (
+    <View style={styles.fill} testID="route_page_load_failed">
+      <GeneralErrorScreen retry={retry} />
     </View>
   );
 }

@@ -81,6 +81,58 @@ describe('placing handed routes in the fixed order', () => {
     expect(bindingNames(table[2])).toEqual(['contracts']);
   });
 
+  it('fetches late bindings once, with the page, in place of the shell’s', async () => {
+    const load = jest.fn(loadContracts);
+    const loadBindings = jest.fn(() => Promise.resolve([new NamedBinding('late')]));
+    const { table } = place([[featureRoute({ name: Routes.login, load, loadBindings })]]);
+    const entry = table[0];
+    expect(bindingNames(entry)).toEqual([]);
+    expect(loadBindings).not.toHaveBeenCalled();
+
+    const [first, second] = await Promise.all([
+      entry?.loadBindings?.load(),
+      entry?.loadBindings?.load(),
+    ]);
+    expect(first).toBe(second);
+    expect(first?.map((binding) => (binding as NamedBinding).name)).toEqual(['late']);
+    expect(entry?.loadBindings?.loaded()).toBe(first);
+    expect(loadBindings).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the shell’s late bindings where the handed route brings none', async () => {
+    const shellLate = jest.fn(() => Promise.resolve([new NamedBinding('shell late')]));
+    const table = placeRoutes(
+      [
+        { name: Routes.loginFlow, loadBindings: shellLate },
+        { name: Routes.about, loadBindings: shellLate },
+      ],
+      [
+        [
+          featureRoute({ name: Routes.loginFlow, load: loadContracts }),
+          featureRoute({ name: Routes.about, load: loadContracts, bindings: () => [] }),
+        ],
+      ],
+      { placeholder, strict: true },
+    );
+    const names = await table[0]?.loadBindings?.load();
+    expect(names?.map((binding) => (binding as NamedBinding).name)).toEqual(['shell late']);
+    expect(table[1]?.loadBindings).toBeUndefined();
+  });
+
+  it('fetches late bindings again after a failed fetch', async () => {
+    const loadBindings = jest
+      .fn<Promise<readonly Bindings[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([new NamedBinding('late')]);
+    const { table } = place([
+      [featureRoute({ name: Routes.contracts, load: loadContracts, loadBindings })],
+    ]);
+    await expect(table[2]?.loadBindings?.load()).rejects.toThrow('offline');
+    expect(table[2]?.loadBindings?.loaded()).toBeUndefined();
+    await expect(table[2]?.loadBindings?.load()).resolves.toHaveLength(1);
+  });
+
   it.each([
     [
       'two entries for one name',

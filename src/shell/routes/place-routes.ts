@@ -1,5 +1,6 @@
 import { type HandedRoute, isBuiltRoute } from './built-route';
-import { type PageLoader, lazyPage } from './lazy-route-page';
+import { lazyBindings } from './lazy-bindings';
+import { type PageLoader, lazyPage, prefetchPage } from './lazy-route-page';
 import { type RouteEntry } from './route-entry';
 import { type RouteSlot } from './route-order';
 
@@ -54,14 +55,25 @@ export function placeRoutes(
   return order.map((slot) => {
     const route = placed.has(slot.name) ? undefined : byName.get(slot.name);
     placed.add(slot.name);
-    const bindings = (route?.bindings ?? slot.bindings)?.() ?? [];
+    const lazy = route === undefined || isBuiltRoute(route) ? undefined : route;
+    // A route bringing bindings of its own, eager or fetched, replaces the shell's for its place.
+    const own = route?.bindings !== undefined || lazy?.loadBindings !== undefined;
+    const bindings = (own ? route?.bindings : slot.bindings)?.() ?? [];
+    const later = own ? lazy?.loadBindings : slot.loadBindings;
     const transition = route?.transition ?? slot.transition ?? 'default';
+    const load = lazy === undefined ? undefined : (lazy.load as PageLoader);
     const page =
       route === undefined
         ? placeholder(slot.name)
         : isBuiltRoute(route)
           ? route.page
           : lazyPage(route.load as PageLoader);
-    return { name: slot.name, page, bindings, transition };
+    if (later === undefined) return { name: slot.name, page, bindings, transition };
+    // A page's chunk is fetched beside its bindings', not after them.
+    const loadBindings = lazyBindings(() => {
+      if (load !== undefined) prefetchPage(load);
+      return later();
+    });
+    return { name: slot.name, page, bindings, loadBindings, transition };
   });
 }

@@ -2,6 +2,8 @@ import { type ReactElement } from 'react';
 
 import { type Bindings } from '../../core/locator';
 
+import { type LazyBindings } from './lazy-bindings';
+
 export type RouteTransition = 'default' | 'slideFromBottom';
 
 /** One named route of the router. */
@@ -11,6 +13,8 @@ export interface RouteEntry {
   readonly page: (args: unknown) => ReactElement;
   /** Run in this order when the route opens, before its page is built. */
   readonly bindings: readonly Bindings[];
+  /** Fetched on the route's first opening, then run after `bindings`, before its page is built. */
+  readonly loadBindings?: LazyBindings;
   readonly transition: RouteTransition;
 }
 

@@ -1,7 +1,6 @@
 import { type Bindings } from '../../core/locator';
 import { AuthBinding } from '../bindings/auth-binding';
 import { LocationManagerBinding } from '../bindings/location-manager-binding';
-import { LoginFlowBinding } from '../bindings/login-flow-binding';
 import { ShellWebViewBinding } from '../bindings/shell-web-view-binding';
 import { WebViewBinding } from '../bindings/web-view-binding';
 
@@ -16,6 +15,8 @@ import { type RouteName, Routes } from './route-names';
 export interface RouteSlot {
   readonly name: RouteName;
   readonly bindings?: () => readonly Bindings[];
+  /** The shell's bindings fetched on the route's first opening, after `bindings`. */
+  readonly loadBindings?: () => Promise<readonly Bindings[]>;
   readonly transition?: RouteTransition;
 }
 
@@ -25,7 +26,12 @@ const auth = () => [new AuthBinding()];
 export const routeOrder: readonly RouteSlot[] = [
   { name: Routes.myApp },
   { name: Routes.login, bindings: auth },
-  { name: Routes.loginFlow, bindings: () => [new LoginFlowBinding()] },
+  {
+    name: Routes.loginFlow,
+    // The login flow's controller comes with its page, not with the first screen.
+    loadBindings: () =>
+      import('../bindings/login-flow-binding').then((m) => [new m.LoginFlowBinding()]),
+  },
   { name: Routes.signUp, bindings: auth },
   { name: Routes.filling, bindings: auth },
   { name: Routes.merchantsHome },

@@ -1,6 +1,6 @@
+import type * as LoginBindingsModule from '../login/login-bindings';
 import { GeneralErrorScreen, retryFromArguments } from '../error-screens/general-error-screen';
 import { OfflineErrorScreen } from '../error-screens/offline-error-screen';
-import { LoginBindings } from '../login/login-bindings';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import {
   type FlagReader,
@@ -17,13 +17,18 @@ import { Routes } from './route-names';
 export interface ShellRoutesDependencies {
   readonly flags?: FlagReader;
   readonly homeRoute?: () => string;
+  readonly loadLogin?: () => Promise<typeof LoginBindingsModule>;
 }
 
 /** The shell's own pages, handed to the table like a feature's. */
 export function shellRoutes({
   flags = readShellFlag,
   homeRoute = () => NavigationManager.getHomeRoute(),
+  loadLogin = () => import('../login/login-bindings'),
 }: ShellRoutesDependencies = {}): readonly HandedRoute[] {
+  // Read once, when the table is built, and kept for the process.
+  const verifyEmail = isShellFlagOn(ShellFlags.verifyEmail, flags);
+  const home = homeRoute();
   return [
     featureRoute({
       name: Routes.loginFlow,
@@ -50,10 +55,9 @@ export function shellRoutes({
     featureRoute({
       name: Routes.universalLogin,
       load: () => import('./pages/universal-login-route-page'),
-      // Read once, when the table is built, and kept for the process.
-      bindings: () => {
-        const verifyEmail = isShellFlagOn(ShellFlags.verifyEmail, flags);
-        const home = homeRoute();
+      // The login's code (repositories, the hosted page's use cases) comes with its page.
+      loadBindings: async () => {
+        const { LoginBindings } = await loadLogin();
         return [
           new LoginBindings({
             verifyEmail: () => verifyEmail,

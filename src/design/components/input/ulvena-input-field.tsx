@@ -54,6 +54,8 @@ export interface UlvenaInputFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   /** Platform autofill hints, e.g. for one-time codes. */
   readonly autoComplete?: TextInputProps['autoComplete'];
+  /** Off unless asked: codes, e-mails and numbers are typed as they are. */
+  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly textContentType?: TextInputProps['textContentType'];
   readonly inputFormatters?: readonly TextInputFormatter[];
   /** Limits the length and shows a counter. */
@@ -83,6 +85,7 @@ export function UlvenaInputField({
   suffix,
   keyboardType = 'default',
   autoComplete,
+  autoCapitalize = 'none',
   textContentType,
   inputFormatters = noFormatters,
   maxLength,
@@ -192,6 +195,7 @@ export function UlvenaInputField({
               onBlur={() => focusNode.changed(false)}
               keyboardType={keyboardType}
               autoComplete={autoComplete}
+              autoCapitalize={autoCapitalize}
               textContentType={textContentType}
               maxLength={maxLength}
               autoCorrect={false}

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EnvConfig } from '../../../core/env';
 import { locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
 import {
   toRnColor,
   UlvenaText,
@@ -12,7 +11,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
 } from '../../../design';
-import { LaunchAboutUrlUseCase } from '../../../shell/profile';
+import { type LaunchAboutUrlUseCase, LaunchAboutUrlUseCaseToken } from '../../../shell/profile';
 import { type RoutePageProps } from '../../../shell/routes';
 import { LocalImage } from '../../../widgets/common';
 import { UlvenaExpandableSliverAppBar } from '../../../widgets/sliver-app-bars';
@@ -145,12 +144,7 @@ export function DeleteAccountView(props: DeleteAccountViewProps) {
 
 /** The route "/delete-account". */
 export default function DeleteAccountRoutePage(_props: RoutePageProps<'/delete-account'>) {
-  const [cubit] = useState(
-    () =>
-      new DeleteAccountCubit(
-        new LaunchAboutUrlUseCase(locator.find(RemoteCustomSettingsProviderToken)),
-      ),
-  );
+  const [cubit] = useState(() => new DeleteAccountCubit(locator.find(LaunchAboutUrlUseCaseToken)));
   const env = new EnvConfig();
   return (
     <DeleteAccountView

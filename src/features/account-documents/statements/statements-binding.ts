@@ -1,9 +1,6 @@
-import { type Subscription } from 'rxjs';
-
 import { UlvenaPayClient } from '../../../core/http';
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { FileUtils } from '../../../core/utils';
-import { AuthRepositoryToken } from '../../../shell/auth';
 import { AuthLocalProviderToken, sessionClientDeps } from '../../../shell/session';
 
 import {
@@ -45,31 +42,5 @@ export class StatementsBinding implements Bindings {
         ),
       { recreatable: true },
     );
-  }
-}
-
-/**
- * At each logout the stored statements go: the next customer on this phone finds none of
- * them, whatever their names.
- */
-export class StatementsLogoutCleanup implements Bindings {
-  private subscription: Subscription | undefined;
-
-  constructor(
-    private readonly target: Locator = locator,
-    private readonly files: () => LocalStatementsProvider = () =>
-      new LocalStatementsProvider(new FileUtils()),
-  ) {}
-
-  dependencies(): void {
-    if (this.subscription !== undefined || !this.target.isRegistered(AuthRepositoryToken)) return;
-    this.subscription = this.target
-      .find(AuthRepositoryToken)
-      .legacySessionStream.subscribe((session) => {
-        if (session !== undefined) return;
-        this.files()
-          .deleteAll()
-          .catch(() => undefined);
-      });
   }
 }

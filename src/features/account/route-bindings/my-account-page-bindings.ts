@@ -15,18 +15,14 @@ import {
 export class MyAccountPageBindings implements Bindings {
   static readonly typeName: string = 'MyAccountPageBindings';
 
-  constructor(
-    private readonly target: Locator = locator,
-    private readonly options: { readonly permanent?: boolean } = {},
-  ) {}
+  constructor(private readonly target: Locator = locator) {}
 
   dependencies(): void {
     const { target } = this;
-    const permanent = this.options.permanent ?? false;
     target.lazyPut(
       IsUserLoggedStreamUseCaseToken,
       () => new IsUserLoggedStreamUseCase(target.find(AuthRepositoryToken)),
-      { tag: AccountPageTags.isUserLoggedStream, permanent },
+      { tag: AccountPageTags.isUserLoggedStream },
     );
     target.lazyPut(
       IsUserLoggedUseCaseToken,
@@ -35,7 +31,7 @@ export class MyAccountPageBindings implements Bindings {
           target.find(AuthRepositoryToken),
           target.isRegistered(AuthFacadeToken) ? target.find(AuthFacadeToken) : undefined,
         ),
-      { tag: AccountPageTags.isUserLogged, permanent },
+      { tag: AccountPageTags.isUserLogged },
     );
   }
 }

@@ -1,18 +1,36 @@
 import { type JsendClient, JsendResponse } from '../../../core/jsend';
-import { Locator } from '../../../core/locator';
+import { type Bindings, Locator } from '../../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
 import { UserInfoPaths } from '../data/user-info-endpoints';
 import {
   LoadAddressInfoUseCaseToken,
+  LoadContactUseCaseToken,
   LoadPersonalInfoUseCaseToken,
   LoadProfileSummaryUseCaseToken,
 } from '../domain/use-cases/load-user-info-use-cases';
+import { UserInfoRepositoryToken } from '../domain/user-info-repository';
 
-import { type UserInfoRoute, UserInfoBindings } from './user-info-bindings';
+import { AddressInfoBinding } from './address-info-binding';
+import { ContactInfoBinding } from './contact-info-binding';
+import { PersonalInfoBinding } from './personal-info-binding';
+import { ProfileSummaryBinding } from './profile-summary-binding';
+import {
+  ConsumerEnablementJsendClientToken,
+  UiProfileSummaryMapperToken,
+} from './user-info-bindings';
 
-/** A client answering each path with its envelope, and keeping the paths asked for. */
-function clientAnswering(answers: Readonly<Record<string, unknown>>) {
+type ClientFactory = (target: Locator) => JsendClient;
+type BindingsOf = (target: Locator, client: ClientFactory) => Bindings;
+
+const profile: BindingsOf = (target, client) => new ProfileSummaryBinding(target, client);
+const personalInfo: BindingsOf = (target, client) => new PersonalInfoBinding(target, client);
+const address: BindingsOf = (target, client) => new AddressInfoBinding(target, client);
+const contact: BindingsOf = (target, client) => new ContactInfoBinding(target, client);
+
+/** A client answering each path with its envelope; it keeps the paths asked for and counts builds. */
+function backEnd(answers: Readonly<Record<string, unknown>>) {
   const asked: string[] = [];
+  let clients = 0;
   const client = {
     get: (path: string) => {
       asked.push(path);
@@ -21,59 +39,69 @@ function clientAnswering(answers: Readonly<Record<string, unknown>>) {
       return Promise.resolve(JsendResponse.fromJson(200, answer));
     },
   } as unknown as JsendClient;
-  return { client, asked };
+  const factory: ClientFactory = () => {
+    clients += 1;
+    return client;
+  };
+  return { factory, asked, clients: () => clients };
 }
 
-function routeLocator(route: UserInfoRoute, answers: Readonly<Record<string, unknown>>) {
-  const target = new Locator();
-  target.put(RemoteCustomSettingsProviderToken, {
-    getAboutUrlValue: () => Promise.resolve(''),
-  } as never);
-  const { client, asked } = clientAnswering(answers);
-  new UserInfoBindings(route, target, () => client).dependencies();
-  return { target, asked };
+function appLocator(): Locator {
+  const target = new Locator({ cleanUpMode: 'full' });
+  target.put(
+    RemoteCustomSettingsProviderToken,
+    { getAboutUrlValue: () => Promise.resolve('') } as never,
+    { permanent: true },
+  );
+  return target;
 }
 
-const personalInfo = {
+/** Pushes a route: it becomes the current one and its bindings run. */
+function push(target: Locator, route: string, bindings: BindingsOf, client: ClientFactory): void {
+  target.setCurrentRoute(route);
+  bindings(target, client).dependencies();
+}
+
+const form = (fields: readonly unknown[] = []) => ({
   status: 'success',
-  data: {
-    is_complete: false,
-    fields: [
-      { id: 'name', title: 'Nombre(s)', value: 'María' },
-      { id: 'curp', title: 'CURP', value: null },
-    ],
-  },
+  data: { is_complete: false, fields },
+});
+const summary = {
+  status: 'success',
+  data: { complete_sections: 0, sections_count: 0, sections: [] },
+};
+const answers = {
+  [UserInfoPaths.profileSummary]: summary,
+  [UserInfoPaths.personalInfo]: form([
+    { id: 'name', title: 'Nombre(s)', value: 'María' },
+    { id: 'curp', title: 'CURP', value: null },
+  ]),
+  [UserInfoPaths.addressInfo]: form(),
+  [UserInfoPaths.contactInfo]: form(),
 };
 
 describe('the profile reads', () => {
-  it('"/personal-info" opened on its own finds its provider and reads its form', async () => {
-    const { target, asked } = routeLocator('personalInfo', {
-      [UserInfoPaths.personalInfo]: personalInfo,
-    });
-    const form = await target.find(LoadPersonalInfoUseCaseToken).run();
-    expect(asked).toEqual(['/api/v1/profile/personal_info']);
-    // A value the customer has not given reaches the screens as "".
-    expect(form.fields.map((field) => [field.id, field.title, field.value])).toEqual([
+  it.each([
+    ['"/personal-info"', personalInfo, LoadPersonalInfoUseCaseToken, UserInfoPaths.personalInfo],
+    ['"/address"', address, LoadAddressInfoUseCaseToken, UserInfoPaths.addressInfo],
+    ['"/contact"', contact, LoadContactUseCaseToken, UserInfoPaths.contactInfo],
+  ] as const)('%s opened on its own reads its form', async (_route, bindings, useCase, path) => {
+    const target = appLocator();
+    const server = backEnd(answers);
+    push(target, 'detail', bindings, server.factory);
+    await target.find(useCase).run();
+    expect(server.asked).toEqual([path]);
+  });
+
+  it('gives a value the customer has not given to the screens as ""', async () => {
+    const target = appLocator();
+    push(target, 'detail', personalInfo, backEnd(answers).factory);
+    const read = await target.find(LoadPersonalInfoUseCaseToken).run();
+    expect(read.fields.map((field) => [field.id, field.title, field.value])).toEqual([
       ['name', 'Nombre(s)', 'María'],
       ['curp', 'CURP', ''],
     ]);
-    expect(form.isComplete).toBe(false);
-  });
-
-  it('reads the summary and the address on the same client, by path only', async () => {
-    const summary = {
-      status: 'success',
-      data: { complete_sections: 0, sections_count: 0, sections: [] },
-    };
-    const address = { status: 'success', data: { is_complete: true, fields: [] } };
-    const profile = routeLocator('profile', { [UserInfoPaths.profileSummary]: summary });
-    const form = routeLocator('address', { [UserInfoPaths.addressInfo]: address });
-    expect((await profile.target.find(LoadProfileSummaryUseCaseToken).run()).sections).toEqual([]);
-    expect((await form.target.find(LoadAddressInfoUseCaseToken).run()).fields).toEqual([]);
-    expect([...profile.asked, ...form.asked]).toEqual([
-      '/api/v1/profile',
-      '/api/v1/profile/address',
-    ]);
+    expect(read.isComplete).toBe(false);
   });
 
   it.each([
@@ -87,7 +115,58 @@ describe('the profile reads', () => {
     ['an error envelope', { status: 'error', code: 'PROFILE_INFO_ERROR', message: 'No' }],
     ['a failed transport', new Error('socket hang up')],
   ])('fails the read, never hangs it, on %s', async (_name, answer) => {
-    const { target } = routeLocator('personalInfo', { [UserInfoPaths.personalInfo]: answer });
+    const target = appLocator();
+    push(target, 'detail', personalInfo, backEnd({ [UserInfoPaths.personalInfo]: answer }).factory);
     await expect(target.find(LoadPersonalInfoUseCaseToken).run()).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('the profile and its detail pages', () => {
+  it.each([
+    ['"/personal-info"', personalInfo, LoadPersonalInfoUseCaseToken],
+    ['"/address"', address, LoadAddressInfoUseCaseToken],
+    ['"/contact"', contact, LoadContactUseCaseToken],
+  ] as const)(
+    '%s over the profile reads on the profile’s repository',
+    async (_r, bindings, useCase) => {
+      const target = appLocator();
+      const server = backEnd(answers);
+      push(target, 'profile', profile, server.factory);
+      await target.find(LoadProfileSummaryUseCaseToken).run();
+      const repository = target.find(UserInfoRepositoryToken);
+
+      push(target, 'detail', bindings, server.factory);
+      await target.find(useCase).run();
+      expect(target.find(UserInfoRepositoryToken)).toBe(repository);
+      expect(server.clients()).toBe(1);
+
+      // The detail page's own read goes with it; the profile's chain stays.
+      target.onRouteRemoved('detail');
+      expect(target.isRegistered(useCase)).toBe(false);
+      expect(target.find(UserInfoRepositoryToken)).toBe(repository);
+    },
+  );
+
+  it('drops the chain with the profile; the next profile builds a new one', async () => {
+    const target = appLocator();
+    const server = backEnd(answers);
+    push(target, 'profile-1', profile, server.factory);
+    await target.find(LoadProfileSummaryUseCaseToken).run();
+    const first = target.find(UserInfoRepositoryToken);
+    target.find(UiProfileSummaryMapperToken);
+
+    target.onRouteRemoved('profile-1');
+    target.setCurrentRoute(undefined);
+    expect([
+      target.isRegistered(ConsumerEnablementJsendClientToken),
+      target.isRegistered(UserInfoRepositoryToken),
+      target.isRegistered(LoadProfileSummaryUseCaseToken),
+      target.isRegistered(UiProfileSummaryMapperToken),
+    ]).toEqual([false, false, false, false]);
+
+    push(target, 'profile-2', profile, server.factory);
+    await target.find(LoadProfileSummaryUseCaseToken).run();
+    expect(target.find(UserInfoRepositoryToken)).not.toBe(first);
+    expect(server.clients()).toBe(2);
   });
 });

@@ -5,6 +5,7 @@ import { type ModalPresenter } from '../../../design';
 import { storeSearchReady } from '../store-search-start';
 
 import { type ProductsCarouselProps } from './featured/products-carousel';
+import { type FeaturedMerchantsCarouselProps } from './featured-merchants/featured-merchants-carousel';
 import { type OnFiltersSortingsChanged } from './filter/filter-view';
 import { ProductsListLoader } from './grid/products-list-loader';
 import { type ProductsGridProps } from './grid/products-grid';
@@ -43,6 +44,23 @@ export function ProductsCarousel(props: ProductsCarouselProps) {
       }
     >
       <Carousel {...props} />
+    </Suspense>
+  );
+}
+
+const MerchantsCarousel = afterStart<FeaturedMerchantsCarouselProps>(
+  () =>
+    import('./featured-merchants/featured-merchants-carousel').then(
+      (m) => m.FeaturedMerchantsCarousel,
+    ),
+  ({ header }) => <View>{header}</View>,
+);
+
+/** The home's featured merchants under the home's header; it loads them itself. */
+export function FeaturedMerchantsCarousel(props: FeaturedMerchantsCarouselProps) {
+  return (
+    <Suspense fallback={<View testID="featured_merchants_carousel_loading">{props.header}</View>}>
+      <MerchantsCarousel {...props} />
     </Suspense>
   );
 }

@@ -61,6 +61,24 @@ describe('the phone change repository', () => {
     expect(target.isRegistered(SetNewPhoneUseCaseToken, Tags.setPhoneUseCase)).toBe(false);
   });
 
+  it('is kept when the next step replaces the route it was made on', () => {
+    const frame: (() => void)[] = [];
+    const target = new Locator({ cleanUpMode: 'full', afterFrame: (task) => frame.push(task) });
+    target.setCurrentRoute('/verify-identity-email');
+    new EditPhoneRepositoryBindings(target).dependencies();
+    const first = target.find(EditPhoneRepositoryToken, Tags.editPhoneRepository);
+    first.setEmailTokenId('email_tok');
+    // Replaced: the closing route's clean-up waits for the frame while "/edit-phone" opens.
+    target.onRouteRemoved('/verify-identity-email');
+    target.setCurrentRoute('/edit-phone');
+    new EditPhoneRepositoryBindings(target).dependencies();
+    frame.splice(0).forEach((task) => task());
+
+    const kept = target.find(EditPhoneRepositoryToken, Tags.editPhoneRepository);
+    expect(kept).toBe(first);
+    expect(kept.process.emailTokenId).toBe('email_tok');
+  });
+
   it('follows the logouts it is given, once a change is written', () => {
     const target = new Locator();
     const logouts = new Subject<void>();

@@ -19,8 +19,12 @@ export class EditPhoneRepositoryBindings implements Bindings {
   ) {}
 
   dependencies(): void {
+    const tag = ContactVerificationTags.editPhoneRepository;
+    // Asked first: the e-mail check replaces itself with the number's page, and a registration
+    // made while the route it was built on is closing would start the change afresh.
+    if (this.target.isRegistered(EditPhoneRepositoryToken, tag)) return;
     this.target.put(EditPhoneRepositoryToken, new DefaultEditPhoneRepository(this.sessionEnds), {
-      tag: ContactVerificationTags.editPhoneRepository,
+      tag,
       permanent: true,
     });
   }

@@ -21,10 +21,13 @@ import { VerifyEmailRepositoryToken } from '../domain/verify-email-repository';
 import {
   GetTempSessionUseCase,
   IsEmailVerifiedUseCase,
+  IsEmailVerifiedUseCaseToken,
   SendVerifyEmailUseCase,
+  SendVerifyEmailUseCaseToken,
 } from '../domain/verify-email-use-cases';
 import { EmailVerificationBinding } from '../bindings';
-import { verifyEmailFailureHandlers } from '../route-bindings/verify-email-binding';
+import { VerifyEmailBinding } from '../route-bindings/verify-email-binding';
+import { verifyEmailFailureHandlers } from '../route-bindings/verify-email-failure-handlers';
 
 import { DefaultVerifyEmailRepository } from './default-verify-email-repository';
 import { NullTempSessionException } from './null-temp-session-exception';
@@ -55,8 +58,8 @@ function wired() {
     new UlvenaPayClient({ session: noSession, operatingSystem: 'android' }),
   );
   new EmailVerificationBinding(target).dependencies();
+  new VerifyEmailBinding(target).dependencies();
   const repository = target.find(VerifyEmailRepositoryToken);
-  const chains = verifyEmailFailureHandlers();
   return {
     store,
     repository,
@@ -64,8 +67,8 @@ function wired() {
       target
         .find(TempSessionLocalProviderToken)
         .saveSession('nuevo@ulvena.mx', true, false, state.identity.openSession(userId)),
-    check: new IsEmailVerifiedUseCase(repository, chains.check),
-    send: new SendVerifyEmailUseCase(repository, chains.send),
+    check: target.find(IsEmailVerifiedUseCaseToken),
+    send: target.find(SendVerifyEmailUseCaseToken),
   };
 }
 

@@ -1,50 +1,36 @@
-import * as z from 'zod/mini';
+import { type Failure, type Result, type UseCaseNoInput } from '../../../core/result';
+import {
+  type CreditCapacityBalanceEntity,
+  CreditCapacityBalanceNotFoundFailure,
+  CreditCapacityBalanceOnHoldInArrearsFailure,
+  CreditCapacityBalanceOnHoldRiskyFailure,
+  CreditCapacityBalanceViewData,
+  CreditCapacityFailureMode,
+  loadingCreditCapacityBalance,
+} from '../../credit-capacity';
 
-import { defineRecord } from '../../../core/record';
-import { Failure, type Result, type UseCaseNoInput } from '../../../core/result';
-
-/** Why the balance could not be shown, as the balance banner tells it. */
-export const CreditCapacityFailureMode = {
-  none: 'none',
-  inArrears: 'inArrears',
-  risky: 'risky',
-  notFound: 'notFound',
-  other: 'other',
-} as const;
-export type CreditCapacityFailureMode =
-  (typeof CreditCapacityFailureMode)[keyof typeof CreditCapacityFailureMode];
-
-/** The customer's credit line as the home reads it. */
-export class CreditCapacityBalanceEntity extends defineRecord('CreditCapacityBalanceEntity', {
-  availableAmount: z.number(),
-  usedAmount: z._default(z.number(), 0),
-}) {}
+// The balance, its failures and the banner's view data are the credit-capacity feature's.
+export {
+  CreditCapacityBalanceEntity,
+  CreditCapacityBalanceNotFoundFailure,
+  CreditCapacityBalanceOnHoldInArrearsFailure,
+  CreditCapacityBalanceOnHoldRiskyFailure,
+  CreditCapacityBalanceViewData,
+  CreditCapacityFailureMode,
+} from '../../credit-capacity';
 
 export type GetCreditCapacityBalanceUseCase = UseCaseNoInput<Result<CreditCapacityBalanceEntity>>;
 
-/** The balance banner's view data, with the customer's dismissal of the pending-payment banner. */
-export class CreditCapacityBalanceViewData extends defineRecord('CreditCapacityBalanceViewData', {
-  availableAmount: z._default(z.number(), 0),
-  usedAmount: z._default(z.number(), 0),
-  isLoading: z._default(z.boolean(), false),
-  failureMode: z._default(z.enum(CreditCapacityFailureMode), CreditCapacityFailureMode.none),
-  isPendingPaymentBannerDismissed: z._default(z.boolean(), false),
-}) {
-  static readonly loading = new CreditCapacityBalanceViewData({ isLoading: true });
-  static readonly loggedOut = new CreditCapacityBalanceViewData();
-}
+/** At first and while reading. */
+export const loadingBalance = loadingCreditCapacityBalance;
 
-export class CreditCapacityBalanceOnHoldInArrearsFailure extends Failure {
-  readonly message = 'The credit line is on hold: payments in arrears';
-}
-
-export class CreditCapacityBalanceOnHoldRiskyFailure extends Failure {
-  readonly message = 'The credit line is on hold: risky';
-}
-
-export class CreditCapacityBalanceNotFoundFailure extends Failure {
-  readonly message = 'The customer has no credit line';
-}
+/** Logged out the home reads nothing: no amounts, nothing loading. */
+export const loggedOutBalance = new CreditCapacityBalanceViewData({
+  available: 0,
+  used: 0,
+  isLoading: false,
+  failureMode: CreditCapacityFailureMode.none,
+});
 
 export interface CreditCapacityBalanceFailureModeMapper {
   map(failure: Failure): CreditCapacityFailureMode;

@@ -61,7 +61,7 @@ function setUp(options: {
         calls.balance += 1;
         return (
           options.balance ??
-          (async () => Result.success(new CreditCapacityBalanceEntity({ availableAmount: 900 })))
+          (async () => Result.success(new CreditCapacityBalanceEntity({ available: 900, used: 0 })))
         )();
       },
     },
@@ -113,7 +113,7 @@ describe('HomeController', () => {
     expect(controller.homeViewData.value.userType).toBe(UserTypes.customer);
     expect(controller.homeViewData.value.isPendingPaymentBannerEnabled).toBe(true);
     expect(controller.pendingApplication.value).toEqual(pending);
-    expect(controller.creditCapacityBalance.value.availableAmount).toBe(900);
+    expect(controller.creditCapacityBalance.value.available).toBe(900);
     controller.close();
   });
 
@@ -157,7 +157,7 @@ describe('HomeController', () => {
     expect(calls.pending).toBe(1);
     expect(controller.pendingApplication.value).toEqual(new PendingApplication());
     expect(controller.homeViewData.value.userType).toBe(UserTypes.visitor);
-    expect(controller.creditCapacityBalance.value.availableAmount).toBe(0);
+    expect(controller.creditCapacityBalance.value.available).toBe(0);
     controller.close();
   });
 
@@ -187,7 +187,7 @@ describe('HomeController', () => {
     controller.start();
     await flush();
     expect(controller.creditCapacityBalance.value).toMatchObject({
-      availableAmount: 0,
+      available: 0,
       isLoading: false,
       failureMode: CreditCapacityFailureMode.notFound,
     });

@@ -14,7 +14,10 @@ import { type UserType, UserType as UserTypes } from '../../../shell/profile';
 import {
   type CreditCapacityBalanceFailureModeMapper,
   CreditCapacityBalanceViewData,
+  CreditCapacityFailureMode,
   type GetCreditCapacityBalanceUseCase,
+  loadingBalance,
+  loggedOutBalance,
 } from '../domain/credit-capacity-balance';
 import { type HomeFeatureFlags } from '../domain/home-feature-flags';
 import { HomeViewData } from '../domain/home-view-data';
@@ -39,7 +42,7 @@ export class HomeController extends Controller {
 
   readonly homeViewData = signal(HomeViewData.loading);
   readonly pendingApplication = signal(new PendingApplication());
-  readonly creditCapacityBalance = signal(CreditCapacityBalanceViewData.loading);
+  readonly creditCapacityBalance = signal(loadingBalance);
   isLogged = false;
   isLoadingCustomerData = false;
   private sessionSubscription: Subscription | undefined;
@@ -158,22 +161,27 @@ export class HomeController extends Controller {
 
   async loadCreditCapacityBalance(): Promise<void> {
     if (!this.isLogged) {
-      this.creditCapacityBalance.value = CreditCapacityBalanceViewData.loggedOut;
+      this.creditCapacityBalance.value = loggedOutBalance;
       return;
     }
     const session = this.session;
-    this.creditCapacityBalance.value = CreditCapacityBalanceViewData.loading;
+    this.creditCapacityBalance.value = loadingBalance;
     const answer = await this.deps.getCreditCapacityBalanceUseCase.run();
     if (session !== this.session || this.isClosed) return;
     this.creditCapacityBalance.value = answer.when({
       onSuccess: (balance) =>
         new CreditCapacityBalanceViewData({
-          availableAmount: balance.availableAmount,
-          usedAmount: balance.usedAmount,
+          available: balance.available,
+          used: balance.used,
+          isLoading: false,
+          failureMode: CreditCapacityFailureMode.none,
         }),
       // Balance failures are the banner's to show, never the resolver's.
       onFailure: (failure) =>
         new CreditCapacityBalanceViewData({
+          available: 0,
+          used: 0,
+          isLoading: false,
           failureMode: this.deps.creditCapacityBalanceFailureModeMapper.map(failure),
           isPendingPaymentBannerDismissed: this.deps.getPendingPaymentBannerDismissedUseCase.run(),
         }),

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../core/locator';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../design';
-import { type Merchant, MerchantListImage, MerchantRepositoryToken } from '../../merchants';
+import { darkTextColor, secondaryTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../design';
+import { FeaturedMerchantsCarousel } from '../../catalogue';
 import { type HomeItemTap } from '../domain/home-actions';
 
 export interface HomeFeaturedMerchantsCarouselProps {
@@ -11,71 +9,41 @@ export interface HomeFeaturedMerchantsCarouselProps {
   readonly onSeeMore: () => void;
 }
 
-function tapOf(merchant: Merchant): HomeItemTap {
-  return {
-    logoUrl: merchant.logo ?? '',
-    merchantId: merchant.merchantId,
-    name: merchant.merchantName,
-    websiteUrl: merchant.website ?? '',
-    categoryName: merchant.categoryName,
-    categoryCode: merchant.categoryCode,
-  };
-}
-
-/** The catalogue's featured merchants under "Comercios"; nothing while they load or failed. */
+/** The catalogue's featured merchants under "Comercios"; nothing under it once they failed. */
 export function HomeFeaturedMerchantsCarousel({
   onMerchantTapped,
   onSeeMore,
 }: HomeFeaturedMerchantsCarouselProps) {
-  const [merchants, setMerchants] = useState<readonly Merchant[]>([]);
-  useEffect(() => {
-    let live = true;
-    locator
-      .find(MerchantRepositoryToken)
-      .getFeaturedMerchants()
-      .then((response) => {
-        if (live) setMerchants(response.merchants);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <View testID="feature_merchants">
-      <View style={styles.header}>
-        <UlvenaLabel style={UlvenaTextStyle.heading03(darkTextColor)} text="Comercios" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buscar más"
-          onPress={onSeeMore}
-          testID="all_products_button"
-        >
-          <UlvenaLabel style={UlvenaTextStyle.heading01({ color: 0xff656b7c })} text="Buscar más" />
-        </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {merchants.map((merchant) => (
-          <Pressable
-            key={merchant.merchantId}
-            accessibilityRole="button"
-            accessibilityLabel={merchant.merchantName}
-            onPress={() => onMerchantTapped(tapOf(merchant))}
-            style={styles.item}
-          >
-            <MerchantListImage imageUrl={merchant.logo ?? ''} size={64} />
-            <UlvenaLabel
-              style={UlvenaTextStyle.body01({ color: darkTextColor, size: 'xs' })}
-              text={merchant.merchantName}
-              align="center"
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <FeaturedMerchantsCarousel
+        header={
+          <View style={styles.header}>
+            <UlvenaLabel style={UlvenaTextStyle.heading03(darkTextColor)} text="Comercios" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Buscar más"
+              onPress={onSeeMore}
+              testID="all_products_button"
+            >
+              <UlvenaLabel
+                style={UlvenaTextStyle.heading01({ color: secondaryTextColor })}
+                text="Buscar más"
+              />
+            </Pressable>
+          </View>
+        }
+        onMerchantTapped={(tap) =>
+          onMerchantTapped({
+            logoUrl: tap.logoUrl ?? '',
+            merchantId: tap.merchantId,
+            name: tap.name,
+            websiteUrl: tap.websiteUrl,
+            categoryName: tap.categoryName,
+            categoryCode: tap.categoryCode,
+          })
+        }
+      />
     </View>
   );
 }
@@ -86,8 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 24,
-    marginBottom: 16,
   },
-  row: { paddingHorizontal: 24, gap: 16 },
-  item: { width: 80, alignItems: 'center', gap: 4 },
 });

@@ -1,9 +1,3 @@
-import { token } from '../../../core/locator';
-
-/** The app's signature for SMS code autofill, as the platform gives it. */
-export interface AppSignatureProvider {
-  /** Nothing where the platform has no signature (or answers an empty one). */
-  getSignature(): Promise<string | undefined>;
-}
-
-export const AppSignatureProviderToken = token<AppSignatureProvider>('AppSignatureProvider');
+// One key for the phone's signature app-wide: the phone change and the code screens find the
+// instance the pay funnel registered at start-up.
+export { type AppSignatureProvider, AppSignatureProviderToken } from '../../contact-verification';

@@ -52,7 +52,7 @@ export function payFunnelData(options: PayFunnelDataOptions = {}) {
     feature.key === 'featureflags.pay_funnel_endpoints_v2' && options.endpointsV2 === true;
 
   const applicationEndpoints = new ApplicationEndpoints(() => pay);
-  const signatures = { getSignature: () => Promise.resolve(options.appSignature) };
+  const signatures = { signature: Promise.resolve(options.appSignature) };
   const applicationProvider = new ApplicationProvider(
     applicationEndpoints,
     signatures,

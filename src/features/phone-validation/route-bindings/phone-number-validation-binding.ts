@@ -1,6 +1,14 @@
-import { type Bindings, locator, type Locator, token } from '../../../core/locator';
+import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { UlvenaPayClientToken } from '../../../shell/session';
-import { QuestionnaireDataStream, QuestionnaireDataStreamToken } from '../../pay-funnel';
+import {
+  ApplicationEndpointsToken,
+  ApplicationProviderToken,
+  AppSignatureProviderToken,
+  payFunnelBuilders,
+  PayFunnelRepositoryToken,
+  QuestionnaireDataStream,
+  QuestionnaireDataStreamToken,
+} from '../../pay-funnel';
 import {
   EditPhoneNumberRepository,
   EditPhoneNumberRepositoryToken,
@@ -24,11 +32,6 @@ import {
   PhoneNumberValidationProviderToken,
 } from '../data/providers/phone-providers';
 
-/** The questionnaire the pay funnel left for the forced change of number. */
-export const ForcedPhoneQuestionnaireStreamToken = token<QuestionnaireDataStream>(
-  'ForcedPhoneQuestionnaireStream',
-);
-
 /** The NIP check's calls on the pay API, for "/phone-number-validation" and "/validation-2fa". */
 export class PhoneNumberValidationBinding implements Bindings {
   constructor(readonly target: Locator = locator) {}
@@ -51,34 +54,39 @@ export class PhoneNumberValidationBinding implements Bindings {
 }
 
 /**
- * The number's availability and change, for the pay funnel's "/edit-phone-number". The pay
- * funnel's own bindings, run on the same route, bring the questionnaire stream and repository.
+ * The pay funnel's forced change of number, "/edit-phone-number". The pay funnel's registrations
+ * of start-up normally hold every key here but the phone-number ones; these only fill a gap.
  */
 export class EditPhoneNumberBinding implements Bindings {
   constructor(readonly target: Locator = locator) {}
 
   dependencies(): void {
     const { target } = this;
+    const build = payFunnelBuilders(target);
+    // The funnel's loader, on whose route the questionnaire stream was built, may still be
+    // closing: its registration is then replaced, so the new one hands on the same stream.
+    const left = target.isRegistered(QuestionnaireDataStreamToken)
+      ? target.find(QuestionnaireDataStreamToken)
+      : undefined;
     target.lazyPut(
       PhoneNumberEndpointsToken,
       () => new PhoneNumberEndpoints(() => target.find(UlvenaPayClientToken)),
     );
+    target.lazyPut(ApplicationEndpointsToken, build.applicationEndpoints);
     target.lazyPut(
       EditPhoneNumberProviderToken,
       () => new EditPhoneNumberProvider(target.find(PhoneNumberEndpointsToken)),
     );
+    target.lazyPut(QuestionnaireDataStreamToken, () => left ?? new QuestionnaireDataStream());
+    target.lazyPut(AppSignatureProviderToken, build.appSignatureProvider);
+    target.lazyPut(ApplicationProviderToken, build.applicationProvider);
     target.lazyPut(
       EditPhoneNumberRepositoryToken,
       () => new EditPhoneNumberRepository(target.find(EditPhoneNumberProviderToken)),
     );
-    // Taken before the pay funnel's bindings of this route run: a registration made while the
-    // funnel's loader is closing replaces the one built on its route, questionnaire and all.
-    target.put(
-      ForcedPhoneQuestionnaireStreamToken,
-      target.isRegistered(QuestionnaireDataStreamToken)
-        ? target.find(QuestionnaireDataStreamToken)
-        : new QuestionnaireDataStream(),
-    );
+    target.lazyPut(PayFunnelRepositoryToken, build.payFunnelRepository);
+    // The answers go as a bare list of entities, which the funnel's questionnaire request
+    // (one questionnaire object) cannot carry.
     target.lazyPut(
       AnsweredQuestionnaireProviderToken,
       () => new AnsweredQuestionnaireProvider(() => target.find(UlvenaPayClientToken)),

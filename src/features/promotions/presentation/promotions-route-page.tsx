@@ -25,6 +25,14 @@ export function openPromotion(promotion: Promotion): Promise<void> {
   return showMerchantInWeb(merchant);
 }
 
+/** The search takes the page's place, on the products tab when that tab is on at the tap. */
+export function openSearchInstead(): Promise<unknown> {
+  const products = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
+  return NavigationManager.replace('/search', {
+    tabToOpenKey: products ? SearchTabType.products : SearchTabType.merchants,
+  });
+}
+
 /** "/promotions-page": the promotions with the app's own answers to their taps. */
 export default function PromotionsRoutePage(_props: RoutePageProps<'/promotions-page'>) {
   const productsFlag = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
@@ -33,11 +41,7 @@ export default function PromotionsRoutePage(_props: RoutePageProps<'/promotions-
       onPromotionTap={(promotion) => void openPromotion(promotion).catch(() => undefined)}
       onBack={() => NavigationManager.pop()}
       productsFlag={productsFlag}
-      onEmptyAction={() =>
-        void NavigationManager.replace('/search', {
-          tabToOpenKey: productsFlag ? SearchTabType.products : SearchTabType.merchants,
-        }).catch(() => undefined)
-      }
+      onEmptyAction={() => void openSearchInstead().catch(() => undefined)}
       adsSection={
         <MerchantAdsSection
           slot={merchantCarouselSlot}

@@ -1,6 +1,4 @@
-import { createSandboxServer } from '../../../../sandbox/msw';
 import { type Scenario } from '../../../../sandbox/state';
-import { EnvConfig } from '../../../core/env';
 import {
   CustomerLendingProfileApiClient,
   GetMoneyBffApiClient,
@@ -8,13 +6,11 @@ import {
 } from '../../../core/http';
 import { Locator } from '../../../core/locator';
 import {
+  LoadDepositAccountsUseCaseToken,
   RequirementStatusIncorrectFailure,
   ValidationErrorsFailure,
-} from '../domain/deposit-accounts/deposit-accounts-errors';
-import {
-  LoadDepositAccountsUseCaseToken,
-  SaveSelectedAccountUseCaseToken,
-} from '../domain/deposit-accounts/deposit-accounts-use-cases';
+} from '../../deposit-accounts';
+import { SaveSelectedAccountUseCaseToken } from '../domain/deposit-accounts/deposit-accounts-use-cases';
 import { PurchaseTags } from '../domain/frame/purchase-tags';
 import { type UrlRedirectionHandlerData } from '../domain/frame/url-redirection-handler';
 import { LoadOfferingTotalsUseCaseToken } from '../domain/offering-totals/load-offering-totals-use-case';
@@ -33,26 +29,14 @@ import {
 } from '../route-bindings/deposit-accounts-bindings';
 import { OfferTotalsBindings } from '../route-bindings/offer-totals-bindings';
 import { PaymentDetailsBindings } from '../route-bindings/payment-details-bindings';
+import { sandboxForTests } from '../testing/sandbox-test-support';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(async () => {
-  await EnvConfig.initialize();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state, clientDeps } = sandboxForTests();
 
 /** The payment-details route's data, for a customer logged in through the sandbox. */
 function paymentDetailsOf(scenario: Scenario) {
   state.reset(scenario);
-  const userId = 'usr_cliente_001';
-  const deps = {
-    session: {
-      session: () => Promise.resolve({ sessionId: state.identity.openSession(userId), userId }),
-    },
-    operatingSystem: 'android' as const,
-  };
+  const deps = clientDeps();
   const target = new Locator();
   for (const bindings of [
     new PaymentDetailsBindings(() => new GetMoneyBffApiClient(deps), target),

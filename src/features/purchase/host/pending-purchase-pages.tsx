@@ -1,8 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { PlaceholderPage } from '../../../shell/placeholder';
-import { NavigationManager } from '../../../shell/navigation';
-import { type RouteName, Routes } from '../../../shell/routes';
+import { type RouteName, type Routes } from '../../../shell/routes';
 
 import {
   downpaymentOnboardingHost,
@@ -15,29 +13,33 @@ import {
   type DownpaymentOnboardingPageHost,
   type PaymentDetailsCardSelectionPageHost,
   type PaymentDetailsPageHost,
+  type PurchaseDetailsPageHost,
+  type PurchaseResultPageHost,
 } from '../domain/frame/page-hosts';
 import { DownpaymentOnboardingPage as DownpaymentOnboardingPageView } from '../presentation/down-payment/downpayment-onboarding-page';
 import { PaymentDetailsPage as PaymentDetailsPageView } from '../presentation/payment-details/payment-details-page';
 import { PaymentDetailsCardSelectionPage as PaymentDetailsCardSelectionPageView } from '../presentation/card-selection/payment-details-card-selection-page';
+import { PurchaseDetailsPage as PurchaseDetailsPageView } from '../presentation/purchase-details/purchase-details-page';
+import { PurchaseResultErrorView } from '../presentation/purchase-result/purchase-result-error-view';
+import { PurchaseResultSuccessView } from '../presentation/purchase-result/purchase-result-success-view';
 
 import { appPurchaseHostPorts } from './purchase-host-ports';
 import { type HostedPageProps, withHost } from './with-host';
 
-/** Stands in for a purchase page still to come; its route's bindings already run. */
-function pendingPage<N extends RouteName, H>(name: N): ComponentType<HostedPageProps<N, H>> {
-  return function PendingPurchasePage() {
-    return <PlaceholderPage name={name} onBack={() => NavigationManager.pop()} />;
-  };
+/** A page that reads no route arguments, only its host callbacks. */
+function hostOnlyPage<N extends RouteName, H>(
+  View: ComponentType<{ readonly host: H }>,
+  createHost: () => H,
+) {
+  return withHost<N, H>(function HostOnlyPage({ host }) {
+    return <View host={host} />;
+  }, createHost);
 }
 
-export const PaymentDetailsPage = withHost(
-  function OfferChoicePage({
-    host,
-  }: HostedPageProps<typeof Routes.paymentDetails, PaymentDetailsPageHost>) {
-    return <PaymentDetailsPageView host={host} />;
-  },
-  () => paymentDetailsHost(appPurchaseHostPorts()),
-);
+export const PaymentDetailsPage = hostOnlyPage<
+  typeof Routes.paymentDetails,
+  PaymentDetailsPageHost
+>(PaymentDetailsPageView, () => paymentDetailsHost(appPurchaseHostPorts()));
 
 export const PaymentDetailsCardSelectionPage = withHost(
   function CardSelectionPage({
@@ -64,23 +66,34 @@ function preSelectedAccountIdOf(args: unknown): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-export const DownpaymentOnboardingPage = withHost(
-  function OnboardingPage({
+export const DownpaymentOnboardingPage = hostOnlyPage<
+  typeof Routes.downpaymentOnboarding,
+  DownpaymentOnboardingPageHost
+>(DownpaymentOnboardingPageView, () => downpaymentOnboardingHost(appPurchaseHostPorts()));
+
+export const PurchaseDetailsPage = hostOnlyPage<
+  typeof Routes.purchaseDetails,
+  PurchaseDetailsPageHost
+>(PurchaseDetailsPageView, () => purchaseDetailsHost(appPurchaseHostPorts()));
+
+export const PurchaseResultSuccessPage = withHost(
+  function ResultSuccessPage({
+    args,
     host,
-  }: HostedPageProps<typeof Routes.downpaymentOnboarding, DownpaymentOnboardingPageHost>) {
-    return <DownpaymentOnboardingPageView host={host} />;
+  }: HostedPageProps<typeof Routes.purchaseResultSuccess, PurchaseResultPageHost>) {
+    return <PurchaseResultSuccessView host={host} userEmail={userEmailOf(args)} />;
   },
-  () => downpaymentOnboardingHost(appPurchaseHostPorts()),
+  () => purchaseResultHost(appPurchaseHostPorts()),
 );
 
-export const PurchaseDetailsPage = withHost(pendingPage(Routes.purchaseDetails), () =>
-  purchaseDetailsHost(appPurchaseHostPorts()),
-);
+/** The argument may come from a web address: anything but a text is no e-mail. */
+function userEmailOf(args: unknown): string {
+  if (typeof args !== 'object' || args === null) return '';
+  const email: unknown = Reflect.get(args, 'user_email');
+  return typeof email === 'string' ? email : '';
+}
 
-export const PurchaseResultSuccessPage = withHost(pendingPage(Routes.purchaseResultSuccess), () =>
-  purchaseResultHost(appPurchaseHostPorts()),
-);
-
-export const PurchaseResultErrorPage = withHost(pendingPage(Routes.purchaseResultError), () =>
-  purchaseResultHost(appPurchaseHostPorts()),
-);
+export const PurchaseResultErrorPage = hostOnlyPage<
+  typeof Routes.purchaseResultError,
+  PurchaseResultPageHost
+>(PurchaseResultErrorView, () => purchaseResultHost(appPurchaseHostPorts()));

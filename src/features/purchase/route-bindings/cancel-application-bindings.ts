@@ -1,10 +1,4 @@
-import {
-  FacadeExceptionFactory,
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderExceptionFactory,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
+import { FacadeExceptionFactory, RemoteProviderExceptionFactory } from '../../../core/errors';
 import { type BaseApiClient } from '../../../core/http';
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { FacadeFailureHandlerToken } from '../../../shell/oauth';
@@ -24,6 +18,8 @@ import {
   CancelApplicationController,
   CancelApplicationControllerToken,
 } from '../presentation/cancel-application/cancel-application-controller';
+
+import { putFailureChain, remoteFailureHandler } from './failure-chain';
 
 /** Only the codes every back end shares: the cancellation reads its answer itself. */
 export class FacadeCancelApplicationExceptionFactory extends FacadeExceptionFactory {
@@ -50,13 +46,12 @@ export class CancelApplicationBindings implements Bindings {
     const useCaseTag = PurchaseTags.cancelApplicationUseCase;
 
     target.lazyPut(ApiClientToken, () => this.client());
-    target.lazyPut(
-      FacadeExceptionFactoryToken,
-      () => new FacadeCancelApplicationExceptionFactory(),
-      {
-        tag: PurchaseTags.cancelApplicationExceptionFactory,
-      },
-    );
+    putFailureChain(target, {
+      exceptionFactory: () => new FacadeCancelApplicationExceptionFactory(),
+      exceptionFactoryTag: PurchaseTags.cancelApplicationExceptionFactory,
+      failureHandler: remoteFailureHandler(),
+      failureHandlerTag: handlerTag,
+    });
     target.lazyPut(
       CancelApplicationBffProviderToken,
       () => new CancelApplicationBffProvider(target.find(ApiClientToken)),
@@ -69,11 +64,6 @@ export class CancelApplicationBindings implements Bindings {
           target.find(CancelApplicationBffProviderToken, providerTag),
         ),
       { tag: repositoryTag },
-    );
-    target.lazyPut(
-      FacadeFailureHandlerToken,
-      () => new FacadeFailureHandler([new RemoteProviderFailureHandler()]),
-      { tag: handlerTag },
     );
     target.lazyPut(
       CancelApplicationUseCaseToken,

@@ -1,8 +1,4 @@
-import {
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
+import { FacadeExceptionFactoryToken } from '../../../core/errors';
 import { type BaseApiClient } from '../../../core/http';
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { FacadeFailureHandlerToken } from '../../../shell/oauth';
@@ -32,6 +28,8 @@ import {
   RemoveCouponControllerToken,
 } from '../presentation/coupons/remove-coupon-controller';
 
+import { putFailureChain, remoteFailureHandler } from './failure-chain';
+
 /**
  * The coupon of the application under way, on the pay API's client. One repository per route,
  * so every coupon part of a page shows the same applied coupon.
@@ -51,15 +49,12 @@ export class CouponBindings implements Bindings {
       failureHandler: target.find(FacadeFailureHandlerToken, handlerTag),
     });
 
-    target.lazyPut(FacadeExceptionFactoryToken, () => new CouponFacadeExceptionFactory(), {
-      tag: factoryTag,
+    putFailureChain(target, {
+      exceptionFactory: () => new CouponFacadeExceptionFactory(),
+      exceptionFactoryTag: factoryTag,
+      failureHandler: remoteFailureHandler(() => new CouponsFailureHandler()),
+      failureHandlerTag: handlerTag,
     });
-    target.lazyPut(
-      FacadeFailureHandlerToken,
-      () =>
-        new FacadeFailureHandler([new RemoteProviderFailureHandler(), new CouponsFailureHandler()]),
-      { tag: handlerTag },
-    );
     target.lazyPut(
       CouponProviderToken,
       () =>

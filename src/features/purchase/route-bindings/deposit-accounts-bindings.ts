@@ -1,51 +1,28 @@
-import {
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
+import { FacadeExceptionFactoryToken } from '../../../core/errors';
 import { type BaseApiClient } from '../../../core/http';
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import {
+  DebitCardFacadeExceptionFactory,
+  DebitCardLoadAccountsBindings,
+  DepositAccountsFailureHandler,
+} from '../../deposit-accounts';
 import { ApiClientToken } from '../data/api-client-token';
 import {
-  DepositAccountsMapper,
-  DepositAccountsMapperToken,
-} from '../data/deposit-accounts/deposit-accounts-mappers';
-import {
-  DefaultPaymentMethodsDataProvider,
   DefaultRequirementsDataProvider,
-  PaymentMethodsDataProviderToken,
   RequirementsDataProviderToken,
 } from '../data/deposit-accounts/deposit-accounts-providers';
+import { DefaultSaveAccountRepository } from '../data/deposit-accounts/deposit-accounts-repositories';
+import { SaveAccountRepositoryToken } from '../domain/deposit-accounts/deposit-accounts-repositories';
 import {
-  DefaultLoadAccountsRepository,
-  DefaultSaveAccountRepository,
-} from '../data/deposit-accounts/deposit-accounts-repositories';
-import { PaymentMethodsFacadeExceptionFactory } from '../data/deposit-accounts/payment-methods-exception-factory';
-import { DepositAccountsFailureHandler } from '../domain/deposit-accounts/deposit-accounts-errors';
-import {
-  LoadAccountsRepositoryToken,
-  SaveAccountRepositoryToken,
-} from '../domain/deposit-accounts/deposit-accounts-repositories';
-import {
-  LoadDepositAccountsUseCase,
-  LoadDepositAccountsUseCaseToken,
   SaveSelectedAccountUseCase,
   SaveSelectedAccountUseCaseToken,
 } from '../domain/deposit-accounts/deposit-accounts-use-cases';
 import { PurchaseTags } from '../domain/frame/purchase-tags';
-import {
-  DepositAccountsViewMapper,
-  DepositAccountsViewMapperToken,
-} from '../presentation/card-selection/deposit-account-view-mappers';
 
-const depositAccountsFailureHandler = () =>
-  new FacadeFailureHandler([
-    new RemoteProviderFailureHandler(),
-    new DepositAccountsFailureHandler(),
-  ]);
+import { putFailureChain, remoteFailureHandler } from './failure-chain';
 
-/** The customer's cards for the down payment, on the lending profile's client. */
+/** The customer's cards for the down payment: the card list's own, on the lending profile's client. */
 export class PaymentDetailsLoadAccountsBindings implements Bindings {
   constructor(
     private readonly client: () => BaseApiClient,
@@ -53,44 +30,7 @@ export class PaymentDetailsLoadAccountsBindings implements Bindings {
   ) {}
 
   dependencies(): void {
-    const { target } = this;
-    const clientTag = PurchaseTags.paymentMethodsApiClient;
-    const factoryTag = PurchaseTags.loadAccountsExceptionFactory;
-    const handlerTag = PurchaseTags.loadAccountsFailureHandler;
-
-    target.lazyPut(ApiClientToken, () => this.client(), { tag: clientTag });
-    target.lazyPut(FacadeExceptionFactoryToken, () => new PaymentMethodsFacadeExceptionFactory(), {
-      tag: factoryTag,
-    });
-    target.lazyPut(
-      PaymentMethodsDataProviderToken,
-      () =>
-        new DefaultPaymentMethodsDataProvider(
-          target.find(FacadeExceptionFactoryToken, factoryTag),
-          target.find(ApiClientToken, clientTag),
-        ),
-    );
-    target.lazyPut(DepositAccountsMapperToken, () => new DepositAccountsMapper());
-
-    target.lazyPut(FacadeFailureHandlerToken, depositAccountsFailureHandler, { tag: handlerTag });
-    target.lazyPut(
-      LoadAccountsRepositoryToken,
-      () =>
-        new DefaultLoadAccountsRepository(
-          target.find(PaymentMethodsDataProviderToken),
-          target.find(DepositAccountsMapperToken),
-        ),
-    );
-    target.lazyPut(
-      LoadDepositAccountsUseCaseToken,
-      () =>
-        new LoadDepositAccountsUseCase(
-          target.find(LoadAccountsRepositoryToken),
-          target.find(FacadeFailureHandlerToken, handlerTag),
-        ),
-    );
-
-    target.lazyPut(DepositAccountsViewMapperToken, () => new DepositAccountsViewMapper());
+    new DebitCardLoadAccountsBindings(this.client, this.target).dependencies();
   }
 }
 
@@ -108,8 +48,11 @@ export class PaymentDetailsSaveAccountBuilderBindings implements Bindings {
     const handlerTag = PurchaseTags.cardSelectionFailureHandler;
 
     target.lazyPut(ApiClientToken, () => this.client(), { tag: clientTag });
-    target.lazyPut(FacadeExceptionFactoryToken, () => new PaymentMethodsFacadeExceptionFactory(), {
-      tag: factoryTag,
+    putFailureChain(target, {
+      exceptionFactory: () => new DebitCardFacadeExceptionFactory(),
+      exceptionFactoryTag: factoryTag,
+      failureHandler: remoteFailureHandler(() => new DepositAccountsFailureHandler()),
+      failureHandlerTag: handlerTag,
     });
     target.lazyPut(
       RequirementsDataProviderToken,
@@ -120,7 +63,6 @@ export class PaymentDetailsSaveAccountBuilderBindings implements Bindings {
         ),
     );
 
-    target.lazyPut(FacadeFailureHandlerToken, depositAccountsFailureHandler, { tag: handlerTag });
     target.lazyPut(
       SaveAccountRepositoryToken,
       () => new DefaultSaveAccountRepository(target.find(RequirementsDataProviderToken)),

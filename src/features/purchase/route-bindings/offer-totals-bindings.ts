@@ -1,8 +1,4 @@
-import {
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
+import { FacadeExceptionFactoryToken } from '../../../core/errors';
 import { type BaseApiClient } from '../../../core/http';
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { FacadeFailureHandlerToken } from '../../../shell/oauth';
@@ -26,6 +22,8 @@ import { CurrentOfferingTotalsEntity } from '../domain/offering-totals/offering-
 import { OfferingTotalsFailureHandler } from '../domain/offering-totals/offering-totals-errors';
 import { OfferingTotalsRepositoryToken } from '../domain/offering-totals/offering-totals-repository';
 
+import { putFailureChain, remoteFailureHandler } from './failure-chain';
+
 /**
  * The offering totals, on the offering back end's client. A route pushed over another that
  * registered them shares their repository, and with it the totals already loaded.
@@ -44,9 +42,12 @@ export class OfferTotalsBindings implements Bindings {
     const handlerTag = PurchaseTags.offeringTotalsFailureHandler;
 
     target.lazyPut(ApiClientToken, () => this.client(), { ...recreatable, tag: clientTag });
-    target.lazyPut(FacadeExceptionFactoryToken, () => new OfferingTotalsFacadeExceptionFactory(), {
-      ...recreatable,
-      tag: factoryTag,
+    putFailureChain(target, {
+      exceptionFactory: () => new OfferingTotalsFacadeExceptionFactory(),
+      exceptionFactoryTag: factoryTag,
+      failureHandler: remoteFailureHandler(() => new OfferingTotalsFailureHandler()),
+      failureHandlerTag: handlerTag,
+      recreatable: true,
     });
     target.lazyPut(
       OfferingTotalsEntityMapperToken,
@@ -61,15 +62,6 @@ export class OfferTotalsBindings implements Bindings {
           target.find(ApiClientToken, clientTag),
         ),
       recreatable,
-    );
-    target.lazyPut(
-      FacadeFailureHandlerToken,
-      () =>
-        new FacadeFailureHandler([
-          new RemoteProviderFailureHandler(),
-          new OfferingTotalsFailureHandler(),
-        ]),
-      { ...recreatable, tag: handlerTag },
     );
     target.lazyPut(
       OfferingTotalsRepositoryToken,

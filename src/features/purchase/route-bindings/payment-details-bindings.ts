@@ -25,6 +25,8 @@ import {
   PaymentDetailsControllerToken,
 } from '../presentation/payment-details/payment-details-controller';
 
+import { putFailureChain } from './failure-chain';
+
 /** The offer data of the offer choice, on the offering back end's client. */
 export class PaymentDetailsBindings implements Bindings {
   constructor(
@@ -38,9 +40,13 @@ export class PaymentDetailsBindings implements Bindings {
     const factoryTag = PurchaseTags.paymentDetailsExceptionFactory;
     const handlerTag = PurchaseTags.paymentDetailsFailureHandler;
 
-    target.lazyPut(FacadeExceptionFactoryToken, () => new FacadePaymentDetailsExceptionFactory(), {
-      ...recreatable,
-      tag: factoryTag,
+    // The offer's own failures only: every other exception becomes an unknown failure.
+    putFailureChain(target, {
+      exceptionFactory: () => new FacadePaymentDetailsExceptionFactory(),
+      exceptionFactoryTag: factoryTag,
+      failureHandler: () => new FacadeFailureHandler([new PaymentDetailsFailureHandler()]),
+      failureHandlerTag: handlerTag,
+      recreatable: true,
     });
     target.lazyPut(
       OfferingOfferProviderToken,
@@ -68,12 +74,6 @@ export class PaymentDetailsBindings implements Bindings {
           target.find(SelectOfferProviderToken),
         ),
       recreatable,
-    );
-    // The offer's own failures only: every other exception becomes an unknown failure.
-    target.lazyPut(
-      FacadeFailureHandlerToken,
-      () => new FacadeFailureHandler([new PaymentDetailsFailureHandler()]),
-      { ...recreatable, tag: handlerTag },
     );
     target.lazyPut(
       LoadOfferingOfferUseCaseToken,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ULogger, UlvenaEvent } from '../../../core/analytics';
@@ -7,6 +8,7 @@ import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings
 import { launchUrl } from '../../../core/utils';
 
 import { type CashLinks, type CashPlatform, resolveCashLoanUrl } from './cash-loan-url';
+import { CashSheetContentToken } from './cash-sheet-content-entry';
 import { DeviceInfoToken } from '../../../core/platform-services';
 
 /** What the cash sheet's action uses; each has a default the app can replace. */
@@ -44,8 +46,12 @@ export async function openCashLoanPage(
   await ports.launchUrl(url);
 }
 
-/** The cash-loan sheet; its content view is a stand-in until the home's sheet content exists. */
+/** The cash-loan sheet: the content the home handed over, or a stand-in without it. */
 export function CashBottomSheet({ ports = defaultCashSheetPorts }: { ports?: CashSheetPorts }) {
+  const [Content] = useState(() =>
+    locator.isRegistered(CashSheetContentToken) ? locator.find(CashSheetContentToken) : undefined,
+  );
+  if (Content !== undefined) return <Content onGoCash={() => void openCashLoanPage(ports)} />;
   return (
     <View style={styles.content} testID="cash_bottom_sheet">
       <Text style={styles.title}>Pantalla en construcción</Text>

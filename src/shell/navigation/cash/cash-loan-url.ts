@@ -14,9 +14,9 @@ export interface CashLoanCampaign {
 }
 
 export const cashLoanCampaign: CashLoanCampaign = {
-  androidSource: 'ulvena_android',
-  iosSource: 'ulvena_ios',
-  campaign: 'cash_loan_home',
+  androidSource: 'jjhezw',
+  iosSource: 'qbqlkb',
+  campaign: 'uc_v1',
 };
 
 export interface CashLoanLinkSources {

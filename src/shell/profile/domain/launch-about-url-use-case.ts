@@ -1,3 +1,4 @@
+import { token } from '../../../core/locator';
 import { type RemoteCustomSettingsProvider } from '../../../core/remote-settings';
 import { launchUrl } from '../../../core/utils';
 
@@ -16,3 +17,5 @@ export class LaunchAboutUrlUseCase {
     await this.launch(address, { withTrim: false });
   }
 }
+
+export const LaunchAboutUrlUseCaseToken = token<LaunchAboutUrlUseCase>('LaunchAboutUrlUseCase');

@@ -3,6 +3,14 @@ import { ComponentTapped } from '../../../../core/behavior';
 // Each read builds a new event, stamped with the time of the tap.
 
 export const ContactInfoConstants = {
+  get editPhoneEvent(): ComponentTapped {
+    return ComponentTapped.button(
+      'my_account_contact_info_edit_phone_button',
+      'contact_info_edit_phone_button',
+      '/contact',
+      'ContactInfoScreen',
+    );
+  },
   get privacyPolicyEvent(): ComponentTapped {
     return ComponentTapped.button(
       'my_account_contact_info_privacy_policy_button',

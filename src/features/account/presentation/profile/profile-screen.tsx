@@ -17,7 +17,10 @@ import {
 } from '../../../../widgets/sliver-app-bars';
 import { InitialsUserAvatar } from '../../../../widgets/small-parts';
 import { LoadProfileSummaryUseCaseToken } from '../../domain/use-cases/load-user-info-use-cases';
-import { LaunchAboutUrlUseCaseToken } from '../../route-bindings/user-info-bindings';
+import {
+  LaunchAboutUrlUseCaseToken,
+  UiProfileSummaryMapperToken,
+} from '../../route-bindings/user-info-bindings';
 import { DefaultUserAvatar } from '../profile-bar/default-user-avatar';
 import {
   newProfileBarBloc,
@@ -39,7 +42,6 @@ import {
 } from './profile-parts';
 import { ProfileSectionWidget } from './profile-section-widget';
 import { type ProfileSummaryViewData } from './profile-view-data';
-import { UiProfileSummaryMapper } from './ui-profile-summary-mapper';
 
 const lightGrey = 0xffebeef7;
 const white = 0xffffffff;
@@ -47,7 +49,7 @@ const white = 0xffffffff;
 export function profileBlocFrom(target: Locator = locator): ProfileBloc {
   return new ProfileBloc({
     loadProfileSummary: target.find(LoadProfileSummaryUseCaseToken),
-    mapper: new UiProfileSummaryMapper(),
+    mapper: target.find(UiProfileSummaryMapperToken),
     launchAboutUrl: target.find(LaunchAboutUrlUseCaseToken),
   });
 }

@@ -2,8 +2,12 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type Advertisement as ConfiguredBanner } from '../../../../core/remote-settings';
-import { BaseImage, Measures, ShimmerLoader } from '../../../../widgets';
+import { BaseImage, Measures } from '../../../../widgets';
 import { HorizontalList } from '../../../../widgets/lists';
+
+import { AdvertisementShimmer } from './advertisement-shimmer';
+
+export { AdvertisementShimmer };
 
 const bannerWidth = 280;
 
@@ -84,23 +88,9 @@ export function AdvertisementCard({
       style={[styles.card, { width, height }]}
       testID={banner.bannerId}
     >
-      <BaseImage imageUrl={banner.imageUrl} size={new Measures({ width, height })} fit="fitWidth" />
+      {/* Fitted to the width and clipped: for banners no wider than the card, a cover. */}
+      <BaseImage imageUrl={banner.imageUrl} size={new Measures({ width, height })} fit="cover" />
     </Pressable>
-  );
-}
-
-/** A banner's stand-in while the home loads. */
-export function AdvertisementShimmer({
-  height,
-  width = bannerWidth,
-}: {
-  readonly height: number;
-  readonly width?: number;
-}) {
-  return (
-    <View style={styles.shimmer} testID="advertisement_shimmer">
-      <ShimmerLoader size={new Measures({ width, height })} radius={16} />
-    </View>
   );
 }
 
@@ -109,5 +99,4 @@ const styles = StyleSheet.create({
   item: { paddingLeft: 24 },
   lastItem: { paddingRight: 24 },
   card: { borderRadius: 16, overflow: 'hidden' },
-  shimmer: { paddingLeft: 24 },
 });

@@ -122,7 +122,8 @@ export function AdvertisementBanner({
       <CachedNetworkImageUrl
         imageUrl={ad.imageUrl}
         size={new Measures({ width, height })}
-        fit="fitWidth"
+        // Fitted to the width and clipped: for creatives no wider than the banner, a cover.
+        fit="cover"
       />
     </Pressable>
   );

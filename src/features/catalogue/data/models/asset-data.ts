@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { defineRecord } from '../../../../core/record';
 
-import { anyText } from './wire-values';
+import { anyText } from '../../../../core/record';
 
 /** One picture of a variant; only its address is shown. */
 export class AssetData extends defineRecord(

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { defineRecord, recordOf } from '../../../../core/record';
 
-import { anyText } from './wire-values';
+import { anyText } from '../../../../core/record';
 
 /** One value of a facet and how many products have it (a decimal integer, as text). */
 export class FilterFacetingValueData extends defineRecord(

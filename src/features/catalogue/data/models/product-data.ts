@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { defineRecord, recordOf } from '../../../../core/record';
 
 import { VariantData } from './variant-data';
-import { anyText, optionalAnyText, optionalText } from './wire-values';
+import { anyText, optionalAnyText } from '../../../../core/record';
+import { optionalText } from './wire-values';
 
 /** A product of a catalogue page, with its variants. */
 export class ProductData extends defineRecord(

@@ -3,7 +3,8 @@ import * as z from 'zod/mini';
 import { defineRecord, recordOf } from '../../../../core/record';
 
 import { AssetData } from './asset-data';
-import { optionalAnyText, optionalNumber, optionalText } from './wire-values';
+import { optionalAnyText } from '../../../../core/record';
+import { optionalNumber, optionalText } from './wire-values';
 
 /** One variant of a product as the catalogue sends it; the app shows the first one. */
 export class VariantData extends defineRecord(

@@ -1,5 +1,9 @@
 import { type StoreApiClient, type UlvenaPayMerchantsClient } from '../../../../core/http';
 import {
+  type MerchantProvider,
+  type MerchantRepository,
+} from '../../domain/repositories/merchant-repository';
+import {
   type ProductProvider,
   type ProductRepository,
 } from '../../domain/repositories/product-repository';
@@ -9,6 +13,8 @@ export interface StoreSearchDependencies {
   readonly merchantsApiClient: UlvenaPayMerchantsClient;
   readonly productProvider: ProductProvider;
   readonly productRepository: ProductRepository;
+  readonly merchantProvider: MerchantProvider;
+  readonly merchantRepository: MerchantRepository;
 }
 
 type SlotName = keyof StoreSearchDependencies;
@@ -25,10 +31,7 @@ export class StoreSearchSlotError extends Error {
   }
 }
 
-/**
- * The catalogue's collaborators, set once at start-up and read by every layer. The featured
- * merchants' provider and repository join these slots when that half of the catalogue comes.
- */
+/** The catalogue's collaborators, set once at start-up and read by every layer. */
 export class StoreSearchContainer {
   /** The one the app uses; tests make their own. */
   static readonly instance = new StoreSearchContainer();
@@ -42,6 +45,8 @@ export class StoreSearchContainer {
       'merchantsApiClient',
       'productProvider',
       'productRepository',
+      'merchantProvider',
+      'merchantRepository',
     ];
     for (const slot of order) {
       if (this.slots[slot] !== undefined) throw new StoreSearchSlotError(slot, 'set twice');
@@ -73,5 +78,13 @@ export class StoreSearchContainer {
 
   get productRepository(): ProductRepository {
     return this.read('productRepository');
+  }
+
+  get merchantProvider(): MerchantProvider {
+    return this.read('merchantProvider');
+  }
+
+  get merchantRepository(): MerchantRepository {
+    return this.read('merchantRepository');
   }
 }

@@ -1,6 +1,9 @@
 import { type StoreApiClient, type UlvenaPayMerchantsClient } from '../../../../core/http';
+import { DefaultMerchantProvider } from '../default-merchant-provider';
+import { DefaultMerchantRepository } from '../default-merchant-repository';
 import { DefaultProductProvider } from '../default-product-provider';
 import { DefaultProductRepository } from '../default-product-repository';
+import { ListMerchantResponseMapper } from '../mappers/merchant-mapper';
 import { ProductResponseMapper } from '../mappers/product-response-mapper';
 
 import { StoreSearchContainer } from './store-search-container';
@@ -15,6 +18,18 @@ export const StoreSearch = {
     const mapper = new ProductResponseMapper();
     const productProvider = new DefaultProductProvider(mapper, () => container);
     const productRepository = new DefaultProductRepository(() => container);
-    container.setDependencies({ client, merchantsApiClient, productProvider, productRepository });
+    const merchantProvider = new DefaultMerchantProvider(
+      new ListMerchantResponseMapper(),
+      () => container,
+    );
+    const merchantRepository = new DefaultMerchantRepository(() => container);
+    container.setDependencies({
+      client,
+      merchantsApiClient,
+      productProvider,
+      productRepository,
+      merchantProvider,
+      merchantRepository,
+    });
   },
 };

@@ -1,15 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormatException } from '../../../../core/errors';
+import { locator } from '../../../../core/locator';
 import { Result, UnknownFailure } from '../../../../core/result';
+import { Utils } from '../../../../core/utils';
+import {
+  NavigateBackCommand,
+  type NavigationCommand,
+  NavigationFacadeToken,
+} from '../../../../shell/navigation';
 import { DebitCardResponse } from '../../data/debit-cards/debit-card';
 import { DepositAccountsMapper } from '../../data/debit-cards/deposit-accounts-mapper';
 import { AccountIconViewData } from '../../domain/account-view-data';
 import { type DepositAccountsEntity } from '../../domain/debit-cards/deposit-accounts-entity';
 
+import { LoadDepositAccountsUseCaseToken } from '../../domain/debit-cards/load-deposit-accounts-use-case';
+
 import { DebitCardListBloc } from './debit-card-list-bloc';
-import { DebitCardSelectionPage } from './debit-card-selection-page';
-import { DepositAccountsViewMapper } from './deposit-account-view-mappers';
+import DebitCardListRoutePage, { DebitCardSelectionPage } from './debit-card-selection-page';
+import { DebitCardListKeys } from './debit-card-selector-parts';
+import {
+  DepositAccountsViewMapper,
+  DepositAccountsViewMapperToken,
+} from './deposit-account-view-mappers';
 
 const card = (overrides: Record<string, unknown> = {}) => ({
   card_id: 'card_1',
@@ -119,5 +132,42 @@ describe('DebitCardSelectionPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Intentar de nuevo')));
     await screen.findByText('\u2022\u2022\u2022 4321');
     expect(load.run).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the route "/debit_card_list"', () => {
+  afterEach(() => {
+    locator.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the remote add-card page for a new card and goes back with the chosen one', async () => {
+    const fired: NavigationCommand[] = [];
+    locator.put(LoadDepositAccountsUseCaseToken, {
+      run: async () => Result.success(twoCards),
+    } as never);
+    locator.put(DepositAccountsViewMapperToken, new DepositAccountsViewMapper());
+    locator.put(NavigationFacadeToken, {
+      fire: async (command: NavigationCommand) => {
+        fired.push(command);
+        return undefined;
+      },
+    } as never);
+    const addCard = jest
+      .spyOn(Utils, 'launchDownPaymentAddCardExternalWeb')
+      .mockResolvedValue(true);
+    render(<DebitCardListRoutePage args={undefined} />);
+    await screen.findByText('\u2022\u2022\u2022 9999');
+
+    fireEvent.press(screen.getByTestId(DebitCardListKeys.addNewCard));
+    expect(addCard).toHaveBeenCalledTimes(1);
+    expect(fired).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(DebitCardListKeys.save));
+    expect(fired).toHaveLength(1);
+    expect(fired[0]).toBeInstanceOf(NavigateBackCommand);
+    expect((fired[0] as NavigateBackCommand).result).toEqual(
+      expect.objectContaining({ id: 'card_2' }),
+    );
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { locator, type Locator } from '../../../../core/locator';
+import { Utils } from '../../../../core/utils';
 import { BaseScaffold } from '../../../../widgets/scaffolds';
 import { ErrorScreenTexts, GenericErrorView } from '../../../../shell/error-screens';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
@@ -82,7 +83,10 @@ export function debitCardListBlocFrom(target: Locator): DebitCardListBloc {
   );
 }
 
-/** The route "/debit_card_list": the chosen card goes back to the opener as the route's result. */
+/**
+ * The route "/debit_card_list": the chosen card goes back to the opener as the route's result; a
+ * new card is added on the remote add-card page, as in the down payment's card choice.
+ */
 export default function DebitCardListRoutePage({ args }: RoutePageProps<'/debit_card_list'>) {
   const preSelected = args?.[preSelectedAccountIdParam];
   const back = (result?: AccountViewData) =>
@@ -91,7 +95,7 @@ export default function DebitCardListRoutePage({ args }: RoutePageProps<'/debit_
     <DebitCardSelectionPage
       createBloc={() => debitCardListBlocFrom(locator)}
       preSelectedAccountId={typeof preSelected === 'string' ? preSelected : undefined}
-      onAddAccount={() => undefined}
+      onAddAccount={() => void Utils.launchDownPaymentAddCardExternalWeb()}
       onSave={(account) => back(account)}
       onBack={() => back()}
     />

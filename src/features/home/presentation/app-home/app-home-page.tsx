@@ -23,6 +23,7 @@ import {
 } from '../../../../widgets/bottom-navigation-bar';
 import { Loader } from '../../../../widgets/common';
 import { PlaceholderPage } from '../../../../shell/placeholder';
+import { VerifyEmailBanner } from '../../../email-verification';
 import { LazyMerchantsHomeScreen } from '../../../merchants';
 import { ShellWebScreen } from '../../../web-views';
 import { HomePage } from '../home-page';
@@ -80,6 +81,7 @@ function MovementsTab() {
       isPayFunnelWebView={false}
       onScrollDirectionChangedCallback={() => undefined}
       onTabVisible={onTabVisible}
+      topBanner={<VerifyEmailBanner withTopInset={false} />}
     />
   );
 }

@@ -10,11 +10,23 @@ import {
   CapabilitiesRowViewData,
   CapabilitiesRowViewDataToken,
 } from '../../domain/capabilities-row-view-data';
-import { CreditCapacityBalanceViewData } from '../../domain/credit-capacity-balance';
+import {
+  CreditCapacityBalanceViewData,
+  CreditCapacityFailureMode,
+  loggedOutBalance,
+} from '../../domain/credit-capacity-balance';
 import { HomeViewData } from '../../domain/home-view-data';
 import { type DefaultHomeActions } from '../default-home-actions';
 
 import { HomeTemplate } from './home-template';
+
+// Jest cannot load the banner's chunk; the banner itself stands in for its lazy wrapper.
+jest.mock('../../../credit-capacity/presentation/lazy-credit-capacity-balance-banner', () => {
+  const { CreditCapacityBalanceBanner } = jest.requireActual<{
+    CreditCapacityBalanceBanner: unknown;
+  }>('../../../credit-capacity/presentation/credit-capacity-balance-banner');
+  return { LazyCreditCapacityBalanceBanner: CreditCapacityBalanceBanner };
+});
 
 const handler = {
   onGetMoneyTapped: jest.fn(),
@@ -43,12 +55,12 @@ afterEach(() => {
   locator.delete(MerchantRepositoryToken);
 });
 
-function show(userType: UserType, pending = new PendingApplication()) {
+function show(userType: UserType, pending = new PendingApplication(), balance = loggedOutBalance) {
   render(
     <HomeTemplate
       viewData={new HomeViewData({ status: DataStatus.success, userType })}
       pendingApplication={pending}
-      balance={CreditCapacityBalanceViewData.loggedOut}
+      balance={balance}
       titlePay="Comprar"
       host={{
         actions: {} as DefaultHomeActions,
@@ -74,7 +86,7 @@ describe('HomeTemplate', () => {
     expect(screen.queryByTestId('get_money')).toBeNull();
   });
 
-  it('offers a customer with in-store features the remote digital-card title and the pending purchase', () => {
+  it('offers a customer with in-store features the remote digital-card title and the pending purchase', async () => {
     show(
       UserType.customer,
       new PendingApplication({ merchantName: 'Zapatería La Económica', hasInStoreFeatures: true }),
@@ -82,5 +94,29 @@ describe('HomeTemplate', () => {
     expect(screen.getByText('Abonar quincenas')).toBeTruthy();
     expect(screen.getByText('Paga con tu vale')).toBeTruthy();
     expect(screen.getByText('Zapatería La Económica')).toBeTruthy();
+    // Logged out of the balance: nothing to spend.
+    expect(await screen.findByTestId('without_credit_capacity_available')).toBeTruthy();
+  });
+
+  it.each([
+    [UserType.customer, true],
+    [UserType.opportunity, true],
+    [UserType.rejected, false],
+    [UserType.visitor, false],
+  ])('the %s home shows the balance banner: %s', async (userType, shown) => {
+    const balance = new CreditCapacityBalanceViewData({
+      available: 1500,
+      used: 500,
+      isLoading: false,
+      failureMode: CreditCapacityFailureMode.none,
+    });
+    show(userType, new PendingApplication(), balance);
+    if (shown) {
+      expect(await screen.findByTestId('credit_capacity_balance')).toBeTruthy();
+      expect(screen.getByText('$1,500.00')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('credit_capacity_loader')).toBeNull();
+      expect(screen.queryByTestId('credit_capacity_balance')).toBeNull();
+    }
   });
 });

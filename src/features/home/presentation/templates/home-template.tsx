@@ -6,7 +6,10 @@ import { type UserType, UserType as UserTypes } from '../../../../shell/profile'
 import { SearchExtendedHeader } from '../../../../widgets/search-bar';
 import { ContinueApplicationButton } from '../../../../widgets/small-parts';
 import { openProductMerchant, ProductsCarousel } from '../../../catalogue';
+import { LazyCreditCapacityBalanceBanner } from '../../../credit-capacity';
+import { VerifyEmailBanner } from '../../../email-verification';
 import { type PendingApplication } from '../../../pay-funnel';
+import { BottomNavigationBarTabVisibleListener } from '../../../../widgets/bottom-navigation-bar';
 import { type CreditCapacityBalanceViewData } from '../../domain/credit-capacity-balance';
 import { enabledCapabilities } from '../../domain/capability-type';
 import { type HomeViewData } from '../../domain/home-view-data';
@@ -17,6 +20,7 @@ import { PendingPaymentBanner } from '../cards/pending-payment-banner';
 import { RejectedCard } from '../cards/rejected-card';
 import { HomeFeaturedMerchantsCarousel } from '../home-featured-merchants-carousel';
 import { HomeHeader } from '../home-header';
+import { HomeRecommendationSlot } from '../home-recommendation-slot';
 import { type HomeHost } from '../home-host';
 
 export interface HomeTemplateProps {
@@ -68,7 +72,7 @@ export function HomeTemplate({
     userType,
     enableMobileNativeInstoreFlowExplanation: viewData.enableMobileNativeInstoreFlowExplanation,
     hasInStoreFeatures: pendingApplication.hasInStoreFeatures,
-    availableAmount: balance.isLoading ? 0 : balance.availableAmount,
+    availableAmount: balance.isLoading ? 0 : balance.available,
   });
   const showPendingBanner =
     viewData.isPendingPaymentBannerEnabled && !balance.isPendingPaymentBannerDismissed;
@@ -99,6 +103,17 @@ export function HomeTemplate({
                   onClose={() => void actions.closePendingPaymentBanner()}
                 />
               ) : null,
+            ],
+            [
+              'credit-capacity-balance',
+              // Selecting Inicio again reads the balance again.
+              <BottomNavigationBarTabVisibleListener callback={() => actions.loadCreditCapacity()}>
+                <LazyCreditCapacityBalanceBanner
+                  viewData={balance}
+                  // The pending-payment banner already tells a risky customer what to do.
+                  riskyReplacement={viewData.isPendingPaymentBannerEnabled ? <View /> : undefined}
+                />
+              </BottomNavigationBarTabVisibleListener>,
             ],
             ['gap-24', <Gap height={24} />],
             [
@@ -148,6 +163,7 @@ export function HomeTemplate({
         onProductTapped={(tap) => void openProductMerchant(tap)}
       />,
     ],
+    ['recommendations', <HomeRecommendationSlot />],
     ['gap-96', <Gap height={96} />],
   ];
 
@@ -161,6 +177,10 @@ export function HomeTemplate({
           onTap={() => host.continuePaymentFlow(pendingApplication.isInStore)}
         />
       ) : null}
+      {userType === UserTypes.visitor ? null : (
+        // Nothing of the screen stands above it unless the continue-purchase button shows.
+        <VerifyEmailBanner withTopInset={merchantName === undefined} />
+      )}
       <HomeHeader
         merchantName={merchantName}
         isHelpCenterEntryPointEnabled={viewData.isHelpCenterEntryPointEnabled}

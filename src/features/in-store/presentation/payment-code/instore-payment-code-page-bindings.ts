@@ -1,6 +1,7 @@
 import { type BaseApiClient, SessionSourceToken, UlvenaPayClient } from '../../../../core/http';
 import { JsendDecoder, JsendResponseParser } from '../../../../core/jsend';
 import { type Bindings, locator, type Locator, type Token } from '../../../../core/locator';
+import { JsendResponseParserToken } from '../../../../shell/oauth';
 import { sessionClientDeps } from '../../../../shell/session';
 import { DefaultPaymentCodeRepository } from '../../data/default-in-store-repositories';
 import { FacadePaymentCodeExceptionFactory } from '../../data/facade-payment-code-exception-factory';
@@ -63,16 +64,15 @@ export class InstorePaymentCodePageBindings implements Bindings {
       options,
     );
     target.lazyPut(
+      JsendResponseParserToken,
+      () =>
+        new JsendResponseParser(find(PaymentCodeExceptionFactoryToken), new JsendDecoder(), false),
+      options,
+    );
+    target.lazyPut(
       PaymentCodeProviderToken,
       () =>
-        new DefaultPaymentCodeProvider(
-          find(InStoreApiClientToken),
-          new JsendResponseParser(
-            find(PaymentCodeExceptionFactoryToken),
-            new JsendDecoder(),
-            false,
-          ),
-        ),
+        new DefaultPaymentCodeProvider(find(InStoreApiClientToken), find(JsendResponseParserToken)),
       options,
     );
     target.lazyPut(PaymentCodeMapperToken, () => new PaymentCodeMapper(), options);

@@ -1,19 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ULogger, UlvenaEvent } from '../../../../core/analytics';
 import { useBlocState } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
 import { useModalPresenter } from '../../../../design';
-import { ErrorScreenTexts, GenericErrorView } from '../../../../shell/error-screens';
 import { NavigationManager } from '../../../../shell/navigation';
 import { Routes } from '../../../../shell/routes';
-import { WarningCenterView } from '../../../../widgets/common';
 import { SurveyModal } from '../../../../widgets/survey-modal';
 import { type Location, type Merchant } from '../../../merchants';
-import { LocationAware, type LocationAwareContentArgs } from '../location-aware/location-aware';
-import { LocationContent } from '../location-aware/location-content';
-import { infoIcon, noMerchantsImage } from '../location-assets';
+import { type LocationAwareContentArgs } from '../location-aware/location-aware';
 
 import { type NearbyMerchantsBloc } from './nearby-merchants-bloc';
 import { useNearbyMerchantsBloc } from './nearby-merchants-bloc-provider';
@@ -25,10 +20,12 @@ import {
   TryToShowSurveyModal,
 } from './nearby-merchants-event';
 import { NearByMerchantsContent } from './near-by-merchants-content';
-import { nearbySurveyTexts, noNearbyMerchantsText } from './nearby-merchants-texts';
-
-const errorTexts = ErrorScreenTexts.general;
-const noMerchantsGrey = 0xffb4baca;
+import { nearbySurveyTexts } from './nearby-merchants-texts';
+import {
+  NearbyLocationAware,
+  NearbyMerchantsErrorView,
+  NoNearbyMerchantsView,
+} from './nearby-merchants-outcomes';
 
 function openStores(bloc: NearbyMerchantsBloc, merchant: Merchant): void {
   void NavigationManager.push(Routes.physicalStores, { arguments: { merchant } }).then(() =>
@@ -80,29 +77,14 @@ function NearbyMerchantsBody({
 
   if (state.status === DataStatus.failure) {
     return (
-      <GenericErrorView
+      <NearbyMerchantsErrorView
         testID="nearby_merchants_error"
-        image={infoIcon}
-        title={errorTexts.title}
-        message={errorTexts.message}
-        buttonLabel={errorTexts.button}
-        buttonAction={() => bloc.add(new ResetMerchantsData())}
-        backgroundColor={0xffffffff}
+        onRetry={() => bloc.add(new ResetMerchantsData())}
       />
     );
   }
   if (state.status === DataStatus.success && state.merchants.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <WarningCenterView
-          testID="no_near_by_merchants"
-          message={noNearbyMerchantsText}
-          imagePath={noMerchantsImage}
-          imageSize={55}
-          color={noMerchantsGrey}
-        />
-      </View>
-    );
+    return <NoNearbyMerchantsView />;
   }
   const status = state.status;
   return (
@@ -138,21 +120,9 @@ export function NearbyMerchantsView() {
     void ULogger.registerEvent(UlvenaEvent.nearbyTabTapped).catch(() => undefined);
   }, [bloc]);
   return (
-    <View style={styles.fill} testID="nearby_merchants_view">
-      <LocationAware
-        builder={(args) => <NearbyMerchantsBody bloc={bloc} {...args} />}
-        locationServicesNotEnabledBuilder={(onTap) => (
-          <LocationContent.locationServicesNotEnabled onTap={onTap} />
-        )}
-        locationPermissionNotGrantedBuilder={(onTap) => (
-          <LocationContent.locationPermissionNotGranted onTap={onTap} />
-        )}
-      />
-    </View>
+    <NearbyLocationAware
+      testID="nearby_merchants_view"
+      builder={(args) => <NearbyMerchantsBody bloc={bloc} {...args} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

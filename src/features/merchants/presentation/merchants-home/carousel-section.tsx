@@ -6,8 +6,13 @@ import { type Advertisement } from '../../../../core/remote-settings';
 import { DataStatus } from '../../../../core/result';
 import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
 import { NearbyMerchantsBannerToken } from '../../../../shell/capabilities/nearby-merchants-banner-entry';
-
-import { AdvertisementCarousel } from './advertisement-carousel';
+import {
+  type Advertisement as Ad,
+  AdvertisementCarousel,
+  AdvertisementShimmer,
+  KevelAdvertisementCarousel,
+  merchantCarouselSlot,
+} from '../../../advertisements';
 import { type MerchantHomeState } from './merchant-home-state';
 
 export const nearbyBannerStandInText = 'Comercios cerca de ti';
@@ -55,6 +60,8 @@ export interface CarouselSectionProps {
   readonly advertisements: readonly Advertisement[];
   readonly physicalStores: boolean;
   readonly onAdvertisementTap: (banner: Advertisement) => void;
+  /** An ad of the ad-decision service's strip. */
+  readonly onKevelAdTap: (ad: Ad) => void;
   readonly onMerchantsBannerTap: () => void;
   /** "featureflags.advertisement_banner". */
   readonly advertisementBanner: boolean;
@@ -68,6 +75,7 @@ export function CarouselSection({
   advertisements,
   physicalStores,
   onAdvertisementTap,
+  onKevelAdTap,
   onMerchantsBannerTap,
   advertisementBanner,
   adDecisionCarousel,
@@ -75,6 +83,7 @@ export function CarouselSection({
 }: CarouselSectionProps) {
   const kind = carouselSectionKind(advertisementBanner, adDecisionCarousel);
   const nearby = <NearbyBanner physicalStores={physicalStores} onTap={onMerchantsBannerTap} />;
+  const trailing = physicalStores ? <View style={styles.extra}>{nearby}</View> : undefined;
   switch (kind) {
     case 'nearbyBanner':
       return (
@@ -83,19 +92,29 @@ export function CarouselSection({
         </View>
       );
     case 'advertisementCarousel':
+      // The configured banners always end with the nearby banner's place.
       return (
-        <AdvertisementCarousel
-          advertisements={advertisements}
-          onTap={onAdvertisementTap}
-          isLoading={state.status === DataStatus.initial}
-          extraItem={physicalStores ? <View style={styles.extra}>{nearby}</View> : undefined}
-        />
+        <View testID="advertisements">
+          <AdvertisementCarousel
+            banners={advertisements}
+            onTap={onAdvertisementTap}
+            isLoading={state.status === DataStatus.initial}
+            trailing={trailing ?? null}
+          />
+        </View>
       );
     case 'adDecisionCarousel':
-      // The ad-decision service's carousel is not part of this app yet; its nearby item stays.
       return (
         <View testID="advertisements" style={styles.adDecision}>
-          {physicalStores ? <View style={styles.extra}>{nearby}</View> : null}
+          <KevelAdvertisementCarousel
+            slot={merchantCarouselSlot}
+            onAdTap={onKevelAdTap}
+            width={280}
+            height={80}
+            cornerRadius={16}
+            loaderItem={<AdvertisementShimmer height={80} />}
+            trailing={trailing}
+          />
         </View>
       );
   }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { locator } from '../../../../core/locator';
+import { Advertisement } from '../../../../core/remote-settings';
 import { DataStatus } from '../../../../core/result';
 import { NearbyMerchantsBannerToken } from '../../../../shell/capabilities/nearby-merchants-banner-entry';
 import { IndustryItem } from '../../data/models';
@@ -13,6 +14,15 @@ import { MerchantHomeState } from './merchant-home-state';
 import { merchantsListHeight, merchantsShown } from './merchants-horizontal-list';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flat-flash-list'));
+// Jest cannot load the ad parts' chunks; the parts themselves stand in for their lazy wrappers.
+jest.mock('../../../advertisements/presentation/lazy-ad-parts', () => ({
+  AdvertisementCarousel: jest.requireActual<{ AdvertisementCarousel: unknown }>(
+    '../../../advertisements/presentation/banners/advertisement-carousel',
+  ).AdvertisementCarousel,
+  KevelAdvertisementCarousel: jest.requireActual<{ KevelAdvertisementCarousel: unknown }>(
+    '../../../advertisements/presentation/banners/advertisement-horizontal-list',
+  ).KevelAdvertisementCarousel,
+}));
 
 describe('the merchants home carousels', () => {
   it('make room for the labels at the text scale', () => {
@@ -60,12 +70,17 @@ describe('CarouselSection', () => {
     expect(carouselSectionKind(banner, kevel && !v2)).toBe(kind);
   });
 
-  function section(options: { banner: boolean; physicalStores: boolean }) {
+  function section(options: {
+    banner: boolean;
+    physicalStores: boolean;
+    advertisements?: Advertisement[];
+  }) {
     return (
       <CarouselSection
-        advertisements={[]}
+        advertisements={options.advertisements ?? []}
         physicalStores={options.physicalStores}
         onAdvertisementTap={() => undefined}
+        onKevelAdTap={() => undefined}
         onMerchantsBannerTap={() => undefined}
         advertisementBanner={options.banner}
         adDecisionCarousel={false}
@@ -83,6 +98,29 @@ describe('CarouselSection', () => {
     locator.put(NearbyMerchantsBannerToken, Handed);
     render(section({ banner: false, physicalStores: true }));
     expect(screen.getByText('Banner cercano')).toBeOnTheScreen();
+  });
+
+  it('ends the configured banners with the nearby banner', () => {
+    const banner = (bannerId: string, merchantId: number) =>
+      new Advertisement({
+        bannerId,
+        imageUrl: `https://img.example.com/${bannerId}.png`,
+        clickUrl: '',
+        impressionUrl: '',
+        conversionUrl: '',
+        merchantId,
+      });
+    render(
+      section({
+        banner: true,
+        physicalStores: true,
+        advertisements: [banner('verano', 7), banner('regreso', 9)],
+      }),
+    );
+    const keys = screen
+      .getAllByTestId(/^(verano|regreso|merchants_nearby_banner)$/)
+      .map((node) => String(node.props.testID));
+    expect(keys).toEqual(['verano', 'regreso', 'merchants_nearby_banner']);
   });
 });
 

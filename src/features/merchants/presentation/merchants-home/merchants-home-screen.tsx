@@ -35,6 +35,11 @@ import { SearchSliverBar, SearchTabType } from '../../../../widgets/search-bar';
 import { SliverScrollBody, SliverScrollView } from '../../../../widgets/sliver-app-bars';
 import { ContinueApplicationButton } from '../../../../widgets/small-parts';
 import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import {
+  MerchantAdsSection,
+  merchantCarouselSlot,
+  openAdvertisementMerchant,
+} from '../../../advertisements';
 import { AppBehaviorRepositoryToken } from '../../data/app-behavior-repository';
 import { DefaultCategoriesRepositoryToken } from '../../data/default-categories-repository';
 import { MerchantRepositoryToken } from '../../data/merchant-repository';
@@ -42,6 +47,7 @@ import { Industry, type IndustryItem } from '../../data/models';
 
 import { CarouselSection } from './carousel-section';
 import { CategoriesCarousel } from './categories-carousel';
+import { ExploreRecommendationSlot } from './explore-recommendation-slot';
 import { MerchantHomeBloc } from './merchant-home-bloc';
 import {
   AdvertisementTapped,
@@ -116,6 +122,11 @@ function onSeeAllTapped(component: string): void {
   goToAllMerchants();
 }
 
+function onSeeAllAdsTapped(): void {
+  notifyUi(new SearchMoreButtonTapped(storeOrigin, 'ads_carousel'));
+  void NavigationManager.push(Routes.promotionsPage, { fromScreenSource: merchantsHomeRoute });
+}
+
 function onMerchantsBannerTap(): void {
   notifyUi(new ButtonTapped('merchants_nearby_banner', storeOrigin));
   void ULogger.registerEvent(UlvenaEvent.merchantsBannerTapped, {
@@ -154,6 +165,7 @@ export function MerchantsHomeView({
   pendingMerchantName,
   pendingInStore,
   refreshPending,
+  host,
 }: MerchantsHomeViewProps) {
   const state = useBlocState(bloc);
   const held = useHeldLists(state);
@@ -244,6 +256,20 @@ export function MerchantsHomeView({
               onExplain={showHelpModal}
             />
             <View style={styles.gap32} />
+            {isOn(FeatureFlags.kevelAdCarouselV2) ? (
+              <>
+                <MerchantAdsSection
+                  slot={merchantCarouselSlot}
+                  routeName={merchantsHomeRoute}
+                  screenName={merchantsHomeScreenName}
+                  onAdTap={openAdvertisementMerchant}
+                  onSeeMore={onSeeAllAdsTapped}
+                  showHeader
+                  showFooter={isOn(FeatureFlags.promotionsPage)}
+                />
+                <View style={styles.gap24} />
+              </>
+            ) : null}
             <MerchantsHorizontalList
               showAll={featured.length > 0}
               limit={featured.length}
@@ -260,6 +286,7 @@ export function MerchantsHomeView({
               advertisements={held.advertisements}
               physicalStores={physicalStores}
               onAdvertisementTap={onAdvertisementTap}
+              onKevelAdTap={(ad) => void openAdvertisementMerchant(ad)}
               onMerchantsBannerTap={onMerchantsBannerTap}
               advertisementBanner={advertisementBanner}
               adDecisionCarousel={adDecisionCarousel}
@@ -270,6 +297,11 @@ export function MerchantsHomeView({
               isLoading={isLoading}
               onSeeAll={() => onSeeAllTapped('categories_carousel')}
               onCategoryTap={onCategoryTapped}
+            />
+            <ExploreRecommendationSlot
+              routeName={merchantsHomeRoute}
+              showPrice={host.isPriceLabelEnabled}
+              showDiscount={host.isDiscountLabelEnabled}
             />
             <View style={styles.gap96} />
           </SliverScrollBody>
@@ -326,6 +358,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   continueBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  gap24: { height: 24 },
   gap32: { height: 32 },
   gap96: { height: 96 },
 });

@@ -59,7 +59,7 @@ export class ApplicationProvider {
       wholeBody,
       (body) => UlvenaPayApplication.fromJson(body),
       async () => {
-        const signature = await this.signatures.getSignature();
+        const signature = await this.signatures.signature;
         const appSignature = signature === '' ? undefined : signature;
         const request = new UApplicationRequest({ paymentId, appSignature });
         return this.endpoints.createApplication(JSON.stringify(request.toJson()));

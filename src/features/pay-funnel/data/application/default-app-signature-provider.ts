@@ -5,8 +5,9 @@ import { type AppSignatureProvider } from '../../domain/app-signature-provider';
 export class DefaultAppSignatureProvider implements AppSignatureProvider {
   constructor(private readonly retriever: Pick<SmsRetriever, 'getAppSignature'>) {}
 
-  async getSignature(): Promise<string | undefined> {
-    const signature = await this.retriever.getAppSignature();
-    return signature === undefined || signature === '' ? undefined : signature;
+  get signature(): Promise<string | undefined> {
+    return this.retriever
+      .getAppSignature()
+      .then((signature) => (signature === undefined || signature === '' ? undefined : signature));
   }
 }

@@ -5,7 +5,11 @@ import { routerModalPresenter } from '../../../../shell/modals/router-modal-pres
 import { appRouter, type PayFunnelEntry } from '../../../../shell/navigation';
 import { PayLoaderView } from '../../../../widgets/loaders';
 
-import { type PayFunnelDialogPorts, PayFunnelView } from './pay-funnel-view';
+import type * as PayFunnelViewModule from './pay-funnel-view';
+import { type PayFunnelDialogPorts } from './pay-funnel-view';
+
+// The funnel's dialog and its screens are fetched when it first opens, not with the first screen.
+const loadPayFunnelView = () => import('./pay-funnel-view');
 
 /** The loader as the shell and the other features open it. */
 export class DefaultPayFunnelView implements PayFunnelDoor, PayFunnelEntry {
@@ -14,12 +18,16 @@ export class DefaultPayFunnelView implements PayFunnelDoor, PayFunnelEntry {
       presenter: routerModalPresenter(appRouter),
       router: appRouter,
     },
+    private readonly load: () => Promise<typeof PayFunnelViewModule> = loadPayFunnelView,
   ) {}
 
   showAsDialog(
     loader: () => ReactElement = () => <PayLoaderView />,
     resultCallback?: (result: unknown) => void,
   ): void {
-    PayFunnelView.showAsDialog(this.ports, loader, resultCallback);
+    this.load().then(
+      ({ PayFunnelView }) => PayFunnelView.showAsDialog(this.ports, loader, resultCallback),
+      (error: unknown) => console.warn('The pay funnel could not be loaded', error),
+    );
   }
 }

@@ -10,6 +10,7 @@ import {
   QuestionNames,
   type Questionnaire,
   type QuestionnaireDataStream,
+  QuestionnaireDataStreamToken,
   type PurchaseDetailsRepository,
   PurchaseDetailsRepositoryToken,
 } from '../../../pay-funnel';
@@ -17,7 +18,6 @@ import {
   type EditPhoneNumberRepository,
   EditPhoneNumberRepositoryToken,
 } from '../../data/phone-repositories';
-import { ForcedPhoneQuestionnaireStreamToken } from '../../route-bindings/phone-number-validation-binding';
 import {
   type AnsweredQuestionnaireProvider,
   AnsweredQuestionnaireProviderToken,
@@ -50,7 +50,7 @@ export function editPhoneNumberDependenciesFrom(
   target: Locator = locator,
 ): EditPhoneNumberDependencies {
   return {
-    questionnaireStream: target.find(ForcedPhoneQuestionnaireStreamToken),
+    questionnaireStream: target.find(QuestionnaireDataStreamToken),
     purchaseDetails: target.find(PurchaseDetailsRepositoryToken),
     questionnaire: target.find(AnsweredQuestionnaireProviderToken),
     repository: target.find(EditPhoneNumberRepositoryToken),

@@ -1,8 +1,5 @@
-import {
-  type ExceptionFactory,
-  FacadeExceptionFactory,
-  RemoteProviderExceptionFactory,
-} from '../../../../core/errors';
+import { FacadeExceptionFactory, RemoteProviderExceptionFactory } from '../../../../core/errors';
+import { CodeExceptionFactory } from '../code-exception-factory';
 import {
   ApplyCouponException,
   CouponDataRetrievalException,
@@ -17,9 +14,9 @@ const codes: ReadonlyMap<string, () => Error> = new Map([
   ['APPLY_COUPON_ERROR', () => new ApplyCouponException()],
 ]);
 
-export class CouponExceptionFactory implements ExceptionFactory {
-  create(_statusCode: number, code: string): Error | undefined {
-    return codes.get(code)?.();
+export class CouponExceptionFactory extends CodeExceptionFactory {
+  constructor() {
+    super(codes);
   }
 }
 

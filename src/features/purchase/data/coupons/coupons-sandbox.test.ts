@@ -1,7 +1,5 @@
-import { createSandboxServer } from '../../../../../sandbox/msw';
 import { couponRefusalLimit } from '../../../../../sandbox/routers/purchase-coupons';
 import { type Scenario } from '../../../../../sandbox/state';
-import { EnvConfig } from '../../../../core/env';
 import { UlvenaPayClient } from '../../../../core/http';
 import { Locator } from '../../../../core/locator';
 import { codeToText } from '../../domain/coupons/coupon-entities';
@@ -17,25 +15,13 @@ import {
   ValidateCouponUseCaseToken,
 } from '../../domain/coupons/coupon-use-cases';
 import { CouponBindings } from '../../route-bindings/coupon-bindings';
+import { sandboxForTests } from '../../testing/sandbox-test-support';
 
-const { server, state } = createSandboxServer();
-
-beforeAll(async () => {
-  await EnvConfig.initialize();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => state.reset());
-afterAll(() => server.close());
+const { state, clientDeps } = sandboxForTests();
 
 function couponsOf(scenario: Scenario) {
   state.reset(scenario);
-  const userId = 'usr_cliente_001';
-  const deps = {
-    session: {
-      session: () => Promise.resolve({ sessionId: state.identity.openSession(userId), userId }),
-    },
-    operatingSystem: 'android' as const,
-  };
+  const deps = clientDeps();
   const target = new Locator();
   new CouponBindings(() => new UlvenaPayClient(deps), target).dependencies();
   const reason = async (code: string) => {

@@ -3,39 +3,15 @@ import { type BaseApiClient, EndpointType } from '../../../../core/http';
 import { JsendResponseParser } from '../../../../core/jsend';
 import { token } from '../../../../core/locator';
 
-import { PaymentMethodsResponse } from './models/payment-methods-response';
 import {
   RequirementsDataRequest,
   UpdateRequirementsRequest,
 } from './models/update-requirements-request';
 
-export const paymentMethodsPath = '/api/v1/clients/payment_methods';
 export const requirementsPath = '/protected/requirements';
-
-export interface PaymentMethodsDataProvider {
-  getPaymentMethods(): Promise<PaymentMethodsResponse>;
-}
 
 export interface RequirementsDataProvider {
   updateRequirements(cardId: string): Promise<void>;
-}
-
-/** The customer's cards, from the lending profile. */
-export class DefaultPaymentMethodsDataProvider implements PaymentMethodsDataProvider {
-  constructor(
-    private readonly exceptionFactory: FacadeExceptionFactory,
-    private readonly client: BaseApiClient,
-  ) {}
-
-  async getPaymentMethods(): Promise<PaymentMethodsResponse> {
-    const response = await this.client.get(paymentMethodsPath, {
-      endpointType: EndpointType.protected,
-    });
-    return new JsendResponseParser(this.exceptionFactory).handleResponseWithSuccessData(
-      response,
-      (data) => PaymentMethodsResponse.fromJson(data),
-    );
-  }
 }
 
 /** The down payment's requirement on the pay API: the card that pays it. */
@@ -57,9 +33,6 @@ export class DefaultRequirementsDataProvider implements RequirementsDataProvider
   }
 }
 
-export const PaymentMethodsDataProviderToken = token<PaymentMethodsDataProvider>(
-  'PaymentMethodsDataProvider',
-);
 export const RequirementsDataProviderToken = token<RequirementsDataProvider>(
   'RequirementsDataProvider',
 );

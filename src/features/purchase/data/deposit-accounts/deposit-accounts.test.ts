@@ -2,14 +2,12 @@ import { type FakeAnswer } from '../../../../core/http/testing';
 import { Locator } from '../../../../core/locator';
 import { InvalidFormatFailure, ServerFailure } from '../../../../core/result';
 import {
+  LoadDepositAccountsUseCaseToken,
   RequirementObligatoryFailure,
   RequirementStatusIncorrectFailure,
   ValidationErrorsFailure,
-} from '../../domain/deposit-accounts/deposit-accounts-errors';
-import {
-  LoadDepositAccountsUseCaseToken,
-  SaveSelectedAccountUseCaseToken,
-} from '../../domain/deposit-accounts/deposit-accounts-use-cases';
+} from '../../../deposit-accounts';
+import { SaveSelectedAccountUseCaseToken } from '../../domain/deposit-accounts/deposit-accounts-use-cases';
 import {
   PaymentDetailsLoadAccountsBindings,
   PaymentDetailsSaveAccountBuilderBindings,
@@ -59,7 +57,7 @@ describe("the down payment's cards", () => {
 
   it('has no default card when the answer names none', async () => {
     const accounts = (await cards(success({ cards: [cardJson()] })).load()).value;
-    expect(accounts?.defaultCardId).toBeUndefined();
+    expect(accounts?.defaultCardId).toBeNull();
     expect(accounts?.accounts).toHaveLength(1);
   });
 

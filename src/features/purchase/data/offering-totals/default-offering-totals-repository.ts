@@ -1,40 +1,28 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { type Failure } from '../../../../core/result';
-import { CurrentEntityStore } from '../../domain/current-entity/current-entity';
 import {
   CurrentOfferingTotalsEntity,
   type OfferingTotalsEntity,
 } from '../../domain/offering-totals/offering-totals-entity';
 import { type OfferingTotalsRepository } from '../../domain/offering-totals/offering-totals-repository';
 
+import { CurrentEntityRepository } from '../current-entity-repository';
+
 import { type OfferingTotalsDataProvider } from './offering-totals-data-provider';
 import { type OfferingTotalsEntityMapper } from './offering-totals-entity-mapper';
 
-export class DefaultOfferingTotalsRepository implements OfferingTotalsRepository {
-  private readonly store: CurrentEntityStore<OfferingTotalsEntity, CurrentOfferingTotalsEntity>;
-
+export class DefaultOfferingTotalsRepository
+  extends CurrentEntityRepository<OfferingTotalsEntity, CurrentOfferingTotalsEntity>
+  implements OfferingTotalsRepository
+{
   constructor(
     private readonly provider: OfferingTotalsDataProvider,
     private readonly mapper: OfferingTotalsEntityMapper,
     initial: CurrentOfferingTotalsEntity = new CurrentOfferingTotalsEntity(),
   ) {
-    this.store = new CurrentEntityStore(initial);
+    super(initial);
   }
 
   get currentOfferTotals(): CurrentOfferingTotalsEntity {
     return this.store.current;
-  }
-
-  get record(): ReadonlySignal<CurrentOfferingTotalsEntity> {
-    return this.store.record;
-  }
-
-  setLoading(isLoading: boolean, options?: { clear?: boolean }): void {
-    this.store.setLoading(isLoading, options);
-  }
-
-  setFailure(failure: Failure): void {
-    this.store.setFailure(failure);
   }
 
   setData(data: OfferingTotalsEntity): void {

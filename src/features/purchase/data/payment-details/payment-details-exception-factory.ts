@@ -1,8 +1,5 @@
-import {
-  type ExceptionFactory,
-  FacadeExceptionFactory,
-  RemoteProviderExceptionFactory,
-} from '../../../../core/errors';
+import { FacadeExceptionFactory, RemoteProviderExceptionFactory } from '../../../../core/errors';
+import { CodeExceptionFactory } from '../code-exception-factory';
 import {
   CustomerWithoutActiveApplicationException,
   OfferRetrievalErrorException,
@@ -17,9 +14,9 @@ const codes: ReadonlyMap<string, () => Error> = new Map([
 ]);
 
 /** The offer calls' error codes; only the JSend code is read. */
-export class PaymentDetailsExceptionFactory implements ExceptionFactory {
-  create(_statusCode: number, code: string): Error | undefined {
-    return codes.get(code)?.();
+export class PaymentDetailsExceptionFactory extends CodeExceptionFactory {
+  constructor() {
+    super(codes);
   }
 }
 

@@ -1,35 +1,9 @@
 import { type FacadeFailureHandler } from '../../../../core/errors';
 import { token } from '../../../../core/locator';
 import { networkLogger } from '../../../../core/logging';
-import {
-  type Result,
-  runUseCase,
-  type UseCase,
-  type UseCaseNoInput,
-} from '../../../../core/result';
+import { type Result, runUseCase, type UseCase } from '../../../../core/result';
 
-import { type DepositAccountsEntity } from './deposit-accounts-entity';
-import {
-  type LoadAccountsRepository,
-  type SaveAccountRepository,
-} from './deposit-accounts-repositories';
-
-export class LoadDepositAccountsUseCase implements UseCaseNoInput<Result<DepositAccountsEntity>> {
-  static readonly typeName: string = 'LoadDepositAccountsUseCase';
-
-  constructor(
-    private readonly repository: LoadAccountsRepository,
-    private readonly failureHandler: FacadeFailureHandler,
-  ) {}
-
-  run(): Promise<Result<DepositAccountsEntity>> {
-    return runUseCase(() => this.repository.getAccounts(), {
-      failureHandler: this.failureHandler,
-      logger: networkLogger(this),
-      exceptionLevel: 'error',
-    });
-  }
-}
+import { type SaveAccountRepository } from './deposit-accounts-repositories';
 
 /** Makes the chosen card the source of the down payment. */
 export class SaveSelectedAccountUseCase implements UseCase<string, Result<void>> {
@@ -49,9 +23,6 @@ export class SaveSelectedAccountUseCase implements UseCase<string, Result<void>>
   }
 }
 
-export const LoadDepositAccountsUseCaseToken = token<LoadDepositAccountsUseCase>(
-  'LoadDepositAccountsUseCase',
-);
 export const SaveSelectedAccountUseCaseToken = token<SaveSelectedAccountUseCase>(
   'SaveSelectedAccountUseCase',
 );

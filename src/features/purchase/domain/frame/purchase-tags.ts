@@ -17,12 +17,21 @@ export const PurchaseTags = {
   cancelApplicationUseCase: 'payment_process_cancel_application_use_case',
   cancelApplicationController: 'payment_process_cancel_application_controller',
 
+  applicationPaymentApiClient: 'application_payment_api_client',
+  applicationPaymentBffApiClient: 'application_paymentbff__api_client',
+  applicationPaymentExceptionFactory: 'application_payment_facade_exception_factory',
+  applicationPaymentFailureHandler: 'application_payment_failure_handler',
+
+  selectedOfferDetailsApiClient: 'selected_offer_details_api_client',
+  selectedOfferDetailsExceptionFactory: 'selected_offer_details_facade_exception_factory',
+  selectedOfferDetailsFailureHandler: 'selected_offer_details_failure_handler',
+
+  selectedCardExceptionFactory: 'facade_selected_card_exception_factory',
+  selectedCardFailureHandler: 'selected_card_failure_handler',
+
   couponsExceptionFactory: 'coupons_facade_exception_factory',
   couponsFailureHandler: 'coupons_failure_handler',
 
-  paymentMethodsApiClient: 'payment_methods_api_client',
-  loadAccountsExceptionFactory: 'load_accounts_exception_factory',
-  loadAccountsFailureHandler: 'load_accounts_failure_handler',
   requirementsApiClient: 'requirements_api_client',
   cardSelectionExceptionFactory: 'payment_details_card_selection_exception_factory',
   cardSelectionFailureHandler: 'payment_details_card_selection_failure_handler',

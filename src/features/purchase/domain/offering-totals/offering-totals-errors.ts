@@ -1,5 +1,6 @@
-import { AppException, type IFailureHandler } from '../../../../core/errors';
+import { AppException } from '../../../../core/errors';
 import { Failure } from '../../../../core/result';
+import { FailureTableHandler } from '../frame/failure-table-handler';
 
 export class OfferTotalsRetrievalException extends AppException {
   override readonly name: string = 'OfferTotalsRetrievalException';
@@ -17,13 +18,14 @@ export class CustomerWithoutActiveApplicationProcessFailure extends Failure {
   readonly message = 'Customer without an active application process';
 }
 
-export class OfferingTotalsFailureHandler implements IFailureHandler {
-  handle(exception: Error): Failure | undefined {
-    if (exception instanceof OfferTotalsRetrievalException)
-      return new OfferTotalsRetrievalFailure();
-    if (exception instanceof CustomerWithoutActiveApplicationProcessException) {
-      return new CustomerWithoutActiveApplicationProcessFailure();
-    }
-    return undefined;
+export class OfferingTotalsFailureHandler extends FailureTableHandler {
+  constructor() {
+    super([
+      [OfferTotalsRetrievalException, () => new OfferTotalsRetrievalFailure()],
+      [
+        CustomerWithoutActiveApplicationProcessException,
+        () => new CustomerWithoutActiveApplicationProcessFailure(),
+      ],
+    ]);
   }
 }

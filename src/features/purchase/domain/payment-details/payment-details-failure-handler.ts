@@ -1,5 +1,4 @@
-import { type IFailureHandler } from '../../../../core/errors';
-import { type Failure } from '../../../../core/result';
+import { FailureTableHandler } from '../frame/failure-table-handler';
 
 import {
   CustomerWithoutActiveApplicationException,
@@ -9,12 +8,14 @@ import {
 } from './payment-details-errors';
 
 /** The offer calls' own failures; every other exception is left to the chain's fallback. */
-export class PaymentDetailsFailureHandler implements IFailureHandler {
-  handle(exception: Error): Failure | undefined {
-    if (exception instanceof OfferRetrievalErrorException) return new OfferRetrievalFailure();
-    if (exception instanceof CustomerWithoutActiveApplicationException) {
-      return new CustomerWithoutActiveApplicationFailure();
-    }
-    return undefined;
+export class PaymentDetailsFailureHandler extends FailureTableHandler {
+  constructor() {
+    super([
+      [OfferRetrievalErrorException, () => new OfferRetrievalFailure()],
+      [
+        CustomerWithoutActiveApplicationException,
+        () => new CustomerWithoutActiveApplicationFailure(),
+      ],
+    ]);
   }
 }

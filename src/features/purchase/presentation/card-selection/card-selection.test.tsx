@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Locator } from '../../../../core/locator';
 import { Result, UnknownFailure } from '../../../../core/result';
-import { AccountIconViewData, cardListKey } from '../../../deposit-accounts';
 import {
+  AccountIconViewData,
+  cardListKey,
   DepositAccountEntity,
   DepositAccountsEntity,
-} from '../../domain/deposit-accounts/deposit-accounts-entity';
+  DepositAccountsViewMapper,
+} from '../../../deposit-accounts';
 import { PaymentDetailsLoadAccountsBindings } from '../../route-bindings/deposit-accounts-bindings';
 import { cardJson, gatedClient, success } from '../../testing/purchase-test-support';
 import {
@@ -14,7 +16,6 @@ import {
   genericActionsFooterSecondaryActionKey,
 } from '../utils/generic-actions-footer';
 
-import { DepositAccountsViewMapper } from './deposit-account-view-mappers';
 import {
   addNewCardButtonKey,
   PaymentDetailsCardSelectionPage,

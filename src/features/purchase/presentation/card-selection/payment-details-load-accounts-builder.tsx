@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSignalValue } from '../../../../core/controller';
 import { locator as appLocator, type Locator } from '../../../../core/locator';
 import { type Failure } from '../../../../core/result';
-import { type AccountSelectorViewData, type AccountViewData } from '../../../deposit-accounts';
-import { LoadDepositAccountsUseCaseToken } from '../../domain/deposit-accounts/deposit-accounts-use-cases';
+import {
+  type AccountSelectorViewData,
+  type AccountViewData,
+  DepositAccountsViewMapperToken,
+  LoadDepositAccountsUseCaseToken,
+} from '../../../deposit-accounts';
 
-import { DepositAccountsViewMapperToken } from './deposit-account-view-mappers';
 import {
   PaymentDetailsLoadAccountsController,
   PaymentDetailsLoadAccountsControllerToken,

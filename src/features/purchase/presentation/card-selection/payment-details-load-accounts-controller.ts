@@ -2,10 +2,12 @@ import { signal } from '../../../../core/controller';
 import { token } from '../../../../core/locator';
 import { type Failure } from '../../../../core/result';
 import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
-import { AccountSelectorViewData, type AccountViewData } from '../../../deposit-accounts';
-import { type LoadDepositAccountsUseCase } from '../../domain/deposit-accounts/deposit-accounts-use-cases';
-
-import { type DepositAccountsViewMapper } from './deposit-account-view-mappers';
+import {
+  AccountSelectorViewData,
+  type AccountViewData,
+  type DepositAccountsViewMapper,
+  type LoadDepositAccountsUseCase,
+} from '../../../deposit-accounts';
 
 export interface PaymentDetailsLoadAccountsOptions {
   readonly useCase: Pick<LoadDepositAccountsUseCase, 'run'>;

@@ -6,6 +6,8 @@ import { type Failure } from '../../../../core/result';
 import { CouponRepositoryToken } from '../../domain/coupons/coupon-repository';
 import { LoadActiveCouponUseCaseToken } from '../../domain/coupons/coupon-use-cases';
 
+import { taggedController } from '../utils/tagged-part';
+
 import { type CouponViewDataMapper } from './coupon-view-data';
 import { LoadCouponController, LoadCouponControllerToken } from './load-coupon-controller';
 
@@ -24,17 +26,19 @@ export function taggedLoadCouponController<V>(
   target: Locator,
   { tag, mapper, onFailure, forceReload = false }: Omit<LoadCouponProps<V>, 'builder'>,
 ): LoadCouponController<V> {
-  if (!target.isRegistered(LoadCouponControllerToken, tag)) {
-    const controller = new LoadCouponController<V>({
-      useCase: target.find(LoadActiveCouponUseCaseToken),
-      repository: target.find(CouponRepositoryToken),
-      mapper,
-      onFailure,
-      forceReload,
-    });
-    target.put(LoadCouponControllerToken, controller as LoadCouponController<unknown>, { tag });
-  }
-  return target.find(LoadCouponControllerToken, tag) as LoadCouponController<V>;
+  return taggedController(
+    target,
+    LoadCouponControllerToken,
+    tag,
+    () =>
+      new LoadCouponController<V>({
+        useCase: target.find(LoadActiveCouponUseCaseToken),
+        repository: target.find(CouponRepositoryToken),
+        mapper,
+        onFailure,
+        forceReload,
+      }),
+  );
 }
 
 /** Builds its part from the applied coupon, again on every change of the shared record. */

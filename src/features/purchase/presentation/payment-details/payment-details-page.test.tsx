@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { createSandboxServer } from '../../../../../sandbox/msw';
 import { type Scenario } from '../../../../../sandbox/state';
-import { EnvConfig } from '../../../../core/env';
 import {
   CustomerLendingProfileApiClient,
   GetMoneyBffApiClient,
@@ -31,6 +29,7 @@ import {
 } from '../../route-bindings/deposit-accounts-bindings';
 import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings';
 import { PaymentDetailsBindings } from '../../route-bindings/payment-details-bindings';
+import { sandboxForTests } from '../../testing/sandbox-test-support';
 import { addCouponButtonKey } from '../loan-totals/coupon-button';
 
 import { noOffersText, offerItemKeyPrefix } from './choose-installments-view';
@@ -42,22 +41,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // The page loads through the sandbox in real time.
 jest.setTimeout(15_000);
 
-const { server, state } = createSandboxServer();
-const asked: string[] = [];
-
-beforeAll(async () => {
-  await EnvConfig.initialize();
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    asked.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  state.reset();
-  asked.length = 0;
-});
-afterAll(() => server.close());
+const { server, state, asked, clientDeps } = sandboxForTests();
 
 /** The page on the route's own bindings, for a customer logged in to the sandbox. */
 async function openPage(
@@ -66,13 +50,7 @@ async function openPage(
   waitFor = `${offerItemKeyPrefix}1`,
 ) {
   state.reset(scenario);
-  const userId = 'usr_cliente_001';
-  const deps = {
-    session: {
-      session: () => Promise.resolve({ sessionId: state.identity.openSession(userId), userId }),
-    },
-    operatingSystem: 'android' as const,
-  };
+  const deps = clientDeps();
   const target = new Locator();
   target.put(GetApplicationPaymentTypeUseCaseToken, {
     run: () => Promise.resolve(Result.success(new ApplicationDetailsEntity({ paymentType }))),

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
 import { blocLogger } from '../../../../core/logging';
 import { DataStatus, type Result, type UseCaseNoInput } from '../../../../core/result';
 import { NavigateToCommand, type NavigationFacade } from '../../../../shell/navigation';
@@ -23,17 +23,18 @@ export class NavigateToSelectPaymentMethodEvent extends LoanPaymentEvent {
 type Emit = Emitter<LoanPaymentState>;
 
 export abstract class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPaymentState> {
-  // One event at a time, in arrival order, whatever its kind.
-  private queue: Promise<void> = Promise.resolve();
-
   constructor() {
     super(LoanPaymentState.initial());
-    this.on(GetLoanPaymentInfoEvent, (event, emit) =>
-      this.serially(() => this.onGetLoanPaymentInfo(event, emit)),
-    );
-    this.on(NavigateToSelectPaymentMethodEvent, (event, emit) =>
-      this.serially(() => this.onNavigateToSelectedPaymentMethod(event, emit)),
-    );
+    // One event at a time, in arrival order, whatever its kind.
+    this.on(LoanPaymentEvent, (event, emit) => this.handle(event, emit), sequential());
+  }
+
+  private handle(event: LoanPaymentEvent, emit: Emit): Promise<void> {
+    if (event instanceof GetLoanPaymentInfoEvent) return this.onGetLoanPaymentInfo(event, emit);
+    if (event instanceof NavigateToSelectPaymentMethodEvent) {
+      return this.onNavigateToSelectedPaymentMethod(event, emit);
+    }
+    return Promise.resolve();
   }
 
   abstract onGetLoanPaymentInfo(event: GetLoanPaymentInfoEvent, emit: Emit): Promise<void>;
@@ -41,12 +42,6 @@ export abstract class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPayment
     event: NavigateToSelectPaymentMethodEvent,
     emit: Emit,
   ): Promise<void>;
-
-  private serially(run: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(run, run);
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
 }
 
 export interface LoanPaymentBlocDependencies {

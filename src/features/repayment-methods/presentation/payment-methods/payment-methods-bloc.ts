@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
 import { blocLogger } from '../../../../core/logging';
 import {
   DataStatus,
@@ -18,7 +18,7 @@ import {
   GetPaymentMethodsEvent,
   NavigateBackPaymentMethodsEvent,
   NavigateToHomePaymentMethodsEvent,
-  type PaymentMethodsEvent,
+  PaymentMethodsEvent,
   SetSelectedPaymentMethodEvent,
 } from './payment-methods-event';
 import { type PaymentMethodsNavigationCallbacks } from './payment-methods-navigation-callbacks';
@@ -57,23 +57,22 @@ const cash: readonly PaymentMethodType[] = [
 ];
 
 export abstract class PaymentMethodsBloc extends Bloc<PaymentMethodsEvent, PaymentMethodsState> {
-  // One event at a time, in arrival order, whatever its kind.
-  private queue: Promise<void> = Promise.resolve();
-
   constructor() {
     super(PaymentMethodsState.initial());
-    this.on(GetPaymentMethodsEvent, (event, emit) =>
-      this.serially(() => this.onGetPaymentMethods(event, emit)),
-    );
-    this.on(NavigateBackPaymentMethodsEvent, (event, emit) =>
-      this.serially(() => this.onNavigateBack(event, emit)),
-    );
-    this.on(NavigateToHomePaymentMethodsEvent, (event, emit) =>
-      this.serially(() => this.onNavigateToHome(event, emit)),
-    );
-    this.on(SetSelectedPaymentMethodEvent, (event, emit) =>
-      this.serially(() => this.onSetSelectedPaymentMethod(event, emit)),
-    );
+    // One event at a time, in arrival order, whatever its kind.
+    this.on(PaymentMethodsEvent, (event, emit) => this.handle(event, emit), sequential());
+  }
+
+  private handle(event: PaymentMethodsEvent, emit: Emit): Promise<void> {
+    if (event instanceof GetPaymentMethodsEvent) return this.onGetPaymentMethods(event, emit);
+    if (event instanceof NavigateBackPaymentMethodsEvent) return this.onNavigateBack(event, emit);
+    if (event instanceof NavigateToHomePaymentMethodsEvent) {
+      return this.onNavigateToHome(event, emit);
+    }
+    if (event instanceof SetSelectedPaymentMethodEvent) {
+      return this.onSetSelectedPaymentMethod(event, emit);
+    }
+    return Promise.resolve();
   }
 
   abstract onGetPaymentMethods(event: GetPaymentMethodsEvent, emit: Emit): Promise<void>;
@@ -83,12 +82,6 @@ export abstract class PaymentMethodsBloc extends Bloc<PaymentMethodsEvent, Payme
     event: SetSelectedPaymentMethodEvent,
     emit: Emit,
   ): Promise<void>;
-
-  private serially(run: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(run, run);
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
 }
 
 /**

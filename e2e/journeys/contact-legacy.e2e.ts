@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { takenPhoneNumber } from '../../sandbox/contacts';
+import { Routes } from '../../src/shell/routes/route-names';
+import { applyScenario, baseUrl, snapshot, withPage } from '../support/journey';
+import { openAppLoggedIn, showing } from '../support/log-in';
+import { pushRoute } from '../support/navigation-hook';
+
+const routePage = (page: Page, route: string) =>
+  page.locator(`[data-testid="route:${route}"]`).last();
+const contact = (page: Page) => routePage(page, Routes.contact);
+const edit = (page: Page) => routePage(page, Routes.myAccountEditPhoneNumber);
+const verify = (page: Page) => routePage(page, Routes.myAccountVerifyPhoneNumber);
+
+/** The code the sandbox sent last. */
+async function lastCode(): Promise<string> {
+  const response = await fetch(`${baseUrl}/__sandbox/last-code`);
+  const body = (await response.json()) as { data: { code: string } };
+  return body.data.code;
+}
+
+/** The older phone change's calls the page made. */
+function recordPhoneCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/api\/v1\/profile\/contact\/(validate|otp|verify)$/.exec(request.url());
+    if (match?.[1] !== undefined) calls.push(match[1]);
+  });
+  return calls;
+}
+
+async function openContact(page: Page, scenario = 'new_customer') {
+  await applyScenario(scenario, { edit_phone_number: true });
+  await openAppLoggedIn(page);
+  await pushRoute(page, Routes.contact);
+  await showing(page, Routes.contact);
+  await contact(page).getByText('+52 55 1234 5678').waitFor({ timeout: 20_000 });
+}
+
+async function typeNumber(page: Page, digits: string) {
+  const field = edit(page).getByTestId('edit_phone_number_legacy_field');
+  await field.fill('');
+  await field.pressSequentially(digits);
+}
+
+/** From "Editar" through a new number's check to the code screen, the code sent. */
+async function reachCodeScreen(page: Page, digits: string) {
+  await contact(page).getByText('Editar').click();
+  await showing(page, Routes.myAccountEditPhoneNumber);
+  await typeNumber(page, digits);
+  await edit(page).getByText('Continuar').click();
+  await showing(page, Routes.myAccountVerifyPhoneNumber);
+  await verify(page)
+    .getByText(/Reenviar codigo en [23]:\d\d/)
+    .waitFor({ timeout: 20_000 });
+}
+
+async function typeCode(page: Page, code: string) {
+  const field = verify(page).getByTestId('verify_phone_number_nip');
+  await field.fill('');
+  await field.pressSequentially(code);
+}
+
+async function journey(name: string, body: (page: Page) => Promise<void>) {
+  try {
+    await withPage(name, body);
+  } finally {
+    await applyScenario('new_customer');
+  }
+}
+
+test('a customer changes the phone number from the older contact data', async () => {
+  await journey('contact-legacy-change', async (page) => {
+    const calls = recordPhoneCalls(page);
+    await applyScenario('new_customer', { edit_phone_number: true });
+    await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
+    await pushRoute(page, Routes.profile);
+    await showing(page, Routes.profile);
+    await routePage(page, Routes.profile).getByTestId('contacts').click({ timeout: 20_000 });
+    await showing(page, Routes.contact);
+    await contact(page).getByText('+52 55 1234 5678').waitFor({ timeout: 20_000 });
+    await contact(page).getByText('cliente@ulvena.mx').waitFor();
+    await snapshot(page, 'contact-legacy');
+
+    await contact(page).getByText('Editar').click();
+    await showing(page, Routes.myAccountEditPhoneNumber);
+    await typeNumber(page, '558765432');
+    await snapshot(page, 'contact-legacy-edit');
+    await edit(page).getByText('Continuar').click();
+    await edit(page).getByText('Ingresa un número nacional de diez dígitos').waitFor();
+    assert.deepEqual(calls, []);
+
+    await typeNumber(page, '5587654321');
+    await edit(page).getByText('Continuar').click();
+    await showing(page, Routes.myAccountVerifyPhoneNumber);
+    await verify(page).getByText('5587654321').waitFor();
+    await verify(page)
+      .getByText(/Reenviar codigo en [23]:\d\d/)
+      .waitFor({ timeout: 20_000 });
+    await snapshot(page, 'contact-legacy-verify');
+
+    await verify(page).getByTestId('verify_phone_number_consent').click();
+    const code = await lastCode();
+    await typeCode(page, code === '000000' ? '111111' : '000000');
+    await verify(page).getByText('El NIP es incorrecto').waitFor({ timeout: 20_000 });
+    await snapshot(page, 'contact-legacy-verify-wrong');
+    // The consent is ticked: the sixth digit submits by itself.
+    await typeCode(page, code);
+    await showing(page, Routes.contact);
+    await page.getByText('Datos actualizados con éxito').waitFor({ timeout: 20_000 });
+    await contact(page).getByText('+52 55 8765 4321').waitFor({ timeout: 20_000 });
+    await snapshot(page, 'contact-legacy-updated');
+    assert.deepEqual(calls, ['validate', 'otp', 'verify', 'verify']);
+  });
+});
+
+test('a taken number is refused on the edit screen; under "otp_expired" the code has expired', async () => {
+  await journey('contact-legacy-expired', async (page) => {
+    await openContact(page, 'otp_expired');
+    await contact(page).getByText('Editar').click();
+    await showing(page, Routes.myAccountEditPhoneNumber);
+    await typeNumber(page, takenPhoneNumber);
+    await edit(page).getByText('Continuar').click();
+    await page
+      .getByText(
+        'El número de celular que intentas ingresar ya se encuentra registrado en otra cuenta.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await snapshot(page, 'contact-legacy-edit-taken');
+    await typeNumber(page, '5587654321');
+    await edit(page).getByText('Continuar').click();
+    await showing(page, Routes.myAccountVerifyPhoneNumber);
+    await verify(page).getByTestId('verify_phone_number_consent').click();
+    await typeCode(page, await lastCode());
+    await verify(page).getByText('El NIP ha expirado').waitFor({ timeout: 20_000 });
+  });
+});
+
+test('under "otp_limit" the customer is back on the contact data with the attempts notice', async () => {
+  await journey('contact-legacy-limit', async (page) => {
+    await openContact(page, 'otp_limit');
+    await reachCodeScreen(page, '5587654321');
+    await verify(page).getByTestId('verify_phone_number_consent').click();
+    await typeCode(page, await lastCode());
+    await showing(page, Routes.contact);
+    await page
+      .getByText(
+        'Has alcanzado el número máximo de intentos. Por seguridad, prueba de nuevo en 24 h.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await contact(page).getByText('+52 55 1234 5678').waitFor();
+    await snapshot(page, 'contact-legacy-limit');
+  });
+});

@@ -1,0 +1,25 @@
+import { test } from 'node:test';
+
+import { baseUrl, snapshot, withPage } from '../support/journey';
+import { overrideRemoteConfig } from '../support/log-in';
+
+// No navigation reaches the older single-list search (the newer "/search" wins the name), so the
+// browser sees it on its gallery page.
+test('the older search lists the merchants of a term with the match marked, else the web search', () =>
+  withPage('first-generation-search-page', async (page) => {
+    await overrideRemoteConfig(page, { googleSearch: 'true' });
+    await page.goto(`${baseUrl}/__gallery/first-generation-search`);
+    const field = page.getByTestId('search_field');
+    await field.fill('za');
+    await page.waitForTimeout(800);
+    await page.getByText('Resultados de la búsqueda').waitFor({ state: 'detached' });
+
+    await field.fill('zapa');
+    await page.getByText('Resultados de la búsqueda').waitFor({ timeout: 20_000 });
+    await page.getByTestId('first_generation_search_results').getByText('Zapa').first().waitFor();
+    await snapshot(page, 'first-generation-search-results');
+
+    await field.fill('qqqqxyz');
+    await page.getByText('Búsqueda en Google').waitFor({ timeout: 20_000 });
+    await snapshot(page, 'first-generation-search-web');
+  }));

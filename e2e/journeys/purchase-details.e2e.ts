@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Routes } from '../../src/shell/routes/route-names';
+import { snapshot } from '../support/journey';
+import {
+  byKey,
+  type FunnelHook,
+  onPage,
+  purchaseJourney,
+  showingInFunnel,
+} from '../support/purchase-journey';
+
+/** From the offer choice to the summary. */
+async function toSummary(page: Page) {
+  await showingInFunnel(page, Routes.paymentDetails);
+  await byKey(page, 'offer_item_key_1').waitFor();
+  await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Continuar' }).click();
+  await showingInFunnel(page, Routes.purchaseDetails);
+  return onPage(page, Routes.purchaseDetails);
+}
+
+/** Through the down payment's onboarding and the offer choice, with its card, to the summary. */
+async function toSummaryWithDownPayment(page: Page) {
+  await showingInFunnel(page, Routes.downpaymentOnboarding);
+  await onPage(page, Routes.downpaymentOnboarding)
+    .getByRole('button', { name: 'Continuar' })
+    .click();
+  await showingInFunnel(page, Routes.paymentDetails);
+  const details = onPage(page, Routes.paymentDetails);
+  await details.getByText('··· 4242').waitFor();
+  await details.getByRole('button', { name: 'Continuar' }).click();
+  await showingInFunnel(page, Routes.purchaseDetails);
+  return onPage(page, Routes.purchaseDetails);
+}
+
+/** The newer purchase pages on, and the offer layout asked for. */
+function journey(
+  name: string,
+  { scenario, newLayout = false }: { scenario: string; newLayout?: boolean },
+  body: (page: Page) => Promise<void>,
+) {
+  return purchaseJourney(name, scenario, { use_payment_process_offer_layout_v2: newLayout }, body);
+}
+
+test('the summary shows every section and "Confirmar" moves the funnel on', async () => {
+  await journey('purchase-details-original', { scenario: 'purchase_offering' }, async (page) => {
+    const summary = await toSummary(page);
+    await summary.getByText('Confirma tu solicitud').first().waitFor();
+    await summary.getByText('¿Todos los datos son correctos?').waitFor();
+    for (const header of [
+      'Datos sobre el comercio',
+      'Datos sobre la transacción',
+      'Datos del crédito',
+      'Información importante',
+    ]) {
+      await summary.getByText(header, { exact: true }).waitFor();
+    }
+    await summary.getByText('Zapatería La Económica').first().waitFor();
+    await summary.getByText('Total a pagar', { exact: true }).waitFor();
+    await summary.getByText('Fecha del próximo pago').waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'purchase-details-original');
+    await summary.getByRole('button', { name: 'Confirmar' }).scrollIntoViewIfNeeded();
+    await snapshot(page, 'purchase-details-original-footer');
+
+    await summary.getByRole('button', { name: 'Confirmar' }).click();
+    await page.waitForFunction(
+      (route) => {
+        const current = (window as FunnelHook).__ulvenaNavigation?.top();
+        return current !== undefined && current !== route;
+      },
+      Routes.purchaseDetails,
+      { timeout: 20_000 },
+    );
+  });
+});
+
+test('the new layout, and back from the summary reopens the offer choice', async () => {
+  const options = { scenario: 'purchase_down_payment', newLayout: true };
+  await journey('purchase-details-new-back', options, async (page) => {
+    const summary = await toSummaryWithDownPayment(page);
+    for (const text of ['Datos de compra', 'Datos de pago', 'A pagar hoy', 'Monto final']) {
+      await summary.getByText(text, { exact: true }).waitFor();
+    }
+    await summary.getByText('Visa **** 4242').waitFor();
+    await summary.getByText('Ver plan de pagos').waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, 'purchase-details-new');
+
+    await summary.getByRole('button', { name: 'Regresar' }).first().click();
+    await showingInFunnel(page, Routes.paymentDetails);
+  });
+});
+
+test('the original layout shows the down payment and its card, and the browser back edits', async () => {
+  await journey(
+    'purchase-details-down-payment',
+    { scenario: 'purchase_down_payment' },
+    async (page) => {
+      const summary = await toSummaryWithDownPayment(page);
+      await summary.getByText('Monto a pagar hoy').waitFor();
+      await summary.getByText('Método de pago').waitFor();
+      await summary.getByText('Visa **** 4242').waitFor();
+      await summary.getByText('Método de pago').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await snapshot(page, 'purchase-details-original-down-payment');
+
+      // The browser's back also reopens the offer first, then leaves.
+      const edited = page.waitForResponse((response) =>
+        response.url().endsWith('/api/v1/offering/offer/edit'),
+      );
+      await page.goBack();
+      await edited;
+      await showingInFunnel(page, Routes.paymentDetails);
+      await onPage(page, Routes.paymentDetails).getByText('··· 4242').waitFor();
+    },
+  );
+});
+
+test('a failed totals read shows the error view, and "Intenta de nuevo" brings the sections back', async () => {
+  await journey('purchase-details-retry', { scenario: 'purchase_totals_error' }, async (page) => {
+    const summary = await toSummary(page);
+    await summary.getByText('Hubo un error en la carga').waitFor();
+    await snapshot(page, 'purchase-details-error');
+    await summary.getByRole('button', { name: 'Intenta de nuevo' }).click();
+    await summary.getByText('Datos sobre el comercio').waitFor();
+    await summary.getByText('Datos sobre la transacción').waitFor();
+    await summary.getByText('Zapatería La Económica').first().waitFor();
+    await summary.getByText('Datos del crédito').waitFor();
+    assert.equal(await summary.getByText('Hubo un error en la carga').count(), 0);
+  });
+});

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { applyScenario, withPage } from './journey';
+import { openAppLoggedIn, showing } from './log-in';
+
+/** The web build's navigation test hook, as the purchase journeys drive it. */
+export interface FunnelHook {
+  __ulvenaNavigation?: {
+    continuePaymentFlow(isInStore: boolean): void;
+    top(): string | undefined;
+  };
+}
+
+export const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();
+export const onPage = (page: Page, route: string) => byKey(page, `route:${route}`);
+export const funnelTop = (page: Page) =>
+  page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.top());
+
+/** `route` is on top with its page drawn and the funnel's loader gone. */
+export async function showingInFunnel(page: Page, route: string) {
+  await showing(page, route);
+  await page.locator('[data-testid="pay_funnel_view"]').waitFor({ state: 'detached' });
+  assert.equal(await funnelTop(page), route);
+}
+
+/** What the home's continue button does. */
+export function enterFunnel(page: Page) {
+  return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
+}
+
+/**
+ * Runs `body` on a logged-in page that has just entered the funnel, in `scenario` with the newer
+ * purchase pages on and `remoteFlags` over them; the sandbox goes back to a new customer after.
+ */
+export async function purchaseJourney(
+  name: string,
+  scenario: string,
+  remoteFlags: Readonly<Record<string, boolean>>,
+  body: (page: Page) => Promise<void>,
+) {
+  await applyScenario(scenario, { use_pay_funnel_pages_v2: true, ...remoteFlags });
+  try {
+    await withPage(name, async (page) => {
+      await openAppLoggedIn(page);
+      await enterFunnel(page);
+      await body(page);
+    });
+  } finally {
+    await applyScenario('new_customer');
+  }
+}

@@ -1,0 +1,41 @@
+import { type Failure, UnknownFailure } from '../../../../core/result';
+import { type InAppNotificationConfig } from '../../../../widgets/in-app-notification';
+import {
+  ClientBlockedFailure,
+  NotInTimeToChangePhoneNumberFailure,
+  PhoneNumberFormatInvalidFailure,
+} from '../../domain/verify-contact/verify-contact-failures';
+import { PhoneChangeNotifications } from '../contact-info-legacy/phone-change-notifications';
+
+import { type PhoneChangeNavigation } from './phone-change-navigation';
+
+/** A navigation that writes each move down, with the result handed back. */
+export function recordingPhoneChangeNavigation() {
+  const moves: unknown[][] = [];
+  const navigation: PhoneChangeNavigation = {
+    openVerifyPhone: () => moves.push(['verify']),
+    backToContact: (result) => moves.push(['contact', result]),
+    back: () => moves.push(['back']),
+  };
+  return { navigation, moves };
+}
+
+/** Failures that end the change from either screen, and the notice each takes back. */
+export const backToContactFailureCases: readonly (readonly [
+  string,
+  Failure,
+  InAppNotificationConfig,
+])[] = [
+  [
+    'a change too soon',
+    new NotInTimeToChangePhoneNumberFailure(),
+    PhoneChangeNotifications.thirtyDays,
+  ],
+  ['a blocked customer', new ClientBlockedFailure(), PhoneChangeNotifications.maximumAttempts],
+  [
+    'a format the back end refuses',
+    new PhoneNumberFormatInvalidFailure(),
+    PhoneChangeNotifications.general,
+  ],
+  ['anything else', new UnknownFailure(), PhoneChangeNotifications.general],
+];

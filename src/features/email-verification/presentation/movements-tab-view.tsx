@@ -1,0 +1,15 @@
+import { Text } from 'react-native';
+
+import { ContainerColumn } from '../../../widgets/scaffolds';
+
+// The material blue accent, shade 400.
+const blueAccent400 = 0xff2979ff;
+
+/** The older dashboard's Movimientos tab: a stand-in with one word. */
+export function MovementsTabView() {
+  return (
+    <ContainerColumn color={blueAccent400} testID="movements_tab_view">
+      <Text>Movements</Text>
+    </ContainerColumn>
+  );
+}

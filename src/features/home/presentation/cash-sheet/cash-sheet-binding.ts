@@ -1,0 +1,15 @@
+import { type Bindings, locator, type Locator } from '../../../../core/locator';
+import { CashSheetContentToken } from '../../../../shell/navigation';
+
+import { CashSheetEntry } from './cash-sheet-entry';
+
+/** Hands the cash sheet's content to the shell, for every home that opens the sheet. */
+export class CashSheetBinding implements Bindings {
+  static readonly typeName: string = 'CashSheetBinding';
+
+  constructor(private readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    this.target.put(CashSheetContentToken, CashSheetEntry, { permanent: true });
+  }
+}

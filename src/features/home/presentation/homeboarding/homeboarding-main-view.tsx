@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { notifyUi } from '../../../../core/behavior';
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import {
+  darkTextColor,
+  EnvBannerWidget,
+  UlvenaLabel,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+} from '../../../../design';
+import { CounterWrapper } from '../../../../shell/feature-flags-screen';
+import { NavigationManager } from '../../../../shell/navigation';
+import { Routes } from '../../../../shell/routes';
+import { LocalImage } from '../../../../widgets/common';
+import { SearchExtendedHeader } from '../../../../widgets/search-bar';
+import { SearchTabType } from '../../../../widgets/search-bar/search-navigation';
+import { ContinueApplicationButton } from '../../../../widgets/small-parts';
+import { openProductMerchant, ProductsCarousel } from '../../../catalogue';
+import { type Merchant, MerchantsHorizontalList, SearchMoreButtonTapped } from '../../../merchants';
+import { AvailableServicesSection } from '../available-services/homeboarding-available-services-section';
+import { registerHomeAssets } from '../home-assets';
+
+import { runInStoreTooltipSequence } from './in-store-tooltip-sequence';
+import {
+  goToNearbyMerchants,
+  homeboardingRoute,
+  homeboardingScreenName,
+  homeOrigin,
+} from './quick-actions-actions';
+import { QuickActions } from './quick-actions';
+
+export interface HomeboardingMainViewProps {
+  /** The search header's title, which this home keeps hidden. */
+  readonly titlePay: string;
+  readonly featuredMerchants: readonly Merchant[];
+  readonly pendingMerchantName?: string;
+  readonly isInStoreApplication: boolean;
+  readonly inStoreFeatures: boolean;
+  readonly onReload: () => void;
+  readonly showInStoreTooltip: boolean;
+  readonly onDismissTooltip: () => void;
+  readonly selectTab?: (index: number) => void;
+}
+
+/** The merchants "see more": the search in the tab shells, the merchants home without them. */
+function goMerchantsHome(): void {
+  notifyUi(new SearchMoreButtonTapped(homeOrigin, 'merchants_carousel'));
+  if (RuntimeBehavior.isFeatureEnabled(FeatureFlags.bottomNavigation)) {
+    void NavigationManager.push(Routes.search, { fromScreenSource: homeboardingRoute });
+  } else {
+    void NavigationManager.push(Routes.merchantsHome);
+  }
+}
+
+function onSeeMoreProducts(): void {
+  notifyUi(new SearchMoreButtonTapped(homeOrigin, 'products_carousel'));
+  void NavigationManager.push(Routes.search, {
+    arguments: { tabToOpenKey: SearchTabType.products },
+    fromScreenSource: homeboardingRoute,
+  });
+}
+
+const wait = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** The loaded older home: search, financial solutions, in-store actions and featured merchants. */
+export function HomeboardingMainView({
+  featuredMerchants,
+  pendingMerchantName,
+  isInStoreApplication,
+  inStoreFeatures,
+  onReload,
+  showInStoreTooltip,
+  onDismissTooltip,
+  selectTab,
+}: HomeboardingMainViewProps) {
+  registerHomeAssets();
+  const palette = useUlvenaPalette();
+  const screenHeight = useWindowDimensions().height;
+  const scroll = useRef<ScrollView>(null);
+  const carousel = useRef<View>(null);
+  const showTooltip = useRef<(() => Promise<boolean>) | undefined>(undefined);
+  const [flags] = useState(() => ({
+    discountLabel: RuntimeBehavior.isFeatureEnabled(FeatureFlags.showDiscountLabelInProductsGrid),
+    priceLabel: RuntimeBehavior.isFeatureEnabled(FeatureFlags.businessStoreProductsPrice),
+    productsCarousel:
+      RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab) &&
+      RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsCarouselPrice),
+    inStoreIcon: RuntimeBehavior.isFeatureEnabled(FeatureFlags.enableInStoreIcon),
+  }));
+  const pending = pendingMerchantName !== undefined;
+
+  useEffect(() => {
+    if (!showInStoreTooltip) return;
+    let live = true;
+    void runInStoreTooltipSequence({
+      wait: async (ms) => {
+        await wait(ms);
+        if (!live) throw new Error('The home went away');
+      },
+      carouselTop: () =>
+        new Promise((resolve) => {
+          const node = carousel.current;
+          if (node === null) resolve(undefined);
+          else node.measureInWindow((_x, y) => resolve(y));
+        }),
+      screenHeight,
+      scrollTo: (offset) => scroll.current?.scrollTo({ y: offset, animated: true }),
+      showTooltip: () => showTooltip.current?.() ?? Promise.resolve(false),
+      onNoAnchor: onDismissTooltip,
+    }).catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [showInStoreTooltip, screenHeight, onDismissTooltip]);
+
+  const shown = featuredMerchants.length;
+  return (
+    <View style={styles.screen} testID="homeboarding_main_view">
+      <EnvBannerWidget />
+      <ContinueApplicationButton
+        palette={palette}
+        visible={pending}
+        merchantName={pendingMerchantName}
+        onTap={() => NavigationManager.continuePaymentFlow(isInStoreApplication)}
+      />
+      <View style={[styles.header, { height: pending ? 48 : 64 }]} testID="homeboarding_header">
+        <CounterWrapper
+          count={10}
+          resetOnLaunch
+          onLaunch={() => void NavigationManager.push(Routes.featureFlags)}
+          testID="homeboarding_ulvena_icon"
+        >
+          <LocalImage
+            assetPath="assets/images/ulvena-logo.svg"
+            width={24}
+            height={24}
+            color={0xff18223d}
+          />
+        </CounterWrapper>
+      </View>
+      <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.column}>
+        <View style={styles.sides}>
+          <SearchExtendedHeader originScreen={homeboardingRoute} testID="search_bar" />
+          <View style={{ height: 32 }} />
+          <AvailableServicesSection />
+          <View style={{ height: 40 }} />
+          <UlvenaLabel
+            style={UlvenaTextStyle.heading04(darkTextColor)}
+            text="Pago en tienda física"
+          />
+          <View style={{ height: 16 }} />
+          <QuickActions
+            onNearbyStores={(buttonName) => void goToNearbyMerchants(buttonName, onReload)}
+            inStoreFeatures={inStoreFeatures}
+            onDismissTooltip={onDismissTooltip}
+            showTooltipRef={showTooltip}
+            selectTab={selectTab}
+          />
+        </View>
+        <View ref={carousel} collapsable={false}>
+          <MerchantsHorizontalList
+            showAll={shown > 0}
+            limit={shown - 1}
+            merchants={featuredMerchants}
+            onSeeAll={goMerchantsHome}
+            routeName={homeboardingRoute}
+            screenName={homeboardingScreenName}
+            showInStoreIcon={flags.inStoreIcon}
+            titleStyle={UlvenaTextStyle.heading04(darkTextColor)}
+            testID="merchants_carousel_section"
+          />
+        </View>
+        {flags.productsCarousel ? (
+          <>
+            <View style={{ height: 40 }} />
+            <ProductsCarousel
+              header={
+                <View style={[styles.sides, styles.productsHeader]}>
+                  <UlvenaLabel
+                    style={UlvenaTextStyle.heading04(darkTextColor)}
+                    text="Seleccionados para ti"
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Buscar más"
+                    onPress={onSeeMoreProducts}
+                    testID="all_products_button"
+                  >
+                    <UlvenaLabel
+                      style={UlvenaTextStyle.heading01({ color: palette.accent })}
+                      text="Buscar más"
+                    />
+                  </Pressable>
+                </View>
+              }
+              showPrices={flags.priceLabel}
+              showDiscountLabel={flags.discountLabel}
+              onProductTapped={(tap) => void openProductMerchant(tap)}
+            />
+          </>
+        ) : null}
+        <View style={{ height: 96 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 2px rgba(0,0,0,0.12)',
+    zIndex: 1,
+  },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { paddingTop: 16 },
+  sides: { paddingHorizontal: 24 },
+  productsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+});

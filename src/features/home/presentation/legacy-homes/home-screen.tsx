@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { locator } from '../../../../core/locator';
+import { DataStatus } from '../../../../core/result';
+import { UlvenaLabel, UlvenaTextStyle, darkTextColor } from '../../../../design';
+import {
+  loginPushNavigationActionTag,
+  PushNavigationActionToken,
+} from '../../../../shell/navigation';
+import { type RoutePageProps } from '../../../../shell/routes';
+import { Loader } from '../../../../widgets/common';
+import { BottomNavigationTabScrollView } from '../../../../widgets/pill-tabs';
+import { LegacyAvailableServicesSection } from '../available-services/legacy-available-services-section';
+
+import { firstNameOf } from './first-name';
+import { HomeBloc } from './home-bloc';
+import { HomeEventLoadData } from './home-state';
+import { WelcomeUserSection } from './legacy-home-sections';
+
+function HomeView() {
+  const bloc = useBloc(() => new HomeBloc());
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new HomeEventLoadData()), [bloc]);
+  switch (state.status) {
+    case DataStatus.success:
+      return (
+        <SafeAreaView style={styles.main}>
+          <BottomNavigationTabScrollView testID="uos_home_main">
+            <View style={{ height: 24 }} />
+            <WelcomeUserSection firstName={firstNameOf(state.customerName)} />
+            <View style={{ height: 48 }} />
+            <LegacyAvailableServicesSection />
+          </BottomNavigationTabScrollView>
+        </SafeAreaView>
+      );
+    case DataStatus.failure:
+      return (
+        <View style={styles.centre} testID="uos_home_error">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Iniciar sesión"
+            onPress={() =>
+              void locator.find(PushNavigationActionToken, loginPushNavigationActionTag).push()
+            }
+            testID="close_icon"
+          >
+            <MaterialIcons name="close" size={32} color="#18223D" />
+          </Pressable>
+          <UlvenaLabel style={UlvenaTextStyle.heading02(darkTextColor)} text="Error" />
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.centre}>
+          <Loader />
+        </View>
+      );
+  }
+}
+
+/** "/uos_home": the first generation's home, greeting the customer by the first name. */
+export default function HomeScreen(_props: RoutePageProps<'/uos_home'>) {
+  return (
+    <View style={styles.screen} testID="uos_home_screen">
+      <HomeView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  main: { flex: 1, paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+});

@@ -1,0 +1,14 @@
+// The bindings of this feature's routes, fetched with their pages instead of the first load.
+import { PayFunnelBinding, PurchaseDetailBinding } from '../pay-funnel';
+
+import {
+  EditPhoneNumberBinding,
+  PhoneNumberValidationBinding,
+} from './route-bindings/phone-number-validation-binding';
+
+export const validationBindings = () => [
+  new PhoneNumberValidationBinding(),
+  new PayFunnelBinding(),
+  new PurchaseDetailBinding(),
+];
+export const editPhoneNumberBindings = () => [new EditPhoneNumberBinding()];

@@ -1,0 +1,27 @@
+import { type BaseApiClient, EndpointType, parseJsonObject } from '../../../../core/http';
+import { token } from '../../../../core/locator';
+
+import { ApplicationResponse } from './application-response';
+
+export const applicationPath = '/protected/applications';
+
+export interface ApplicationStatusProvider {
+  /** None for any answer but 200. */
+  getApplication(): Promise<ApplicationResponse | undefined>;
+}
+
+export class DefaultApplicationProvider implements ApplicationStatusProvider {
+  constructor(private readonly client: BaseApiClient) {}
+
+  async getApplication(): Promise<ApplicationResponse | undefined> {
+    const response = await this.client.get(applicationPath, {
+      endpointType: EndpointType.protected,
+    });
+    if (response.statusCode !== 200) return undefined;
+    return ApplicationResponse.fromJson(parseJsonObject(response.body));
+  }
+}
+
+export const ApplicationStatusProviderToken = token<ApplicationStatusProvider>(
+  'ApplicationStatusProvider',
+);

@@ -1,0 +1,27 @@
+import { type FacadeExceptionFactory } from '../../../../core/errors';
+import { type BaseApiClient, EndpointType } from '../../../../core/http';
+import { JsendResponseParser } from '../../../../core/jsend';
+import { token } from '../../../../core/locator';
+
+import { SelectedCardResponse } from './selected-card-response';
+
+export const selectedCardPath = '/protected/applications/selected_card';
+
+export class SelectedCardProvider {
+  constructor(
+    private readonly exceptionFactory: FacadeExceptionFactory,
+    private readonly client: BaseApiClient,
+  ) {}
+
+  async getSelectedCard(): Promise<SelectedCardResponse | undefined> {
+    const response = await this.client.get(selectedCardPath, {
+      endpointType: EndpointType.private,
+    });
+    return new JsendResponseParser(this.exceptionFactory).handleResponseWithSuccessData(
+      response,
+      (data) => SelectedCardResponse.fromJson(data),
+    );
+  }
+}
+
+export const SelectedCardProviderToken = token<SelectedCardProvider>('SelectedCardProvider');

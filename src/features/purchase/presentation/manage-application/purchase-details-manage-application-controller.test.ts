@@ -1,0 +1,79 @@
+import { HttpResponse } from '../../../../core/http';
+import { Result, UnknownFailure } from '../../../../core/result';
+import { ConfirmApplicationFailure } from '../../domain/application-payment/application-payment-errors';
+import { ApplicationDetailsEntity } from '../../domain/frame/application-payment-type';
+
+import { PurchaseDetailsManageApplicationController } from './purchase-details-manage-application-controller';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const answered = HttpResponse.fromText('{"status":"success"}');
+
+function controllerFor(
+  paymentType: Result<ApplicationDetailsEntity>,
+  confirm: Result<HttpResponse | undefined> = Result.success(answered),
+) {
+  const deps = {
+    confirm: { run: jest.fn(() => Promise.resolve(confirm)) },
+    edit: {
+      run: jest.fn(() => Promise.resolve(Result.success<HttpResponse | undefined>(answered))),
+    },
+    paymentType: { run: jest.fn(() => Promise.resolve(paymentType)) },
+  };
+  const controller = new PurchaseDetailsManageApplicationController(deps);
+  controller.start();
+  return { controller, deps };
+}
+
+const typed = (paymentType: string) =>
+  Result.success(new ApplicationDetailsEntity({ paymentType }));
+
+describe('the purchase summary controller', () => {
+  it.each([
+    ['cash_installments', true],
+    ['bnpl_cash_installments_v2', true],
+    ['online', false],
+    ['', false],
+  ])('reads the payment type "%s" as cash instalments: %s', async (paymentType, expected) => {
+    const { controller } = controllerFor(typed(paymentType));
+    await jest.runAllTimersAsync();
+    expect(controller.paymentType.value).toBe(paymentType);
+    expect(controller.isCashInstallments.value).toBe(expected);
+    expect(controller.isLoading.value).toBe(false);
+  });
+
+  it('keeps the layout unknown after a failed read', async () => {
+    const failure = new UnknownFailure('sin red');
+    const { controller } = controllerFor(Result.failure(failure));
+    await jest.runAllTimersAsync();
+    expect(controller.failure.value).toBe(failure);
+    expect(controller.isCashInstallments.value).toBe(false);
+  });
+
+  it('shows a failed confirmation, and reset brings the same layout back', async () => {
+    const failure = new ConfirmApplicationFailure();
+    const { controller } = controllerFor(typed('cash_installments'), Result.failure(failure));
+    await jest.runAllTimersAsync();
+    const onConfirmed = jest.fn();
+    await controller.confirmApplication(onConfirmed);
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(controller.failure.value).toBe(failure);
+    expect(controller.isLoading.value).toBe(false);
+
+    controller.reset();
+    expect(controller.failure.value).toBeUndefined();
+    expect(controller.isCashInstallments.value).toBe(true);
+  });
+
+  it('runs the continuation on every successful command, also one already answered', async () => {
+    const { controller, deps } = controllerFor(typed('online'), Result.success(undefined));
+    await jest.runAllTimersAsync();
+    const onDone = jest.fn();
+    await controller.confirmApplication(onDone);
+    await controller.editApplication(onDone);
+    expect(onDone).toHaveBeenCalledTimes(2);
+    expect(deps.confirm.run).toHaveBeenCalledWith(false);
+    expect(deps.edit.run).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,79 @@
+import { computed, signal } from '../../../../core/controller';
+import { token } from '../../../../core/locator';
+import { type Failure, type Result } from '../../../../core/result';
+import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { type ConfirmApplicationUseCase } from '../../domain/application-payment/confirm-application-use-case';
+import { type EditApplicationUseCase } from '../../domain/application-payment/edit-application-use-case';
+import {
+  type GetApplicationPaymentTypeUseCase,
+  isCashInstallments,
+} from '../../domain/frame/application-payment-type';
+
+export interface PurchaseDetailsManageApplicationDeps {
+  readonly confirm: Pick<ConfirmApplicationUseCase, 'run'>;
+  readonly edit: Pick<EditApplicationUseCase, 'run'>;
+  readonly paymentType: Pick<GetApplicationPaymentTypeUseCase, 'run'>;
+}
+
+/**
+ * The purchase summary's page-wide state: the payment type that picks the layout, the confirm and
+ * edit commands, and the one failure that turns the page into its error view.
+ */
+export class PurchaseDetailsManageApplicationController extends AsyncOnReadyController {
+  static override readonly typeName: string = 'PurchaseDetailsManageApplicationController';
+
+  readonly isLoading = signal(false);
+  readonly failure = signal<Failure | undefined>(undefined);
+  readonly paymentType = signal<string | undefined>(undefined);
+
+  readonly isCashInstallments = computed(() => {
+    const type = this.paymentType.value;
+    return type !== undefined && isCashInstallments(type);
+  });
+
+  constructor(private readonly deps: PurchaseDetailsManageApplicationDeps) {
+    super();
+  }
+
+  protected asyncOnReady(): Promise<void> {
+    return this.loadApplication();
+  }
+
+  private async loadApplication(): Promise<void> {
+    this.isLoading.value = true;
+    const result = await this.deps.paymentType.run();
+    this.isLoading.value = false;
+    if (result.failure !== undefined) this.failure.value = result.failure;
+    else if (result.value !== undefined) this.paymentType.value = result.value.paymentType;
+  }
+
+  /** `onConfirmed` runs on every success, also when the confirmation was already answered. */
+  confirmApplication(onConfirmed: () => void): Promise<void> {
+    return this.command(() => this.deps.confirm.run(false), onConfirmed);
+  }
+
+  editApplication(onEdited: () => void): Promise<void> {
+    return this.command(() => this.deps.edit.run(false), onEdited);
+  }
+
+  private async command(run: () => Promise<Result<unknown>>, onSuccess: () => void) {
+    this.isLoading.value = true;
+    const result = await run();
+    this.isLoading.value = false;
+    if (result.failure !== undefined) this.failure.value = result.failure;
+    else onSuccess();
+  }
+
+  /** The payment type is kept: the layout stays as it was. */
+  reset(): void {
+    this.failure.value = undefined;
+    this.isLoading.value = false;
+  }
+
+  setFailure(failure: Failure): void {
+    this.failure.value = failure;
+  }
+}
+
+export const PurchaseDetailsManageApplicationControllerToken =
+  token<PurchaseDetailsManageApplicationController>('PurchaseDetailsManageApplicationController');

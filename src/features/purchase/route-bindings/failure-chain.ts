@@ -1,0 +1,37 @@
+import {
+  type FacadeExceptionFactory,
+  FacadeExceptionFactoryToken,
+  FacadeFailureHandler,
+  type IFailureHandler,
+  RemoteProviderFailureHandler,
+} from '../../../core/errors';
+import { type Locator } from '../../../core/locator';
+import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+
+export interface FailureChain {
+  readonly exceptionFactory: () => FacadeExceptionFactory;
+  readonly exceptionFactoryTag: string;
+  readonly failureHandler: () => FacadeFailureHandler;
+  readonly failureHandlerTag: string;
+  /** Built again after its route went, as the rest of the route's chain is. */
+  readonly recreatable?: boolean;
+}
+
+/** A call chain's exception factory and failure handler, each under the tag its bindings chose. */
+export function putFailureChain(target: Locator, chain: FailureChain): void {
+  const recreatable = chain.recreatable === true ? { recreatable: true } : {};
+  target.lazyPut(FacadeExceptionFactoryToken, chain.exceptionFactory, {
+    ...recreatable,
+    tag: chain.exceptionFactoryTag,
+  });
+  target.lazyPut(FacadeFailureHandlerToken, chain.failureHandler, {
+    ...recreatable,
+    tag: chain.failureHandlerTag,
+  });
+}
+
+/** The codes every back end shares first, then the call's own. */
+export const remoteFailureHandler =
+  (...own: readonly (() => IFailureHandler)[]) =>
+  () =>
+    new FacadeFailureHandler([new RemoteProviderFailureHandler(), ...own.map((make) => make())]);

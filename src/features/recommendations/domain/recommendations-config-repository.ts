@@ -1,0 +1,11 @@
+import { token } from '../../../core/locator';
+
+import { type RecommendationConfigEntity } from './recommendation-config-entity';
+
+export interface RecommendationsConfigRepository {
+  getRecommendationsConfig(slotId: string): Promise<RecommendationConfigEntity[]>;
+}
+
+export const RecommendationsConfigRepositoryToken = token<RecommendationsConfigRepository>(
+  'RecommendationsConfigRepository',
+);

@@ -1,0 +1,113 @@
+import { batch, signal } from '../../../../core/controller';
+import { itemTappedHistoryKey, searchedStringHistoryKey } from '../../../../core/history';
+import { type Failure } from '../../../../core/result';
+import { CommonUtils } from '../../../../core/utils';
+import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { type LoadProductsUseCase } from '../../domain/load-products-use-case';
+import {
+  RecommendationsRequestEntity,
+  UserBehaviorRequestEntity,
+} from '../../domain/recommendation-product-entity';
+import { type RecommendationsConfigViewData } from '../config/recommendations-config-view-data';
+import { type RecommendationsSectionController } from '../config/recommendations-config-view-controller';
+
+import {
+  type RecommendationsProductViewData,
+  type RecommendationsProductsViewMapper,
+} from './recommendations-product-view-data';
+
+export type OnWidgetPrinted = (
+  products: readonly RecommendationsProductViewData[],
+  title: string | undefined,
+  queryIdentifier: string | undefined,
+) => void;
+
+/** The stored behaviour history the requests carry. */
+export interface BehaviorHistoryReader {
+  get(key: string): readonly Readonly<Record<string, unknown>>[];
+}
+
+export interface RecommendationsViewControllerOptions {
+  readonly config: RecommendationsConfigViewData;
+  readonly useCase: Pick<LoadProductsUseCase, 'run'>;
+  readonly viewMapper: RecommendationsProductsViewMapper;
+  readonly onWidgetPrinted: OnWidgetPrinted;
+  readonly history: () => BehaviorHistoryReader;
+  readonly generateUuid?: () => string;
+}
+
+export const sectionControllerTag = (slotId: string, componentId: string) =>
+  `recommendations_controller_${slotId}_${componentId}`;
+
+/** The title a load decides: the back end's when the section asks for it and got one. */
+export function sectionTitle(
+  config: Pick<RecommendationsConfigViewData, 'useTitleApi' | 'title'>,
+  displayTitle: string | undefined,
+): string | undefined {
+  return config.useTitleApi ? (displayTitle ?? config.title) : config.title;
+}
+
+/** One product section's state: each load asks anew, under a new query identifier. */
+export class RecommendationsViewController
+  extends AsyncOnReadyController
+  implements RecommendationsSectionController
+{
+  static override readonly typeName: string = 'RecommendationsViewController';
+
+  readonly isLoading = signal(false);
+  readonly products = signal<readonly RecommendationsProductViewData[] | undefined>(undefined);
+  readonly failure = signal<Failure | undefined>(undefined);
+  readonly title = signal<string | undefined>(undefined);
+  readonly queryIdentifier = signal<string | undefined>(undefined);
+
+  constructor(private readonly options: RecommendationsViewControllerOptions) {
+    super();
+  }
+
+  get config(): RecommendationsConfigViewData {
+    return this.options.config;
+  }
+
+  protected asyncOnReady(): Promise<void> {
+    return this.loadRecommendationsProducts();
+  }
+
+  async loadRecommendationsProducts(): Promise<void> {
+    const { config, useCase, viewMapper } = this.options;
+    const queryIdentifier = (this.options.generateUuid ?? CommonUtils.generateUuid)();
+    this.queryIdentifier.value = queryIdentifier;
+    const history = this.options.history();
+    const behaviorHistory = new UserBehaviorRequestEntity({
+      lastSearch: [...history.get(searchedStringHistoryKey)],
+      lastClick: [...history.get(itemTappedHistoryKey)],
+    });
+    this.isLoading.value = true;
+    const result = await useCase.run(
+      new RecommendationsRequestEntity({
+        recommendationType: config.recommendationType,
+        page: 1,
+        limit: config.maxItemsCount,
+        params: config.recommendationParams,
+        behaviorHistory,
+        queryIdentifier,
+      }),
+    );
+    this.isLoading.value = false;
+    result.when({
+      onSuccess: (response) => {
+        const products = response.products.map((product) => viewMapper.map(product));
+        const title = sectionTitle(config, response.displayTitle);
+        batch(() => {
+          // A load that succeeds is drawn, whatever an earlier one came to.
+          this.failure.value = undefined;
+          this.products.value = products;
+          this.title.value = title;
+        });
+        this.options.onWidgetPrinted(products, title, this.queryIdentifier.peek());
+      },
+      onFailure: (failure) => {
+        this.failure.value = failure;
+      },
+    });
+  }
+}

@@ -1,0 +1,96 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { resolveFont, toRnColor, useUlvenaPalette } from '../../../../design';
+import {
+  type ActionConfigViewData,
+  type RecommendationsConfigViewData,
+  type TitleConfigViewData,
+} from '../config/recommendations-config-view-data';
+
+const defaultTitleColor = 0xff656b7c;
+const defaultSize = 14;
+const family = 'DM Sans';
+
+/** A section's title; nothing when it has none. */
+export function SectionTitle({
+  title,
+  style,
+}: {
+  title: string | undefined;
+  style: TitleConfigViewData;
+}) {
+  if (title === undefined || title === '') return null;
+  const font = resolveFont(family, style.bold ? 700 : 400);
+  return (
+    <Text
+      style={[
+        styles.title,
+        font,
+        { color: toRnColor(style.color ?? defaultTitleColor), fontSize: style.size ?? defaultSize },
+      ]}
+      testID="recommendations_section_title"
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** A section's action; nothing without a label. */
+export function SectionButton({ config }: { config: ActionConfigViewData }) {
+  const accent = useUlvenaPalette().accent;
+  const label = config.action.label;
+  if (label === undefined) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => config.action.onTapped()}
+      testID="recommendations_section_button"
+    >
+      <Text
+        style={[
+          resolveFont(family, 400),
+          { color: toRnColor(config.color ?? accent), fontSize: config.size ?? defaultSize },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface RecommendationsSectionViewTemplateProps {
+  readonly slotId: string;
+  readonly title: string | undefined;
+  readonly config: RecommendationsConfigViewData;
+  readonly content: ReactNode;
+}
+
+/** A section: its title and button in one row over its items. */
+export function RecommendationsSectionViewTemplate({
+  slotId,
+  title,
+  config,
+  content,
+}: RecommendationsSectionViewTemplateProps) {
+  return (
+    <View testID={`vd-${slotId}-${config.componentId}`}>
+      <View style={styles.header}>
+        <View style={styles.titleBox}>
+          <SectionTitle title={title} style={config.titleConfig} />
+        </View>
+        <SectionButton config={config.actionConfig} />
+      </View>
+      <View style={styles.gap2} />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleBox: { flexShrink: 1 },
+  title: {},
+  gap2: { height: 2 },
+});

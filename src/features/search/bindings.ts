@@ -1,0 +1,4 @@
+import { type FeatureStartUp } from '../../shell/bindings';
+
+/** The search needs nothing at start-up: its state holders live with its page. */
+export const startUpBindings: readonly FeatureStartUp[] = [];

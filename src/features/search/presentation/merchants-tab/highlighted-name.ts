@@ -1,0 +1,17 @@
+import { UlvenaTextStyle } from '../../../../design';
+import { type NameSpans } from '../../../merchants';
+import { highlightParts } from '../../domain/highlight';
+
+const plainStyle = UlvenaTextStyle.heading02(0xff656b7c);
+const matchStyle = UlvenaTextStyle.heading02(0xff18223d);
+
+/** The merchant's name with the first match of the term drawn darker. */
+export function highlightedName(name: string, term: string): NameSpans {
+  const parts = highlightParts(name, term);
+  if (parts === undefined) return [[name, plainStyle]];
+  return [
+    [parts.before, plainStyle],
+    [parts.match, matchStyle],
+    [parts.after, plainStyle],
+  ];
+}

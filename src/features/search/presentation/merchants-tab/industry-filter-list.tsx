@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { FilterList, type Industry } from '../../../merchants';
+
+import {
+  filterIndustries,
+  industryChips,
+  selectedChipType,
+  tappedIndustry,
+} from './industry-chips';
+
+export const industryFilterListKey = 'industry_filter_list';
+
+export interface IndustryFilterListProps {
+  readonly industries: readonly Industry[];
+  readonly activeIndustry?: Industry;
+  readonly loading: boolean;
+  readonly visible: boolean;
+  readonly onIndustryChanged?: (industry: Industry) => void;
+}
+
+/** The industry chips of the merchants tab. */
+export function IndustryFilterList({
+  industries,
+  activeIndustry,
+  loading,
+  visible,
+  onIndustryChanged,
+}: IndustryFilterListProps) {
+  const physicalStores = RuntimeBehavior.isFeatureEnabled(FeatureFlags.physicalStores);
+  const filtered = useMemo(
+    () => filterIndustries(industries, physicalStores),
+    [industries, physicalStores],
+  );
+  if (!visible) return null;
+  return (
+    <FilterList
+      testID={industryFilterListKey}
+      height={34}
+      isLoading={loading}
+      filters={industryChips(filtered)}
+      selectedFilter={selectedChipType(activeIndustry)}
+      onFilterTapped={(type) => {
+        const industry = tappedIndustry(type, activeIndustry, filtered);
+        if (industry !== undefined) onIndustryChanged?.(industry);
+      }}
+    />
+  );
+}

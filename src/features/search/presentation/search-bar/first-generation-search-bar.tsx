@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { toRnColor, UlvenaTextStyle, useRnTextStyle, useUlvenaPalette } from '../../../../design';
+import { NavigationManager } from '../../../../shell/navigation';
+import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
+
+import { DebouncedTerm } from './debounced-term';
+import { searchBarCloseButtonKey, searchDebounceMs, searchFieldKey } from './search-bar';
+
+export interface FirstGenerationSearchBarProps {
+  readonly onTerm: (text: string) => void;
+  readonly debounceMs?: number;
+}
+
+/** The older search screen's field: the text after a pause in typing, and a close that leaves. */
+export function FirstGenerationSearchBar({
+  onTerm,
+  debounceMs = searchDebounceMs,
+}: FirstGenerationSearchBarProps) {
+  const [debounced] = useState(() => new DebouncedTerm(debounceMs));
+  useEffect(() => () => debounced.cancel(), [debounced]);
+  const [text, setText] = useState('');
+  const accent = useUlvenaPalette().accent;
+  const textStyle = useRnTextStyle(UlvenaTextStyle.heading02(accent));
+  return (
+    <View style={styles.row}>
+      <SearchIcon color={accent} size={24} />
+      <TextInput
+        testID={searchFieldKey}
+        accessibilityLabel={searchBarHint}
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          debounced.changed(value, onTerm);
+        }}
+        onSubmitEditing={() => debounced.submitted(text, onTerm)}
+        placeholder={searchBarHint}
+        autoFocus
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+        style={[textStyle, styles.field]}
+      />
+      <Pressable
+        testID={searchBarCloseButtonKey}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar búsqueda"
+        onPress={() => NavigationManager.pop()}
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={24} color={toRnColor(accent)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  field: { flex: 1, marginHorizontal: 12, paddingVertical: 10, borderWidth: 0 },
+});

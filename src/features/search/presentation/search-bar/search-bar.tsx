@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { notifyUi } from '../../../../core/behavior';
+import { toRnColor, UlvenaTextStyle, useRnTextStyle } from '../../../../design';
+import { CommonStyles } from '../../../../shell/navigation';
+import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
+
+import { ClearSearchButtonTapped } from './clear-search-button-tapped';
+import { DebouncedTerm } from './debounced-term';
+
+export const searchFieldKey = 'search_field';
+export const searchBarCloseButtonKey = 'search_bar_close_button';
+export const searchDebounceMs = 500;
+
+const hintColour = 0xffb4baca;
+const iconColour = 0xff656b7c;
+
+export interface SearchBarProps {
+  /** The text after a pause in typing, on submit, and the empty text when cleared. */
+  readonly onTerm: (text: string) => void;
+  readonly autoFocus?: boolean;
+  readonly debounceMs?: number;
+}
+
+/**
+ * The search screen's field: a magnifier while it is not in use, a clear button once it holds
+ * text, and the text handed on after a pause in typing.
+ */
+export function SearchBar({
+  onTerm,
+  autoFocus = false,
+  debounceMs = searchDebounceMs,
+}: SearchBarProps) {
+  const [debounced] = useState(() => new DebouncedTerm(debounceMs));
+  useEffect(() => () => debounced.cancel(), [debounced]);
+
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const inUse = focused || text !== '';
+  const textStyle = useRnTextStyle(UlvenaTextStyle.body01());
+  const decoration = CommonStyles.searchBoxDecoration;
+
+  const onChanged = (value: string) => {
+    setText(value);
+    debounced.changed(value, onTerm);
+  };
+  const onClear = () => {
+    notifyUi(new ClearSearchButtonTapped());
+    setText('');
+    input.current?.blur();
+    debounced.cleared(onTerm);
+  };
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: toRnColor(decoration.color),
+          borderRadius: decoration.borderRadius,
+        },
+      ]}
+    >
+      {inUse ? null : (
+        <View style={styles.magnifier} testID="search_magnifying_icon">
+          <SearchIcon color={hintColour} size={21} />
+        </View>
+      )}
+      <TextInput
+        ref={input}
+        testID={searchFieldKey}
+        accessibilityLabel={searchBarHint}
+        value={text}
+        onChangeText={onChanged}
+        onSubmitEditing={() => debounced.submitted(text, onTerm)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={searchBarHint}
+        placeholderTextColor={toRnColor(hintColour)}
+        autoFocus={autoFocus}
+        keyboardType="default"
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+        style={[textStyle, styles.field]}
+      />
+      {inUse && text !== '' ? (
+        <Pressable
+          testID={searchBarCloseButtonKey}
+          accessibilityRole="button"
+          accessibilityLabel="Borrar búsqueda"
+          onPress={onClear}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={20} color={toRnColor(iconColour)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  magnifier: { marginRight: 12 },
+  field: { flex: 1, paddingVertical: 10, borderWidth: 0, outlineStyle: 'none' } as object,
+});

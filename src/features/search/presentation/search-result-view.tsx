@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { useBlocState } from '../../../core/bloc';
+import { useSignalValue } from '../../../core/controller';
+import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
+import { locator } from '../../../core/locator';
+import { RemoteCustomSettingsProviderToken, type Sorting } from '../../../core/remote-settings';
+import { type SearchTabType } from '../../../widgets/search-bar';
+import { useNearbyMerchantsBloc } from '../../location';
+import { searchTypeOfTab } from '../domain/search-type';
+
+import { type SearchResultsBloc } from './results/search-results-bloc';
+import { SearchResultController } from './search-result-controller';
+import { AllMerchantsView } from './tabs/all-merchants-view';
+
+export interface SearchResultViewProps {
+  readonly bloc: SearchResultsBloc;
+  readonly tabToOpen: SearchTabType;
+  readonly searchFocused: boolean;
+  readonly sourceKey: string;
+}
+
+function readProductSettings(): { sortings: Sorting[]; facetings: string[] } {
+  if (!locator.isRegistered(RemoteCustomSettingsProviderToken)) {
+    return { sortings: [], facetings: [] };
+  }
+  const settings = locator.find(RemoteCustomSettingsProviderToken);
+  return {
+    sortings: settings.getProductSortings(),
+    facetings: settings.getProductFilterFacetings(),
+  };
+}
+
+/** The second-generation search screen: merchants, products and nearby merchants for a term. */
+export function SearchResultView({
+  bloc,
+  tabToOpen,
+  searchFocused,
+  sourceKey,
+}: SearchResultViewProps) {
+  const nearby = useNearbyMerchantsBloc();
+  const state = useBlocState(bloc);
+  const [productSettings] = useState(readProductSettings);
+  const [controller] = useState(
+    () =>
+      new SearchResultController(
+        { results: bloc, nearby, sourceKey },
+        searchTypeOfTab(tabToOpen, RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab)),
+      ),
+  );
+  const term = useSignalValue(controller.term);
+  const productsTabOn = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
+  return (
+    <AllMerchantsView
+      tabToOpen={tabToOpen}
+      searchFocused={searchFocused}
+      sourceKey={sourceKey}
+      state={state}
+      term={term}
+      productsTabOn={productsTabOn}
+      productSortings={productSettings.sortings}
+      productFilterFacetings={productSettings.facetings}
+      onLoadMore={() => controller.loadMore()}
+      onMerchantTapped={(merchant) => controller.merchantTapped(merchant)}
+      onReload={() => controller.reload()}
+      onTermSubmitted={(text) => controller.submitTerm(text)}
+      onFiltersChanged={(facets, sortings) => controller.dispatch(true, facets, sortings)}
+      onIndustryChanged={(industry) => controller.industryChanged(industry)}
+      onTabChanged={(type) => controller.changeTab(type)}
+      onLocationUpdated={(location) => controller.locationUpdated(location)}
+      registerSearch={(search) => controller.registerProductsGrid({ search })}
+      registerReset={(reset) => controller.registerProductsGrid({ reset })}
+    />
+  );
+}

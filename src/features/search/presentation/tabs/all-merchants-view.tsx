@@ -1,0 +1,336 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  BackButtonTapped,
+  notifyUi,
+  ProductTapped,
+  UserBehaviorItemTapped,
+} from '../../../../core/behavior';
+import { useSignalValue } from '../../../../core/controller';
+import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { type Sorting } from '../../../../core/remote-settings';
+import {
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  useBasisPalette,
+  useModalPresenter,
+  useUlvenaPalette,
+} from '../../../../design';
+import { NavigationManager } from '../../../../shell/navigation';
+import { UlvenaBackButton } from '../../../../widgets/app-bars';
+import { type SearchTabType } from '../../../../widgets/search-bar';
+import {
+  CleanFiltersAndSort,
+  CloseFiltersAndSort,
+  type FilterFaceting,
+  FiltersAndSortApplied,
+  FilterView,
+  openProductMerchant,
+  type ProductsGridReset,
+  type ProductsGridSearch,
+  ProductsGrid,
+  type ProductTap,
+} from '../../../catalogue';
+import { type Industry, type Location, type Merchant, UlvenaTabModel } from '../../../merchants';
+import { SearchType, searchTypeFromIndex, tabIndexOf } from '../../domain/search-type';
+import { GoogleSearchEmptyState } from '../empty-states/google-search-empty-state';
+import { MerchantsContent } from '../merchants-tab/merchants-content';
+import { SearchMerchantList } from '../merchants-tab/search-merchant-list';
+import { NearbyMerchantsView } from '../nearby-tab/nearby-merchants-view';
+import { type SearchResultsState } from '../results/search-results-state';
+import { SearchBar } from '../search-bar/search-bar';
+
+import { filterDefaultIcon, filterFullIcon, FilterIcon } from './filter-icons';
+import { ProductFiltersController } from './product-filters-controller';
+import { FiltersButtonTapped } from './search-tab-events';
+
+export const merchantsTabText = 'Comercios';
+export const productsTabText = 'Productos';
+export const nearbyTabText = 'Cerca de ti';
+export const productsFilteringButtonKey = 'products_filtering_button';
+
+export interface AllMerchantsViewProps {
+  readonly tabToOpen: SearchTabType;
+  readonly searchFocused: boolean;
+  readonly sourceKey: string;
+  readonly state: SearchResultsState;
+  readonly term?: string;
+  readonly productsTabOn: boolean;
+  readonly productSortings: Sorting[];
+  /** The facet attributes the remote settings offer, in their order. */
+  readonly productFilterFacetings: readonly string[];
+  readonly onLoadMore: () => void;
+  readonly onMerchantTapped: (merchant: Merchant) => unknown;
+  readonly onReload: () => void;
+  readonly onTermSubmitted: (text: string) => void;
+  readonly onFiltersChanged: (facets: FilterFaceting[], sortings: Sorting[]) => void;
+  readonly onIndustryChanged: (industry: Industry) => void;
+  readonly onTabChanged: (type: SearchType) => void;
+  readonly onLocationUpdated: (location: Location) => void;
+  readonly registerSearch: (search: ProductsGridSearch) => void;
+  readonly registerReset: (reset: ProductsGridReset) => void;
+}
+
+function initSearchTabs(productsTabOn: boolean, accent: number): UlvenaTabModel[] {
+  const merchants = new UlvenaTabModel({ text: merchantsTabText, key: 'merchants_tab' });
+  if (productsTabOn) {
+    return [
+      merchants,
+      new UlvenaTabModel({ text: productsTabText, key: 'products_tab' }),
+      new UlvenaTabModel({ text: nearbyTabText, key: 'nearby_tab' }),
+    ];
+  }
+  return [
+    merchants,
+    new UlvenaTabModel({
+      text: nearbyTabText,
+      key: 'nearby_tab',
+      icon: <MaterialIcons name="location-on" size={17} color={toRnColor(accent)} />,
+      textDirection: 'rtl',
+    }),
+  ];
+}
+
+function SearchTabBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  readonly tabs: readonly UlvenaTabModel[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}) {
+  const basis = useBasisPalette();
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist" testID="search_tab_bar">
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        const label = (
+          <UlvenaText
+            text={tab.text}
+            style={UlvenaTextStyle.heading02(
+              isSelected ? basis.basis.textPrimary : basis.basis.textSecondary,
+            )}
+          />
+        );
+        return (
+          <Pressable
+            key={tab.key ?? tab.text}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.text}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            {tab.toTab(label)}
+            <View
+              style={[
+                styles.indicator,
+                isSelected ? { backgroundColor: toRnColor(basis.basis.primaryMain) } : null,
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The search screen's layout: the header with the search bar (and the products' filter button),
+ * the tabs, and the page of the selected tab. It owns the tab selection and the products' filters
+ * and sortings, which the filter sheet and the products grid share with it.
+ */
+export function AllMerchantsView(props: AllMerchantsViewProps) {
+  const { state, term, productsTabOn } = props;
+  const presenter = useModalPresenter();
+  const accent = useUlvenaPalette().accent;
+  const [flags] = useState(() => ({
+    showDiscountLabel: RuntimeBehavior.isFeatureEnabled(
+      FeatureFlags.showDiscountLabelInProductsGrid,
+    ),
+    showPrices: RuntimeBehavior.isFeatureEnabled(FeatureFlags.businessStoreProductsPrice),
+    productsApiV4: RuntimeBehavior.isFeatureEnabled(FeatureFlags.useApiProductsV4),
+    merchantsLanding: RuntimeBehavior.isFeatureEnabled(FeatureFlags.useMobileMerchantsLanding),
+    productsLanding: RuntimeBehavior.isFeatureEnabled(FeatureFlags.useMobileProductsLanding),
+    industriesWithLanding: RuntimeBehavior.isFeatureEnabled(
+      FeatureFlags.useIndustriesWithMerchantLanding,
+    ),
+  }));
+  const [tabs] = useState(() => initSearchTabs(productsTabOn, accent));
+  const [selected, setSelected] = useState(() => tabIndexOf(props.tabToOpen, productsTabOn));
+  const [filtersController] = useState(
+    () =>
+      new ProductFiltersController(
+        {
+          filterProducts: RuntimeBehavior.isFeatureEnabled(FeatureFlags.useFilterProducts),
+          filterPreferences: RuntimeBehavior.isFeatureEnabled(
+            FeatureFlags.useProductFilterPreferences,
+          ),
+          filterPreferencesSort: RuntimeBehavior.isFeatureEnabled(
+            FeatureFlags.useProductFilterPreferencesSort,
+          ),
+          preferredAttributes: props.productFilterFacetings,
+          onFiltersChanged: props.onFiltersChanged,
+        },
+        props.productSortings,
+        searchTypeFromIndex(tabIndexOf(props.tabToOpen, productsTabOn), productsTabOn),
+      ),
+  );
+  const filters = useSignalValue(filtersController.filters);
+  const sortings = useSignalValue(filtersController.sortings);
+  const showFilterButton = useSignalValue(filtersController.showFilterButton);
+  const hasSelection = useSignalValue(filtersController.hasSelection);
+
+  const onSelect = (index: number) => {
+    if (index === selected) return;
+    setSelected(index);
+    const type = searchTypeFromIndex(index, productsTabOn);
+    filtersController.tabEntered(type);
+    props.onTabChanged(type);
+  };
+
+  const goBack = () => {
+    notifyUi(new BackButtonTapped('search'));
+    NavigationManager.pop();
+  };
+
+  const filterSortingButtonTapped = () => {
+    const search = { searchString: term ?? '', queryId: filtersController.queryId };
+    notifyUi(
+      new FiltersButtonTapped(term ?? '', filtersController.queryId, filtersController.page),
+    );
+    void FilterView.showAsModal(
+      (facets, next, applied) => filtersController.setFiltersSortings(facets, next, applied),
+      presenter,
+      filters,
+      () => notifyUi(new CleanFiltersAndSort(search)),
+      (withUnappliedChanges) => notifyUi(new CloseFiltersAndSort(search, withUnappliedChanges)),
+      (sort, facets) => notifyUi(new FiltersAndSortApplied(search, sort ?? '', facets)),
+      sortings,
+    );
+  };
+
+  const onProductTapped = (tap: ProductTap) => {
+    notifyUi(
+      new UserBehaviorItemTapped({
+        id: tap.productId,
+        clickType: 'products',
+        where: 'search_products',
+      }),
+    );
+    if (term === undefined || term === '') {
+      notifyUi(
+        new ProductTapped({
+          merchantId: tap.merchantId,
+          merchantIndustry: tap.categoryName,
+          merchantName: tap.name,
+          originComponentId: 'products_grid',
+          originScreen: '/home',
+          productId: tap.productId,
+          productUrl: tap.websiteUrl,
+        }),
+      );
+    }
+    void openProductMerchant(tap);
+  };
+
+  const chipsVisible =
+    !state.isSearching &&
+    (!flags.merchantsLanding || (flags.merchantsLanding && flags.industriesWithLanding));
+
+  const type = searchTypeFromIndex(selected, productsTabOn);
+  let page: ReactNode;
+  if (type === SearchType.merchantSearch) {
+    page = state.isSearching ? (
+      <SearchMerchantList
+        term={term}
+        merchants={state.activeMerchants}
+        onMerchantTapped={props.onMerchantTapped}
+        sourceKey={props.sourceKey}
+        merchantDataStatus={state.merchantDataStatus}
+        onEndReached={props.onLoadMore}
+      />
+    ) : (
+      <MerchantsContent
+        activeIndustry={state.activeIndustry}
+        merchants={state.activeMerchants}
+        industries={state.industries}
+        merchantDataStatus={state.merchantDataStatus}
+        industriesDataStatus={state.industriesDataStatus}
+        onMerchantTapped={props.onMerchantTapped}
+        onIndustryChanged={props.onIndustryChanged}
+        showChips={chipsVisible}
+        onEndReached={props.onLoadMore}
+      />
+    );
+  } else if (type === SearchType.productSearch) {
+    page = (
+      <ProductsGrid
+        showPrices={flags.showPrices}
+        showDiscountLabel={flags.showDiscountLabel}
+        onProductTapped={onProductTapped}
+        registerSearch={props.registerSearch}
+        registerReset={props.registerReset}
+        emptyViewBuilder={(text) => <GoogleSearchEmptyState term={text.trim()} />}
+        initialSearchTerm={term}
+        filterFacetings={filters}
+        sortings={sortings}
+        onResults={(results, facets, next) => filtersController.setResults(results, facets, next)}
+        onSearchDataChange={(queryId, current) =>
+          filtersController.searchDataChanged(queryId, current)
+        }
+        useProductsApiV4={flags.productsApiV4}
+        useProductsLanding={flags.productsLanding}
+      />
+    );
+  } else {
+    page = (
+      <NearbyMerchantsView
+        onLoadMore={props.onLoadMore}
+        onReload={props.onReload}
+        onMerchantTapped={props.onMerchantTapped}
+        onLocationUpdated={props.onLocationUpdated}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.fill} testID="search_result_view">
+      <View style={styles.header}>
+        <UlvenaBackButton onTap={goBack} />
+        <View style={styles.gap} />
+        <SearchBar onTerm={props.onTermSubmitted} autoFocus={props.searchFocused} />
+        {showFilterButton ? (
+          <Pressable
+            testID={productsFilteringButtonKey}
+            accessibilityRole="button"
+            accessibilityLabel="Filtrar y ordenar"
+            onPress={filterSortingButtonTapped}
+            style={styles.filterButton}
+          >
+            <FilterIcon path={hasSelection ? filterFullIcon : filterDefaultIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <SearchTabBar tabs={tabs} selected={selected} onSelect={onSelect} />
+      <View style={styles.fill} testID={`search_page_${type}`}>
+        {page}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  gap: { width: 12 },
+  filterButton: { marginLeft: 12, padding: 4 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EBEEF7' },
+  tab: { flex: 1, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
+  indicator: { height: 2, marginTop: 12 },
+});
