@@ -1,6 +1,6 @@
 import { EnvConfig } from '../../core/env';
 import { DeviceInfoToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { type Bindings, locator } from '../../core/locator';
 import { MemoryDeviceInfo } from '../../platform/device';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { RouteBindingsRunner } from '../../shell/navigator/route-bindings-runner';
@@ -13,6 +13,7 @@ import { SaveSelectedAccountUseCaseToken } from './domain/deposit-accounts/depos
 import { OfferingTotalsRepositoryToken } from './domain/offering-totals/offering-totals-repository';
 import { LoadOfferingOfferUseCaseToken } from './domain/payment-details/offer-use-cases';
 import { CancelApplicationControllerToken } from './presentation/cancel-application/cancel-application-controller';
+import * as late from './lazy-route-bindings';
 import { routes } from './routes';
 
 beforeAll(() => EnvConfig.initialize());
@@ -34,10 +35,23 @@ afterEach(() => {
   locator.setCleanUpMode('none');
 });
 
+// What each route fetches with its page (its `loadBindings`, which jest cannot fetch).
+const routeBindings: Record<string, () => readonly Bindings[]> = {
+  '/purchase-details': late.purchaseDetailsBindings,
+  '/payment-details': late.paymentDetailsBindings,
+  '/downpayment-onboarding': late.downpaymentOnboardingBindings,
+  '/payment-details/card-selection': late.cardSelectionBindings,
+  '/purchase-result-success': late.purchaseResultSuccessBindings,
+  '/purchase-result-error': late.purchaseResultErrorBindings,
+};
+
 const entry = (name: string) => {
   const found = routes.find((route) => route.name === name);
-  if (found === undefined) throw new Error(`no route ${name}`);
-  return found;
+  const bindings = routeBindings[name];
+  if (found?.loadBindings === undefined || bindings === undefined) {
+    throw new Error(`no route ${name} with bindings`);
+  }
+  return { bindings };
 };
 
 const cancelController = () =>
@@ -46,7 +60,7 @@ const cancelController = () =>
 describe('the purchase routes', () => {
   it('register what the offer choice needs when it opens', () => {
     const runner = startedApp();
-    runner.open('payment-details#1', entry('/payment-details').bindings?.() ?? []);
+    runner.open('payment-details#1', entry('/payment-details').bindings());
     expect(() => locator.find(GetApplicationPaymentTypeUseCaseToken)).not.toThrow();
     expect(() => locator.find(LoadOfferingOfferUseCaseToken)).not.toThrow();
     expect(() => locator.find(OfferingTotalsRepositoryToken)).not.toThrow();
@@ -57,10 +71,10 @@ describe('the purchase routes', () => {
 
   it('share the cancellation and the totals of the route below with a route stacked on it', () => {
     const runner = startedApp();
-    runner.open('payment-details#1', entry('/payment-details').bindings?.() ?? []);
+    runner.open('payment-details#1', entry('/payment-details').bindings());
     const controller = cancelController();
     const totals = locator.find(OfferingTotalsRepositoryToken);
-    runner.open('purchase-details#2', entry('/purchase-details').bindings?.() ?? []);
+    runner.open('purchase-details#2', entry('/purchase-details').bindings());
     expect(cancelController()).toBe(controller);
     expect(locator.find(OfferingTotalsRepositoryToken)).toBe(totals);
   });
@@ -73,7 +87,7 @@ describe('the purchase routes', () => {
     ['/purchase-result-error', () => locator.find(OfferingTotalsRepositoryToken)],
   ])('opens %s on its own', (name, find) => {
     const runner = startedApp();
-    runner.open(`${name}#1`, entry(name).bindings?.() ?? []);
+    runner.open(`${name}#1`, entry(name).bindings());
     expect(find).not.toThrow();
   });
 });

@@ -1,85 +1,42 @@
 import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
-import { GetApplicationPaymentTypeBindings, PayFunnelBinding } from '../pay-funnel';
 
-import { ApplicationBindings } from './route-bindings/application-bindings';
-import { ApplicationPaymentBindings } from './route-bindings/application-payment-bindings';
-import { CancelApplicationBindings } from './route-bindings/cancel-application-bindings';
-import { CouponBindings } from './route-bindings/coupon-bindings';
-import {
-  PaymentDetailsLoadAccountsBindings,
-  PaymentDetailsSaveAccountBuilderBindings,
-} from './route-bindings/deposit-accounts-bindings';
-import { OfferTotalsBindings } from './route-bindings/offer-totals-bindings';
-import { PaymentDetailsBindings } from './route-bindings/payment-details-bindings';
-import { purchaseApiClients } from './route-bindings/purchase-api-clients';
-import { SelectedCardBindings } from './route-bindings/selected-card-bindings';
-import { SelectedOfferDetailsBinding } from './route-bindings/selected-offer-details-binding';
-import { PurchaseResultSuccessBindings } from './route-bindings/purchase-result-success-bindings';
 import './route-params';
 
-const clients = purchaseApiClients();
+const late = () => import('./lazy-route-bindings');
 
 /** The purchase pages with their host callbacks, loaded with the first of them. */
 const pages = () => import('./host/pending-purchase-pages');
 
-// Each route's bindings run in this order when it opens; every binding gets clients of its own.
+// Each route's bindings come with its page (see lazy-route-bindings.ts).
 export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.purchaseDetails,
     load: async () => ({ default: (await pages()).PurchaseDetailsPage }),
-    bindings: () => [
-      new OfferTotalsBindings(clients.getMoneyBff),
-      new SelectedOfferDetailsBinding(clients.pay),
-      new GetApplicationPaymentTypeBindings(),
-      new ApplicationPaymentBindings(clients.pay, clients.getMoneyBff),
-      new CouponBindings(clients.pay),
-      new CancelApplicationBindings(clients.pay),
-      new SelectedCardBindings(clients.pay),
-    ],
+    loadBindings: () => late().then((m) => m.purchaseDetailsBindings()),
   }),
   featureRoute({
     name: Routes.paymentDetails,
     load: async () => ({ default: (await pages()).PaymentDetailsPage }),
-    bindings: () => [
-      new PayFunnelBinding(),
-      new GetApplicationPaymentTypeBindings(),
-      new PaymentDetailsBindings(clients.getMoneyBff),
-      new CouponBindings(clients.pay),
-      new OfferTotalsBindings(clients.getMoneyBff),
-      new CancelApplicationBindings(clients.pay),
-      new PaymentDetailsLoadAccountsBindings(clients.lendingProfile),
-      new PaymentDetailsSaveAccountBuilderBindings(clients.pay),
-    ],
+    loadBindings: () => late().then((m) => m.paymentDetailsBindings()),
   }),
   featureRoute({
     name: Routes.downpaymentOnboarding,
     load: async () => ({ default: (await pages()).DownpaymentOnboardingPage }),
-    bindings: () => [
-      new OfferTotalsBindings(clients.getMoneyBff),
-      new CancelApplicationBindings(clients.pay),
-    ],
+    loadBindings: () => late().then((m) => m.downpaymentOnboardingBindings()),
   }),
   featureRoute({
     name: Routes.paymentDetailsCardSelection,
     load: async () => ({ default: (await pages()).PaymentDetailsCardSelectionPage }),
-    bindings: () => [new PaymentDetailsLoadAccountsBindings(clients.lendingProfile)],
+    loadBindings: () => late().then((m) => m.cardSelectionBindings()),
   }),
   featureRoute({
     name: Routes.purchaseResultSuccess,
     load: async () => ({ default: (await pages()).PurchaseResultSuccessPage }),
-    bindings: () => [
-      new ApplicationPaymentBindings(clients.pay, clients.getMoneyBff),
-      new OfferTotalsBindings(clients.getMoneyBff),
-      new PurchaseResultSuccessBindings(),
-    ],
+    loadBindings: () => late().then((m) => m.purchaseResultSuccessBindings()),
   }),
   featureRoute({
     name: Routes.purchaseResultError,
     load: async () => ({ default: (await pages()).PurchaseResultErrorPage }),
-    bindings: () => [
-      new ApplicationBindings(clients.pay),
-      new OfferTotalsBindings(clients.getMoneyBff),
-      new ApplicationPaymentBindings(clients.pay, clients.getMoneyBff),
-    ],
+    loadBindings: () => late().then((m) => m.purchaseResultErrorBindings()),
   }),
 ];

@@ -1,30 +1,16 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { lazyPart } from '../../../widgets/lazy-part';
 
 import { type KevelAdvertisementCarouselProps } from './banners/advertisement-horizontal-list';
 import { type AdvertisementCarouselProps } from './banners/advertisement-carousel';
 import { type AdsSectionProps } from './section/ads-section';
 
-/**
- * The ad parts that hosts place, each in its own chunk: the hosts' screens import this feature
- * for its bindings too, and those reach the app's first screen.
- */
-function lazyPart<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactNode = () => null,
-) {
-  const Part = lazy(() => load().then((component) => ({ default: component })));
-  function LazyPart(props: P) {
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Part {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPart;
-}
+// The ad parts that hosts place, each in its own chunk: the hosts' screens import this feature
+// for its bindings too, and those reach the app's first screen.
+const nothing = () => null;
 
-export const MerchantAdsSection = lazyPart<AdsSectionProps>(() =>
-  import('./section/ads-section').then((module) => module.MerchantAdsSection),
+export const MerchantAdsSection = lazyPart<AdsSectionProps>(
+  () => import('./section/ads-section').then((module) => module.MerchantAdsSection),
+  nothing,
 );
 
 export const KevelAdvertisementCarousel = lazyPart<KevelAdvertisementCarouselProps>(
@@ -35,6 +21,7 @@ export const KevelAdvertisementCarousel = lazyPart<KevelAdvertisementCarouselPro
   (props) => props.loaderItem,
 );
 
-export const AdvertisementCarousel = lazyPart<AdvertisementCarouselProps>(() =>
-  import('./banners/advertisement-carousel').then((module) => module.AdvertisementCarousel),
+export const AdvertisementCarousel = lazyPart<AdvertisementCarouselProps>(
+  () => import('./banners/advertisement-carousel').then((module) => module.AdvertisementCarousel),
+  nothing,
 );

@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type ModalPresenter } from '../../../design';
+import { lazyPart } from '../../../widgets/lazy-part';
 import { storeSearchReady } from '../store-search-start';
 
 import { type ProductsCarouselProps } from './featured/products-carousel';
@@ -16,68 +17,47 @@ import { type Sorting } from '../../../core/remote-settings';
 function afterStart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   onFailure: ComponentType<P>,
+  fallback: (props: P) => ReactNode,
 ) {
-  return lazy(() =>
-    storeSearchReady()
-      .then(load)
-      .then((component) => ({ default: component }))
-      // Optional content: a catalogue that did not start shows nothing of itself.
-      .catch(() => ({ default: onFailure })),
+  return lazyPart<P>(
+    () =>
+      storeSearchReady()
+        .then(load)
+        // Optional content: a catalogue that did not start shows nothing of itself.
+        .catch(() => onFailure),
+    fallback,
   );
 }
-
-const Carousel = afterStart<ProductsCarouselProps>(
-  () => import('./featured/products-carousel').then((m) => m.ProductsCarousel),
-  ({ header }) => <View>{header}</View>,
-);
 
 /** The home's featured products under the home's header; it loads its products itself. */
-export function ProductsCarousel(props: ProductsCarouselProps) {
-  return (
-    <Suspense
-      fallback={
-        <View testID="products_carousel_loading">
-          {props.header}
-          <View style={{ height: props.spacing ?? 16 }} />
-          <ProductsListLoader.Row />
-        </View>
-      }
-    >
-      <Carousel {...props} />
-    </Suspense>
-  );
-}
+export const ProductsCarousel = afterStart<ProductsCarouselProps>(
+  () => import('./featured/products-carousel').then((m) => m.ProductsCarousel),
+  ({ header }) => <View>{header}</View>,
+  (props) => (
+    <View testID="products_carousel_loading">
+      {props.header}
+      <View style={{ height: props.spacing ?? 16 }} />
+      <ProductsListLoader.Row />
+    </View>
+  ),
+);
 
-const MerchantsCarousel = afterStart<FeaturedMerchantsCarouselProps>(
+/** The home's featured merchants under the home's header; it loads them itself. */
+export const FeaturedMerchantsCarousel = afterStart<FeaturedMerchantsCarouselProps>(
   () =>
     import('./featured-merchants/featured-merchants-carousel').then(
       (m) => m.FeaturedMerchantsCarousel,
     ),
   ({ header }) => <View>{header}</View>,
-);
-
-/** The home's featured merchants under the home's header; it loads them itself. */
-export function FeaturedMerchantsCarousel(props: FeaturedMerchantsCarouselProps) {
-  return (
-    <Suspense fallback={<View testID="featured_merchants_carousel_loading">{props.header}</View>}>
-      <MerchantsCarousel {...props} />
-    </Suspense>
-  );
-}
-
-const Grid = afterStart<ProductsGridProps>(
-  () => import('./grid/products-grid').then((m) => m.ProductsGrid),
-  () => null,
+  (props) => <View testID="featured_merchants_carousel_loading">{props.header}</View>,
 );
 
 /** The products tab's grid; see the grid itself for how the host drives it. */
-export function ProductsGrid(props: ProductsGridProps) {
-  return (
-    <Suspense fallback={<ProductsListLoader.Grid proportion={props.showPrices ? 0.53 : 0.6} />}>
-      <Grid {...props} />
-    </Suspense>
-  );
-}
+export const ProductsGrid = afterStart<ProductsGridProps>(
+  () => import('./grid/products-grid').then((m) => m.ProductsGrid),
+  () => null,
+  (props) => <ProductsListLoader.Grid proportion={props.showPrices ? 0.53 : 0.6} />,
+);
 
 /** The filter and sort sheet; its code loads when it first opens. */
 export const FilterView = {

@@ -1,17 +1,8 @@
-import { lazy, Suspense } from 'react';
-
 import { Loader } from '../../../../widgets/common';
+import { lazyPart } from '../../../../widgets/lazy-part';
 
-// Loaded with the tab, not with the app's first screen.
-const LazyAccountTab = lazy(() =>
-  import('./account-tab').then((module) => ({ default: module.AccountTab })),
+/** The account tab as the shells are handed it: loaded with the tab when first shown. */
+export const AccountTabEntry = lazyPart<object>(
+  () => import('./account-tab').then((module) => module.AccountTab),
+  () => <Loader testID="account_tab_loader" />,
 );
-
-/** The account tab as the shells are handed it: loaded when first shown. */
-export function AccountTabEntry() {
-  return (
-    <Suspense fallback={<Loader testID="account_tab_loader" />}>
-      <LazyAccountTab />
-    </Suspense>
-  );
-}

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, Suspense, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { notifyScreen, notifyUi, ScreenViewed } from '../../../../core/behavior';
@@ -21,7 +21,6 @@ import {
   type UBottomNavigationBarPageData,
   useBottomNavigationBarPageController,
 } from '../../../../widgets/bottom-navigation-bar';
-import { Loader } from '../../../../widgets/common';
 import { PlaceholderPage } from '../../../../shell/placeholder';
 import { VerifyEmailBanner } from '../../../email-verification';
 import { LazyMerchantsHomeScreen } from '../../../merchants';
@@ -54,14 +53,6 @@ function logTabTappedEvent(previous: number, next: number): void {
 function screenOf(index: number, myAccountV3: boolean) {
   const screen = tabScreens[index] ?? { route: '', className: '' };
   return index === 3 && myAccountV3 ? { ...screen, route: '/my-account-page' } : screen;
-}
-
-function tabLoader() {
-  return (
-    <View style={styles.loader}>
-      <Loader />
-    </View>
-  );
 }
 
 /** The Movimientos tab: the pay web's purchases inside the app. */
@@ -97,11 +88,7 @@ function AccountTab() {
 // One instance of each tab's content, so a rebuilt tab keeps its state in its slot.
 const tabContents: readonly (() => ReactNode)[] = [
   () => <HomePage />,
-  () => (
-    <Suspense fallback={tabLoader()}>
-      <LazyMerchantsHomeScreen showBackButton={false} />
-    </Suspense>
-  ),
+  () => <LazyMerchantsHomeScreen showBackButton={false} />,
   () => <MovementsTab />,
   () => <AccountTab />,
 ];
@@ -167,5 +154,4 @@ export default function AppHomeRoutePage({ args }: RoutePageProps<'/app-home'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import {
   type ComponentType,
-  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -26,7 +25,6 @@ import { NavigationManager, RoutingHandler } from '../../../../shell/navigation'
 import { PlaceholderPage } from '../../../../shell/placeholder';
 import { type RoutePageProps, Routes } from '../../../../shell/routes';
 import { BottomNavigationBarTapped } from '../../../../widgets/bottom-navigation-bar';
-import { Loader } from '../../../../widgets/common';
 import { LazyMerchantsHomeScreen } from '../../../merchants';
 import { LoadPendingApplication } from '../../../pay-funnel';
 import { ShellWebScreen } from '../../../web-views';
@@ -183,11 +181,7 @@ function DashboardNavigationView({ preselected }: { readonly preselected?: numbe
       screenName: visited.includes(1) ? '/shell-web-view' : undefined,
     },
     {
-      content: visited.includes(2) ? (
-        <Suspense fallback={<Loader />}>
-          <LazyMerchantsHomeScreen showBackButton={false} />
-        </Suspense>
-      ) : null,
+      content: visited.includes(2) ? <LazyMerchantsHomeScreen showBackButton={false} /> : null,
     },
     { content: visited.includes(3) ? <AccountPage /> : null },
   ];

@@ -1,9 +1,8 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type RoutePageProps } from '../../../../shell/routes';
 import { UlvenaBar } from '../../../../widgets/app-bars';
-import { Loader } from '../../../../widgets/common';
 import { BottomNavigationScreen } from '../../../../widgets/pill-tabs';
 import { AccountTabView } from '../../../account';
 import { MovementsTabView } from '../../../email-verification';
@@ -20,9 +19,7 @@ export default function DashboardView(_props: RoutePageProps<'/dashboard'>) {
   const pages = [
     <HomeTabScreen key="home" />,
     <MovementsTabView key="movements" />,
-    <Suspense key="catalogue" fallback={<Loader />}>
-      <LazyMerchantsHomeScreen showBackButton />
-    </Suspense>,
+    <LazyMerchantsHomeScreen key="catalogue" showBackButton />,
     <AccountTabView key="account" />,
   ];
   return (

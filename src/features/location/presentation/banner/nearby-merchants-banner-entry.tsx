@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType } from 'react';
 
 import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
 import { NavigationManager } from '../../../../shell/navigation';
 import { Routes } from '../../../../shell/routes';
+import { lazyPart } from '../../../../widgets/lazy-part';
 import { SearchTabType } from '../../../../widgets/search-bar/search-navigation';
 
 import { type NearbyMerchantsBannerProps } from './nearby-merchants-banner';
@@ -24,8 +25,9 @@ export type NearbyMerchantsBannerLoader = () => Promise<{
  * may set any of these.
  */
 export function nearbyMerchantsBannerEntry(load: NearbyMerchantsBannerLoader) {
-  const LazyBanner = lazy(() =>
-    load().then((module) => ({ default: module.NearbyMerchantsBanner })),
+  const LazyBanner = lazyPart<NearbyMerchantsBannerProps>(
+    () => load().then((module) => module.NearbyMerchantsBanner),
+    () => null,
   );
   return function NearbyMerchantsBannerEntry({
     visible,
@@ -35,11 +37,7 @@ export function nearbyMerchantsBannerEntry(load: NearbyMerchantsBannerLoader) {
   }: Partial<NearbyMerchantsBannerProps>) {
     const shown = visible ?? RuntimeBehavior.isFeatureEnabled(FeatureFlags.physicalStores);
     if (!shown) return null;
-    return (
-      <Suspense fallback={null}>
-        <LazyBanner visible showIcon={showIcon} onTap={onTap} {...placement} />
-      </Suspense>
-    );
+    return <LazyBanner visible showIcon={showIcon} onTap={onTap} {...placement} />;
   };
 }
 
