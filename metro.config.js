@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildZodMiniSubset } = require('./scripts/zod-mini-subset');
+
 const config = getDefaultConfig(__dirname);
 
 // The environment files are inlined at transform time, so a change to them
@@ -29,9 +31,12 @@ config.resolver.assetExts.push('woff2');
 // zod/mini hands out every message locale as a namespace, which tree shaking cannot drop and no
 // screen sets: a third of the schema library on the first load. The app's zod has none.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)
+const zodMiniSubset = buildZodMiniSubset(__dirname);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
+  return moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { Routes } from '../../src/shell/routes/route-names';
-// Not a React hook, whatever its name says.
-import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
 
@@ -37,7 +36,7 @@ async function logInOnPopup(page: Page, popup: Promise<Page>) {
 }
 
 test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out again', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('account-tab', async (page) => {
     await openAppLoggedOut(page);
     await openAccountTab(page);
@@ -69,6 +68,8 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
 
     await tab.getByText('Cerrar sesión').click();
     await page.getByText('¿Estás seguro de cerrar tu sesión?').waitFor();
+    // The sheet slides in; the picture is of it in place.
+    await page.waitForTimeout(500);
     await snapshot(page, 'account-logout-sheet');
     await page.getByTestId('confirmation_modal_positive_button').last().click();
     // The logout replaces the home with a fresh one on Inicio; a tap before that lands on the
@@ -84,7 +85,7 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
 });
 
 test('the second-generation profile opens its sections', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('profile-v2', async (page) => {
     await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
     await openAccountTab(page);
@@ -109,6 +110,11 @@ test('the second-generation profile opens its sections', async () => {
     const address = routePage(page, Routes.address);
     await address.getByText('Crédito Constructor').waitFor({ timeout: 20_000 });
     await snapshot(page, 'address');
+    await address.getByText('Regresar').click();
+    await showing(page, Routes.profile);
+
+    await profile.getByText('Solicitar cancelación de datos personales').click();
+    await showing(page, Routes.deleteAccount);
   });
 });
 
@@ -116,7 +122,7 @@ test('under "profile_error" the profile and its forms show their error, not a lo
   try {
     await withPage('profile-error', async (page) => {
       await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
-      await switchScenario('profile_error');
+      await applyScenario('profile_error');
       await pushRoute(page, Routes.profile);
       await showing(page, Routes.profile);
       const profile = routePage(page, Routes.profile);
@@ -136,6 +142,45 @@ test('under "profile_error" the profile and its forms show their error, not a lo
       assert.equal(await personal.getByTestId('personal_info_screen_loading').count(), 0);
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
+});
+
+test('with the newer account page on, the "Cuenta" tab shows it for the visitor and the customer', async () => {
+  await applyScenario('new_customer');
+  await withPage('account-page-v3', async (page) => {
+    await openAppLoggedOut(page, { remote: { enable_mobile_my_account_v3: 'true' } });
+    const tab = accountTab(page);
+    const openPage = async () => {
+      await page
+        .getByTestId('account_bottom_nav_item_key')
+        .locator('visible=true')
+        .click({ timeout: 20_000 });
+      await tab.getByTestId('my_account_page_list').waitFor({ timeout: 20_000 });
+    };
+    await openPage();
+    await tab.getByText('Cuenta', { exact: true }).waitFor();
+    await tab.getByText('Crear cuenta').waitFor();
+    await snapshot(page, 'account-page-visitor');
+
+    const popup = page.waitForEvent('popup', { timeout: 20_000 });
+    await tab.getByTestId('my_account_sign_in_key').click();
+    await logInOnPopup(page, popup);
+    await showing(page, Routes.appHome);
+    await openPage();
+    await tab.getByText('Datos de contacto').waitFor({ timeout: 20_000 });
+    await tab.getByText('Estados de cuenta').waitFor();
+    await snapshot(page, 'account-page-customer');
+
+    await tab.getByText('Cerrar sesión').click();
+    await page.getByText('¿Estás seguro de cerrar tu sesión?').waitFor();
+    await page.getByTestId('confirmation_modal_positive_button').last().click();
+    await page
+      .getByText('¡Bienvenido a Ulvena!')
+      .locator('visible=true')
+      .waitFor({ timeout: 20_000 });
+    await openPage();
+    await tab.getByText('Iniciar sesión').waitFor({ timeout: 20_000 });
+    assert.equal(await tab.getByText('Cerrar sesión').count(), 0);
+  });
 });

@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { openAppLoggedOut } from '../support/log-in';
-// Not a React hook, whatever its name says.
-import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage } from '../support/journey';
 import { currentRoute, popRoute, waitForRoute } from '../support/navigation-hook';
 
 const customer = sandboxCustomers[0];
@@ -28,8 +27,8 @@ async function wheel(page: Page, distance: number) {
   await page.waitForTimeout(400);
 }
 
-test('the app home opens on Inicio, which keeps its scroll; the Explorar help stays dismissed', async () => {
-  await switchScenario('new_customer');
+test('the app home opens on Inicio; Inicio and Explorar keep their scroll; the Explorar help stays dismissed', async () => {
+  await applyScenario('new_customer');
   await withPage('app-home-explore', async (page) => {
     await openAppLoggedOut(page);
     await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
@@ -60,11 +59,18 @@ test('the app home opens on Inicio, which keeps its scroll; the Explorar help st
     assert.ok(scrolled > 0, 'Inicio scrolls');
     await tab(page, 'store_bottom_nav_item_key').click();
     await explore.getByTestId('merchant_help_card').waitFor();
+    // Explorar keeps its own scroll too.
+    await wheel(page, 200);
+    const exploreScrolled = await scrollTopOf(page, 1);
+    assert.ok(exploreScrolled > 0, 'Explorar scrolls');
     await tab(page, 'home_bottom_nav_item_key').click();
     await tabPage(page, 0).getByTestId('home_page').waitFor();
     assert.equal(await scrollTopOf(page, 0), scrolled);
     await snapshot(page, 'app-home-inicio-scrolled');
     await tab(page, 'store_bottom_nav_item_key').click();
+    await explore.getByTestId('merchant_help_card').waitFor();
+    assert.equal(await scrollTopOf(page, 1), exploreScrolled);
+    await wheel(page, -1000);
 
     // Dismissed for good: a new launch does not show it again.
     await explore.getByTestId('closeIcon').click();
@@ -80,16 +86,35 @@ test('the app home opens on Inicio, which keeps its scroll; the Explorar help st
 });
 
 test('a category opens the merchant list on its industry; a merchant opens the merchant browser', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('app-home-explore-taps', async (page) => {
     await openAppLoggedOut(page);
     await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
     await tab(page, 'store_bottom_nav_item_key').click();
     const explore = tabPage(page, 1);
-    await explore.getByTestId('categories_carousel_item_0').waitFor({ timeout: 20_000 });
-    await explore.getByTestId('categories_carousel_item_0').click();
+    const category = explore.getByTestId('categories_carousel_item_0');
+    await category.waitFor({ timeout: 20_000 });
+    const label = (await category.textContent()) ?? '';
+    assert.notEqual(label, '');
+    await category.click();
     await waitForRoute(page, Routes.search);
-    await page.getByTestId('merchants_list_page').last().waitFor();
+    const list = page.getByTestId('merchants_list_page').last();
+    await list.waitFor();
+    // The list opens on the tapped category's industry: its chip alone is drawn as chosen.
+    await list.getByTestId('filter_ALL').waitFor();
+    const chips = await list
+      .locator('[data-testid^="filter_"][aria-label]')
+      .evaluateAll((elements) =>
+        elements.map((chip) => ({
+          name: chip.getAttribute('aria-label') ?? '',
+          background: getComputedStyle(chip).backgroundColor,
+        })),
+      );
+    const plain = chips.find((chip) => chip.name === 'Todo')?.background;
+    assert.deepEqual(
+      chips.filter((chip) => chip.background !== plain).map((chip) => chip.name),
+      [label],
+    );
     await snapshot(page, 'app-home-category-search');
     await popRoute(page);
     await waitForRoute(page, Routes.appHome);
@@ -103,7 +128,7 @@ test('a category opens the merchant list on its industry; a merchant opens the m
 });
 
 test('Movimientos asks a guest to log in, then opens; the QR button opens the reader', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('app-home-movements', async (page) => {
     await openAppLoggedOut(page);
     await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
@@ -144,5 +169,23 @@ test('Movimientos asks a guest to log in, then opens; the QR button opens the re
       },
       [Routes.inStoreQrReader, Routes.cameraPermission] as string[],
     );
+  });
+});
+
+test('a configured banner opens its merchant, found by id, in the merchant browser', async () => {
+  await applyScenario('new_customer');
+  await withPage('app-home-explore-banner', async (page) => {
+    await openAppLoggedOut(page, { remote: { advertisement_banner: 'true' } });
+    await tab(page, 'store_bottom_nav_item_key').click();
+    const banner = tabPage(page, 1).locator('[data-testid="temporada-moda"]');
+    await banner.waitFor({ timeout: 20_000 });
+    await page.route(/example\.mx/, () => undefined);
+    await banner.click();
+    await waitForRoute(page, Routes.webView);
+    // The browser shows the merchant looked up, with its name.
+    const heading = page.getByTestId('web_loader_text').last();
+    await heading.waitFor({ timeout: 20_000 });
+    assert.match((await heading.textContent()) ?? '', /^Estamos redirigiéndote a la página de \S/);
+    await snapshot(page, 'app-home-banner-merchant');
   });
 });

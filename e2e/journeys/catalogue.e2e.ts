@@ -3,12 +3,11 @@ import { test } from 'node:test';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { currentRoute, waitForRoute } from '../support/navigation-hook';
 
 test('the Inicio home shows the featured products; a product opens its merchantâ€™s page', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('catalogue-featured', async (page) => {
     await openAppLoggedOut(page);
     await page.getByText('Seleccionados para ti').last().waitFor({ timeout: 20_000 });
@@ -17,15 +16,29 @@ test('the Inicio home shows the featured products; a product opens its merchantâ
     await page.locator('[data-testid="featured_item_7"]').last().waitFor({ state: 'attached' });
     assert.equal(await page.locator('[data-testid="featured_item_8"]').count(), 0);
     await snapshot(page, 'catalogue-featured');
+    const card = await first.innerText();
     await first.click();
     await waitForRoute(page, Routes.webView, 20_000);
     assert.equal(await currentRoute(page), Routes.webView);
+    // The product's own page on the merchant's site, once the browser's loader has left.
+    const shown = page
+      .locator(`[data-testid="route:${Routes.webView}"]`)
+      .last()
+      .frameLocator('iframe[title="web"]')
+      .locator('h1');
+    await shown.waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="web_loader"]')
+      .last()
+      .waitFor({ state: 'detached', timeout: 20_000 });
+    const title = (await shown.innerText()).trim();
+    assert.ok(card.replace(/\s+/g, ' ').includes(title), `${title} is not on the card`);
     await snapshot(page, 'catalogue-featured-merchant-page');
   });
 });
 
 test('the gallery grid searches, pages on and filters through the sheet', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('catalogue-gallery', async (page) => {
     await page.goto(`${baseUrl}/__gallery/catalogue`);
     await page.locator('[data-testid="product_item_0"]').waitFor({ timeout: 20_000 });

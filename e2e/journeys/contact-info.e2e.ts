@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-// Not a React hook, whatever its name says.
-import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn as logIn, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
 
@@ -30,7 +29,7 @@ test('a logged-in customer sees the contact list, which reads again on return', 
       await snapshot(page, 'contact-info');
 
       // Back from the phone change's first page, the list is read again.
-      await switchScenario('contact_incomplete');
+      await applyScenario('contact_incomplete');
       await list.getByText('Editar').click();
       await showing(page, Routes.verifyIdentityEmail);
       await page
@@ -44,7 +43,7 @@ test('a logged-in customer sees the contact list, which reads again on return', 
       await snapshot(page, 'contact-info-incomplete');
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -52,19 +51,19 @@ test('a failed read shows the error, and its retry recovers once the back end do
   try {
     await withPage('contact-info-error', async (page) => {
       await logIn(page);
-      await switchScenario('contact_error');
+      await applyScenario('contact_error');
       await openContactInfo(page);
       const list = contactPage(page);
       await list
         .getByText('Ha ocurrido un error al cargar el contenido')
         .waitFor({ timeout: 20_000 });
       await snapshot(page, 'contact-info-error');
-      await switchScenario('new_customer');
+      await applyScenario('new_customer');
       await list.getByRole('button', { name: 'Intentar de nuevo' }).click();
       await list.getByText('55 1234 5678').waitFor({ timeout: 20_000 });
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -77,13 +76,13 @@ test(
     try {
       await withPage('contact-info-add', async (page) => {
         await logIn(page);
-        await switchScenario('contact_incomplete');
+        await applyScenario('contact_incomplete');
         await openContactInfo(page);
         await contactPage(page).getByRole('button', { name: 'Agregar' }).click({ timeout: 20_000 });
         await showing(page, Routes.filling);
       });
     } finally {
-      await switchScenario('new_customer');
+      await applyScenario('new_customer');
     }
   },
 );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, useScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 
 interface NavigationTestHook {
   push(name: string): void;
@@ -86,7 +86,7 @@ test('a call that fails opens the error page through the failure resolver', asyn
       await openGallery(page);
       await snapshot(page, 'widgets-gallery');
 
-      await useScenario('server_error');
+      await applyScenario('server_error');
       await checkConnection(page);
       await waitForRoute(page, Routes.generalError);
       await page.getByText('Ha ocurrido un error al cargar el contenido').waitFor();
@@ -95,7 +95,7 @@ test('a call that fails opens the error page through the failure resolver', asyn
       await page.getByText('Intentar de nuevo').click();
       await waitForRoute(page, '/');
 
-      await useScenario('offline');
+      await applyScenario('offline');
       await checkConnection(page);
       await waitForRoute(page, Routes.noConnectionError);
       await page.getByText(/No hemos podido\s+conectarnos/).waitFor();
@@ -104,7 +104,7 @@ test('a call that fails opens the error page through the failure resolver', asyn
       await page.getByText('Ir a configuración').click();
       assert.equal(await currentRoute(page), Routes.noConnectionError);
     } finally {
-      await useScenario('new_customer');
+      await applyScenario('new_customer');
     }
   });
 });

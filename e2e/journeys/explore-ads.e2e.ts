@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
 
 interface PixelRequest {
@@ -33,7 +32,7 @@ async function openExplore(
 }
 
 test('Explorar with the promotions carousel: each ad counted once, then the promotions page', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   const before = (await pixels()).length;
   await withPage('explore-ads-carousel', async (page) => {
     await openExplore(page, { kevel_ad_carousel_v2: 'true', promotions_page: 'true' });
@@ -65,7 +64,7 @@ test('Explorar with the promotions carousel: each ad counted once, then the prom
 });
 
 test('Explorar without the promotions page flag keeps the header and drops "Ver más promociones"', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('explore-ads-no-footer', async (page) => {
     await openExplore(page, { kevel_ad_carousel_v2: 'true' });
     const tab = explore(page);
@@ -76,7 +75,7 @@ test('Explorar without the promotions page flag keeps the header and drops "Ver 
 });
 
 test('Explorar with the ad banner strip of the ad service', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   const before = (await pixels()).length;
   await withPage('explore-ads-strip', async (page) => {
     await openExplore(page, { advertisement_banner: 'true', kevel_advertisement: 'true' });
@@ -95,7 +94,7 @@ test('Explorar with the ad banner strip of the ad service', async () => {
 });
 
 test('Explorar with the configured banners of the remote document', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('explore-configured-banners', async (page) => {
     await openExplore(page, { advertisement_banner: 'true' });
     const row = explore(page).locator('[data-testid="advertisement_carousel"]');
@@ -152,6 +151,6 @@ test('an ad tap keeps its conversion, and a purchase at that shop fires it once'
       assert.deepEqual(await conversions(), ['ad_1086']);
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });

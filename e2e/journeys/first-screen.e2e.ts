@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 
 /** A page of the route table is on screen and the address bar names it. */
 async function expectRoute(page: Page, name: string) {
@@ -33,11 +32,11 @@ async function drawnFace(page: Page, text: string) {
 
 /** Runs a journey with the sandbox in `scenario`, and puts it back for the journeys after. */
 async function inScenario(scenario: string, body: () => Promise<void>) {
-  await switchScenario(scenario);
+  await applyScenario(scenario);
   try {
     await body();
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 }
 

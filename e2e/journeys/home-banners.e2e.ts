@@ -5,18 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedIn, showing } from '../support/log-in';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 
 const home = (page: Page) => page.locator('[data-testid="home_page"]').last();
 const banner = (page: Page) => home(page).getByText('Ayúdanos a proteger tu cuenta');
 
 async function inScenario(scenario: string, name: string, body: (page: Page) => Promise<void>) {
-  await switchScenario(scenario);
+  await applyScenario(scenario);
   try {
     await withPage(name, body);
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 }
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { logInOnHostedPage, overrideRemoteConfig, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
 
@@ -36,7 +36,7 @@ const homeboardingFlags = {
 };
 
 test('a guest and then a customer on the homeboarding home, with the cash sheet and the one-time tooltip', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('homeboarding-home', async (page) => {
     await openHome(page, homeboardingFlags, Routes.homeboarding);
     const home = page.getByTestId('homeboarding_main_view').last();
@@ -83,7 +83,7 @@ test('a guest and then a customer on the homeboarding home, with the cash sheet 
 });
 
 test('the older tab shell holds the homeboarding home, its tabs and the QR item', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('homeboarding-older-shell', async (page) => {
     await openHome(page, { use_app_home_v2: 'false' }, Routes.bottomNavController);
     for (const key of [
@@ -113,7 +113,7 @@ test('the older tab shell holds the homeboarding home, its tabs and the QR item'
 });
 
 test('"/uos_home" greets the customer by the first name', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('homeboarding-uos-home', async (page) => {
     await openHome(page, {}, Routes.appHome);
     await logInOnHostedPage(page);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
 
@@ -23,11 +23,11 @@ async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotAllowedE
 }
 
 async function journey(name: string, body: (page: Page) => Promise<void>) {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   try {
     await withPage(name, body);
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 }
 

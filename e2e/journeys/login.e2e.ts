@@ -7,8 +7,7 @@ import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -53,11 +52,11 @@ async function startLogin(page: Page, route: string) {
 }
 
 async function inScenario(scenario: string, body: () => Promise<void>) {
-  await switchScenario(scenario);
+  await applyScenario(scenario);
   try {
     await body();
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 }
 

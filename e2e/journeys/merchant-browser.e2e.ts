@@ -134,29 +134,33 @@ test('a declined purchase goes to "/unsuccessful-payment", then to the shop\'s f
 });
 
 test('the funnel\'s continue-on-web step shows "/redirect-to-web"', async () => {
-  await withPage('merchant-browser-redirect-to-web', async (page) => {
-    await openAppLoggedOut(page);
-    await page.evaluate(
-      ([route, url]) => (window as Hook).__ulvenaNavigation?.push(route, { urlKey: url }),
-      [Routes.redirectToWeb, `${baseUrl}/pay/pay`] as const,
-    );
-    await showing(page, Routes.redirectToWeb);
-    await page.getByText('Solo un paso más y terminamos').waitFor();
-    await snapshot(page, 'redirect-to-web');
-    // The back asks first; "No" keeps the page.
-    await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
-    await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
-    await page.getByText('No', { exact: true }).click();
-    await page
-      .getByText('¿Estás seguro de cancelar esta transacción?')
-      .waitFor({ state: 'detached' });
-    assert.equal(
-      await page.evaluate(() => (window as Hook).__ulvenaNavigation?.top()),
-      Routes.redirectToWeb,
-    );
-    const opened = page.waitForEvent('popup', { timeout: 10_000 });
-    await page.getByText('Continuar en web').click();
-    assert.equal((await opened).url(), `${baseUrl}/pay/pay`);
-    await waitForRoute(page, Routes.appHome);
-  });
+  // A deposit card to choose, which this app leaves to the service's web site.
+  await switchScenario('deposit_account');
+  try {
+    await withPage('merchant-browser-redirect-to-web', async (page) => {
+      await openAppLoggedIn(page);
+      await openShopFromMerchantList(page);
+      await checkOut(page);
+      await showing(page, Routes.redirectToWeb);
+      await page.getByText('Solo un paso más y terminamos').waitFor();
+      await snapshot(page, 'redirect-to-web');
+      // The back asks first; "No" keeps the page.
+      await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
+      await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+      await page.getByText('No', { exact: true }).click();
+      await page
+        .getByText('¿Estás seguro de cancelar esta transacción?')
+        .waitFor({ state: 'detached' });
+      assert.equal(
+        await page.evaluate(() => (window as Hook).__ulvenaNavigation?.top()),
+        Routes.redirectToWeb,
+      );
+      const opened = page.waitForEvent('popup', { timeout: 10_000 });
+      await page.getByText('Continuar en web').click();
+      assert.equal((await opened).url(), `${baseUrl}/pay/pay`);
+      await waitForRoute(page, Routes.appHome);
+    });
+  } finally {
+    await switchScenario('new_customer');
+  }
 });

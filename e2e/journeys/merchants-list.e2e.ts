@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { Routes } from '../../src/shell/routes/route-names';
-// Not a React hook, whatever its name says.
-import { snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage } from '../support/journey';
 import { expectShowing, openApp } from '../support/navigation-hook';
 
 const byName = [...catalogueMerchants].sort((a, b) => a.name.localeCompare(b.name, 'es'));
@@ -92,7 +91,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test('the merchant list filters, pages to its end and gets over a page that failed', async () => {
-  await switchScenario('merchants_page_error');
+  await applyScenario('merchants_page_error');
   try {
     await withPage('merchants-list', async (page) => {
       await withPhysicalStores(page);
@@ -141,7 +140,7 @@ test('the merchant list filters, pages to its end and gets over a page that fail
       assert.deepEqual(drawn, tail);
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 

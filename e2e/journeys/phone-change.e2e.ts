@@ -5,8 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { takenPhoneNumber } from '../../sandbox/contacts';
 import { Routes } from '../../src/shell/routes/route-names';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { currentRoute, pushRoute } from '../support/navigation-hook';
 
@@ -124,7 +123,7 @@ test('a customer changes the phone by SMS and sees the new number on the list', 
         .waitFor({ timeout: 20_000 });
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -150,7 +149,7 @@ test('a taken number ends on its error page, whose retry returns to the number',
       assert.equal(await field.inputValue(), '+52 55 0000 1111');
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -171,7 +170,7 @@ test('a wrong code is shown under the boxes, and the resend limit disables every
       await check.getByRole('button', { name: 'Regresar' }).click();
       await showing(page, Routes.contactInfo);
 
-      await switchScenario('otp_limit');
+      await applyScenario('otp_limit');
       await routePage(page, Routes.contactInfo).getByText('Editar').click();
       await showing(page, Routes.verifyIdentityEmail);
       await check
@@ -183,7 +182,7 @@ test('a wrong code is shown under the boxes, and the resend limit disables every
       await snapshot(page, 'verify-identity-email-limit');
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -214,7 +213,7 @@ test('with the verification methods on, the code comes by call', async () => {
       await showing(page, Routes.editPhoneSuccess);
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -223,7 +222,7 @@ test('a failed check ends on its error page', async () => {
     await withPage('phone-change-errors', async (page) => {
       await logIn(page);
       await openContactInfo(page);
-      await switchScenario('phone_change_error');
+      await applyScenario('phone_change_error');
       await routePage(page, Routes.contactInfo).getByText('Editar').click();
       await showing(page, Routes.verifyIdentityEmail);
       const check = routePage(page, Routes.verifyIdentityEmail);
@@ -238,12 +237,12 @@ test('a failed check ends on its error page', async () => {
       await emailError.getByRole('button', { name: 'Regresar a Datos de contacto' }).click();
       await showing(page, Routes.contactInfo);
 
-      await switchScenario('new_customer');
+      await applyScenario('new_customer');
       await passEmailCheck(page);
       await enterNumber(page, '5511223344');
       // The switch forgets the codes sent: the right one is read first.
       const { code } = await lastCode();
-      await switchScenario('phone_change_error');
+      await applyScenario('phone_change_error');
       await checkNewPhone(page, code);
       await showing(page, Routes.editPhoneErrorTryLater);
       await routePage(page, Routes.editPhoneErrorTryLater)
@@ -252,7 +251,7 @@ test('a failed check ends on its error page', async () => {
       await snapshot(page, 'edit-phone-error-try-later');
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });
 
@@ -288,6 +287,6 @@ test('"Cancelación de datos personales" opens the page, and each step its addre
       assert.equal(await currentRoute(page), Routes.cancelPersonalData);
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -129,6 +130,27 @@ test('a forced change of number: a taken number keeps its message, a free one an
     await snapshot(page, 'edit-phone-number-terms');
     await byKey(page, 'edit_phone_number_accept_button').click();
 
+    await showing(page, Routes.chooseInstallment);
+  });
+});
+
+test('a second factor: the same NIP page without the consent, the sent code lets the purchase go on', async () => {
+  await journey('phone-validation-2fa', async (page) => {
+    await switchScenario('validation_2fa');
+    await openAppLoggedIn(page);
+
+    await enterFunnel(page);
+    await showing(page, Routes.validation2fa);
+    const nipPage = byKey(page, 'phone_number_validation_page');
+    await nipPage
+      .getByText('Ingresa el NIP que te enviamos por SMS y WhatsApp al número')
+      .waitFor();
+    await byKey(page, 'nip_count_down').waitFor();
+    assert.equal(await nipPage.getByText('Por este conducto autorizo expresamente a').count(), 0);
+    assert.equal(await nipPage.getByText('Editar número de celular').count(), 0);
+    await snapshot(page, 'phone-validation-2fa');
+
+    await typeNip(page, await lastCode());
     await showing(page, Routes.chooseInstallment);
   });
 });

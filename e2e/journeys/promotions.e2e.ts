@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { pushRoute, waitForRoute } from '../support/navigation-hook';
 
 interface PixelRequest {
@@ -29,7 +28,7 @@ async function scrollGridToEnd(page: Page) {
 }
 
 test('the promotions page shows the ads, pages on at the end and opens a promotion', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   const before = (await pixels()).length;
   await withPage('promotions-page', async (page) => {
     await openAppLoggedOut(page);
@@ -83,7 +82,7 @@ test('the promotions page shows the ads, pages on at the end and opens a promoti
 });
 
 test('a failed second page keeps the promotions shown', async () => {
-  await switchScenario('promotions_page_error');
+  await applyScenario('promotions_page_error');
   try {
     await withPage('promotions-page-error', async (page) => {
       await openAppLoggedOut(page);
@@ -101,6 +100,6 @@ test('a failed second page keeps the promotions shown', async () => {
       await snapshot(page, 'promotions-page-error');
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn, showing } from '../support/log-in';
 import { pushRoute, waitForNavigator } from '../support/navigation-hook';
 
@@ -19,7 +19,7 @@ async function openAt(page: Page, route: string) {
 }
 
 test('the chosen repayment method is stored, shown on "Pagar", and cleared by the methods page back', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('repayment-methods', async (page) => {
     await openAppLoggedIn(page);
     await openAt(page, Routes.loanPayment);
@@ -87,7 +87,7 @@ async function openCardForm(page: Page) {
 }
 
 test('a debit card registers through the tokenisation form; a declined card keeps the form', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withPage('add-debit-card', async (page) => {
     const seen = watchLeaks(page);
     const { form } = await openCardForm(page);
@@ -116,7 +116,7 @@ test('a debit card registers through the tokenisation form; a declined card keep
 });
 
 test('a registration the lending profile refuses shows why and keeps the form', async () => {
-  await switchScenario('card_declined');
+  await applyScenario('card_declined');
   try {
     await withPage('add-debit-card-refused', async (page) => {
       const { screen, form } = await openCardForm(page);
@@ -126,6 +126,6 @@ test('a registration the lending profile refuses shows why and keeps the form', 
       await snapshot(page, 'add-debit-card-refused');
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });

@@ -8,7 +8,7 @@ import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { launchChromium, phoneViewport } from '../support/chromium';
-import { baseUrl, snapshot, useScenario as switchScenario } from '../support/journey';
+import { baseUrl, snapshot, applyScenario } from '../support/journey';
 import { overrideRemoteConfig, showing } from '../support/log-in';
 import { popRoute, waitForRoute } from '../support/navigation-hook';
 
@@ -106,7 +106,7 @@ async function openSearchFromHome(page: Page) {
 }
 
 test('the second search screen: chips, term results, web search, products and nearby', async () => {
-  await switchScenario('new_customer');
+  await applyScenario('new_customer');
   await withSearchPage('search-v2', async (page, _context, webSearches) => {
     await openSearchFromHome(page);
     // The home's bar opens the products tab; the merchants come first here.

@@ -3,12 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-// Not a React hook, whatever its name says.
-import { baseUrl, snapshot, useScenario as switchScenario, withPage } from '../support/journey';
+import { applyScenario, baseUrl, snapshot, withPage } from '../support/journey';
+import { logInOnHostedPage } from '../support/log-in';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -17,7 +16,6 @@ interface TestHooks {
 
 type HookWindow = Window & TestHooks;
 
-const customer = sandboxCustomers[0];
 // Where the web build keeps the app's session: logged in means a session identifier is stored.
 const storedSessionKey = 'secure_store.sessionId';
 const errorRoutes: readonly string[] = [Routes.generalError, Routes.noConnectionError];
@@ -42,22 +40,7 @@ const routesSeen = (page: Page) =>
   page.evaluate(() => (window as { __routesSeen?: string[] }).__routesSeen ?? []);
 
 async function logIn(page: Page) {
-  assert.ok(customer !== undefined);
-  const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await page.evaluate(
-    (name) => (window as HookWindow).__ulvenaNavigation?.push(name),
-    Routes.loginFlow,
-  );
-  const hosted = await popup;
-  await hosted.getByRole('heading', { name: 'Inicia sesión' }).waitFor();
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
+  await logInOnHostedPage(page);
   await waitForRoute(page, Routes.appHome);
 }
 
@@ -87,7 +70,7 @@ test('a session the service ended logs the customer out once, home, with no erro
       await logIn(page);
       assert.equal(await callProtected(page), true, 'the live session is accepted');
 
-      await switchScenario('session_expired');
+      await applyScenario('session_expired');
       assert.equal(await callProtected(page), false, 'the ended session is refused');
 
       await page.waitForFunction(
@@ -114,6 +97,6 @@ test('a session the service ended logs the customer out once, home, with no erro
       );
     });
   } finally {
-    await switchScenario('new_customer');
+    await applyScenario('new_customer');
   }
 });

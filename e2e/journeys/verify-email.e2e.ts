@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, useScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { logInOnHostedPage, openAppLoggedOut, showing } from '../support/log-in';
 import { currentRoute, pushRoute, waitForRoute } from '../support/navigation-hook';
 
@@ -23,7 +23,7 @@ async function backToForeground(page: Page) {
 
 test('a customer who must verify the e-mail stays on the page until the link is followed', () =>
   withPage('verify-email-forced', async (page) => {
-    await useScenario('new_customer');
+    await applyScenario('new_customer');
     await openAppLoggedOut(page, { remote: { verify_email: 'true' } });
     await logInOnHostedPage(page, { customer: 1 });
     await showing(page, Routes.verifyEmail);
@@ -50,7 +50,7 @@ test('a customer who must verify the e-mail stays on the page until the link is 
 
 test('without a temporary session the page says so and lets the customer leave', () =>
   withPage('verify-email-no-session', async (page) => {
-    await useScenario('new_customer');
+    await applyScenario('new_customer');
     await openAppLoggedOut(page);
     await pushRoute(page, Routes.verifyEmail);
     await showing(page, Routes.verifyEmail);

@@ -24,9 +24,6 @@ export async function applyScenario(
   if (!response.ok) throw new Error(`Scenario ${scenario} refused: ${response.status}`);
 }
 
-// Older journeys' name for it; a test helper, not a React hook.
-export const useScenario = applyScenario;
-
 /** Runs `body` on a fresh phone-sized page; a failure leaves a screenshot behind. */
 export async function withPage(name: string, body: (page: Page) => Promise<void>) {
   const browser: Browser = await launchChromium();

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { type ConsoleSink, defaultConsoleSink } from './console-sink';
 import { LogLevel } from './log-level';
 import { type LogPrinter } from './log-printer';
@@ -28,9 +26,15 @@ function paint(level: LogLevel, text: string): string {
   return `${escape}[${italic}38;5;${found.colour}m${text}${escape}[0m`;
 }
 
-/** The clock part of the local time in ISO 8601 form, such as 10:15:30.123. */
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The clock part of the local time in ISO 8601 form, such as 10:15:30.123. Written out: every
+ * launch prints through here, and a date library there would ride on the first load.
+ */
 export function localTimeText(time: Date): string {
-  return format(time, 'HH:mm:ss.SSS');
+  const millis = String(time.getMilliseconds()).padStart(3, '0');
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}.${millis}`;
 }
 
 /** Colour console output for development builds. */

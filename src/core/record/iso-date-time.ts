@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { parseIsoDateTime } from '../utils/date-formatter';
+import { parseIsoDateTime } from '../utils/parse-iso-date-time';
 
 /** An ISO 8601 date-time text read as a `Date`; a text that is not one fails the read. */
 export const isoDateTime = z.pipe(

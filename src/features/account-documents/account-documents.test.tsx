@@ -1,20 +1,33 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ULogger } from '../../core/analytics';
+import { type BaseApiClient, HttpResponse } from '../../core/http';
 import { RepositoryResultBuilder } from '../../core/legacy';
-import { FileUtils } from '../../core/utils';
+import { locator } from '../../core/locator';
+import { DeviceInfoToken } from '../../core/platform-services';
+import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
+import { configureUtils, FileUtils } from '../../core/utils';
+import { RecordingCrashReports } from '../../platform/crash-reports';
 import { MemoryFileStore } from '../../platform/files';
+import { MemoryUrlLauncher } from '../../platform/url-launcher';
 import { DocumentsResponse } from '../pay-funnel';
 import { RepaymentSchedule } from '../../shell/profile';
 
-import { aboutEntries, AboutScreen } from './about/about-screen';
+import AboutRoutePage, { aboutEntries, AboutScreen } from './about/about-screen';
 import { DocumentsBloc, documentTitle, LoadDocuments } from './contracts/documents-screen';
 import { creditDetailsRows } from './credit-details/credit-details-screen';
 import { StatementDateRange } from './statements/statement-date-range';
-import { DownloadStatementFile, StatementsDownloadBloc } from './statements/statements-blocs';
+import {
+  DownloadStatementFile,
+  GetLastYearStatements,
+  StatementsBloc,
+  StatementsDownloadBloc,
+} from './statements/statements-blocs';
 import {
   LocalStatementsProvider,
   pdfBase64Of,
-  type RemoteStatementsProvider,
+  RemoteStatementsProvider,
+  StatementsEndpoints,
   StatementsRepository,
 } from './statements/statements-repository';
 
@@ -37,6 +50,71 @@ describe('statement periods', () => {
     ['across two months', local(2024, 1, 15), local(2024, 2, 14), '15 ene - 14 feb'],
   ])('reads %s', (_case, start, end, text) => {
     expect(StatementDateRange.getRange(start, end)).toBe(text);
+  });
+});
+
+describe('the statements list', () => {
+  const statement = (overrides: Record<string, unknown> = {}) => ({
+    start_date: '2024-01-15',
+    end_date: '2024-02-14',
+    amount: '1,840.50',
+    file_id: 1000,
+    status: 'generated',
+    ...overrides,
+  });
+  const listed = (years: unknown) => ({
+    status: 'success',
+    data: { total_pages: 1, total_statements: 1, data: years, page: 1, limit: 24 },
+  });
+
+  /** The list as the page's state holder reads it from `body`, over the real provider. */
+  async function stateFor(body: unknown) {
+    const client = {
+      get: () =>
+        Promise.resolve(new HttpResponse(200, new TextEncoder().encode(JSON.stringify(body)))),
+    } as unknown as BaseApiClient;
+    const remote = new RemoteStatementsProvider(new StatementsEndpoints(client), {
+      registerFailure: () => undefined,
+      registerException: () => undefined,
+    });
+    const repository = new StatementsRepository(
+      remote,
+      new LocalStatementsProvider(new FileUtils(new MemoryFileStore('/docs'))),
+      { userId: () => Promise.resolve('usr_1') },
+    );
+    const bloc = new StatementsBloc(repository, results);
+    bloc.add(new GetLastYearStatements());
+    await settle();
+    return bloc.state;
+  }
+
+  it('keeps the years and their statements in the order sent', async () => {
+    const state = await stateFor(
+      listed([
+        { year: '2024', statements: [statement(), statement({ file_id: 1001 })] },
+        { year: '2023', statements: [] },
+      ]),
+    );
+    expect(state.status).toBe('successful');
+    expect(state.years.map((year) => [year.year, year.statements.map((s) => s.fileId)])).toEqual([
+      ['2024', [1000, 1001]],
+      ['2023', []],
+    ]);
+  });
+
+  it.each([
+    [
+      'a date that does not parse',
+      listed([{ year: '2024', statements: [statement({ start_date: 'ayer' })] }]),
+    ],
+    [
+      'a statement without its file id',
+      listed([{ year: '2024', statements: [statement({ file_id: undefined })] }]),
+    ],
+    ['years that are not a list', listed('2024')],
+    ['an error envelope', { status: 'error', code: 'INTERNAL_SERVER_ERROR', message: 'No' }],
+  ])('ends in the error state, not on the loader, on %s', async (_case, body) => {
+    expect((await stateFor(body)).status).toBe('error');
   });
 });
 
@@ -223,5 +301,36 @@ describe('the about screen', () => {
     expect(screen.queryByTestId('about_version')).toBeNull();
     await act(async () => answer('2.3.0'));
     expect(screen.getByText('Versión 2.3.0')).toBeTruthy();
+  });
+
+  it('opens the configured address of a row unchanged, and nothing for a key without one', async () => {
+    const launcher = new MemoryUrlLauncher((url) => /^https?:\/\//.test(url));
+    const crashReports = new RecordingCrashReports();
+    configureUtils({ urlLauncher: launcher });
+    ULogger.configure({ crashReports, developerLog: () => undefined });
+    const aboutUrls: Readonly<Record<string, string>> = {
+      terms_and_conditions_url: 'https://ulvena.mx/terminos y condiciones ',
+      privacy_url: 'https://ulvena.mx/privacidad',
+    };
+    locator.put(RemoteCustomSettingsProviderToken, {
+      getAboutUrlValue: (key: string) => Promise.resolve(aboutUrls[key] ?? ''),
+    } as never);
+    locator.put(DeviceInfoToken, { appVersion: '2.3.0' } as never);
+    try {
+      render(<AboutRoutePage args={undefined} />);
+      fireEvent.press(screen.getByTestId('terms_and_conditions_url'));
+      fireEvent.press(screen.getByTestId('legal_url'));
+      fireEvent.press(screen.getByTestId('privacy_url'));
+      await waitFor(() => expect(launcher.opened).toHaveLength(2));
+      expect(launcher.opened.map((opened) => opened.url)).toEqual([
+        'https://ulvena.mx/terminos y condiciones ',
+        'https://ulvena.mx/privacidad',
+      ]);
+      // The key without an address is reported, not opened.
+      await waitFor(() => expect(crashReports.records).toHaveLength(1));
+    } finally {
+      locator.delete(RemoteCustomSettingsProviderToken);
+      locator.delete(DeviceInfoToken);
+    }
   });
 });

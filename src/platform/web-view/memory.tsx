@@ -131,6 +131,11 @@ export class MemoryWebView implements WebViewController {
     this.props?.onHttpError?.(this.currentUrl ?? '', statusCode, description);
   }
 
+  /** The page asks for a new window at `url`. */
+  openWindow(url: string): void {
+    this.props?.onOpenWindow?.(url);
+  }
+
   scrollTo(x: number, y: number): void {
     this.props?.onScrollChanged?.(x, y);
   }
@@ -214,6 +219,7 @@ export function memoryWebViewComponent(browser: MemoryWebView): WebViewComponent
       onLoadError: (u, c, m) => latest.current.onLoadError?.(u, c, m),
       onHttpError: (u, s, d) => latest.current.onHttpError?.(u, s, d),
       onScrollChanged: (x, y) => latest.current.onScrollChanged?.(x, y),
+      onOpenWindow: (u) => latest.current.onOpenWindow?.(u),
     });
     const initialUrl = props.initialUrl;
     useEffect(() => {

@@ -6,6 +6,7 @@ import {
   type WebViewErrorEvent,
   type WebViewHttpErrorEvent,
   type WebViewNavigationEvent,
+  type WebViewOpenWindowEvent,
   type WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -205,6 +206,14 @@ class NativeWebViewController implements WebViewController {
   }
 }
 
+// Left out, a window request leaves for the system's browser as before.
+function windowRequests(onOpenWindow: WebViewProps['onOpenWindow']): {
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+} {
+  if (onOpenWindow === undefined) return {};
+  return { onOpenWindow: (event) => onOpenWindow(event.nativeEvent.targetUrl) };
+}
+
 /** The phones' web view. */
 export function PlatformWebView(props: WebViewProps) {
   const [controller] = useState(() => new NativeWebViewController(props));
@@ -235,6 +244,8 @@ export function PlatformWebView(props: WebViewProps) {
       onLoadProgress={(event) => controller.onProgress(event)}
       onScroll={(event) => controller.onScroll(event)}
       onMessage={(event) => controller.onMessage(event)}
+      javaScriptCanOpenWindowsAutomatically={props.onOpenWindow !== undefined}
+      {...windowRequests(props.onOpenWindow)}
     />
   );
 }

@@ -65,14 +65,26 @@ interface NavigationLike {
   addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
 }
 
+interface AnchorLike {
+  readonly nodeName?: string;
+  readonly parentNode?: unknown;
+  readonly href?: unknown;
+  readonly target?: unknown;
+}
+
 /** The link a click landed in; the page's nodes belong to the frame's realm, so no `instanceof`. */
-function anchorHref(target: EventTarget | null): string | undefined {
-  let node = target as { nodeName?: string; parentNode?: unknown; href?: unknown } | null;
+function anchorOf(target: EventTarget | null): AnchorLike | undefined {
+  let node = target as AnchorLike | null;
   while (node !== null && node !== undefined) {
-    if (node.nodeName === 'A') return typeof node.href === 'string' ? node.href : undefined;
-    node = (node.parentNode ?? null) as typeof node;
+    if (node.nodeName === 'A') return node;
+    node = (node.parentNode ?? null) as AnchorLike | null;
   }
   return undefined;
+}
+
+function anchorHref(target: EventTarget | null): string | undefined {
+  const href = anchorOf(target)?.href;
+  return typeof href === 'string' ? href : undefined;
 }
 
 /**
@@ -202,6 +214,7 @@ class IframeWebViewController implements WebViewController {
       },
     });
     win.addEventListener('scroll', () => this.props.onScrollChanged?.(win.scrollX, win.scrollY));
+    this.watchWindowRequests(win);
     const navigation: unknown = Reflect.get(win, 'navigation');
     if (typeof navigation === 'object' && navigation !== null && 'addEventListener' in navigation) {
       (navigation as NavigationLike).addEventListener('navigate', (event) => {
@@ -225,6 +238,39 @@ class IframeWebViewController implements WebViewController {
       (event) => {
         const action: unknown = Reflect.get(event.target ?? {}, 'action');
         if (typeof action === 'string' && !this.decide(action)) event.preventDefault();
+      },
+      true,
+    );
+  }
+
+  /**
+   * Window requests go to the owner when it takes them: the page's `window.open` and its links
+   * to a new window. Without an owner for them they open as the browser opens them.
+   */
+  private watchWindowRequests(win: Window): void {
+    const open = win.open.bind(win);
+    const take = (url: string | URL | undefined): boolean => {
+      const onOpenWindow = this.props.onOpenWindow;
+      if (onOpenWindow === undefined) return false;
+      const text = String(url ?? '');
+      let address = text;
+      try {
+        address = new URL(text, win.location.href).href;
+      } catch {
+        // Not an address the page could open either; the owner decides what it is.
+      }
+      onOpenWindow(address);
+      return true;
+    };
+    Reflect.set(win, 'open', (url?: string | URL, target?: string, features?: string) =>
+      take(url) ? null : open(url, target, features),
+    );
+    win.document.addEventListener(
+      'click',
+      (event) => {
+        const link = anchorOf(event.target);
+        if (link?.target !== '_blank' || typeof link.href !== 'string') return;
+        if (take(link.href)) event.preventDefault();
       },
       true,
     );

@@ -63,6 +63,11 @@ export interface WebViewProps {
   /** From 0 to 1. */
   readonly onProgressChanged?: (progress: number) => void;
   readonly onScrollChanged?: (x: number, y: number) => void;
+  /**
+   * The page asks for a new window (a script's `window.open`, a link to a new window). Given, the
+   * page may open windows without a gesture, and each request comes here instead of opening.
+   */
+  readonly onOpenWindow?: (url: string) => void;
   readonly userAgent?: string;
   readonly testID?: string;
 }

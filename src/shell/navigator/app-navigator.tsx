@@ -8,7 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { type Bindings, locator as appLocator, type Locator } from '../../core/locator';
 import { AppBinding } from '../bindings/app-binding';
-import { reachableRoutes, type RouteEntry } from '../routes/route-entry';
+import { reachableRoutes, resolveRoute, type RouteEntry } from '../routes/route-entry';
 import { initialRouteName, OverlayRoutes } from '../routes/route-names';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import { RoutingHandler } from '../navigation/manager/routing-handler';
@@ -99,6 +99,7 @@ export function AppNavigator({
     router.attach(containerRef, {
       routeNames: [initialRouteName, ...names, ...Object.values(OverlayRoutes)],
       historyFollows: linking,
+      prefetch: (name) => resolveRoute(table, name)?.prefetch?.(),
     });
     const stops = [
       router.addStackListener(runner.onStackChange),
@@ -117,7 +118,7 @@ export function AppNavigator({
       for (const stop of stops) stop();
       router.detach(containerRef);
     };
-  }, [router, containerRef, names, runner, routeObservers, routingCallback, linking]);
+  }, [router, containerRef, table, names, runner, routeObservers, routingCallback, linking]);
 
   const screens = useMemo(
     () =>

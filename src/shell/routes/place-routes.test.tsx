@@ -1,3 +1,4 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type Bindings } from '../../core/locator';
@@ -97,6 +98,26 @@ describe('placing handed routes in the fixed order', () => {
     expect(first?.map((binding) => (binding as NamedBinding).name)).toEqual(['late']);
     expect(entry?.loadBindings?.loaded()).toBe(first);
     expect(loadBindings).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('prefetches a lazy page once, so its route draws it at once; other routes fetch nothing', async () => {
+    const load = jest.fn(loadContracts);
+    const { table } = place([
+      [
+        featureRoute({ name: Routes.contracts, load }),
+        { name: Routes.search, page: () => <Text>Comercios</Text> },
+      ],
+    ]);
+    table[1]?.prefetch?.();
+    table[0]?.prefetch?.();
+    expect(table[1]?.prefetch).toBeUndefined();
+    expect(table[0]?.prefetch).toBeUndefined();
+
+    await act(async () => table[2]?.prefetch?.());
+    table[2]?.prefetch?.();
+    render(table[2]?.page(undefined) ?? <Text>sin página</Text>);
+    expect(screen.getByText('Contratos')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -68,12 +68,15 @@ export function placeRoutes(
         : isBuiltRoute(route)
           ? route.page
           : lazyPage(route.load as PageLoader);
-    if (later === undefined) return { name: slot.name, page, bindings, transition };
+    const prefetchOwnPage = load === undefined ? undefined : () => prefetchPage(load);
+    if (later === undefined) {
+      return { name: slot.name, page, bindings, transition, prefetch: prefetchOwnPage };
+    }
     // A page's chunk is fetched beside its bindings', not after them.
     const loadBindings = lazyBindings(() => {
-      if (load !== undefined) prefetchPage(load);
+      prefetchOwnPage?.();
       return later();
     });
-    return { name: slot.name, page, bindings, loadBindings, transition };
+    return { name: slot.name, page, bindings, loadBindings, transition, prefetch: prefetchOwnPage };
   });
 }

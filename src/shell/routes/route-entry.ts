@@ -16,6 +16,8 @@ export interface RouteEntry {
   /** Fetched on the route's first opening, then run after `bindings`, before its page is built. */
   readonly loadBindings?: LazyBindings;
   readonly transition: RouteTransition;
+  /** Fetches the page's code ahead of the route's first opening (its bindings still load then). */
+  readonly prefetch?: () => void;
 }
 
 /** The entry the router opens for `name`: the first one carrying it. */

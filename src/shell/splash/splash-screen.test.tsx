@@ -59,6 +59,7 @@ function setUp() {
       return () => frames.splice(frames.indexOf(task), 1);
     },
     setScreenHeight: (height) => log.push(`height ${height}`),
+    prefetch: (route) => log.push(`prefetch ${route}`),
   };
   const view = render(
     <AuthBlocProvider create={() => bloc}>
@@ -78,7 +79,8 @@ describe('SplashScreen', () => {
     expect(stack()).toEqual(['/']);
 
     await drawFrame();
-    expect(log).toEqual(['app_launched', 'chain']);
+    // The home's code is fetched while the chain runs, not after it chose the home.
+    expect(log).toEqual(['app_launched', 'prefetch /app-home', 'chain']);
     expect(stack()).toEqual(['/app-home']);
   });
 

@@ -21,12 +21,15 @@ export interface SplashScreenDependencies extends SplashLaunchPorts {
   readonly notifyLaunch: () => void;
   readonly afterFirstFrame: (task: () => void) => () => void;
   readonly setScreenHeight: (height: number) => void;
+  /** Starts fetching a route's page while the chain runs; the chain mostly ends on the home. */
+  readonly prefetch?: (route: string) => void;
 }
 
 export const appSplashScreenDependencies: SplashScreenDependencies = {
   router: appRouter,
   replace: (route) => NavigationManager.replace(route),
   homeRoute: () => NavigationManager.getHomeRoute(),
+  prefetch: (route) => appRouter.prefetch(route),
   report: (error, reason) => void ULogger.registerException(error, { reason }),
   buildChain: (navigation) => new LauncherNavigatorBuilder(locator, navigation).build(),
   notifyLaunch: () => notifyUi(new AppLaunched()),
@@ -53,9 +56,10 @@ export function SplashScreen({
     dependencies.notifyLaunch();
     authBloc.add(new AppStarted());
     const launch = new SplashLaunch(routeKey, dependencies);
-    const cancel = dependencies.afterFirstFrame(
-      () => void launch.start(() => dependencies.buildChain(launch)),
-    );
+    const cancel = dependencies.afterFirstFrame(() => {
+      dependencies.prefetch?.(dependencies.homeRoute());
+      void launch.start(() => dependencies.buildChain(launch));
+    });
     return () => {
       cancel();
       launch.dispose();

@@ -1,4 +1,4 @@
-import { decideNavigation, type UrlDecision } from './url-rules';
+import { decideNavigation, shouldAllowOverridePopUpUrl, type UrlDecision } from './url-rules';
 
 const rules = {
   initialUrl: 'http://127.0.0.1:8787/pay/checkout?payment_id=pay_start',
@@ -51,5 +51,19 @@ describe('decideNavigation', () => {
     ['an empty address', '', { kind: 'drop' }],
   ])('%s', (_name, address, expected) => {
     expect(decideNavigation(address, rules)).toEqual(expected);
+  });
+});
+
+describe('shouldAllowOverridePopUpUrl', () => {
+  it.each<[string, string | undefined, boolean, 'android' | 'ios', boolean]>([
+    ['a secure page', 'https://pagos.example.mx/3ds', true, 'android', true],
+    ['a frame of a secure page on android', 'https://pagos.example.mx/f', false, 'android', true],
+    ['a frame of a secure page on iOS', 'https://pagos.example.mx/f', false, 'ios', false],
+    ['the window itself on iOS', 'https://pagos.example.mx/3ds', true, 'ios', true],
+    ['an http page', 'http://pagos.example.mx/3ds', true, 'android', false],
+    ['another scheme', 'intent://pagos#Intent;end', true, 'android', false],
+    ['no address', undefined, true, 'android', false],
+  ])('%s', (_name, url, isMainFrame, os, expected) => {
+    expect(shouldAllowOverridePopUpUrl({ url, isMainFrame }, os)).toBe(expected);
   });
 });

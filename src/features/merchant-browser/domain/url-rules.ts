@@ -56,6 +56,19 @@ export function decideNavigation(address: string | undefined, rules: UrlRules): 
   return { kind: 'allow' };
 }
 
+/**
+ * Whether a navigation inside a page's pop-up window may load: secure pages only, and on iOS only
+ * the window's own document, not its frames.
+ */
+export function shouldAllowOverridePopUpUrl(
+  request: { readonly url: string | undefined; readonly isMainFrame: boolean },
+  operatingSystem: 'android' | 'ios',
+): boolean {
+  const url = parse(request.url ?? '');
+  if (url?.protocol !== 'https:') return false;
+  return operatingSystem !== 'ios' || request.isMainFrame;
+}
+
 /** The reverse-domain prefix of the social network's apps. */
 export const socialNetworkPrefix = 'com.facebook';
 

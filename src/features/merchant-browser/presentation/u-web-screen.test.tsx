@@ -175,6 +175,18 @@ describe('UWebScreen', () => {
     expect(reload).toHaveBeenCalledTimes(text === browserOptionTexts.reload ? 1 : 0);
   });
 
+  it("shows a window the page opens in a dialog, closed by the page's next navigation", async () => {
+    const { browser, stack } = renderBrowser({ merchant_key: inStore(false) });
+    await settle();
+    act(() => browser.openWindow('https://pagos.example.mx/3ds'));
+    await settle();
+    expect(stack.openSignal.value).toHaveLength(1);
+    expect(screen.getByTestId('web_view_pop_up')).toBeOnTheScreen();
+    act(() => void browser.navigate('https://tienda.example.mx/gracias'));
+    await settle();
+    expect(stack.openSignal.value).toHaveLength(0);
+  });
+
   it('closes home when opened with the return-home flag', async () => {
     const { calls } = renderBrowser({ boolean_key: true });
     await settle();

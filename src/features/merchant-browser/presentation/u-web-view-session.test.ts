@@ -224,6 +224,27 @@ describe('UWebViewSession', () => {
     expect(session.backInWebViewOrExit()).toBe(true);
   });
 
+  it("closes the page's pop-up window at the main page's next navigation, once", async () => {
+    const { session } = setUp();
+    const close = jest.fn();
+    let closeDialog: (() => void) | undefined;
+    session.openPopUp(() => new Promise<void>((resolve) => (closeDialog = resolve)), close);
+    expect(session.overrideUrlLoading({ url: 'https://t/frame', isMainFrame: false })).toBe(
+      'allow',
+    );
+    expect(close).not.toHaveBeenCalled();
+    session.overrideUrlLoading({ url: 'https://t/2', isMainFrame: true });
+    session.overrideUrlLoading({ url: 'https://t/3', isMainFrame: true });
+    expect(close).toHaveBeenCalledTimes(1);
+
+    // One the customer closed is not closed again.
+    session.openPopUp(() => new Promise<void>((resolve) => (closeDialog = resolve)), close);
+    closeDialog?.();
+    await flush();
+    session.overrideUrlLoading({ url: 'https://t/4', isMainFrame: true });
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a load event without address', () => {
     const { session } = setUp();
     const seen: string[] = [];

@@ -69,6 +69,8 @@ export class UWebViewSession {
   private visited: string[] = [];
   private loaderTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** Closes the page's pop-up window while one is shown. */
+  private closePopUp: (() => void) | undefined;
 
   constructor(
     readonly bloc: UWebViewBloc,
@@ -132,8 +134,26 @@ export class UWebViewSession {
     }, loaderLeaveDelayMs);
   }
 
+  /**
+   * The page asked for a window: `show` puts it in a dialog over the browser and completes when
+   * that closes. The main page's next navigation closes it too.
+   */
+  openPopUp(show: () => Promise<unknown>, close: () => void): void {
+    this.closePopUp = close;
+    void show()
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.closePopUp === close) this.closePopUp = undefined;
+      });
+  }
+
   overrideUrlLoading(request: WebNavigationRequest): 'allow' | 'cancel' {
     if (!request.isMainFrame) return 'allow';
+    const closePopUp = this.closePopUp;
+    if (closePopUp !== undefined) {
+      this.closePopUp = undefined;
+      closePopUp();
+    }
     const decision = decideNavigation(request.url, {
       initialUrl: this.initialUrl ?? '',
       payApiBaseUrl: this.payApiBaseUrl,

@@ -17,6 +17,7 @@ import { UWebViewSession } from './u-web-view-session';
 import { WebLoader } from './web-loader';
 import { WebViewBottomBar } from './web-view-bottom-bar';
 import { WebViewCenterWidget } from './web-view-center-widget';
+import { WebViewPopUp } from './web-view-pop-up';
 import { WebViewTopBar } from './web-view-top-bar';
 
 export interface UWebViewProps {
@@ -90,6 +91,16 @@ export function UWebView({
           onUpdateVisitedHistory={(url, isReload) => session.onUpdateVisitedHistory(url, isReload)}
           onProgressChanged={(progress) => session.setProgress(progress)}
           overrideUrlLoading={(request) => session.overrideUrlLoading(request)}
+          onOpenWindow={(url) =>
+            session.openPopUp(
+              () =>
+                presenter.show(
+                  () => <WebViewPopUp url={url} operatingSystem={deps.ports.operatingSystem} />,
+                  { kind: 'dialog', dismissible: true },
+                ),
+              () => presenter.close(),
+            )
+          }
           webView={webView}
         />
         <WebViewBottomBar

@@ -21,6 +21,8 @@ export interface WebViewCenterWidgetProps {
   /** From 0 to 100. */
   readonly onProgressChanged: (progress: number) => void;
   readonly overrideUrlLoading: (request: WebNavigationRequest) => 'allow' | 'cancel';
+  /** The page asks for a new window. */
+  readonly onOpenWindow: (url: string) => void;
   readonly webView?: WebViewComponent;
 }
 
@@ -33,6 +35,7 @@ export function WebViewCenterWidget({
   onUpdateVisitedHistory,
   onProgressChanged,
   overrideUrlLoading,
+  onOpenWindow,
   webView: WebView = PlatformWebView,
 }: WebViewCenterWidgetProps) {
   // Taken once: later renders never move the page.
@@ -56,6 +59,7 @@ export function WebViewCenterWidget({
           onProgressChanged(Math.round(progress * 100));
         }}
         onShouldStartLoad={overrideUrlLoading}
+        onOpenWindow={onOpenWindow}
         testID="merchant_web_view"
       />
     </View>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { useBloc } from '../../../core/bloc';
 import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
@@ -7,6 +7,7 @@ import { whiteColor } from '../../../design';
 import { AuthRepositoryToken } from '../../../shell/auth';
 import { type RoutePageProps } from '../../../shell/routes';
 import { Loader } from '../../../widgets/common';
+import { lazyPart } from '../../../widgets/lazy-part';
 import { BaseScaffold } from '../../../widgets/scaffolds';
 import { SearchTabType } from '../../../widgets/search-bar';
 import { NearbyMerchantsBlocProvider } from '../../location';
@@ -22,7 +23,10 @@ import { LoadIndustries, LoadMerchants } from './results/search-results-event';
 import { SearchResultView } from './search-result-view';
 
 // The merchant directory's own list, for while the newer search is off.
-const MerchantsListPage = lazy(loadMerchantsListPage);
+const MerchantsListPage = lazyPart<RoutePageProps<'/search'>>(
+  () => loadMerchantsListPage().then((module) => module.default),
+  () => <Loader testID="merchants_list_loader" />,
+);
 
 function AllMerchantsScreen({ route }: { readonly route: MerchantsListRoute }) {
   const bloc = useBloc(() => {
@@ -50,11 +54,7 @@ function AllMerchantsScreen({ route }: { readonly route: MerchantsListRoute }) {
 export default function SearchPage(props: RoutePageProps<'/search'>) {
   const [searchV2] = useState(() => RuntimeBehavior.isFeatureEnabled(FeatureFlags.searchV2));
   if (!searchV2) {
-    return (
-      <Suspense fallback={<Loader testID="merchants_list_loader" />}>
-        <MerchantsListPage {...props} />
-      </Suspense>
-    );
+    return <MerchantsListPage {...props} />;
   }
   return (
     <BaseScaffold backgroundColor={whiteColor} safeArea={false} testID="search_page">

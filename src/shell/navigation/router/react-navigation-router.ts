@@ -49,6 +49,8 @@ export interface AttachOptions {
    * entry under the pushed page keeps the page that was replaced, and Back returns there.
    */
   readonly historyFollows?: boolean;
+  /** Starts fetching a route's page code before it opens; unknown names fetch nothing. */
+  readonly prefetch?: (name: string) => void;
 }
 
 /** Longest wait for the container to report a replacement before a push goes ahead anyway. */
@@ -75,17 +77,28 @@ export class ReactNavigationRouter implements Router {
   private historyFollows = false;
   private replaceUnreported = false;
   private waitingForCommit: (() => void)[] = [];
+  private prefetcher: ((name: string) => void) | undefined;
 
   attach(handle: NavigationContainerHandle, options: AttachOptions): void {
     this.handle = handle;
     this.routeNames = new Set(options.routeNames);
     this.historyFollows = options.historyFollows === true;
+    this.prefetcher = options.prefetch;
+  }
+
+  /**
+   * Fetches the code of a route that is likely to open next, so its page draws as soon as it
+   * does; a failed fetch shows only when the route opens.
+   */
+  prefetch(name: string): void {
+    this.prefetcher?.(name);
   }
 
   /** Forgets the container; pending results resolve with nothing. */
   detach(handle: NavigationContainerHandle): void {
     if (this.handle !== handle) return;
     this.handle = undefined;
+    this.prefetcher = undefined;
     this.known = [];
     this.committed();
     for (const resolve of this.results.values()) resolve(undefined);

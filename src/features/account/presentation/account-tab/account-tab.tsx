@@ -1,19 +1,22 @@
-import { useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { locator } from '../../../../core/locator';
 import { widgetLogger } from '../../../../core/logging';
 import { useModalPresenter } from '../../../../design';
+import { BottomNavigationBarPageControllerContext } from '../../../../widgets/bottom-navigation-bar';
 import { EditPhoneAvailableModalControllerToken } from '../edit-phone-sheet/edit-phone-available-modal-controller';
 import { showEditPhoneAvailableModal } from '../edit-phone-sheet/edit-phone-available-modal';
 import { MyAccountContent } from '../my-account/my-account-content';
 
 /**
- * The shells' account tab. It is mounted when the tab is first shown, which is when the
- * edit-phone sheet may show too.
+ * The shells' account tab. It is mounted when the tab is first shown and kept; the edit-phone
+ * sheet may show then and each time the tab is selected again.
  */
 export function AccountTab() {
   const presenter = useModalPresenter();
-  useEffect(() => {
+  // Only the bar page around this tab: another home's would report its own tabs.
+  const barPage = useContext(BottomNavigationBarPageControllerContext);
+  const showSheetIfDue = useCallback(() => {
     if (!locator.isRegistered(EditPhoneAvailableModalControllerToken)) return;
     locator
       .find(EditPhoneAvailableModalControllerToken)
@@ -22,6 +25,13 @@ export function AccountTab() {
         void widgetLogger(AccountTab).warning('The edit-phone sheet could not be shown', error);
       });
   }, [presenter]);
+  useEffect(() => {
+    showSheetIfDue();
+    if (barPage === undefined) return undefined;
+    const index = barPage.selectedIndex.peek();
+    barPage.addOnTabVisibleAction(index, showSheetIfDue);
+    return () => barPage.removeOnTabVisibleAction(index, showSheetIfDue);
+  }, [barPage, showSheetIfDue]);
   return <MyAccountContent />;
 }
 

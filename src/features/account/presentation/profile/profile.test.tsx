@@ -9,7 +9,7 @@ import { ProfileSection, ProfileSummary } from '../../domain/entities/profile-su
 import { UlvenaPayApplication } from '../../../pay-funnel';
 import { ProfileBar } from '../profile-bar/profile-bar';
 import { ProfileBarBloc } from '../profile-bar/profile-bar-bloc';
-import { ProfileAssets } from '../shared/profile-assets';
+import { ProfileAssets, sectionPicturePath } from '../shared/profile-assets';
 
 import { HorizontalProgressBar } from './horizontal-progress-bar';
 import { ProfileBloc } from './profile-bloc';
@@ -48,6 +48,16 @@ describe('the profile summary mapping', () => {
     expect([mapped.completeSections, mapped.sectionsCount]).toEqual([3, 4]);
     expect(reported).toEqual([new InvalidProfileSection('documents')]);
     expect(reported[0]?.message).toBe('Could not assign a route to the section id documents');
+  });
+});
+
+describe('the section pictures', () => {
+  it.each([
+    ['assets/images/address-complete.png', 'assets/images/address-complete.svg'],
+    ['assets/images/contacts-incomplete.png', 'assets/images/contacts-incomplete.svg'],
+    ['assets/images/documents-complete.png', ProfileAssets.sectionFallback],
+  ])('draws %s as %s', (imagePath, drawn) => {
+    expect(sectionPicturePath(imagePath)).toBe(drawn);
   });
 });
 

@@ -78,11 +78,12 @@ function setUp(load = async () => Result.success(sources)) {
       }),
   );
   const loadRun = jest.fn(load);
+  const editRun = jest.fn(async () => Result.success<void>(undefined));
   const controllers = {
     selector: new DepositBankAccountSelectorController({ run: loadRun }),
     selection: new DepositAccountSelectionController({ run: selectRun }),
     cancel: new CancelApplicationController({ run: cancelRun }),
-    editOffer: new EditOfferController({ run: jest.fn() }),
+    editOffer: new EditOfferController({ run: editRun }),
   };
   const host: DepositAccountSelectionHost = {
     onContinue: jest.fn(),
@@ -96,6 +97,7 @@ function setUp(load = async () => Result.success(sources)) {
     selectRun,
     cancelRun,
     loadRun,
+    editRun,
     finishCancel: (result: Result<void>) => finishCancel(result),
   };
 }
@@ -142,6 +144,38 @@ describe('DepositAccountSelectionPage', () => {
       expect.objectContaining({ data: expect.objectContaining({ sourceId: 'card_1' }) }),
     );
     expect(setup.host.onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'cancellation',
+      async (setup: ReturnType<typeof setUp>) => {
+        fireEvent.press(screen.getByTestId('deposit_account_cancel_button'));
+        await act(async () => setup.finishCancel(Result.failure(new UnknownFailure())));
+      },
+    ],
+    [
+      'offer edit',
+      async (setup: ReturnType<typeof setUp>) => {
+        setup.editRun.mockResolvedValueOnce(Result.failure(new UnknownFailure()));
+        const presenter: ModalPresenter = { show: jest.fn(), close: jest.fn() };
+        await act(async () =>
+          setup.controllers.editOffer.editOffer(() => setup.host.onOfferEdited(presenter)),
+        );
+      },
+    ],
+  ])('says a failed %s on the page and keeps the choice', async (_case, fail) => {
+    const setup = setUp();
+    await renderPage(setup);
+    fireEvent.press(screen.getByTestId('deposit_source_clabe_1'));
+    await fail(setup);
+    expect(screen.getByText('No pudimos completar la operación. Inténtalo de nuevo.')).toBeTruthy();
+    expect(setup.host.onApplicationCancelled).not.toHaveBeenCalled();
+    expect(setup.host.onOfferEdited).not.toHaveBeenCalled();
+    expect(screen.getByTestId('deposit_source_clabe_1').props.accessibilityState?.checked).toBe(
+      true,
+    );
+    expect(continueDisabled()).toBe(false);
   });
 
   it('says a failed load and loads again on "Intentar de nuevo"', async () => {

@@ -20,6 +20,7 @@ import {
   InvalidIndexException,
   mapIndexToNavData,
   movementsUrl,
+  tabTappedEvent,
 } from './app-home-tabs';
 
 function fakeFacade(answer: (command: NavigationCommand) => unknown = () => undefined) {
@@ -157,6 +158,26 @@ describe('the app home tabs', () => {
     for (const index of [-1, 4, 1.5]) {
       expect(() => mapIndexToNavData(index)).toThrow(InvalidIndexException);
     }
+  });
+
+  it('tells a tab change from the tab left to the tab chosen', () => {
+    const event = tabTappedEvent(0, 2);
+    expect(event.name).toBe('bottom_navigation_bar_tapped');
+    expect(Object.keys(event.params)).toEqual([
+      'origin_screen',
+      'interaction_channel',
+      'time_stamp',
+      'sub_component',
+    ]);
+    expect(event.params).toEqual(
+      expect.objectContaining({
+        origin_screen: 'home_navbar',
+        interaction_channel: 'app_native',
+        sub_component: 'movements_navbar',
+      }),
+    );
+    // Local time, without a zone.
+    expect(String(event.params['time_stamp'])).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?$/);
   });
 
   it('opens the purchases page in its mobile design, also without a base address', () => {

@@ -14,7 +14,6 @@ import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
 import { type RoutePageProps } from '../../../../shell/routes';
 import {
   BottomNavigationBarTabVisibleListener,
-  BottomNavigationBarTapped,
   tabVisibleRegistration,
   UBottomNavigationBarPage,
   type UBottomNavigationBarPageController,
@@ -30,10 +29,10 @@ import { HomePage } from '../home-page';
 import { AppHomeControllerToken } from './app-home-controller';
 import {
   appHomeTabs,
-  mapIndexToNavData,
   movementsUrl,
   qrButtonViewData,
   tabScreens,
+  tabTappedEvent,
 } from './app-home-tabs';
 
 function notifyNavigationEvent(route: string, className: string): void {
@@ -42,12 +41,7 @@ function notifyNavigationEvent(route: string, className: string): void {
 }
 
 function logTabTappedEvent(previous: number, next: number): void {
-  notifyUi(
-    new BottomNavigationBarTapped(
-      mapIndexToNavData(previous).analyticsName,
-      mapIndexToNavData(next).analyticsName,
-    ),
-  );
+  notifyUi(tabTappedEvent(previous, next));
 }
 
 function screenOf(index: number, myAccountV3: boolean) {

@@ -1,5 +1,6 @@
 import { addMobileDesignQueryParam } from '../../../../core/utils';
 import {
+  BottomNavigationBarTapped,
   type UBottomNavigationBarFloatingActionViewData,
   type UBottomNavigationBarItemViewData,
 } from '../../../../widgets/bottom-navigation-bar';
@@ -52,6 +53,14 @@ export function mapIndexToNavData(index: number): UBottomNavigationBarItemViewDa
   const item = Number.isInteger(index) ? appHomeTabs[index] : undefined;
   if (item === undefined) throw new InvalidIndexException();
   return item;
+}
+
+/** A tab change as the behaviour events tell it: from the tab left to the tab chosen. */
+export function tabTappedEvent(previous: number, next: number): BottomNavigationBarTapped {
+  return new BottomNavigationBarTapped(
+    mapIndexToNavData(previous).analyticsName,
+    mapIndexToNavData(next).analyticsName,
+  );
 }
 
 /** The pay web's purchases page, in its mobile design; a missing base gives the bare path. */

@@ -163,7 +163,7 @@ export function HomeboardingMainView({
         <View ref={carousel} collapsable={false}>
           <MerchantsHorizontalList
             showAll={shown > 0}
-            limit={shown - 1}
+            limit={shown}
             merchants={featuredMerchants}
             onSeeAll={goMerchantsHome}
             routeName={homeboardingRoute}

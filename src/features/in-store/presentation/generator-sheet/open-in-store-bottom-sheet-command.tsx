@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BaseApiClient } from '../../../../core/http';
@@ -10,9 +9,19 @@ import {
   sheetBarrierColor,
 } from '../../../../shell/navigation';
 import { Loader } from '../../../../widgets/common';
+import { lazyPart } from '../../../../widgets/lazy-part';
+
+import type { InStoreSheetContentProps } from './in-store-sheet-content';
 
 // The sheet and its data road load when it first opens, not with the home.
-const InStoreSheetContent = lazy(() => import('./in-store-sheet-content'));
+const InStoreSheetContent = lazyPart<InStoreSheetContentProps>(
+  () => import('./in-store-sheet-content').then((module) => module.default),
+  () => (
+    <View style={styles.loading}>
+      <Loader />
+    </View>
+  ),
+);
 
 /** Opens the payment-code generator sheet over the current screen. */
 export class OpenInStoreBottomSheetCommand extends OpenBottomSheetCommand {
@@ -20,17 +29,7 @@ export class OpenInStoreBottomSheetCommand extends OpenBottomSheetCommand {
 
   constructor(client: BaseApiClient, onContinue: () => void, target: Locator = locator) {
     super(
-      () => (
-        <Suspense
-          fallback={
-            <View style={styles.loading}>
-              <Loader />
-            </View>
-          }
-        >
-          <InStoreSheetContent client={client} onContinue={onContinue} target={target} />
-        </Suspense>
-      ),
+      () => <InStoreSheetContent client={client} onContinue={onContinue} target={target} />,
       inStoreSheetShape,
       sheetBackgroundColor,
       sheetBarrierColor,

@@ -32,6 +32,8 @@ interface Setup {
   readonly flags?: Readonly<Record<string, boolean>>;
   readonly loginResult?: unknown;
   readonly createFails?: boolean;
+  readonly readFails?: boolean;
+  readonly merchantFails?: boolean;
   readonly merchantId?: string;
 }
 
@@ -45,11 +47,14 @@ function setUp(options: Setup = {}) {
       if (options.createFails === true) throw new Error('refused');
       return UlvenaPayApplication.fromJson({ status: options.status ?? 'offering' });
     },
-    getApplication: async () =>
-      UlvenaPayApplication.fromJson({ status: options.status ?? 'offering' }),
+    getApplication: async () => {
+      if (options.readFails === true) throw new Error('down');
+      return UlvenaPayApplication.fromJson({ status: options.status ?? 'offering' });
+    },
     getPurchaseMerchantId: async () => options.merchantId ?? '1086',
     getMerchantById: async (id) => {
       log.push(`merchant ${id}`);
+      if (options.merchantFails === true) throw new Error('not found');
       return merchant;
     },
     currentSessionId: async () => session,
@@ -171,7 +176,9 @@ describe('InStoreQrReaderBloc', () => {
 
   it.each([
     ['the creation failed', { createFails: true }],
+    ['the application cannot be read', { readFails: true }],
     ['the purchase has no merchant number', { merchantId: 'abc' }],
+    ['the merchant is not found', { merchantFails: true }],
   ])('fails plainly when %s', async (_name, options) => {
     const { bloc } = setUp(options);
     const state = await settle(bloc, new QrReaderValidateCode(payLink));

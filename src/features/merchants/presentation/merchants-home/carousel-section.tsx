@@ -5,7 +5,10 @@ import { locator } from '../../../../core/locator';
 import { type Advertisement } from '../../../../core/remote-settings';
 import { DataStatus } from '../../../../core/result';
 import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
-import { NearbyMerchantsBannerToken } from '../../../../shell/capabilities/nearby-merchants-banner-entry';
+import {
+  type NearbyMerchantsBannerHostProps,
+  NearbyMerchantsBannerToken,
+} from '../../../../shell/capabilities/nearby-merchants-banner-entry';
 import {
   type Advertisement as Ad,
   AdvertisementCarousel,
@@ -46,14 +49,27 @@ function NearbyBannerStandIn({ onTap }: { onTap: () => void }) {
   );
 }
 
-function NearbyBanner({ physicalStores, onTap }: { physicalStores: boolean; onTap: () => void }) {
-  const [Banner] = useState<ComponentType | undefined>(() =>
+function NearbyBanner({
+  physicalStores,
+  onTap,
+  compact = false,
+}: {
+  physicalStores: boolean;
+  onTap: () => void;
+  /** The newer ad carousel's extra item: without the icon. */
+  compact?: boolean;
+}) {
+  const [Banner] = useState<ComponentType<NearbyMerchantsBannerHostProps> | undefined>(() =>
     locator.isRegistered(NearbyMerchantsBannerToken)
       ? locator.find(NearbyMerchantsBannerToken)
       : undefined,
   );
   if (!physicalStores) return null;
-  return Banner === undefined ? <NearbyBannerStandIn onTap={onTap} /> : <Banner />;
+  return Banner === undefined ? (
+    <NearbyBannerStandIn onTap={onTap} />
+  ) : (
+    <Banner onTap={onTap} showIcon={!compact} />
+  );
 }
 
 export interface CarouselSectionProps {
@@ -82,7 +98,13 @@ export function CarouselSection({
   state,
 }: CarouselSectionProps) {
   const kind = carouselSectionKind(advertisementBanner, adDecisionCarousel);
-  const nearby = <NearbyBanner physicalStores={physicalStores} onTap={onMerchantsBannerTap} />;
+  const nearby = (
+    <NearbyBanner
+      physicalStores={physicalStores}
+      onTap={onMerchantsBannerTap}
+      compact={kind === 'adDecisionCarousel'}
+    />
+  );
   const trailing = physicalStores ? <View style={styles.extra}>{nearby}</View> : undefined;
   switch (kind) {
     case 'nearbyBanner':

@@ -3,6 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { RepositoryResultBuilder, UnknownException } from '../../../../core/legacy';
 import { Advertisement } from '../../../../core/remote-settings';
 import { DataStatus } from '../../../../core/result';
+import { showMerchantInWeb } from '../../../../core/utils';
 import {
   IndustryItem,
   ListIndustryResponse,
@@ -18,11 +19,17 @@ import {
   LoadSessionData,
 } from './merchant-home-event';
 
+jest.mock('../../../../core/utils', () => ({
+  ...jest.requireActual<object>('../../../../core/utils'),
+  showMerchantInWeb: jest.fn(async () => undefined),
+}));
+
 const merchant = new Merchant({
   categoryName: 'Moda y accesorios',
   merchantId: 7,
   merchantName: 'Boutique Azul',
   website: 'https://boutique-azul.example.mx',
+  logo: 'https://img.example.mx/boutique-azul.png',
 });
 const banner = new Advertisement({
   bannerId: 'b1',
@@ -156,6 +163,20 @@ describe('MerchantHomeBloc', () => {
     expect(looking?.status).toBe(DataStatus.loading);
     expect(done?.status).toBe(DataStatus.success);
     expect(opened).toEqual([{ merchant, extra: { keep_conversion_url_key: true } }]);
+  });
+
+  it('hands the merchant browser the banner merchant with its name and logo', async () => {
+    const { bloc } = await loaded({ openMerchant: undefined });
+    await statesAfter(bloc, 2, AdvertisementTapped.ofBanner(banner));
+    expect(showMerchantInWeb).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 7,
+        name: 'Boutique Azul',
+        logo: 'https://img.example.mx/boutique-azul.png',
+        website: 'https://boutique-azul.example.mx',
+      }),
+      { extraParameters: { keep_conversion_url_key: true } },
+    );
   });
 
   it('goes back to the loaded page when the banner merchant cannot be found', async () => {

@@ -18,6 +18,7 @@ import {
   MerchantHomeEvent,
 } from './merchant-home-event';
 import { MerchantHomeState } from './merchant-home-state';
+import { utilsMerchantOf } from './merchant-website';
 
 /** Opens a merchant's site in the merchant browser. */
 export type OpenMerchant = (merchant: Merchant, extra: Readonly<Record<string, unknown>>) => void;
@@ -38,10 +39,9 @@ export interface MerchantHomeBlocDependencies {
 export const keepConversionUrlKey = 'keep_conversion_url_key';
 
 const defaultOpenMerchant: OpenMerchant = (merchant, extra) =>
-  void showMerchantInWeb(
-    { id: merchant.merchantId, website: merchant.website ?? '' },
-    { extraParameters: extra },
-  ).catch((error: unknown) => ULogger.registerException(error));
+  void showMerchantInWeb(utilsMerchantOf(merchant), { extraParameters: extra }).catch(
+    (error: unknown) => ULogger.registerException(error),
+  );
 
 /**
  * The merchants home: featured merchants, categories, the help card's preference, the remote

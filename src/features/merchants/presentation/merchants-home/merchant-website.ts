@@ -48,16 +48,20 @@ export function openMerchantUrl(merchant: Merchant, options: OpenMerchantUrlOpti
       merchantIndustry: merchant.categoryName,
     }),
   );
-  const opened: UtilsMerchant = {
+  void showMerchantInWeb(utilsMerchantOf(merchant), {
+    extraParameters: { boolean_key: options.browserSwitch },
+  }).catch((error: unknown) => ULogger.registerException(error));
+}
+
+/** The merchant as the merchant browser shows it: name, logo and channels with the site. */
+export function utilsMerchantOf(merchant: Merchant): UtilsMerchant {
+  return {
     id: merchant.merchantId,
     name: merchant.merchantName,
     logo: merchant.logo,
-    website: website ?? '',
+    website: merchant.website ?? '',
     categoryName: merchant.categoryName,
     categoryCode: merchant.categoryCode ?? '',
     channels: (merchant.channels ?? []).filter((c) => c.active).map((c) => c.channel),
   };
-  void showMerchantInWeb(opened, { extraParameters: { boolean_key: options.browserSwitch } }).catch(
-    (error: unknown) => ULogger.registerException(error),
-  );
 }

@@ -74,6 +74,7 @@ describe('CarouselSection', () => {
     banner: boolean;
     physicalStores: boolean;
     advertisements?: Advertisement[];
+    onMerchantsBannerTap?: () => void;
   }) {
     return (
       <CarouselSection
@@ -81,7 +82,7 @@ describe('CarouselSection', () => {
         physicalStores={options.physicalStores}
         onAdvertisementTap={() => undefined}
         onKevelAdTap={() => undefined}
-        onMerchantsBannerTap={() => undefined}
+        onMerchantsBannerTap={options.onMerchantsBannerTap ?? (() => undefined)}
         advertisementBanner={options.banner}
         adDecisionCarousel={false}
         state={new MerchantHomeState({ status: DataStatus.success })}
@@ -98,6 +99,23 @@ describe('CarouselSection', () => {
     locator.put(NearbyMerchantsBannerToken, Handed);
     render(section({ banner: false, physicalStores: true }));
     expect(screen.getByText('Banner cercano')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'alone', banner: false },
+    { name: 'after the configured banners', banner: true },
+  ])("hands the nearby banner the home's tap, $name, in its full form", async ({ banner }) => {
+    const handed: { onTap?: () => void; showIcon?: boolean }[] = [];
+    locator.put(NearbyMerchantsBannerToken, (props) => {
+      handed.push(props);
+      return <Text>Banner cercano</Text>;
+    });
+    const onTap = jest.fn();
+    render(section({ banner, physicalStores: true, onMerchantsBannerTap: onTap }));
+    await screen.findByText('Banner cercano');
+    expect(handed.at(-1)?.showIcon).toBe(true);
+    handed.at(-1)?.onTap?.();
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('ends the configured banners with the nearby banner', () => {

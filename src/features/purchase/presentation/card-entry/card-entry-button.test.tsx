@@ -12,11 +12,15 @@ const card = new AccountViewData({
 });
 
 describe('the down-payment card button', () => {
-  it('without a card invites a choice with a chevron, and is still tappable', () => {
+  it.each([
+    ['without a card', undefined],
+    ['with a card without its digits', card.copyWith({ last4: '' })],
+  ])('%s invites a choice with a chevron, and is still tappable', (_name, account) => {
     const onTap = jest.fn();
-    render(<CardEntryButton onTap={onTap} />);
+    render(<CardEntryButton onTap={onTap} account={account} />);
     expect(screen.getByText('Tarjeta de débito')).toBeTruthy();
     expect(screen.queryByText('Cambiar')).toBeNull();
+    expect(screen.queryByText(/···/)).toBeNull();
     expect(screen.getByTestId('card_image_placeholder')).toBeTruthy();
     expect(screen.getByTestId(cardEntryButtonActionKey)).toBeTruthy();
     fireEvent.press(screen.getByTestId('card_entry_button'));

@@ -48,7 +48,7 @@ export function CardEntryButton({ onTap, account }: CardEntryButtonProps) {
     >
       <CardEntryButtonTemplate
         image={<CardImage icon={account?.icon} hasTitle={hasDigits} />}
-        info={<CardInfo last4={last4} />}
+        info={<CardInfo last4={hasDigits ? last4 : undefined} />}
         action={action}
       />
     </Pressable>

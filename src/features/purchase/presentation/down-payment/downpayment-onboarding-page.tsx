@@ -23,10 +23,19 @@ import { OfferingTotalsDownpaymentViewDataMapper } from '../offering-totals/offe
 import { CommonStyles } from '../utils/common-styles';
 import { GenericActionsFooter } from '../utils/generic-actions-footer';
 
+import {
+  DownpaymentOnboardingAssets,
+  purchaseAssetPackage,
+  registerDownpaymentOnboardingAssets,
+} from './down-payment-assets';
+
+export { purchaseAssetPackage } from './down-payment-assets';
+
 export const onboardingTotalsTag = 'down_payment_on_boarding_offering_totals_data';
-export const purchaseAssetPackage = 'payment_process';
 
 const mapper = new OfferingTotalsDownpaymentViewDataMapper();
+
+registerDownpaymentOnboardingAssets();
 
 export interface DownpaymentOnboardingPageProps {
   readonly host: DownpaymentOnboardingPageHost;
@@ -48,15 +57,15 @@ export function DownpaymentOnboardingPage({
       <SystemBackGuard />
       <View style={[styles.bar, { paddingTop: spacing.spacing05 }]}>
         <LocalImage
-          assetPath="assets/images/ulvenapay_logo.png"
+          assetPath={DownpaymentOnboardingAssets.payLogo}
           assetPackage={purchaseAssetPackage}
           height={40}
-          width={120}
+          width={132}
         />
       </View>
       <View style={styles.body}>
         <LocalImage
-          assetPath="assets/images/shop_image.png"
+          assetPath={DownpaymentOnboardingAssets.shop}
           assetPackage={purchaseAssetPackage}
           width={200}
           height={200}

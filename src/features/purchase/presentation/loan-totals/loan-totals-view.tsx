@@ -248,7 +248,13 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: '#F5F6FB', borderRadius: 16, padding: 16 },
   loader: { gap: 12 },
   divider: { height: 1, backgroundColor: '#E0E5F2' },
-  merchant: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The table's body keeps its header at its own width: the row stretches to put the logo right.
+  merchant: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   merchantName: { flex: 1 },
   logoPlaceholder: { width: 48, height: 48, backgroundColor: '#455A64' },
 });
