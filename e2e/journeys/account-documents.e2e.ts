@@ -6,24 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 import remoteConfig from '../../sandbox/fixtures/remote-config.json';
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, applyScenario, withPage } from '../support/journey';
+import { accountTab, openAccountTab } from '../support/account-tab';
 import { logInOnHostedPage, openAppLoggedIn, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
 
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
-
-// The shown home's fourth tab: a home left behind by a logout may still be in the page, hidden.
-const accountTab = (page: Page) =>
-  page.locator('[data-testid="app_home_tab_3"]').locator('visible=true');
-
-async function openAccountTab(page: Page) {
-  await page
-    .getByTestId('account_bottom_nav_item_key')
-    .locator('visible=true')
-    .click({ timeout: 20_000 });
-  await accountTab(page).getByTestId('my_account_list').waitFor({ timeout: 20_000 });
-}
 
 /** The addresses of "about_urls" as the sandbox's remote document gives them. */
 const aboutUrls = JSON.parse(remoteConfig.about_urls) as Readonly<Record<string, string>>;

@@ -3,37 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, applyScenario, withPage } from '../support/journey';
-import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
+import { accountTab, openAccountTab } from '../support/account-tab';
+import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
 
-// The shown home's fourth tab: a home left behind by a logout may still be in the page, hidden.
-const accountTab = (page: Page) =>
-  page.locator('[data-testid="app_home_tab_3"]').locator('visible=true');
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
-
-async function openAccountTab(page: Page) {
-  await page
-    .getByTestId('account_bottom_nav_item_key')
-    .locator('visible=true')
-    .click({ timeout: 20_000 });
-  // The menu the bench times too.
-  await accountTab(page).getByTestId('my_account_list').waitFor({ timeout: 20_000 });
-  await accountTab(page).getByText('Mi Cuenta').waitFor();
-}
-
-/** Completes the hosted login the page has opened in its pop-up. */
-async function logInOnPopup(page: Page, popup: Promise<Page>) {
-  const customer = sandboxCustomers[0];
-  assert.ok(customer !== undefined);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
-}
 
 test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out again', async () => {
   await applyScenario('new_customer');
@@ -48,7 +25,7 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
 
     const popup = page.waitForEvent('popup', { timeout: 20_000 });
     await tab.getByTestId('my_account_sign_in_key').click();
-    await logInOnPopup(page, popup);
+    await completeHostedLogin(await popup);
     await showing(page, Routes.appHome);
     await openAccountTab(page);
     await tab.getByText('Cerrar sesión').waitFor({ timeout: 20_000 });
@@ -165,7 +142,7 @@ test('with the newer account page on, the "Cuenta" tab shows it for the visitor 
 
     const popup = page.waitForEvent('popup', { timeout: 20_000 });
     await tab.getByTestId('my_account_sign_in_key').click();
-    await logInOnPopup(page, popup);
+    await completeHostedLogin(await popup);
     await showing(page, Routes.appHome);
     await openPage();
     await tab.getByText('Datos de contacto').waitFor({ timeout: 20_000 });

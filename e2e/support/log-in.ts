@@ -46,19 +46,23 @@ export async function openAppLoggedOut(page: Page, options: OpenAppOptions = {})
   await showing(page, Routes.appHome);
 }
 
+/** Fills in and sends the hosted login page the app has opened, for a sandbox customer. */
+export async function completeHostedLogin(hosted: Page, customerIndex = 0) {
+  const customer = sandboxCustomers[customerIndex];
+  assert.ok(customer !== undefined);
+  await hosted.getByLabel('Correo electrónico').fill(customer.email);
+  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await hosted.getByRole('button', { name: 'Continuar' }).click();
+}
+
 /** Logs a sandbox customer in on the hosted page, opened by pushing `route`, and waits for the session. */
 export async function logInOnHostedPage(
   page: Page,
   options: { readonly customer?: number; readonly route?: string } = {},
 ) {
-  const customer = sandboxCustomers[options.customer ?? 0];
-  assert.ok(customer !== undefined);
   const popup = page.waitForEvent('popup', { timeout: 20_000 });
   await pushRoute(page, options.route ?? Routes.loginFlow);
-  const hosted = await popup;
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await completeHostedLogin(await popup, options.customer);
   await page.waitForFunction(
     (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
     storedSessionKey,
