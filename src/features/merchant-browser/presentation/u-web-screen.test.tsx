@@ -187,6 +187,18 @@ describe('UWebScreen', () => {
     expect(stack.openSignal.value).toHaveLength(0);
   });
 
+  it.each(['javascript:alert(1)', 'http://pagos.example.mx/3ds', 'about:blank'])(
+    'opens no window for %s',
+    async (url) => {
+      const { browser, stack } = renderBrowser({ merchant_key: inStore(false) });
+      await settle();
+      act(() => browser.openWindow(url));
+      await settle();
+      expect(stack.openSignal.value).toHaveLength(0);
+      expect(screen.queryByTestId('web_view_pop_up')).toBeNull();
+    },
+  );
+
   it('closes home when opened with the return-home flag', async () => {
     const { calls } = renderBrowser({ boolean_key: true });
     await settle();

@@ -11,6 +11,7 @@ import { Loader } from '../../../widgets/common';
 import { HelpModal } from '../../../widgets/help-modal';
 import { SystemBackGuard } from '../../../widgets/system-back-guard';
 import { type Merchant } from '../../merchants';
+import { shouldAllowOverridePopUpUrl } from '../domain/url-rules';
 
 import { type MerchantBrowserDependencies } from './merchant-browser-ports';
 import { UWebViewSession } from './u-web-view-session';
@@ -91,7 +92,11 @@ export function UWebView({
           onUpdateVisitedHistory={(url, isReload) => session.onUpdateVisitedHistory(url, isReload)}
           onProgressChanged={(progress) => session.setProgress(progress)}
           overrideUrlLoading={(request) => session.overrideUrlLoading(request)}
-          onOpenWindow={(url) =>
+          onOpenWindow={(url) => {
+            // The window's first address passes the rule its later loads pass: a page must not
+            // open a script or local address in a frame of the app's own.
+            const request = { url, isMainFrame: true };
+            if (!shouldAllowOverridePopUpUrl(request, deps.ports.operatingSystem)) return;
             session.openPopUp(
               () =>
                 presenter.show(
@@ -99,8 +104,8 @@ export function UWebView({
                   { kind: 'dialog', dismissible: true },
                 ),
               () => presenter.close(),
-            )
-          }
+            );
+          }}
           webView={webView}
         />
         <WebViewBottomBar

@@ -29,8 +29,6 @@ import {
   registerDownpaymentOnboardingAssets,
 } from './down-payment-assets';
 
-export { purchaseAssetPackage } from './down-payment-assets';
-
 export const onboardingTotalsTag = 'down_payment_on_boarding_offering_totals_data';
 
 const mapper = new OfferingTotalsDownpaymentViewDataMapper();

@@ -9,7 +9,7 @@ import {
   DefaultDataTableHeader,
 } from '../../../../widgets/data-table';
 import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 import { OfferingTotals } from '../offering-totals/offering-totals';
 import { OfferingTotalsDownpaymentViewDataMapper } from '../offering-totals/offering-totals-view-data-mappers';
 

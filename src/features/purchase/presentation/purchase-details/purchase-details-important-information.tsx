@@ -9,7 +9,7 @@ import {
 import { LocalImage } from '../../../../widgets/common';
 import { DataTableView, DefaultDataTableHeader } from '../../../../widgets/data-table';
 import { Separator } from '../../../../widgets/separators';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 import { PurchaseDetailsAssets } from './purchase-details-assets';
 

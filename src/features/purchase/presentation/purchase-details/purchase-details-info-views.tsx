@@ -11,7 +11,7 @@ import {
 } from '../../../../widgets/data-table';
 import { Separator } from '../../../../widgets/separators';
 import { type CouponViewData } from '../coupons/coupon-view-data';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 import {
   type OfferingTotalsMerchantViewData,
   type OfferingTotalsPaymentMethodViewData,

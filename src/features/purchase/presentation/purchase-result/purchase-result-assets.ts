@@ -1,5 +1,5 @@
 import { AssetRegistry, assetKey } from '../../../../widgets/images';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 // The result pages' pictures, drawn for this app.
 

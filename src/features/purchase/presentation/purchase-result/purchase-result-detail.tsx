@@ -13,7 +13,7 @@ import { Loader } from '../../../../widgets/common';
 import { type ApplicationPaymentPurchaseViewData } from '../application-payment-component/application-payment-view-data';
 import { ApplicationPaymentCreditViewDataMapper } from '../application-payment-component/application-payment-view-data';
 import { ApplicationPayment } from '../application-payment-component/application-payment';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 import { OfferingTotals } from '../offering-totals/offering-totals';
 import { OfferingTotalsTransactionViewDataMapper } from '../offering-totals/offering-totals-view-data-mappers';
 import { RoundedImage } from '../utils/rounded-image';

@@ -11,7 +11,7 @@ import {
   ApplicationPaymentCallbacksViewDataMapper,
   ApplicationPaymentPurchaseViewDataMapper,
 } from '../application-payment-component/application-payment-view-data';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 import { MarkConversion } from '../mark-conversion/mark-conversion';
 import { OfferingTotals } from '../offering-totals/offering-totals';
 import { DefaultOfferingTotalsViewDataMapper } from '../offering-totals/offering-totals-view-data-mappers';

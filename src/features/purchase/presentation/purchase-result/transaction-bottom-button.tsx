@@ -6,7 +6,7 @@ import { CountDown } from '../../../../core/timers';
 import { BasisCircularBadge, basisBadgeSize, toRnColor, useBasisPalette } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 import { PurchaseResultAssets } from './purchase-result-assets';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { UlvenaLabel } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
-import { purchaseAssetPackage } from '../down-payment/downpayment-onboarding-page';
+import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 import { PurchaseResultAssets } from './purchase-result-assets';
 
