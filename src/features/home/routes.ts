@@ -7,11 +7,12 @@ import {
   MyAccountPageBindings,
 } from '../account';
 import { AdvertisementsBinding } from '../advertisements';
+import { FeaturedMerchantsCarousel, ProductsCarousel } from '../catalogue';
 import { CreditCapacityBalanceBindings } from '../credit-capacity';
 import { VerifyEmailBannerBinding } from '../email-verification';
 import { MerchantsBinding } from '../merchants';
 import { PayFunnelBinding, PurchaseDetailBinding } from '../pay-funnel';
-import { RecommendationsBindings } from '../recommendations';
+import { RecommendationsBindings, RecommendationsSlot } from '../recommendations';
 import { ShellWebViewBinding } from '../web-views';
 
 import { HomeBindings } from './bindings';
@@ -28,11 +29,20 @@ function homeboardingBindings(): Bindings[] {
   ];
 }
 
+// Inicio always shows these, and each fetches its own code: fetched with the home's, they land
+// with it instead of after it has drawn.
+function loadAppHomePage() {
+  FeaturedMerchantsCarousel.preload();
+  ProductsCarousel.preload();
+  RecommendationsSlot.preload();
+  return import('./presentation/app-home/app-home-page');
+}
+
 /** "/app-home": the four-tab home, Inicio first; the older homes and shells after it. */
 export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.appHome,
-    load: () => import('./presentation/app-home/app-home-page'),
+    load: loadAppHomePage,
     bindings: () => [
       new PayFunnelBinding(),
       new MerchantsBinding(),

@@ -1,1 +1,1 @@
-export { lazyPart } from './lazy-part';
+export { type LazyPart, lazyPart } from './lazy-part';

@@ -38,4 +38,28 @@ describe('lazyPart', () => {
     expect(screen.getByText('parte b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('preloads once: a mount after the fetch draws the part at once, a failed preload fetches again on mount', async () => {
+    const load = jest.fn(() => Promise.resolve(Part));
+    const Lazy = lazyPart(load, fallback);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => undefined);
+    render(<Lazy name="a" />);
+    expect(screen.getByText('parte a')).toBeTruthy();
+    Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<typeof Part>, []>()
+      .mockRejectedValueOnce(new Error('sin red'))
+      .mockResolvedValueOnce(Part);
+    const LazyFlaky = lazyPart(flaky, fallback);
+    LazyFlaky.preload();
+    await act(async () => undefined);
+    render(<LazyFlaky name="b" />);
+    await act(async () => undefined);
+    expect(screen.getByText('parte b')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
 });

@@ -5,12 +5,15 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
  * then the part draws with the same props. The part is held in state, not thrown to a Suspense
  * boundary: a retry that boundary would owe once the chunk lands can be lost on a screen drawn
  * while hidden (a slow phone finishes the fetch later), which left the fallback up for good.
- * `load` resolves with what to draw, a stand-in included when fetching failed.
+ * `load` resolves with what to draw, a stand-in included when fetching failed. `preload` starts
+ * the fetch early, for a part the next screen is known to show.
  */
+export type LazyPart<P extends object> = ComponentType<P> & { readonly preload: () => void };
+
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
-): ComponentType<P> {
+): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () => {
@@ -27,7 +30,7 @@ export function lazyPart<P extends object>(
     return fetching;
   };
 
-  return function LazyPart(props: P) {
+  function LazyPart(props: P) {
     const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
       if (Part !== undefined) return;
@@ -43,5 +46,10 @@ export function lazyPart<P extends object>(
       };
     }, [Part]);
     return Part === undefined ? fallback(props) : <Part {...props} />;
-  };
+  }
+  return Object.assign(LazyPart, {
+    preload: () => {
+      if (loaded === undefined) fetchOnce().catch(() => undefined);
+    },
+  });
 }

@@ -1,11 +1,9 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -131,43 +129,52 @@ function ItemList({
   startIndex?: number;
   testID: string;
 }) {
-  const list = useRef<FlashListRef<number>>(null);
-  const windowWidth = useWindowDimensions().width;
-  const width = useRef<number | undefined>(undefined);
-  const data = useMemo(() => indices(itemCount), [itemCount]);
-  const Separator = useMemo(
-    () => (itemSeparator === undefined ? undefined : () => <>{itemSeparator}</>),
-    [itemSeparator],
-  );
-  // The list starts at the item; once laid out it steps back so the item's edge sits at 2 %.
+  const list = useRef<ScrollView>(null);
+  const width = useRef(0);
+  const startAt = useRef<number | undefined>(undefined);
+  const aligned = useRef(false);
+  // Once both the list and the item are laid out, the list steps to the item so its edge sits at
+  // 2 % of the width.
   const alignStart = () => {
-    if (startIndex === undefined || startIndex === 0) return;
-    void list.current?.scrollToIndex({
-      index: startIndex,
+    if (aligned.current || startAt.current === undefined || width.current === 0) return;
+    aligned.current = true;
+    list.current?.scrollTo({
+      x: Math.max(0, startAt.current - initialItemAlignment * width.current),
       animated: false,
-      viewOffset: -initialItemAlignment * (width.current ?? windowWidth),
     });
   };
+  // A carousel holds a page of items at most, so it draws them all: no recycling to pay for.
   return (
-    <View
+    <ScrollView
+      ref={list}
+      testID={testID}
+      horizontal
       style={{ flex: 1 }}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;
+        alignStart();
       }}
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceHorizontal
     >
-      <FlashList
-        ref={list}
-        testID={testID}
-        horizontal
-        data={data}
-        renderItem={({ index }) => <>{itemBuilder(index)}</>}
-        ItemSeparatorComponent={Separator}
-        initialScrollIndex={startIndex}
-        onLoad={alignStart}
-        showsHorizontalScrollIndicator={false}
-        alwaysBounceHorizontal
-      />
-    </View>
+      {indices(itemCount).map((index) => (
+        <Fragment key={index}>
+          {index > 0 ? itemSeparator : null}
+          <View
+            onLayout={
+              index === startIndex && index > 0
+                ? (event: LayoutChangeEvent) => {
+                    startAt.current = event.nativeEvent.layout.x;
+                    alignStart();
+                  }
+                : undefined
+            }
+          >
+            {itemBuilder(index)}
+          </View>
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -188,19 +195,27 @@ function PagedList({
 }) {
   const [own] = useState(() => new PageController());
   const pages = controller ?? own;
-  const list = useRef<FlashListRef<number>>(null);
+  const list = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const shown = useRef(pages.initialPage);
   const pageWidth = width * pages.viewportFraction;
   const edge = padEnds ? Math.max(0, (width - pageWidth) / 2) : 0;
-  const data = useMemo(() => indices(itemCount), [itemCount]);
+  const opened = useRef(false);
 
   useEffect(() => {
     if (pageWidth === 0) return undefined;
     return pages.attach({
-      scrollToPage: (page, animated) =>
-        list.current?.scrollToOffset({ offset: page * pageWidth, animated }),
+      scrollToPage: (page, animated) => list.current?.scrollTo({ x: page * pageWidth, animated }),
     });
+  }, [pages, pageWidth]);
+
+  // The list opens at the controller's first page, once it knows how wide a page is.
+  useEffect(() => {
+    if (pageWidth === 0 || opened.current) return;
+    opened.current = true;
+    if (pages.initialPage > 0) {
+      list.current?.scrollTo({ x: pages.initialPage * pageWidth, animated: false });
+    }
   }, [pages, pageWidth]);
 
   // The page changes as soon as the next one is more than half in, as the customer drags.
@@ -223,22 +238,25 @@ function PagedList({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width === 0 ? null : (
-        <FlashList
+        <ScrollView
           ref={list}
           testID={testID}
           horizontal
-          data={data}
-          renderItem={({ index }) => <View style={{ width: pageWidth }}>{itemBuilder(index)}</View>}
-          ListHeaderComponent={<View style={{ width: edge }} />}
-          ListFooterComponent={<View style={{ width: edge }} />}
-          initialScrollIndex={pages.initialPage > 0 ? pages.initialPage : undefined}
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
-        />
+        >
+          <View style={{ width: edge }} />
+          {indices(itemCount).map((index) => (
+            <View key={index} style={{ width: pageWidth }}>
+              {itemBuilder(index)}
+            </View>
+          ))}
+          <View style={{ width: edge }} />
+        </ScrollView>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { DataStatus } from '../../core/result';
 import { UlvenaTextStyle } from '../../design';
@@ -105,7 +105,7 @@ describe('HorizontalList', () => {
     expect(gapsOf('horizontal_list_placeholder_1', 'width')).toEqual([12]);
   });
 
-  it('opens a list of 5 told to start at item 7 at the last item', () => {
+  it('opens a list of 5 told to start at item 7 at the last item, its edge at 2 % of the width', () => {
     render(
       <HorizontalList
         itemCount={5}
@@ -115,8 +115,44 @@ describe('HorizontalList', () => {
         initialScrollIndex={7}
       />,
     );
-    const list = screen.UNSAFE_getByProps({ testID: 'horizontal_list_items', horizontal: true });
-    expect(list.props.initialScrollIndex).toBe(4);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(list.instance as ScrollView, 'scrollTo');
+    const layout = (x: number, width: number) => ({
+      nativeEvent: { layout: { x, y: 0, width, height: 100 } },
+    });
+    fireEvent(screen.getByTestId('horizontal_list_items'), 'layout', layout(0, 300));
+    expect(scrollTo).not.toHaveBeenCalled();
+    // Only the item the list opens at is measured.
+    const [measured, ...others] = screen
+      .UNSAFE_getAllByType(View)
+      .filter((node) => typeof node.props.onLayout === 'function' && !node.props.testID);
+    expect(others).toHaveLength(0);
+    if (measured !== undefined) fireEvent(measured, 'layout', layout(400, 80));
+    fireEvent(screen.getByTestId('horizontal_list_items'), 'layout', layout(0, 320));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 394, animated: false }]]);
+  });
+
+  it("opens a paged list at its controller's first page and moves where the controller says", () => {
+    const controller = new PageController({ initialPage: 2, viewportFraction: 0.5 });
+    render(
+      <HorizontalList
+        itemCount={5}
+        height={180}
+        itemBuilder={merchant}
+        type={ListBehaviorTypes.pagedList}
+        controller={controller}
+      />,
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent(screen.getByTestId('horizontal_list_pages_frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } },
+    });
+    controller.animateToPage(3);
+    expect(scrollTo.mock.calls).toEqual([
+      [{ x: 300, animated: false }],
+      [{ x: 450, animated: true }],
+    ]);
+    scrollTo.mockRestore();
   });
 
   it('tells the page it has moved to, once per page, and keeps the controller in step', () => {

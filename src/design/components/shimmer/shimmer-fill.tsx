@@ -1,26 +1,12 @@
-import { useId, useState } from 'react';
-import {
-  Animated,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { alphaOf, type Color, toRnColor, withOpacity } from '../../palette/color';
+import { toRnColor } from '../../palette/color';
 import { useUlvenaPalette } from '../../palette/ulvena-palette';
-import { useShimmerLook } from './shimmer';
+import { type ShimmerFillProps, useShimmerLook } from './shimmer';
+import { ShimmerGradient } from './shimmer-gradient';
 
-const opaque = (color: Color) => toRnColor(withOpacity(color, 1));
-const opacityOf = (color: Color) => alphaOf(color) / 255;
-
-export interface ShimmerFillProps {
-  readonly width?: DimensionValue;
-  readonly height?: DimensionValue;
-  readonly borderRadius?: number;
-  readonly testID?: string;
-}
+export { type ShimmerFillProps };
 
 /**
  * A placeholder box in the shimmer's base colour that the shimmer's highlight sweeps across.
@@ -30,7 +16,6 @@ export function ShimmerFill({ width, height, borderRadius = 0, testID }: Shimmer
   const palette = useUlvenaPalette();
   const look = useShimmerLook();
   const [boxWidth, setBoxWidth] = useState(0);
-  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const base = look?.baseColor ?? palette.shimmerBase;
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
@@ -58,20 +43,7 @@ export function ShimmerFill({ width, height, borderRadius = 0, testID }: Shimmer
             },
           ]}
         >
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={opaque(base)} stopOpacity={0} />
-                <Stop
-                  offset="0.5"
-                  stopColor={opaque(look.highlightColor)}
-                  stopOpacity={opacityOf(look.highlightColor)}
-                />
-                <Stop offset="1" stopColor={opaque(base)} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <ShimmerGradient base={base} highlight={look.highlightColor} />
         </Animated.View>
       )}
     </View>

@@ -1,8 +1,9 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { Animated, type DimensionValue } from 'react-native';
 
 import { type Color } from '../../palette/color';
 import { useUlvenaPalette } from '../../palette/ulvena-palette';
+import { useSweepLoop } from './sweep-loop';
 
 /** One sweep of the highlight across a placeholder. */
 export const shimmerPeriodMs = 2500;
@@ -10,8 +11,10 @@ export const shimmerPeriodMs = 2500;
 export interface ShimmerLook {
   readonly baseColor: Color;
   readonly highlightColor: Color;
-  /** 0 to 1 over one sweep, over and over. */
+  /** 0 to 1 over one sweep, over and over (not driven on the web, whose fills sweep in CSS). */
   readonly progress: Animated.Value;
+  /** `Date.now()` when the sweep began, so every fill under the shimmer sweeps in step. */
+  readonly startedAt: number;
 }
 
 const ShimmerContext = createContext<ShimmerLook | undefined>(undefined);
@@ -35,24 +38,21 @@ export interface ShimmerProps {
 export function Shimmer({ baseColor, children }: ShimmerProps) {
   const palette = useUlvenaPalette();
   const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: shimmerPeriodMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
+  const [startedAt] = useState(() => Date.now());
+  useSweepLoop(progress, shimmerPeriodMs);
 
   const look: ShimmerLook = {
     baseColor: baseColor ?? palette.shimmerBase,
     highlightColor: palette.shimmerHighlight,
     progress,
+    startedAt,
   };
   return <ShimmerContext.Provider value={look}>{children}</ShimmerContext.Provider>;
+}
+
+export interface ShimmerFillProps {
+  readonly width?: DimensionValue;
+  readonly height?: DimensionValue;
+  readonly borderRadius?: number;
+  readonly testID?: string;
 }

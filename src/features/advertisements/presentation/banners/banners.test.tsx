@@ -11,8 +11,6 @@ import { AdvertisementsBloc } from '../bloc/advertisements-bloc';
 import { AdvertisementCarousel, bannerRowHeight } from './advertisement-carousel';
 import { KevelAdvertisementCarousel } from './advertisement-horizontal-list';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/scrolling-flash-list'));
-
 function showStrip(ads: readonly Advertisement[], trailing?: string) {
   const fired: string[] = [];
   render(

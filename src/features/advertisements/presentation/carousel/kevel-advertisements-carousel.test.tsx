@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { type UAppBehaviorEvent } from '../../../../core/behavior';
 import { locator } from '../../../../core/locator';
@@ -7,7 +8,6 @@ import { UseCaseResult } from '../../../../core/result';
 import { type Advertisement } from '../../domain/advertisement';
 import { merchantCarouselSlot } from '../../domain/slot';
 import { testAd } from '../../testing/advertisement-fixtures';
-import { scrolledOffsets } from '../../testing/scrolling-flash-list';
 import { AdsSectionController, AdsSectionControllerToken } from '../ads-section-controller';
 import { AdvertisementsBloc } from '../bloc/advertisements-bloc';
 import { AdsSection, MerchantAdsSection } from '../section/ads-section';
@@ -15,7 +15,8 @@ import { AdsSection, MerchantAdsSection } from '../section/ads-section';
 import { carouselPageAnimationMs } from './animate-pages';
 import { KevelAdvertisementsCarousel } from './kevel-advertisements-carousel';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../testing/scrolling-flash-list'));
+// Every offset the carousel's list is moved to, in order.
+const scrolledOffsets: number[] = [];
 
 const pageWidth = 400 * 0.85;
 
@@ -68,7 +69,13 @@ const fiveAds = ['a', 'b', 'c', 'd', 'e'].map((id) => testAd(id));
 
 beforeEach(() => {
   scrolledOffsets.length = 0;
+  jest
+    .spyOn(ScrollView.prototype, 'scrollTo')
+    .mockImplementation(
+      (to) => void scrolledOffsets.push(typeof to === 'object' ? (to.x ?? 0) : 0),
+    );
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('KevelAdvertisementsCarousel', () => {
   it.each([
