@@ -1,5 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+/** A lazily loaded part, with the means to start its fetch before it is drawn. */
+export type LazyPart<P extends object> = ComponentType<P> & { readonly preload: () => void };
+
 /**
  * A screen part fetched apart from the first screen: `fallback` stands in until it has loaded,
  * then the part draws with the same props. The part is held in state, not thrown to a Suspense
@@ -8,8 +11,6 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
  * `load` resolves with what to draw, a stand-in included when fetching failed. `preload` starts
  * the fetch early, for a part the next screen is known to show.
  */
-export type LazyPart<P extends object> = ComponentType<P> & { readonly preload: () => void };
-
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
