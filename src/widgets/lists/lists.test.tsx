@@ -31,6 +31,23 @@ function gapsOf(testID: string, dimension: 'width' | 'height') {
     .map((gap) => gap.props[dimension] as number);
 }
 
+/** A paged list of five merchants, laid out 300 wide. */
+function showPagedList(controller: PageController, onPageChange?: (page: number) => void) {
+  render(
+    <HorizontalList
+      itemCount={5}
+      height={180}
+      itemBuilder={merchant}
+      type={ListBehaviorTypes.pagedList}
+      onPageChange={onPageChange}
+      controller={controller}
+    />,
+  );
+  fireEvent(screen.getByTestId('horizontal_list_pages_frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } },
+  });
+}
+
 describe('when a list shows its placeholders', () => {
   it.each([
     { hasLoaderItem: true, isLoading: true, withEmptyLoading: false, itemCount: 0, shows: true },
@@ -134,19 +151,8 @@ describe('HorizontalList', () => {
 
   it("opens a paged list at its controller's first page and moves where the controller says", () => {
     const controller = new PageController({ initialPage: 2, viewportFraction: 0.5 });
-    render(
-      <HorizontalList
-        itemCount={5}
-        height={180}
-        itemBuilder={merchant}
-        type={ListBehaviorTypes.pagedList}
-        controller={controller}
-      />,
-    );
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    fireEvent(screen.getByTestId('horizontal_list_pages_frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } },
-    });
+    showPagedList(controller);
     controller.animateToPage(3);
     expect(scrollTo.mock.calls).toEqual([
       [{ x: 300, animated: false }],
@@ -158,19 +164,7 @@ describe('HorizontalList', () => {
   it('tells the page it has moved to, once per page, and keeps the controller in step', () => {
     const onPageChange = jest.fn();
     const controller = new PageController();
-    render(
-      <HorizontalList
-        itemCount={5}
-        height={180}
-        itemBuilder={merchant}
-        type={ListBehaviorTypes.pagedList}
-        onPageChange={onPageChange}
-        controller={controller}
-      />,
-    );
-    fireEvent(screen.getByTestId('horizontal_list_pages_frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } },
-    });
+    showPagedList(controller, onPageChange);
     const pages = screen.getByTestId('horizontal_list_pages');
     for (const x of [100, 160, 200, 620]) {
       fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x, y: 0 } } });
