@@ -13,7 +13,6 @@ import { MerchantHelpCard } from './merchant-help-card';
 import { MerchantHomeState } from './merchant-home-state';
 import { merchantsListHeight, merchantsShown } from './merchants-horizontal-list';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flat-flash-list'));
 // Jest cannot load the ad parts' chunks; the parts themselves stand in for their lazy wrappers.
 jest.mock('../../../advertisements/presentation/lazy-ad-parts', () => ({
   AdvertisementCarousel: jest.requireActual<{ AdvertisementCarousel: unknown }>(

@@ -21,7 +21,6 @@ import { LoadSessionData } from './merchant-home-event';
 import { type MerchantsHomeHost, MerchantsHomeHostToken } from './merchants-home-host';
 import { merchantsHomeHost, MerchantsHomeView } from './merchants-home-screen';
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/flat-flash-list'));
 jest.mock('../../../advertisements/presentation/lazy-ad-parts', () => ({
   AdvertisementCarousel: jest.requireActual<{ AdvertisementCarousel: unknown }>(
     '../../../advertisements/presentation/banners/advertisement-carousel',
