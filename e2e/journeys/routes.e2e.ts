@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, withPage } from '../support/journey';
 import {
@@ -13,53 +11,7 @@ import {
   pushRoute,
   waitForRoute,
 } from '../support/navigation-hook';
-
-// The splash screen leaves by itself for the home route (the launch journeys follow it), and
-// the camera-permission page holds the back gesture on purpose (its own journey covers it), the
-// flag debug screen exists in development builds only, and the login flow moves on to the hosted
-// login by itself (the login journeys follow it), and the application form without a stored
-// session leaves for the general error page (the web-view journeys follow it logged in). The
-// first-generation purchase screens keep the customer in the purchase and leave only through
-// their own buttons; the purchase journeys walk them with a purchase open. The QR reader gives
-// way to the camera-permission page when the browser refuses the camera; the in-store journeys
-// walk it with the camera answered. The pay funnel's NIP pages, without a purchase open, leave
-// for the general error page; the phone-validation journeys walk them with one. The
-// redirect-to-web page answers the back by asking to cancel the purchase; the merchant-browser
-// journeys walk it. The older phone change's code screen works on the edit screen's registrations
-// and is only opened over it; the phone-change journeys walk the two together.
-const skipped: readonly string[] = [
-  Routes.myAccountVerifyPhoneNumber,
-  Routes.redirectToWeb,
-  Routes.phoneNumberValidation,
-  Routes.validation2fa,
-  Routes.splash,
-  Routes.cameraPermission,
-  Routes.inStoreQrReader,
-  Routes.featureFlags,
-  Routes.loginFlow,
-  Routes.filling,
-  Routes.paymentDetailsV1,
-  Routes.chooseInstallment,
-  Routes.paymentSuccess,
-  Routes.unsuccessfulPayment,
-  Routes.purchaseDetailsV1,
-];
-const routeNames: readonly string[] = Object.values(Routes).filter(
-  (name) => !skipped.includes(name),
-);
-/**
- * The browser's back; a page that hands the system's back to itself (a web view's page, a result
- * page that only leaves for home) is left with the app's own back, as its "Regresar" does.
- */
-async function goBack(page: Page, before: string) {
-  // Back inside a web view's frame moves that frame only: the page itself never loads again.
-  await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
-  try {
-    await waitForRoute(page, before, 1_500);
-  } catch {
-    await popRoute(page);
-  }
-}
+import { goBack, routeNames } from '../support/route-walk';
 
 test('every route of the table opens at its own address and back returns', async () => {
   await withPage('routes', async (page) => {
