@@ -217,18 +217,80 @@ describe('Locator', () => {
       expect(locator.delete(RepositoryToken, undefined, { force: true })).toBe(true);
     });
 
-    it('ties a lazy instance to the route of its first lookup, not of its registration', () => {
+    // A page registers, a sheet over it looks up first: closing the sheet keeps the page's instance
+    // and the registration, so the sheet opens again; the page's closing takes both.
+    it.each<[RegistrationKind, boolean]>([
+      ['lazy', false],
+      ['lazyRecreatable', true],
+    ])(
+      '%s: a route above the registering one, looking up first, does not take it away',
+      (kind, registeredAfterPage) => {
+        const locator = fullLocator();
+        const make = jest.fn((id: number) => new RecordingController(id));
+        locator.setCurrentRoute('page');
+        locator.lazyPut(ControllerToken, () => make(make.mock.calls.length + 1), {
+          recreatable: kind === 'lazyRecreatable',
+        });
+        locator.setCurrentRoute('sheet');
+        const first = locator.find(ControllerToken);
+        locator.setCurrentRoute('page');
+        locator.onRouteRemoved('sheet');
+
+        locator.setCurrentRoute('sheet-again');
+        expect(locator.find(ControllerToken)).toBe(first);
+        expect(first.isClosed).toBe(false);
+        locator.setCurrentRoute('page');
+        locator.onRouteRemoved('sheet-again');
+        expect(locator.find(ControllerToken)).toBe(first);
+
+        locator.setCurrentRoute(undefined);
+        locator.onRouteRemoved('page');
+        expect(first.isClosed).toBe(true);
+        expect(locator.isRegistered(ControllerToken)).toBe(registeredAfterPage);
+        expect(make).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('keeps a lazy instance for the route that looked it up first when its registering route goes', () => {
+      const locator = fullLocator();
+      locator.setCurrentRoute('route-a');
+      locator.lazyPut(ControllerToken, () => new RecordingController(1));
+      // route-b replaces route-a and builds the instance before route-a's clean-up.
+      locator.setCurrentRoute('route-b');
+      const instance = locator.find(ControllerToken);
+      locator.onRouteRemoved('route-a');
+      expect(locator.find(ControllerToken)).toBe(instance);
+      expect(instance.isClosed).toBe(false);
+
+      locator.setCurrentRoute(undefined);
+      locator.onRouteRemoved('route-b');
+      expect(instance.isClosed).toBe(true);
+      expect(locator.isRegistered(ControllerToken)).toBe(false);
+    });
+
+    it('removes an unbuilt lazy registration with the route that made it', () => {
       const locator = fullLocator();
       locator.setCurrentRoute('route-a');
       locator.lazyPut(RepositoryToken, () => new Repository(1));
       locator.setCurrentRoute('route-b');
       locator.onRouteRemoved('route-a');
-      expect(locator.isRegistered(RepositoryToken)).toBe(true);
-
-      locator.find(RepositoryToken);
-      locator.setCurrentRoute('route-c');
-      locator.onRouteRemoved('route-b');
       expect(locator.isRegistered(RepositoryToken)).toBe(false);
+    });
+
+    it('keeps a start-up lazy registration when the route of its first lookup goes, building anew', () => {
+      const locator = fullLocator();
+      let built = 0;
+      locator.lazyPut(ControllerToken, () => new RecordingController(++built));
+      locator.setCurrentRoute('route-a');
+      const first = locator.find(ControllerToken);
+      locator.setCurrentRoute('route-b');
+      locator.onRouteRemoved('route-a');
+
+      expect(first.isClosed).toBe(true);
+      expect(locator.isRegistered(ControllerToken)).toBe(true);
+      const second = locator.find(ControllerToken);
+      expect(second.id).toBe(2);
+      expect(second.isClosed).toBe(false);
     });
 
     it('ties a rebuilt re-creatable instance to the route current at the rebuild', () => {

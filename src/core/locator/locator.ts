@@ -51,6 +51,10 @@ interface Built {
 interface Registration {
   readonly tokenName: string;
   readonly kind: RegistrationKind;
+  /** The route on screen when the registration was made, until that route goes. */
+  owner: RouteKey | undefined;
+  /** Made while a route was on screen, so it goes once no route holds it. */
+  readonly routeTied: boolean;
   readonly builder: (() => unknown) | undefined;
   built: Built | undefined;
   building: boolean;
@@ -61,8 +65,17 @@ type Tag = string | undefined;
 
 /**
  * Service locator. A registration's key is its token plus an optional tag; the first registration
- * of a key wins. Instances are tied to the route current when they are built and go with it as
- * their kind says.
+ * of a key wins.
+ *
+ * Lifetimes follow routes. A registration is held by the route on screen when it was made and,
+ * once built, by the route on screen at its first lookup (a sheet over the page that registered
+ * it, or a page that replaced it). It stays while either route is on the stack, so a sheet that
+ * looks up its page's dependency first never takes it away from the page or from the sheet's
+ * next opening. When neither holds it any more, a put or lazy registration goes with its instance
+ * (the route's bindings make it again when the route opens again) and a re-creatable one keeps
+ * its registration and builds a new instance at the next lookup. A lazy registration made with no
+ * route on screen (start-up) is never removed by a route: disposing its instance only drops the
+ * instance, and the next lookup builds a fresh one. Permanent ones stay for the process.
  */
 export class Locator {
   private readonly registrations = new Map<Key, Map<Tag, Registration>>();
@@ -96,6 +109,8 @@ export class Locator {
     const registration: Registration = {
       tokenName: key.name,
       kind: permanent ? 'permanent' : 'route',
+      owner: permanent ? undefined : this.currentRoute,
+      routeTied: !permanent && this.currentRoute !== undefined,
       builder: undefined,
       built: { value: instance, route: this.currentRoute, order: this.nextOrder++ },
       building: false,
@@ -117,6 +132,8 @@ export class Locator {
     this.store(key, tag, {
       tokenName: key.name,
       kind: permanent ? 'permanent' : recreatable ? 'lazyRecreatable' : 'lazy',
+      owner: permanent ? undefined : this.currentRoute,
+      routeTied: !permanent && this.currentRoute !== undefined,
       builder,
       built: undefined,
       building: false,
@@ -204,25 +221,30 @@ export class Locator {
   }
 
   private cleanUp(route: RouteKey): void {
-    const tied = [...this.entries()]
-      .filter(({ registration }) => registration.built?.route === route)
+    const held = [...this.entries()]
+      .filter(
+        ({ registration }) => registration.owner === route || registration.built?.route === route,
+      )
       .sort((a, b) => (b.registration.built?.order ?? 0) - (a.registration.built?.order ?? 0));
     const closing: unknown[] = [];
-    for (const { key, tag, registration } of tied) {
+    for (const { key, tag, registration } of held) {
+      if (registration.owner === route) registration.owner = undefined;
       const { built } = registration;
-      if (built === undefined) continue;
+      if (built?.route === route) built.route = undefined;
+      if (registration.owner !== undefined || built?.route !== undefined) continue;
       switch (registration.kind) {
         case 'permanent':
-          built.route = undefined;
           break;
         case 'lazyRecreatable':
           registration.built = undefined;
-          closing.push(built.value);
+          if (built !== undefined) closing.push(built.value);
           break;
-        case 'route':
         case 'lazy':
-          this.unstore(key, tag, registration);
-          closing.push(built.value);
+        case 'route':
+          // A start-up registration outlives every route; only its instance goes.
+          if (registration.routeTied) this.unstore(key, tag, registration);
+          else registration.built = undefined;
+          if (built !== undefined) closing.push(built.value);
           break;
       }
     }
@@ -232,6 +254,7 @@ export class Locator {
 
   private untie(route: RouteKey): void {
     for (const { registration } of this.entries()) {
+      if (registration.owner === route) registration.owner = undefined;
       if (registration.built?.route === route) registration.built.route = undefined;
     }
   }
@@ -240,8 +263,8 @@ export class Locator {
   private claim(key: Key, tag: Tag): boolean {
     const existing = this.lookup(key, tag);
     if (existing === undefined) return true;
-    const route = existing.built?.route;
-    if (route === undefined || !this.removing.has(route)) return false;
+    const holders = [existing.owner, existing.built?.route].filter((route) => route !== undefined);
+    if (holders.length === 0 || !holders.every((route) => this.removing.has(route))) return false;
     this.unstore(key, tag, existing);
     closeInstance(existing.built?.value);
     return true;

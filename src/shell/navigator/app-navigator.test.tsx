@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Controller } from '../../core/controller';
 import { type Bindings, Locator, token } from '../../core/locator';
@@ -12,8 +12,14 @@ import { NavigationChangeListener } from '../navigation/facade/navigation-change
 import { NavigationGuardDelegate } from '../navigation/facade/navigation-guard-delegate';
 import { UNavigation } from '../navigation/facade/u-navigation';
 import { type Routing } from '../navigation/manager/routing';
-import { ReactNavigationRouter } from '../navigation/router/react-navigation-router';
+import {
+  type NavigationContainerHandle,
+  ReactNavigationRouter,
+} from '../navigation/router/react-navigation-router';
+import { type OverlayKind } from '../navigation/router/router';
 import { type RouteChange } from '../navigation/router/route-record';
+
+import { useState } from 'react';
 
 import { AppNavigator } from './app-navigator';
 
@@ -22,6 +28,30 @@ class Session extends Controller {}
 const RouteSession = token<Session>('RouteSession');
 const LazySession = token<Session>('LazySession');
 const AppSession = token<Session>('AppSession');
+/** Registered by a page's bindings and first looked up by what the page opens over itself. */
+const PageUseCase = token<Session>('PageUseCase');
+
+class PaymentBinding implements Bindings {
+  constructor(private readonly target: Locator) {}
+
+  dependencies(): void {
+    this.target.lazyPut(PageUseCase, () => new Session());
+  }
+}
+
+function OverlayContent({ target, router }: { target: Locator; router: ReactNavigationRouter }) {
+  const [useCase] = useState(() => target.find(PageUseCase));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar"
+      testID="overlay_close"
+      onPress={() => router.pop()}
+    >
+      <Text>{useCase.isClosed ? 'Cerrada' : 'Abierta'}</Text>
+    </Pressable>
+  );
+}
 
 class ContractsBinding implements Bindings {
   constructor(private readonly target: Locator) {}
@@ -56,6 +86,12 @@ function setUp(
       transition: 'default',
     },
     {
+      name: '/payment-details',
+      page: () => <Text>Detalles</Text>,
+      bindings: [new PaymentBinding(target)],
+      transition: 'default',
+    },
+    {
       name: '/about',
       page: (args) => <Text>{`Acerca de ${JSON.stringify(args)}`}</Text>,
       bindings: [],
@@ -73,6 +109,12 @@ function setUp(
       transition: 'default',
     },
   ];
+  let handle: NavigationContainerHandle | undefined;
+  const attach = router.attach.bind(router);
+  jest.spyOn(router, 'attach').mockImplementation((container, attachOptions) => {
+    handle = container;
+    attach(container, attachOptions);
+  });
   const changes: RouteChange[] = [];
   const routings: (Routing | undefined)[] = [];
   const props = {
@@ -89,7 +131,9 @@ function setUp(
     <AppNavigator {...props} initialPage={<Text>{options.initialText ?? 'Primera'}</Text>} />,
   );
   const drawFrame = () => act(() => pendingFrames.splice(0).forEach((task) => task()));
-  return { target, router, view, props, changes, routings, drawFrame };
+  // What the phone's back button and the browser's Back ask of the stack.
+  const back = () => act(() => handle?.dispatch({ type: 'GO_BACK' }));
+  return { target, router, view, props, changes, routings, drawFrame, back };
 }
 
 describe('AppNavigator', () => {
@@ -220,4 +264,49 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('bottom_sheet_barrier'));
     expect(router.top?.name).toBe('/');
   });
+
+  // Every overlay route the app opens (sheets and dialogs), by every way out, then again.
+  const overlayCases = (['sheet', 'dialog'] as const).flatMap((kind) =>
+    (['X', 'backdrop', 'Back'] as const).map((close) => ({ kind, close })),
+  );
+
+  it.each(overlayCases)(
+    'a $kind closed by $close opens again with the dependencies of the page under it',
+    async ({ kind, close }: { kind: OverlayKind; close: 'X' | 'backdrop' | 'Back' }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { target, router, drawFrame, back } = setUp();
+      await screen.findByText('Primera');
+      act(() => void router.push('/payment-details'));
+      await screen.findByText('Detalles');
+      const open = () =>
+        act(
+          () =>
+            void router.showOverlay({
+              kind,
+              dismissible: true,
+              content: () => <OverlayContent target={target} router={router} />,
+            }),
+        );
+
+      for (let opening = 1; opening <= 2; opening += 1) {
+        open();
+        expect(await screen.findByText('Abierta')).toBeTruthy();
+        if (close === 'X') fireEvent.press(screen.getByTestId('overlay_close'));
+        else if (close === 'backdrop')
+          fireEvent.press(
+            screen.getByTestId(kind === 'sheet' ? 'bottom_sheet_barrier' : 'dialog_barrier'),
+          );
+        else back();
+        drawFrame();
+        expect(router.top?.name).toBe('/payment-details');
+        expect(target.isRegistered(PageUseCase)).toBe(true);
+      }
+
+      const useCase = target.find(PageUseCase);
+      act(() => void router.pop());
+      drawFrame();
+      expect(useCase.isClosed).toBe(true);
+      expect(target.isRegistered(PageUseCase)).toBe(false);
+    },
+  );
 });

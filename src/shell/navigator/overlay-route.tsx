@@ -43,6 +43,7 @@ export function OverlayRoute({ request, router }: { request: unknown; router: Ro
           accessibilityLabel="Cerrar"
           onPress={dismiss}
           style={StyleSheet.absoluteFill}
+          testID="dialog_barrier"
         />
       )}
       {renderContent(request)}
