@@ -31,6 +31,7 @@ export {
   webViewMerchantKey,
   webViewRoute,
 } from './merchant-web';
+export { nationalDigits, nationalPhoneDigits } from './national-phone-digits';
 export { getInterestTotal, getPaymentStatus, getTermText, type OfferTerms } from './offer-texts';
 export { toQueryParams } from './query-params';
 export { calculateScrollOffset } from './scroll-offset';

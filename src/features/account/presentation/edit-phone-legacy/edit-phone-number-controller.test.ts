@@ -6,6 +6,7 @@ import { type MobilePhoneContact } from '../../domain/verify-contact/contact';
 import {
   ClientBlockedFailure,
   InvalidOtpFailure,
+  PhoneNumberFormatInvalidFailure,
   PreviouslyRegisterPhoneNumberFailure,
 } from '../../domain/verify-contact/verify-contact-failures';
 import { PhoneChangeNotifications } from '../contact-info-legacy/phone-change-notifications';
@@ -51,6 +52,11 @@ describe('the older phone edit', () => {
       { kind: 'fieldError', text: 'Ingresa un número nacional de diez dígitos' },
     ],
     [
+      'a format the back end refuses',
+      new PhoneNumberFormatInvalidFailure(),
+      { kind: 'fieldError', text: 'Ingresa un número celular válido' },
+    ],
+    [
       'a taken number',
       new PreviouslyRegisterPhoneNumberFailure(),
       { kind: 'notification', config: PhoneChangeNotifications.numberTaken },
@@ -77,6 +83,25 @@ describe('the older phone edit', () => {
     expect(controller.textController.text).toBe('5512345678');
     type('55123456789');
     expect(controller.textController.text).toBe('5512345678');
+  });
+
+  it.each([['+52 55 1234 5678'], ['(+52) 55-1234-5678'], ['52 5512345678']])(
+    'takes a pasted %j as its ten national digits',
+    (pasted) => {
+      const { controller, type } = setUp();
+      type(pasted);
+      expect(controller.textController.text).toBe('5512345678');
+    },
+  );
+
+  it('keeps a number the back end refuses as badly written here, under the field', async () => {
+    const { controller, moves, type } = setUp(() =>
+      UseCaseResult.failure(new PhoneNumberFormatInvalidFailure()),
+    );
+    type('5512345678');
+    await controller.savePhoneNumber();
+    expect(controller.errorText.value).toBe('Ingresa un número celular válido');
+    expect(moves).toEqual([]);
   });
 
   it('enables continue with one digit and opens the code screen once the number is accepted', async () => {

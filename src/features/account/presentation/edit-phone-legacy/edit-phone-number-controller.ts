@@ -1,16 +1,15 @@
 import { notifyUi, type UAppBehaviorEvent } from '../../../../core/behavior';
 import { Controller, computed, type ReadonlySignal, signal } from '../../../../core/controller';
 import { type Failure } from '../../../../core/result';
-import {
-  FilteringTextInputFormatter,
-  FocusNode,
-  TextEditingController,
-  type TextInputFormatter,
-} from '../../../../design';
+import { nationalPhoneDigits } from '../../../../core/utils';
+import { FocusNode, TextEditingController, type TextInputFormatter } from '../../../../design';
 import { type InAppNotificationConfig } from '../../../../widgets/in-app-notification';
 import { InvalidPhoneLengthFailure } from '../../../phone-validation';
 import { MobilePhoneContact } from '../../domain/verify-contact/contact';
-import { PreviouslyRegisterPhoneNumberFailure } from '../../domain/verify-contact/verify-contact-failures';
+import {
+  PhoneNumberFormatInvalidFailure,
+  PreviouslyRegisterPhoneNumberFailure,
+} from '../../domain/verify-contact/verify-contact-failures';
 import { type ValidateContactUseCase } from '../../domain/verify-contact/verify-contact-use-cases';
 import {
   phoneChangeFailureNotification,
@@ -32,6 +31,7 @@ export const EditPhoneNumberTexts = {
   continue: 'Continuar',
   cancel: 'Cancelar',
   invalidLength: 'Ingresa un número nacional de diez dígitos',
+  invalidFormat: 'Ingresa un número celular válido',
 } as const;
 
 /** Refuses an edit that would make the text longer than `max`. */
@@ -48,6 +48,9 @@ export type EditPhoneFailureEffect =
 export function editPhoneFailureEffect(failure: Failure): EditPhoneFailureEffect {
   if (failure instanceof InvalidPhoneLengthFailure) {
     return { kind: 'fieldError', text: EditPhoneNumberTexts.invalidLength };
+  }
+  if (failure instanceof PhoneNumberFormatInvalidFailure) {
+    return { kind: 'fieldError', text: EditPhoneNumberTexts.invalidFormat };
   }
   // A taken number stays here so the customer can type another; the rest end the change.
   if (failure instanceof PreviouslyRegisterPhoneNumberFailure) {
@@ -69,7 +72,8 @@ export class EditPhoneNumberController extends Controller {
   readonly focusNode = new FocusNode();
   readonly textController = new TextEditingController();
   readonly inputFormatters: readonly TextInputFormatter[] = [
-    FilteringTextInputFormatter.digitsOnly,
+    // A pasted "+52" or "52" in front is the country code, not the number's first digits.
+    (_oldValue, newValue) => nationalPhoneDigits(newValue),
     lengthLimited(10),
   ];
   readonly continueDisabled = signal(true);

@@ -3,7 +3,6 @@ import { type InAppNotificationConfig } from '../../../../widgets/in-app-notific
 import {
   ClientBlockedFailure,
   NotInTimeToChangePhoneNumberFailure,
-  PhoneNumberFormatInvalidFailure,
 } from '../../domain/verify-contact/verify-contact-failures';
 import { PhoneChangeNotifications } from '../contact-info-legacy/phone-change-notifications';
 
@@ -20,7 +19,10 @@ export function recordingPhoneChangeNavigation() {
   return { navigation, moves };
 }
 
-/** Failures that end the change from either screen, and the notice each takes back. */
+/**
+ * Failures that end the change from either screen, and the notice each takes back. A format the
+ * back end refuses is not among them: the edit screen shows it under the field.
+ */
 export const backToContactFailureCases: readonly (readonly [
   string,
   Failure,
@@ -32,10 +34,5 @@ export const backToContactFailureCases: readonly (readonly [
     PhoneChangeNotifications.thirtyDays,
   ],
   ['a blocked customer', new ClientBlockedFailure(), PhoneChangeNotifications.maximumAttempts],
-  [
-    'a format the back end refuses',
-    new PhoneNumberFormatInvalidFailure(),
-    PhoneChangeNotifications.general,
-  ],
   ['anything else', new UnknownFailure(), PhoneChangeNotifications.general],
 ];

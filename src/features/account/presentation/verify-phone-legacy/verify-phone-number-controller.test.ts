@@ -9,6 +9,7 @@ import {
 import {
   ExpiredOtpFailure,
   InvalidOtpFailure,
+  PhoneNumberFormatInvalidFailure,
   PreviouslyRegisterPhoneNumberFailure,
 } from '../../domain/verify-contact/verify-contact-failures';
 import { PhoneChangeNotifications } from '../contact-info-legacy/phone-change-notifications';
@@ -159,6 +160,11 @@ describe('the older phone verification', () => {
       'a taken number',
       new PreviouslyRegisterPhoneNumberFailure(),
       { kind: 'backToContact', config: PhoneChangeNotifications.numberTaken },
+    ],
+    [
+      'a format the back end refuses',
+      new PhoneNumberFormatInvalidFailure(),
+      { kind: 'backToContact', config: PhoneChangeNotifications.general },
     ],
     ...backToContactFailureCases.map(
       ([name, failure, config]): [string, Failure, VerifyPhoneFailureEffect] => [

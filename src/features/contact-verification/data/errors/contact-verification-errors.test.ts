@@ -131,12 +131,15 @@ describe('the failure of each flow, by code', () => {
     expect((await failureOf('phone', code)).failure).toBeInstanceOf(phone);
   });
 
-  it('describes an unknown code of the phone flow with the status, the code and the message', async () => {
-    const { failure } = await failureOf('phone', 'SOMETHING_ELSE', 409);
-    expect(failure?.message).toBe(
-      'Unknown failure: status: 409, code: SOMETHING_ELSE, message: No',
-    );
-  });
+  it.each(['phone', 'email'] as const)(
+    'describes an unknown code of the %s flow with the status, the code and the message',
+    async (flow) => {
+      const { failure } = await failureOf(flow, 'SOMETHING_ELSE', 409);
+      expect(failure?.message).toBe(
+        'Unknown failure: status: 409, code: SOMETHING_ELSE, message: No',
+      );
+    },
+  );
 
   it.each([
     ['UNAUTHORIZED', 401],

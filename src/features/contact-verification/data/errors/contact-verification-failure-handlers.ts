@@ -3,8 +3,9 @@ import {
   type IFailureHandler,
   isExactly,
   RemoteProviderFailureHandler,
+  UnknownException,
 } from '../../../../core/errors';
-import { type Failure } from '../../../../core/result';
+import { type Failure, UnknownFailure } from '../../../../core/result';
 import { ContactInfoFailure } from '../../domain/failures/contact-info-failure';
 import { OtpInvalidOrIncorrect, OtpResendLimitReached } from '../../domain/failures/otp-failures';
 import {
@@ -79,8 +80,24 @@ export function contactInfoFailureHandler(): FacadeFailureHandler {
   ]);
 }
 
+/**
+ * An answer no table knows keeps its status, code and message in the failure's text, for the
+ * logs; the shared handler would drop them. The customer sees the same page either way.
+ */
+export class DescribedUnknownFailureHandler implements IFailureHandler {
+  handle(exception: Error): Failure | undefined {
+    return isExactly(exception, UnknownException)
+      ? new UnknownFailure(String(exception))
+      : undefined;
+  }
+}
+
 export function emailOtpFailureHandler(): FacadeFailureHandler {
-  return new FacadeFailureHandler([new RemoteProviderFailureHandler(), new OtpFailureHandler()]);
+  return new FacadeFailureHandler([
+    new DescribedUnknownFailureHandler(),
+    new RemoteProviderFailureHandler(),
+    new OtpFailureHandler(),
+  ]);
 }
 
 /** The new phone's chain has no shared handler: a shared failure reaches its page as unknown. */

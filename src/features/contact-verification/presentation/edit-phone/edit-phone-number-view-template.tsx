@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toRnTextStyle, UlvenaTextButton, useBasisPalette } from '../../../../design';
 import { BaseScaffold } from '../../../../widgets/scaffolds';
@@ -45,10 +45,11 @@ export function EditPhoneNumberViewTemplate({
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
+        // A tap on blank space closes the keyboard (the browser blurs the field by itself); a
+        // tap on the field or a button goes to it, so the field keeps its focus.
         keyboardShouldPersistTaps="handled"
       >
-        {/* A tap outside the field takes its focus away. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <View style={styles.fill}>
           <SimpleAppBar title={EditPhoneTexts.title} onBack={onBack} />
           <View style={styles.body}>
             <Text style={introStyle}>{EditPhoneTexts.intro}</Text>
@@ -64,7 +65,7 @@ export function EditPhoneNumberViewTemplate({
               <Text style={[cancelStyle, styles.cancel]}>{EditPhoneTexts.cancel}</Text>
             </UlvenaTextButton>
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
     </BaseScaffold>
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { Routes } from '../../../../shell/routes';
 import { DefaultEditPhoneRepository } from '../../data/repositories/default-edit-phone-repository';
@@ -46,6 +47,19 @@ describe('the new number page', () => {
     expect(field().props.value).toBe('+52');
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('');
+  });
+
+  it('keeps the focus on a tap in the field, so what follows is typed into it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { field } = showPage();
+    fireEvent(field(), 'focus');
+    // A tap reaches whatever handles presses around the field; nothing there may take the focus.
+    fireEvent.press(field());
+    fireEvent.press(screen.getByText('Nuevo teléfono celular'));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '+525');
+    expect(field().props.value).toBe('+52 5');
+    dismiss.mockRestore();
   });
 
   it('groups the digits as typed and confirms the number in a sheet before its check', () => {

@@ -1,5 +1,6 @@
+import { nationalDigits } from '../../../../core/utils';
+
 import { EditingValue } from './editing-value';
-import { nationalDigits } from './national-digits';
 
 const prefix = '+52';
 const separator = ' ';

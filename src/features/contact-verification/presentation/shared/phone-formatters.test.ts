@@ -60,6 +60,35 @@ describe('PhoneEditFormatter', () => {
     expect(format(old, next)).toEqual({ text, cursor });
   });
 
+  // The field holds "+52" once tapped; a paste lands after it.
+  it.each([
+    ['+52 55 1234 5678'],
+    ['(+52) 55-1234-5678'],
+    ['+52 (55) 1234-5678'],
+    ['+525512345678'],
+    ['52 55 1234 5678'],
+    ['525512345678'],
+    ['55 1234 5678'],
+    ['55-1234-5678'],
+    ['(55) 1234 5678'],
+    ['5512345678'],
+    ['+52 1 55 1234 5678'],
+    ['52 1 55 1234 5678'],
+  ])('a paste of %j after "+52" keeps the number', (pasted) => {
+    expect(format(value('+52'), value(`+52${pasted}`))).toEqual({
+      text: '+52 55 1234 5678',
+      cursor: 16,
+    });
+    expect(format(value(''), value(pasted)).text).toBe('+52 55 1234 5678');
+  });
+
+  it.each([['+52 52 1234 5678'], ['52 5212345678'], ['5212345678']])(
+    'a paste of %j keeps a number that itself starts with 52',
+    (pasted) => {
+      expect(format(value('+52'), value(`+52${pasted}`)).text).toBe('+52 52 1234 5678');
+    },
+  );
+
   it('types a whole number digit by digit from the prefix, the cursor always after the digit', () => {
     let current = value('+52');
     for (const digit of '5512345678') {
@@ -77,6 +106,8 @@ describe('To10DigitPhoneFormatter', () => {
     ['the full form of a number that starts with 5 and 2', '+52 52 1234 5678', '5212345678'],
     ['a national number that starts with 52', '5212345678', '5212345678'],
     ['the country code in front of ten digits', '525512345678', '5512345678'],
+    ['the country code typed twice', '+52 52 55 1234 5678', '5512345678'],
+    ['the country code with brackets', '(+52) 55-1234-5678', '5512345678'],
     ['a text without digits', '+', ''],
   ])('%s', (_name, text, digits) => {
     expect(To10DigitPhoneFormatter(text)).toBe(digits);

@@ -1,6 +1,6 @@
-import { nationalDigits } from './national-digits';
+import { nationalPhoneDigits } from '../../../../core/utils';
 
 /** The ten national digits of a phone number as the field shows it. */
 export function To10DigitPhoneFormatter(text: string): string {
-  return nationalDigits(text).digits;
+  return nationalPhoneDigits(text);
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ContextType } from 'react';
 import { NEVER, of } from 'rxjs';
 
@@ -9,6 +9,7 @@ import { Questionnaire } from '../../../pay-funnel';
 import { type PhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 
 import { EditPhoneNumberBloc } from './edit-phone-number-bloc';
+import { EditPhoneNumberKeys } from './edit-phone-number-texts';
 import { EditPhoneNumberView } from './edit-phone-number-view';
 
 type BeforeRemove = (event: {
@@ -89,6 +90,32 @@ describe('EditPhoneNumberView', () => {
     expect(screen.getByText('Revisa y vuelve a ingresar tu número telefónico')).toBeTruthy();
     expect(screen.queryByTestId('back_button')).toBeNull();
     expect(systemBack()).toBe(true);
+  });
+
+  it.each([['+52 55 1234 5678'], ['(+52) 55-1234-5678'], ['52 5512345678'], ['55-1234-5678']])(
+    'takes a pasted %j as its ten national digits',
+    async (pasted) => {
+      renderView(undefined);
+      await act(async () => undefined);
+      const field = screen.getByTestId(EditPhoneNumberKeys.field);
+      fireEvent.changeText(field, pasted);
+      expect(screen.getByTestId(EditPhoneNumberKeys.field).props.value).toBe('5512345678');
+    },
+  );
+
+  it('shows a short number wrong on the field, and once more under it after "Verificar"', async () => {
+    renderView(undefined);
+    await act(async () => undefined);
+    const wrong = 'El número ingresado es incorrecto.';
+    fireEvent.changeText(screen.getByTestId(EditPhoneNumberKeys.field), '551234567');
+    await act(async () => undefined);
+    expect(screen.getAllByText(wrong)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Verificar y continuar' }));
+    await act(async () => undefined);
+    expect(screen.getAllByText(wrong)).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId(EditPhoneNumberKeys.field), '5512345678');
+    await act(async () => undefined);
+    expect(screen.queryAllByText(wrong)).toHaveLength(0);
   });
 
   it('lets the system back leave when the customer asked for the change', async () => {

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
+import { nationalPhoneDigits } from '../../../../core/utils';
 import {
   darkTextColor,
-  FilteringTextInputFormatter,
   FocusNode,
   TextEditingController,
+  type TextInputFormatter,
   UlvenaButtonSize,
   UlvenaInputField,
   UlvenaNumericFormat,
@@ -50,6 +51,11 @@ export interface EditPhoneNumberViewProps {
   readonly onShowTerms: () => void;
   readonly onCancelConfirmed: () => void;
 }
+
+/** A pasted "+52" or "52" in front is the country code, not the number's first digits. */
+const nationalNumberFormatters: readonly TextInputFormatter[] = [
+  (_oldValue, newValue) => nationalPhoneDigits(newValue),
+];
 
 const phoneValidator = (value: string) =>
   isPhoneWellFormed(value) ? undefined : EditPhoneNumberMessages.incorrect;
@@ -157,7 +163,7 @@ export function EditPhoneNumberView({
               controller={field.controller}
               focusNode={field.focusNode}
               labelText={EditPhoneNumberTexts.fieldLabel}
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+              inputFormatters={nationalNumberFormatters}
               maxLength={10}
               keyboardType="number-pad"
               numericFormat={UlvenaNumericFormat.numeric}
