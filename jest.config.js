@@ -5,6 +5,8 @@ const babelJest = preset.transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, plus a file's own `@timezone` docblock (see test/zones.ts).
+  testEnvironment: '<rootDir>/test/zone-environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: { ...preset.transform, '\\.mjs$': babelJest },

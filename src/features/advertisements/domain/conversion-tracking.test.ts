@@ -1,3 +1,4 @@
+/** @timezone America/Tijuana */
 import { type ConversionTracking, ConversionTrackingStorage } from '../../../core/history';
 import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../../platform/preferences';
 import { MarkUrlException } from '../data/mark-url-exception';
@@ -46,14 +47,12 @@ const item = (merchantId = '123'): ConversionTracking => ({
   merchantId,
 });
 
+// Summer time starts on Sunday 8 March 2026 in Tijuana, the file's zone.
 describe('calendarDaysBetween across a daylight-saving change', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    // Summer time starts on Sunday 8 March 2026 here.
-    process.env.TZ = 'America/Chicago';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
+  it('runs on a clock that changes that Sunday', () => {
+    expect(new Date(2026, 2, 9).getTimezoneOffset()).toBeLessThan(
+      new Date(2026, 2, 7).getTimezoneOffset(),
+    );
   });
 
   it.each([

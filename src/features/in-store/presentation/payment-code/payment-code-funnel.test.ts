@@ -56,7 +56,8 @@ const voucher = new PaymentCodeEntity({
   active: true,
   amount: 1500,
   voucherCode: '  A7K2Q9 ',
-  expirationDate: new Date('2026-12-28T18:30:00Z'),
+  // An instant, shown on the phone's clock: 6:30 PM there in every zone.
+  expirationDate: new Date(2026, 11, 28, 18, 30),
 });
 
 async function flush() {
