@@ -25,5 +25,5 @@ export {
   valueEquals,
   valueText,
 } from './value-equality';
-export { isoDateTime, isoDateTimeJson } from './iso-date-time';
+export { isoDateTime, isoDateTimeJson, serviceDate, serviceDateJson } from './iso-date-time';
 export { anyText, jsonObject, optionalAnyText, textOfValue } from './json-values';

@@ -1,13 +1,16 @@
 import { DateFormatter } from './date-formatter';
 
+// 2024-03-05 14:07:09 UTC on the device's clock: the expiry is an instant, not a service day.
+const expiryOnThisClock =
+  {
+    'America/Mexico_City': '05 de marzo de 2024 a las 8:07 AM',
+    'America/Tijuana': '05 de marzo de 2024 a las 6:07 AM',
+  }[Intl.DateTimeFormat().resolvedOptions().timeZone] ?? '05 de marzo de 2024 a las 2:07 PM';
+
 describe('DateFormatter', () => {
   it.each([
-    [
-      'a UTC time, turned to local time',
-      '2024-03-05T14:07:09Z',
-      '05 de marzo de 2024 a las 2:07 PM',
-    ],
-    ['an offset', '2024-03-05T08:07:09-06:00', '05 de marzo de 2024 a las 2:07 PM'],
+    ['a UTC time, turned to local time', '2024-03-05T14:07:09Z', expiryOnThisClock],
+    ['an offset', '2024-03-05T08:07:09-06:00', expiryOnThisClock],
     ['a local time with a space', '2024-12-01 09:30:00', '01 de diciembre de 2024 a las 9:30 AM'],
     ['a date alone', '2024-01-31', '31 de enero de 2024 a las 12:00 AM'],
     ['a text that is no date', 'mañana', 'mañana'],

@@ -2,12 +2,16 @@ import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 
 import { parseIsoDateTime } from './parse-iso-date-time';
+import { parseServiceDate } from './service-date';
 
 const expiryPattern = "dd 'de' MMMM 'de' yyyy 'a las' h:mm a";
 const yMMMd = new Intl.DateTimeFormat('es-MX', { year: 'numeric', month: 'short', day: 'numeric' });
 
 export const DateFormatter = {
-  /** "05 de marzo de 2024 a las 2:07 PM"; the text unchanged when it cannot be formatted. */
+  /**
+   * "05 de marzo de 2024 a las 2:07 PM", the instant on the device's clock; the text unchanged
+   * when it cannot be formatted.
+   */
   tryToFormatWithCustomPattern(text: string): string {
     try {
       const date = parseIsoDateTime(text);
@@ -17,9 +21,9 @@ export const DateFormatter = {
     }
   },
 
-  /** "5 mar 2024"; the text unchanged when it is not a date. */
+  /** "5 mar 2024", the day the service names; the text unchanged when it is not a date. */
   tryToFormatyMMMd(text: string): string {
-    const date = parseIsoDateTime(text);
+    const date = parseServiceDate(text);
     return date === undefined ? text : yMMMd.format(date);
   },
 };

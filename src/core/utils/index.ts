@@ -6,6 +6,7 @@ export { Currency } from './currency';
 export { CurrencyNumberFormat } from './currency-number-format';
 export { DateFormatter } from './date-formatter';
 export { parseIsoDateTime } from './parse-iso-date-time';
+export { parseServiceDate, serviceDateText } from './service-date';
 export { defaultDateTimeText, isoDateTimeText } from './date-time-text';
 export { FileUtils, filePlatformType, isSafeFileName, UnsafeFileNameError } from './file-utils';
 export { getFlavor } from './flavor';
@@ -32,6 +33,7 @@ export {
   webViewRoute,
 } from './merchant-web';
 export { nationalDigits, nationalPhoneDigits } from './national-phone-digits';
+export { ownEntry } from './own-entry';
 export { getInterestTotal, getPaymentStatus, getTermText, type OfferTerms } from './offer-texts';
 export { toQueryParams } from './query-params';
 export { calculateScrollOffset } from './scroll-offset';

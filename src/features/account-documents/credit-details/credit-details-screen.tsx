@@ -11,7 +11,7 @@ import { locator } from '../../../core/locator';
 import { blocLogger } from '../../../core/logging';
 import { defineRecord, recordOf } from '../../../core/record';
 import { DataStatus } from '../../../core/result';
-import { CurrencyNumberFormat, getPaymentStatus, parseIsoDateTime } from '../../../core/utils';
+import { CurrencyNumberFormat, getPaymentStatus, parseServiceDate } from '../../../core/utils';
 import { UlvenaText } from '../../../design';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../shell/navigation';
 import { RepaymentSchedule } from '../../../shell/profile';
@@ -86,7 +86,7 @@ function netOfTax(
 }
 
 function dueDateText(text: string | undefined): string | undefined {
-  const date = text === undefined ? undefined : parseIsoDateTime(text);
+  const date = text === undefined ? undefined : parseServiceDate(text);
   if (date === undefined || Number.isNaN(date.getTime())) return undefined;
   return format(date, 'dd/MM/yy', { locale: es }).replaceAll('.', '');
 }

@@ -1,19 +1,19 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, isoDateTime, isoDateTimeJson, recordOf } from '../../../core/record';
+import { defineRecord, recordOf, serviceDate, serviceDateJson } from '../../../core/record';
 
 /** One statement of the list; the amount shows as it comes. */
 export class Statement extends defineRecord(
   'Statement',
   {
-    startDate: isoDateTime,
-    endDate: isoDateTime,
+    startDate: serviceDate,
+    endDate: serviceDate,
     amount: z.string(),
     fileId: z.int(),
   },
   {
     wire: { startDate: 'start_date', endDate: 'end_date', fileId: 'file_id' },
-    json: { startDate: isoDateTimeJson, endDate: isoDateTimeJson },
+    json: { startDate: serviceDateJson, endDate: serviceDateJson },
   },
 ) {}
 

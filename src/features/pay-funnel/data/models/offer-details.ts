@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { defineRecord, recordOf } from '../../../../core/record';
 import { RepaymentSchedule } from '../../../../shell/profile';
 
-import { isoDateTime, isoDateTimeJson, optionalNumber } from './wire-values';
+import { optionalNumber, serviceDate, serviceDateJson } from './wire-values';
 
 /** The application's chosen offer, as the pay funnel reads it. */
 export class OfferDetails extends defineRecord(
@@ -20,7 +20,7 @@ export class OfferDetails extends defineRecord(
     transactionFee: z.number(),
     repaymentSchedule: z.array(recordOf(RepaymentSchedule)),
     fixedDaysOfMonth: z.array(z.int()),
-    firstRepaymentDate: isoDateTime,
+    firstRepaymentDate: serviceDate,
     discountOverInterestRate: optionalNumber,
     amount: optionalNumber,
   },
@@ -35,6 +35,6 @@ export class OfferDetails extends defineRecord(
       firstRepaymentDate: 'first_repayment_date',
       discountOverInterestRate: 'discount_over_interest_rate',
     },
-    json: { firstRepaymentDate: isoDateTimeJson },
+    json: { firstRepaymentDate: serviceDateJson },
   },
 ) {}

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { defineRecord, hashCombine, hashValue, orUnset, recordOf } from '../../../../core/record';
-import { getInterestTotal, getTermText, parseIsoDateTime } from '../../../../core/utils';
+import { getInterestTotal, getTermText, parseServiceDate } from '../../../../core/utils';
 import { RepaymentSchedule } from '../../../../shell/profile';
 
 import { optionalInteger, optionalNumber, optionalText } from './wire-values';
@@ -76,7 +76,7 @@ export class OfferItem extends defineRecord(
   /** When the first instalment is due; nothing without schedule rows or a readable date. */
   get firstPaymentDate(): Date | undefined {
     const dueDate = this.repaymentSchedule?.[0]?.dueDate;
-    return dueDate === undefined ? undefined : parseIsoDateTime(dueDate);
+    return dueDate === undefined ? undefined : parseServiceDate(dueDate);
   }
 
   /** "1.50%": the interest rate of the term. */

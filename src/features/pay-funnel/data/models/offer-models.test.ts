@@ -75,7 +75,7 @@ describe('OfferItem', () => {
       termText: offer.termText,
       interestTotal: offer.interestTotal,
       instalmentAmount: offer.instalmentAmount,
-      firstPaymentDate: offer.firstPaymentDate?.toISOString(),
+      firstPaymentDate: offer.firstPaymentDate?.toDateString(),
       interestPercentageText: offer.interestPercentageText,
       simpleFixedAnnualRateText: offer.simpleFixedAnnualRateText,
       averageCatText: offer.averageCatText,
@@ -84,7 +84,8 @@ describe('OfferItem', () => {
       termText: 'quincenas',
       interestTotal: 60.5,
       instalmentAmount: 320.25,
-      firstPaymentDate: '2024-06-15T00:00:00.000Z',
+      // The day the service wrote at midnight UTC, on any device clock.
+      firstPaymentDate: new Date(2024, 5, 15).toDateString(),
       interestPercentageText: '0.25%',
       simpleFixedAnnualRateText: '90.00%',
       averageCatText: '120.34% ',
@@ -138,7 +139,7 @@ describe('OfferResponse and ExchangeRate', () => {
 describe('OfferDetails', () => {
   it('reads the first payment date and writes it back in ISO 8601', () => {
     const read = OfferDetails.fromJson(details);
-    expect(read.firstRepaymentDate.toISOString()).toBe('2024-06-15T00:00:00.000Z');
+    expect(read.firstRepaymentDate.toDateString()).toBe(new Date(2024, 5, 15).toDateString());
     expect(read.toJson()['first_repayment_date']).toBe('2024-06-15T00:00:00.000Z');
     expect(OfferDetails.fromJson(JSON.parse(JSON.stringify(read.toJson()))).equals(read)).toBe(
       true,

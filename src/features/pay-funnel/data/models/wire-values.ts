@@ -12,5 +12,5 @@ export const optionalNumber = orUnset(z.number());
 export const optionalInteger = orUnset(z.int());
 export const optionalBoolean = orUnset(z.boolean());
 
-// The date-time fields read and write as every record's do.
-export { isoDateTime, isoDateTimeJson } from '../../../../core/record';
+// The days the service names read and write as every record's do.
+export { serviceDate, serviceDateJson } from '../../../../core/record';

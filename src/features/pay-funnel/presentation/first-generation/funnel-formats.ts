@@ -1,23 +1,23 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
 
-import { CurrencyNumberFormat, parseIsoDateTime } from '../../../../core/utils';
+import { CurrencyNumberFormat, parseServiceDate } from '../../../../core/utils';
 
 /** "$1,150.50"; an absent amount shows as $0.00. */
 export function amountText(amount: number | undefined): string {
   return CurrencyNumberFormat.mxn(amount);
 }
 
-/** "05 de junio de 2023", from an ISO 8601 date-time; nothing when it cannot be read. */
+/** "05 de junio de 2023", the day an ISO 8601 date-time names; nothing when it cannot be read. */
 export function longDateText(isoDateTime: string | undefined): string | undefined {
-  const date = isoDateTime === undefined ? undefined : parseIsoDateTime(isoDateTime);
+  const date = isoDateTime === undefined ? undefined : parseServiceDate(isoDateTime);
   if (date === undefined) return undefined;
   return format(date, "dd 'de' MMMM 'de' yyyy", { locale: es }).replaceAll('.', '');
 }
 
-/** "05 jun 2023", from an ISO 8601 date-time; nothing when it cannot be read. */
+/** "05 jun 2023", the day an ISO 8601 date-time names; nothing when it cannot be read. */
 export function shortDateText(isoDateTime: string | undefined): string | undefined {
-  const date = isoDateTime === undefined ? undefined : parseIsoDateTime(isoDateTime);
+  const date = isoDateTime === undefined ? undefined : parseServiceDate(isoDateTime);
   return date === undefined ? undefined : format(date, 'dd MMM yyyy', { locale: es });
 }
 

@@ -57,7 +57,8 @@ describe('the offer of the offer choice', () => {
     expect(first?.id).toBe('ofr_4q');
     expect(first?.installmentAmount).toBe(330.1);
     expect(first?.yearlyRate).toBeCloseTo(0.9, 10);
-    expect(first?.firstPaymentDate.getTime()).toBe(Date.UTC(2026, 0, 15));
+    // The service's midnight UTC names the 15th on any device clock.
+    expect(first?.firstPaymentDate.getTime()).toBe(new Date(2026, 0, 15).getTime());
     expect(next?.yearlyRate).toBeCloseTo(1.08, 10);
     expect(offer.loanTotals.fields()).toEqual({
       originalAmount: 1150.5,

@@ -1,5 +1,5 @@
 import { FormatException } from '../../../../core/errors';
-import { parseIsoDateTime } from '../../../../core/utils';
+import { parseServiceDate } from '../../../../core/utils';
 import {
   ChooseInstallmentsEntity,
   LoanTotalsEntity,
@@ -17,7 +17,7 @@ function offerEntity(offer: OfferResponse): OfferEntity {
   // The first instalment is what the offer list shows; an offer without one cannot be shown.
   const first = offer.repaymentSchedule[0];
   if (first === undefined) throw new FormatException(`Offer ${offer.id} has no repayment schedule`);
-  const firstPaymentDate = parseIsoDateTime(first.dueDate);
+  const firstPaymentDate = parseServiceDate(first.dueDate);
   if (firstPaymentDate === undefined) {
     throw new FormatException(`Offer ${offer.id} has a due date that is not a date`);
   }

@@ -3,7 +3,7 @@ import { es } from 'date-fns/locale/es';
 import * as z from 'zod/mini';
 
 import { defineRecord } from '../../../../../core/record';
-import { parseIsoDateTime } from '../../../../../core/utils';
+import { parseServiceDate } from '../../../../../core/utils';
 
 const dueDatePattern = "dd 'de' MMMM 'de' yyyy";
 
@@ -15,7 +15,7 @@ export class RepaymentScheduleResponse extends defineRecord(
 ) {
   /** "15 de enero de 2026"; the text as sent when it is not a date. */
   get formattedDueDate(): string {
-    const date = parseIsoDateTime(this.dueDate);
+    const date = parseServiceDate(this.dueDate);
     return date === undefined ? this.dueDate : format(date, dueDatePattern, { locale: es });
   }
 }
