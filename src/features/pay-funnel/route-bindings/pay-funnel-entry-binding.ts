@@ -1,7 +1,7 @@
 import { type Bindings, locator, type Locator } from '../../../core/locator';
 import { WebViewPayFunnelBindingToken } from '../../../shell/bindings';
 import { PayFunnelViewToken } from '../../../shell/capabilities';
-import { VeriffCompletionToken } from '../../../shell/login';
+import { LoginFlowApplicationsToken, VeriffCompletionToken } from '../../../shell/login';
 import { NavigationManager } from '../../../shell/navigation';
 import { CreateKycApplicationUseCaseToken } from '../../contact-verification';
 import { PayFunnelRepositoryToken } from '../data/application/pay-funnel-repository';
@@ -13,7 +13,7 @@ import { WebViewPayFunnelBinding } from './web-view-pay-funnel-binding';
 /**
  * Where the rest of the app meets the pay funnel, for the whole run: its door (the loader), its
  * repository as the web login knows it, the merchant browser's entries and the contact page's
- * application use case. Runs right after `PayFunnelBinding`.
+ * application use case, and the login flow's applications. Runs right after `PayFunnelBinding`.
  */
 export class PayFunnelEntryBinding implements Bindings {
   constructor(
@@ -30,8 +30,8 @@ export class PayFunnelEntryBinding implements Bindings {
       target.put(PayFunnelViewToken, view, permanent);
       NavigationManager.setPayFunnelEntry(view);
     }
-    // Not yet under the login flow's `LoginFlowApplicationsToken`: the flow then waits for an
-    // application read after the login, which only the homes' pending-application load makes.
+    // The login flow follows the application the repository reads or creates after a login.
+    target.put(LoginFlowApplicationsToken, repository, permanent);
     target.put(VeriffCompletionToken, repository, permanent);
     target.put(WebViewPayFunnelBindingToken, new WebViewPayFunnelBinding(target), permanent);
     target.lazyPut(

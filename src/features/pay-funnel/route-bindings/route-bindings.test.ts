@@ -8,7 +8,7 @@ import { MemorySecureStore } from '../../../platform/secure-store';
 import { AuthRepositoryToken } from '../../../shell/auth';
 import { WebViewBinding } from '../../../shell/bindings/web-view-binding';
 import { PayFunnelViewToken } from '../../../shell/capabilities';
-import { VeriffCompletionToken } from '../../../shell/login';
+import { LoginFlowApplicationsToken, VeriffCompletionToken } from '../../../shell/login';
 import { NavigationManager, type RouteRecord, type StackChange } from '../../../shell/navigation';
 import { RouteBindingsRunner } from '../../../shell/navigator/route-bindings-runner';
 import {
@@ -99,13 +99,15 @@ describe('the pay funnel on its routes', () => {
     expect(target.find(QuestionnaireDataStreamToken)).toBe(first);
   });
 
-  it('registers the door, and the repository where the web login marks the identity check', () => {
+  it('registers the door, and the repository for the web login and the login flow', () => {
     const { target } = startedApp();
     const view = { showAsDialog: jest.fn() } as unknown as DefaultPayFunnelView;
     new PayFunnelEntryBinding(target, () => view).dependencies();
     const repository = target.find(PayFunnelRepositoryToken);
     expect(target.find(PayFunnelViewToken)).toBe(view);
     expect(target.find(VeriffCompletionToken)).toBe(repository);
+    // The login flow opens the form of an application still being filled from this one.
+    expect(target.find(LoginFlowApplicationsToken)).toBe(repository);
     NavigationManager.continuePaymentFlow(false);
     expect(view.showAsDialog).toHaveBeenCalledTimes(1);
   });
