@@ -6,20 +6,55 @@ import tseslint from 'typescript-eslint';
 // Imports go downward only: app → features → shell → widgets → design → core → platform.
 // Runtime import cycles are caught by scripts/check-imports.ts, run after eslint by `npm run lint`.
 const layers = ['platform', 'core', 'design', 'widgets', 'shell', 'features', 'app'];
-const layerRules = layers.map((layer, index) => ({
-  files: [`src/${layer}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: layers.slice(index + 1).map((upper) => ({
-          group: [`**/${upper}/*`, `**/${upper}`],
-          message: `src/${layer} must not import from src/${upper} (imports go downward only).`,
-        })),
-      },
-    ],
+const upwardImports = (layer, index) =>
+  layers.slice(index + 1).map((upper) => ({
+    group: [`**/${upper}/*`, `**/${upper}`],
+    message: `src/${layer} must not import from src/${upper} (imports go downward only).`,
+  }));
+// Text on screen goes through the design's text components, so it is always drawn in a design
+// family; tests may still look for React Native's own text.
+const platformText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message:
+    "Draw text with the design's text components (UlvenaText, UlvenaLabel, UlvenaPlainText).",
+};
+const tests = '**/*.test.{ts,tsx}';
+const layerRules = layers.flatMap((layer, index) => [
+  {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: layer === 'design' ? [] : [tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: layer === 'design' ? [] : [platformText],
+          patterns: upwardImports(layer, index),
+        },
+      ],
+      'no-restricted-syntax':
+        layer === 'design'
+          ? 'off'
+          : [
+              'error',
+              {
+                selector: "JSXMemberExpression[object.name='Animated'][property.name='Text']",
+                message: platformText.message,
+              },
+            ],
+    },
   },
-}));
+  ...(layer === 'design'
+    ? []
+    : [
+        {
+          files: [`src/${layer}/${tests}`],
+          rules: {
+            'no-restricted-imports': ['error', { patterns: upwardImports(layer, index) }],
+          },
+        },
+      ]),
+]);
 
 export default tseslint.config(
   { ignores: ['node_modules/', '**/dist/', '**/.expo/', 'coverage/', 'e2e/artifacts/'] },

@@ -210,6 +210,11 @@ export { useStableValue } from './tokens/use-stable-value';
 // Components.
 export { accessibleText } from './components/accessibility/accessible-text';
 export {
+  type ChoiceAccessibility,
+  choiceAccessibility,
+  type ChoiceKind,
+} from './components/accessibility/choice-accessibility';
+export {
   minimumHitSlop,
   minimumTouchTarget,
   useMinimumHitSlop,
@@ -218,6 +223,7 @@ export { darken, lerpColor, lighten } from './components/colors/color-operations
 export { type TextLook, type TextOverflow } from './components/text/resolve-text-look';
 export { UlvenaText, type UlvenaTextProps } from './components/text/ulvena-text';
 export { UlvenaLabel, type UlvenaLabelProps } from './components/text/ulvena-label';
+export { UlvenaPlainText, type UlvenaPlainTextProps } from './components/text/ulvena-plain-text';
 export {
   type UlvenaButtonFlags,
   UlvenaButtonState,

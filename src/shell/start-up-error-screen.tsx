@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPlainText } from '../design';
 
 /** Shown when start-up itself fails, so a broken build is never a blank screen. */
 export function StartUpErrorScreen({ detail }: { detail: string }) {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.title}>No pudimos iniciar la aplicación</Text>
-      <Text style={styles.body}>Cierra la aplicación y vuelve a abrirla más tarde.</Text>
-      <Text style={styles.detail} testID="start_up_error_detail">
+      <UlvenaPlainText style={styles.title}>No pudimos iniciar la aplicación</UlvenaPlainText>
+      <UlvenaPlainText style={styles.body}>
+        Cierra la aplicación y vuelve a abrirla más tarde.
+      </UlvenaPlainText>
+      <UlvenaPlainText style={styles.detail} testID="start_up_error_detail">
         {detail}
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+// The platform layer sits below the design system, so its camera view draws its few words itself.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Listeners } from '../listeners';

@@ -1,9 +1,15 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeatureFlags, TestSettings } from '../../core/flags';
 import { type HistoryEntry } from '../../core/history';
-import { ProxyConfigSection, toRnColor, UlvenaPrimaryButton, useUlvenaPalette } from '../../design';
+import {
+  ProxyConfigSection,
+  toRnColor,
+  UlvenaPrimaryButton,
+  useUlvenaPalette,
+  UlvenaPlainText,
+} from '../../design';
 import { Separator } from '../../widgets/separators';
 import { type FeatureFlagsDependencies, historyKeys } from './feature-flags-dependencies';
 import { FeatureFlagsKeys, FeatureFlagsTexts } from './feature-flags-texts';
@@ -21,9 +27,9 @@ function HistoryList({ entries, testID }: { entries: readonly HistoryEntry[]; te
     <>
       <View testID={testID}>
         {entries.map((entry, index) => (
-          <Text key={index} style={styles.historyRow}>
+          <UlvenaPlainText key={index} style={styles.historyRow}>
             {JSON.stringify(entry)}
-          </Text>
+          </UlvenaPlainText>
         ))}
       </View>
       <Separator height={24} />
@@ -43,13 +49,13 @@ export function FeatureFlagsView({ fcmToken, anonymousId, dependencies }: Featur
   const switches = { isFeatureEnabled, setFeatureEnabled };
   return (
     <ScrollView contentContainerStyle={styles.content} testID="feature_flags_view">
-      <Text style={styles.intro}>{FeatureFlagsTexts.intro}</Text>
+      <UlvenaPlainText style={styles.intro}>{FeatureFlagsTexts.intro}</UlvenaPlainText>
       <Separator height={24} />
       <ProxyConfigSection />
       <Separator height={24} />
       <FeaturesList features={FeatureFlags.listOfFeatureFlags} {...switches} />
       <Separator height={24} />
-      <Text style={styles.heading}>{FeatureFlagsTexts.testSettings}</Text>
+      <UlvenaPlainText style={styles.heading}>{FeatureFlagsTexts.testSettings}</UlvenaPlainText>
       <Separator height={12} />
       <FeaturesList features={[TestSettings.firebaseFeatureFlags]} {...switches} />
       <Separator height={24} />
@@ -62,28 +68,30 @@ export function FeatureFlagsView({ fcmToken, anonymousId, dependencies }: Featur
         </UlvenaPrimaryButton>
       </Centred>
       <Separator height={24} />
-      <Text style={styles.heading}>{FeatureFlagsTexts.fcmToken}</Text>
+      <UlvenaPlainText style={styles.heading}>{FeatureFlagsTexts.fcmToken}</UlvenaPlainText>
       {fcmToken === '' ? (
-        <Text style={accent}>{FeatureFlagsTexts.noToken}</Text>
+        <UlvenaPlainText style={accent}>{FeatureFlagsTexts.noToken}</UlvenaPlainText>
       ) : (
         <Pressable
           accessibilityRole="button"
           onPress={() => void dependencies.copyToClipboard(fcmToken).catch(() => undefined)}
           testID={FeatureFlagsKeys.copyToken}
         >
-          <Text style={accent}>{FeatureFlagsTexts.tapToCopy}</Text>
+          <UlvenaPlainText style={accent}>{FeatureFlagsTexts.tapToCopy}</UlvenaPlainText>
         </Pressable>
       )}
       <Separator height={24} />
-      <Text style={accent}>{`${FeatureFlagsTexts.anonymousId} ${anonymousId}`}</Text>
+      <UlvenaPlainText
+        style={accent}
+      >{`${FeatureFlagsTexts.anonymousId} ${anonymousId}`}</UlvenaPlainText>
       <Separator height={24} />
-      <Text style={accent}>{FeatureFlagsTexts.itemTapped}</Text>
+      <UlvenaPlainText style={accent}>{FeatureFlagsTexts.itemTapped}</UlvenaPlainText>
       <Separator height={24} />
       <HistoryList
         entries={dependencies.history(historyKeys.itemTapped)}
         testID="item_tapped_history"
       />
-      <Text style={accent}>{FeatureFlagsTexts.searchedStringChanged}</Text>
+      <UlvenaPlainText style={accent}>{FeatureFlagsTexts.searchedStringChanged}</UlvenaPlainText>
       <Separator height={24} />
       <HistoryList
         entries={dependencies.history(historyKeys.searched)}

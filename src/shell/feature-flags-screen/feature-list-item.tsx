@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { type Feature } from '../../core/flags';
-import { toRnColor, useUlvenaPalette } from '../../design';
+import { toRnColor, useUlvenaPalette, UlvenaPlainText } from '../../design';
 import { FeatureFlagsKeys } from './feature-flags-texts';
 
 export interface FeatureListItemProps {
@@ -30,8 +30,8 @@ export function FeatureListItem({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{feature.title}</Text>
-        <Text>{feature.description}</Text>
+        <UlvenaPlainText style={styles.title}>{feature.title}</UlvenaPlainText>
+        <UlvenaPlainText>{feature.description}</UlvenaPlainText>
       </View>
       <Switch
         value={value}

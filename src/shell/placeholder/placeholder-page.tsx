@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UlvenaPlainText } from '../../design';
 
 export interface PlaceholderPageProps {
   /** The route (or part) this stands in for. */
@@ -11,12 +12,12 @@ export interface PlaceholderPageProps {
 export function PlaceholderPage({ name, onBack }: PlaceholderPageProps) {
   return (
     <View style={styles.page} testID="placeholder_page">
-      <Text style={styles.title} accessibilityRole="header">
+      <UlvenaPlainText style={styles.title} accessibilityRole="header">
         Pantalla en construcción
-      </Text>
-      <Text style={styles.name} testID="placeholder_route_name">
+      </UlvenaPlainText>
+      <UlvenaPlainText style={styles.name} testID="placeholder_route_name">
         {name}
-      </Text>
+      </UlvenaPlainText>
       {onBack === undefined ? null : (
         <Pressable
           accessibilityRole="button"
@@ -25,7 +26,7 @@ export function PlaceholderPage({ name, onBack }: PlaceholderPageProps) {
           style={styles.button}
           testID="placeholder_back_button"
         >
-          <Text style={styles.buttonText}>Regresar</Text>
+          <UlvenaPlainText style={styles.buttonText}>Regresar</UlvenaPlainText>
         </Pressable>
       )}
     </View>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   type Color,
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../design';
 import { type Insets, paddingOf } from '../common/insets';
 import { LocalImage } from '../common/local-image';
@@ -120,19 +121,19 @@ export function QuickActionButton({
             <Separator height={8} />
             {textOverflowVisible ? (
               <View style={styles.overflowing} pointerEvents="none">
-                <Text style={[label, styles.centred]} numberOfLines={1}>
+                <UlvenaPlainText style={[label, styles.centred]} numberOfLines={1}>
                   {text}
-                </Text>
+                </UlvenaPlainText>
               </View>
             ) : (
-              <Text
+              <UlvenaPlainText
                 style={[label, styles.centred, styles.label]}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 testID="quick_action_label"
               >
                 {text}
-              </Text>
+              </UlvenaPlainText>
             )}
           </>
         )}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -7,6 +7,8 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
+  choiceAccessibility,
 } from '../../design';
 import { LocalImage } from '../common/local-image';
 
@@ -80,9 +82,8 @@ function ItemView({
     <Pressable
       testID={item.key}
       style={styles.slot}
-      accessibilityRole="tab"
+      {...choiceAccessibility('tab', selected)}
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
       onPress={onTap}
     >
       <View style={styles.itemGap} />
@@ -94,9 +95,9 @@ function ItemView({
         color={color}
       />
       <View style={styles.labelGap} />
-      <Text style={label} numberOfLines={1} adjustsFontSizeToFit>
+      <UlvenaPlainText style={label} numberOfLines={1} adjustsFontSizeToFit>
         {item.label}
-      </Text>
+      </UlvenaPlainText>
     </Pressable>
   );
 }

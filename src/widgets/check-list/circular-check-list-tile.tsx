@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accessibleText, toRnColor, useMinimumHitSlop } from '../../design';
+import { accessibleText, toRnColor, useMinimumHitSlop, choiceAccessibility } from '../../design';
 import { type Insets, paddingOf } from '../common';
 import { CircularCheckIcon } from './circular-check-icon';
 
@@ -31,9 +31,8 @@ export function CircularCheckListTile<T>({
   return (
     <Pressable
       {...hitArea}
-      accessibilityRole="radio"
+      {...choiceAccessibility('radio', selected)}
       accessibilityLabel={accessibleText(label)}
-      accessibilityState={{ checked: selected }}
       onPress={() => onTap(item)}
       style={[styles.tile, paddingOf(padding)]}
       testID={testID}

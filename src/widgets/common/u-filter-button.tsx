@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   PlatformTextStyle,
@@ -6,6 +6,9 @@ import {
   toRnTextStyle,
   useMinimumHitSlop,
   useUlvenaPalette,
+  UlvenaPlainText,
+  choiceAccessibility,
+  type ChoiceKind,
 } from '../../design';
 
 export const selectedFilterFill = 0xffcce3ff;
@@ -14,12 +17,20 @@ export const unselectedFilterText = 0xff656b7c;
 export interface UFilterButtonProps {
   readonly label: string;
   readonly selected: boolean;
+  /** How the chip announces itself: one of a group of filters by default. */
+  readonly kind?: ChoiceKind;
   readonly onPressed?: () => void;
   readonly testID?: string;
 }
 
 /** A pill-shaped filter chip; its colours follow the selection only, never the press. */
-export function UFilterButton({ label, selected, onPressed, testID }: UFilterButtonProps) {
+export function UFilterButton({
+  label,
+  selected,
+  kind = 'radio',
+  onPressed,
+  testID,
+}: UFilterButtonProps) {
   const basis = useUlvenaPalette().basis;
   const textColor = selected ? basis.primaryMain : unselectedFilterText;
   // The chip is 36 high; the finger gets 44.
@@ -27,8 +38,7 @@ export function UFilterButton({ label, selected, onPressed, testID }: UFilterBut
   return (
     <Pressable
       {...hitArea}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility(kind, selected)}
       accessibilityLabel={label}
       onPress={onPressed}
       testID={testID}
@@ -37,13 +47,13 @@ export function UFilterButton({ label, selected, onPressed, testID }: UFilterBut
         { backgroundColor: toRnColor(selected ? selectedFilterFill : basis.background) },
       ]}
     >
-      <Text
+      <UlvenaPlainText
         style={toRnTextStyle(
           new PlatformTextStyle({ fontFamily: 'DM Sans', fontSize: 14, color: textColor }),
         )}
       >
         {label}
-      </Text>
+      </UlvenaPlainText>
     </Pressable>
   );
 }

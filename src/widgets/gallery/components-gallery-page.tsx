@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ActionSheetContent,
@@ -37,6 +37,7 @@ import {
   useUlvenaPalette,
   useUlvenaTypography,
   type UlvenaButtonFlags,
+  UlvenaPlainText,
 } from '../../design';
 import { ConfirmationModal, ConfirmationModalWidget } from '../confirmation-modal';
 import { Separator } from '../separators';
@@ -112,7 +113,9 @@ function StyleLooks({ name, style }: { name: string; style: UlvenaButtonStyle })
                 },
               ]}
             >
-              <Text style={[label, toRnTextStyle(style.textStyle.value(flags))]}>{state}</Text>
+              <UlvenaPlainText style={[label, toRnTextStyle(style.textStyle.value(flags))]}>
+                {state}
+              </UlvenaPlainText>
             </View>
           );
         })}
@@ -129,7 +132,10 @@ function Buttons() {
   const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 1500));
   return (
     <Section title="Botones">
-      <Text style={captionStyle} testID="button_taps">{`Toques: ${taps}`}</Text>
+      <UlvenaPlainText
+        style={captionStyle}
+        testID="button_taps"
+      >{`Toques: ${taps}`}</UlvenaPlainText>
       <Sample name="UlvenaPrimaryButton small · medium · large">
         <View style={styles.row}>
           <UlvenaPrimaryButton size="small" onPressed={tap}>
@@ -332,7 +338,9 @@ function Shimmers() {
 
 function BasisButtons({ onEvent }: { onEvent: (text: string) => void }) {
   const icon = (name: 'phone' | 'sms') => <MaterialIcons name={name} size={24} color="#0075ff" />;
-  const caption = (text: string) => <Text style={[captionStyle, styles.centred]}>{text}</Text>;
+  const caption = (text: string) => (
+    <UlvenaPlainText style={[captionStyle, styles.centred]}>{text}</UlvenaPlainText>
+  );
   const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 1500));
   return (
     <Section title="Botones básicos">
@@ -414,12 +422,12 @@ function GalleryContent() {
   const [last, setLast] = useState('—');
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" style={[headingStyle, styles.title]}>
+      <UlvenaPlainText accessibilityRole="header" style={[headingStyle, styles.title]}>
         Galería de componentes
-      </Text>
-      <Text style={{ color: toRnColor(secondaryTextColor) }} testID="gallery_last_event">
+      </UlvenaPlainText>
+      <UlvenaPlainText style={{ color: toRnColor(secondaryTextColor) }} testID="gallery_last_event">
         {`Último evento: ${last}`}
-      </Text>
+      </UlvenaPlainText>
       <Texts />
       <Buttons />
       <InputFields />

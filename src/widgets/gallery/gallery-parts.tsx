@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPlainText } from '../../design';
 
 export const headingStyle = { fontSize: 20, fontWeight: '700', color: '#18223d' } as const;
 export const captionStyle = { fontSize: 12, color: '#656b7c' } as const;
@@ -8,9 +9,9 @@ export const captionStyle = { fontSize: 12, color: '#656b7c' } as const;
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={headingStyle}>
+      <UlvenaPlainText accessibilityRole="header" style={headingStyle}>
         {title}
-      </Text>
+      </UlvenaPlainText>
       {children}
     </View>
   );
@@ -20,7 +21,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
 export function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.sample}>
-      <Text style={captionStyle}>{name}</Text>
+      <UlvenaPlainText style={captionStyle}>{name}</UlvenaPlainText>
       {children}
     </View>
   );

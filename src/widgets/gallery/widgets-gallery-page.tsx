@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorEmitterToken, ErrorTags, FacadeExceptionFactoryToken } from '../../core/errors';
 import { SessionSourceToken, type SessionSource, UlvenaPayClient } from '../../core/http';
@@ -11,6 +11,7 @@ import {
   toRnTextStyle,
   UlvenaPrimaryButton,
   UlvenaButtonSize,
+  UlvenaPlainText,
 } from '../../design';
 
 import { UlvenaBar } from '../app-bars';
@@ -80,9 +81,9 @@ const captionStyle = toRnTextStyle(
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={headingStyle}>
+      <UlvenaPlainText accessibilityRole="header" style={headingStyle}>
         {title}
-      </Text>
+      </UlvenaPlainText>
       <Separator height={12} />
       {children}
     </View>
@@ -93,7 +94,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.labelled}>
       {children}
-      <Text style={captionStyle}>{label}</Text>
+      <UlvenaPlainText style={captionStyle}>{label}</UlvenaPlainText>
     </View>
   );
 }
@@ -113,10 +114,10 @@ function ErrorRoadSection({ target }: { target: Locator }) {
   };
   return (
     <Section title="Ruta de errores">
-      <Text style={captionStyle}>
+      <UlvenaPlainText style={captionStyle}>
         Una llamada por el cliente JSend; el escenario del sandbox decide la respuesta y la página
         de error la abre el resolvedor de fallas.
-      </Text>
+      </UlvenaPlainText>
       <Separator height={12} />
       <UlvenaPrimaryButton
         testID="gallery_connection_check"
@@ -127,9 +128,9 @@ function ErrorRoadSection({ target }: { target: Locator }) {
         Comprobar la conexión
       </UlvenaPrimaryButton>
       {call.kind === 'done' ? (
-        <Text style={captionStyle} testID="gallery_connection_result">
+        <UlvenaPlainText style={captionStyle} testID="gallery_connection_result">
           {call.text}
-        </Text>
+        </UlvenaPlainText>
       ) : null}
     </Section>
   );
@@ -199,7 +200,7 @@ export function WidgetsGalleryPage({ target = appLocator }: { target?: Locator }
         </View>
         <Separator height={8} />
         <CardContainer padding={{ top: 16, bottom: 16, left: 16, right: 16 }}>
-          <Text style={captionStyle}>Una tarjeta con esquinas de 20.</Text>
+          <UlvenaPlainText style={captionStyle}>Una tarjeta con esquinas de 20.</UlvenaPlainText>
         </CardContainer>
         <WarningCenterView
           message="Lo sentimos, no hay productos disponibles"
@@ -218,7 +219,7 @@ export function WidgetsGalleryPage({ target = appLocator }: { target?: Locator }
       <Section title="Botones de la app">
         <View style={styles.row}>
           <RoundedIconButton text="Perfil" borderWidth={1} backgroundColor={0xffffffff}>
-            <Text>JP</Text>
+            <UlvenaPlainText>JP</UlvenaPlainText>
           </RoundedIconButton>
           <QuickActionButton
             text="Pagar con vale"

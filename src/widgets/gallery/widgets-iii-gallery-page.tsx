@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../core/utils';
 import {
@@ -14,6 +14,7 @@ import {
   UlvenaTextStyle,
   useUlvenaPalette,
   whiteColor,
+  UlvenaPlainText,
 } from '../../design';
 import {
   BottomSheetButton,
@@ -324,7 +325,7 @@ function SmallParts() {
         <MinimumHeightContainer minHeight={80}>
           <View style={[styles.row, styles.padded]}>
             <Circle color={0xffebeef7} />
-            <Text style={captionStyle}>Logo pendiente</Text>
+            <UlvenaPlainText style={captionStyle}>Logo pendiente</UlvenaPlainText>
           </View>
         </MinimumHeightContainer>
       </Sample>
@@ -357,9 +358,9 @@ function SmallParts() {
 function GalleryContent() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" style={[headingStyle, styles.title]}>
+      <UlvenaPlainText accessibilityRole="header" style={[headingStyle, styles.title]}>
         Galería de widgets III
-      </Text>
+      </UlvenaPlainText>
       <BottomSheets />
       <DataTables />
       <CheckLists />

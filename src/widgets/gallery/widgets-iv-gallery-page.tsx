@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type UAppBehaviorEvent, type UAppBehaviorUiNotifier } from '../../core/behavior';
 import {
@@ -10,6 +10,7 @@ import {
   UlvenaPrimaryButton,
   UlvenaButtonSize,
   useModalPresenter,
+  UlvenaPlainText,
 } from '../../design';
 import { MemorySmsRetriever } from '../../platform/sms-retriever';
 import { HelpModal } from '../help-modal';
@@ -38,9 +39,9 @@ const notice = new InAppNotificationConfig({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <UlvenaPlainText accessibilityRole="header" style={styles.heading}>
         {title}
-      </Text>
+      </UlvenaPlainText>
       {children}
     </View>
   );
@@ -148,9 +149,9 @@ function CodeInput() {
           SMS sin código
         </UlvenaPrimaryButton>
       </View>
-      <Text style={styles.caption} testID="gallery_autofill_event">
+      <UlvenaPlainText style={styles.caption} testID="gallery_autofill_event">
         {`Evento: ${reported}`}
-      </Text>
+      </UlvenaPlainText>
     </Section>
   );
 }
@@ -239,12 +240,12 @@ function GalleryContent() {
   const [last, setLast] = useState('—');
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" style={[styles.heading, styles.title]}>
+      <UlvenaPlainText accessibilityRole="header" style={[styles.heading, styles.title]}>
         Galería de widgets IV
-      </Text>
-      <Text style={styles.caption} testID="gallery_last_event">
+      </UlvenaPlainText>
+      <UlvenaPlainText style={styles.caption} testID="gallery_last_event">
         {`Último evento: ${last}`}
-      </Text>
+      </UlvenaPlainText>
       <Modals onEvent={setLast} />
       <CodeInput />
       <Notices />

@@ -1,6 +1,12 @@
-import { Text, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
-import { type Color, UlvenaText, type UlvenaTextStyle, useRnTextStyle } from '../../design';
+import {
+  type Color,
+  UlvenaText,
+  type UlvenaTextStyle,
+  useRnTextStyle,
+  UlvenaPlainText,
+} from '../../design';
 import { CircledNumber } from '../check-list';
 
 export interface HelpModalListItemProps {
@@ -45,7 +51,7 @@ export interface HelpModalRichListItemProps {
 }
 
 function Span({ span }: { span: HelpModalSpan }) {
-  return <Text style={useRnTextStyle(span.style)}>{span.text}</Text>;
+  return <UlvenaPlainText style={useRnTextStyle(span.style)}>{span.text}</UlvenaPlainText>;
 }
 
 /** A numbered step whose text mixes styles. */
@@ -61,11 +67,11 @@ export function HelpModalRichListItem({
     <View style={styles.item} testID={`help_modal_step_${number}`}>
       <CircledNumber text={number} style={numberStyle} color={circleColor} />
       <View style={styles.text}>
-        <Text style={base}>
+        <UlvenaPlainText style={base}>
           {spans.map((span, index) => (
             <Span key={index} span={span} />
           ))}
-        </Text>
+        </UlvenaPlainText>
       </View>
     </View>
   );

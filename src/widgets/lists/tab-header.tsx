@@ -7,6 +7,7 @@ import {
   UlvenaText,
   useUlvenaPalette,
   useUlvenaTypography,
+  choiceAccessibility,
 } from '../../design';
 import { useDefaultTabController, useTabIndex } from '../pill-tabs';
 import { useSliverHeader } from '../sliver-app-bars';
@@ -52,9 +53,8 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
         <Pressable
           key={tabItemKey(position)}
           testID={tabItemKey(position)}
-          accessibilityRole="tab"
+          {...choiceAccessibility('tab', active)}
           accessibilityLabel={entry.title}
-          accessibilityState={{ selected: active }}
           onPress={() => controller?.animateTo(position)}
           style={styles.tab}
         >

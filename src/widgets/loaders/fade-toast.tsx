@@ -13,11 +13,14 @@ export interface FadeToastProps {
 }
 
 /**
- * A toast that fades in and out over 250 ms as `visible` changes. It keeps its place in the layout
- * while hidden; an invisible toast takes no taps.
+ * A toast that fades in and out over 250 ms as `visible` changes. Hidden, it takes no taps and
+ * leaves the accessibility tree at once, and its content goes once the fade ends, so a screen
+ * reader never reads a message that is not on screen.
  */
 export function FadeToast({ message, iconPath, visible, onClose }: FadeToastProps) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
@@ -25,13 +28,17 @@ export function FadeToast({ message, iconPath, visible, onClose }: FadeToastProp
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
     return () => fade.stop();
   }, [opacity, visible]);
+  if (!drawn) return null;
   return (
     <Animated.View
       style={{ opacity }}
       pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       testID="fade_toast"

@@ -42,7 +42,7 @@ const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('fade_toast', hidden).props.style).opacity;
 
 describe('FadeToast', () => {
-  it('fades in and out over 250 ms as it is shown and hidden', async () => {
+  it('fades in and out over 250 ms, and hidden it leaves the accessibility tree', async () => {
     const toast = (visible: boolean) =>
       inApp(
         <FadeToast
@@ -55,10 +55,8 @@ describe('FadeToast', () => {
     const view = render(toast(false));
     // The icon font loads on the next turn.
     await act(async () => {});
-    expect(opacity()).toBe(0);
-    // Hidden, it keeps its place and its text.
-    expect(screen.getByText(message, hidden)).toBeTruthy();
-    expect(screen.queryByText(message)).toBeNull();
+    // Never shown, there is nothing for a screen reader to find, not even its close mark.
+    expect(screen.queryByTestId('fade_toast', hidden)).toBeNull();
 
     view.rerender(toast(true));
     act(() => jest.advanceTimersByTime(125));
@@ -67,11 +65,18 @@ describe('FadeToast', () => {
     act(() => jest.advanceTimersByTime(140));
     expect(opacity()).toBe(1);
 
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+
     view.rerender(toast(false));
     act(() => jest.advanceTimersByTime(125));
     expect(opacity()).toBeLessThan(0.7);
+    // Still fading, it is already out of the tree and takes no taps.
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+    expect(screen.getByTestId('fade_toast', hidden).props['aria-hidden']).toBe(true);
     act(() => jest.advanceTimersByTime(140));
-    expect(opacity()).toBe(0);
+    expect(screen.queryByTestId('fade_toast', hidden)).toBeNull();
   });
 
   it('calls its close action on the close mark and leaves hiding to the caller', async () => {

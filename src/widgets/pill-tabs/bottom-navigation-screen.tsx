@@ -9,6 +9,7 @@ import {
   UlvenaText,
   useUlvenaPalette,
   useUlvenaTypography,
+  choiceAccessibility,
 } from '../../design';
 import { AssetRegistry } from '../images';
 import { BaseScaffold } from '../scaffolds';
@@ -95,9 +96,8 @@ export function BottomNavigationScreen({
           <Pressable
             key={item.iconKey}
             style={styles.item}
-            accessibilityRole="tab"
+            {...choiceAccessibility('tab', index === currentIndex)}
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: index === currentIndex }}
             android_ripple={{ borderless: true }}
             onPress={() => onTap(index)}
           >

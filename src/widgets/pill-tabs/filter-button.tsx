@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   PlatformTextStyle,
@@ -6,6 +6,9 @@ import {
   toRnTextStyle,
   useMinimumHitSlop,
   useUlvenaPalette,
+  UlvenaPlainText,
+  choiceAccessibility,
+  type ChoiceKind,
 } from '../../design';
 
 export const filterButtonSelectedFill = 0xffebe7ff;
@@ -15,12 +18,20 @@ export const filterButtonText = 0xff656b7c;
 export interface FilterButtonProps {
   readonly title: string;
   readonly selected: boolean;
+  /** How the chip announces itself: one of a group of filters by default. */
+  readonly kind?: ChoiceKind;
   readonly onPressed?: () => void;
   readonly testID?: string;
 }
 
 /** The search screens' pill text button, also the pills of the pill tabs. */
-export function FilterButton({ title, selected, onPressed, testID }: FilterButtonProps) {
+export function FilterButton({
+  title,
+  selected,
+  kind = 'radio',
+  onPressed,
+  testID,
+}: FilterButtonProps) {
   const accent = useUlvenaPalette().accent;
   // The pill is 36 high; the finger gets 44.
   const hitArea = useMinimumHitSlop();
@@ -28,16 +39,15 @@ export function FilterButton({ title, selected, onPressed, testID }: FilterButto
     <Pressable
       {...hitArea}
       testID={testID}
-      accessibilityRole="button"
+      {...choiceAccessibility(kind, selected)}
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
       onPress={onPressed}
       style={[
         styles.pill,
         { backgroundColor: toRnColor(selected ? filterButtonSelectedFill : filterButtonFill) },
       ]}
     >
-      <Text
+      <UlvenaPlainText
         style={toRnTextStyle(
           new PlatformTextStyle({
             fontFamily: 'DM Sans',
@@ -47,7 +57,7 @@ export function FilterButton({ title, selected, onPressed, testID }: FilterButto
         )}
       >
         {title}
-      </Text>
+      </UlvenaPlainText>
     </Pressable>
   );
 }

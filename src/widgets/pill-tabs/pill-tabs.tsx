@@ -27,6 +27,7 @@ function PillTabsComponent({ tabs, testID = 'pill_tabs' }: PillTabsProps) {
           <FilterButton
             testID={label}
             title={label}
+            kind="tab"
             selected={current === position}
             onPressed={() => handleButtonTap(position)}
           />

@@ -1,7 +1,13 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { type Color, type PlatformTextStyle, toRnColor, toRnTextStyle } from '../../design';
+import {
+  type Color,
+  type PlatformTextStyle,
+  toRnColor,
+  toRnTextStyle,
+  UlvenaPlainText,
+} from '../../design';
 
 import {
   tooltipArrowHeight,
@@ -51,9 +57,9 @@ export function TooltipView({
           backgroundColor: toRnColor(color),
         }}
       >
-        <Text onLayout={onTextLayout} style={toRnTextStyle(textStyle)}>
+        <UlvenaPlainText onLayout={onTextLayout} style={toRnTextStyle(textStyle)}>
           {text}
-        </Text>
+        </UlvenaPlainText>
       </View>
       <View style={{ marginLeft: tooltipArrowShift(popupLeft) }} testID="tooltip_arrow_slot">
         <TrianglePainter color={color} width={tooltipArrowWidth} height={tooltipArrowHeight} />

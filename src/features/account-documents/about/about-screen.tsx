@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { locator } from '../../../core/locator';
 import { DeviceInfoToken } from '../../../core/platform-services';
 import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
-import { UlvenaText } from '../../../design';
+import { UlvenaText, UlvenaPlainText } from '../../../design';
 import { LaunchAboutUrlUseCase } from '../../../shell/profile';
 import { type RoutePageProps } from '../../../shell/routes';
 import { UlvenaBackButton } from '../../../widgets/app-bars';
@@ -84,7 +84,9 @@ export function AboutScreen({ appVersion, openAboutUrl }: AboutScreenProps) {
             testID={entry.key}
           >
             <View style={styles.tileRow}>
-              <Text style={styles.fill}>{UlvenaText.body01(entry.title)}</Text>
+              <UlvenaPlainText style={styles.fill}>
+                {UlvenaText.body01(entry.title)}
+              </UlvenaPlainText>
               <MaterialIcons name="arrow-forward-ios" size={16} color="#656B7C" />
             </View>
             <View style={styles.line} />

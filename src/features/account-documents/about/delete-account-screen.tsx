@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EnvConfig } from '../../../core/env';
@@ -10,6 +10,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../design';
 import { type LaunchAboutUrlUseCase, LaunchAboutUrlUseCaseToken } from '../../../shell/profile';
 import { type RoutePageProps } from '../../../shell/routes';
@@ -73,18 +74,18 @@ function LinkedText({
   const palette = useUlvenaPalette();
   const body = useRnTextStyle(UlvenaTextStyle.body01({ color: 0xff18223d }));
   return (
-    <Text style={body}>
+    <UlvenaPlainText style={body}>
       {before}
-      <Text
+      <UlvenaPlainText
         accessibilityRole="link"
         onPress={onTap}
         style={[styles.link, { color: toRnColor(palette.secondary) }]}
         testID={testID}
       >
         {link}
-      </Text>
+      </UlvenaPlainText>
       {after}
-    </Text>
+    </UlvenaPlainText>
   );
 }
 

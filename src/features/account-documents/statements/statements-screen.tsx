@@ -1,10 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
 import { locator } from '../../../core/locator';
-import { toRnColor, UlvenaText, UlvenaTextStyle, useBasisPalette } from '../../../design';
+import {
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+} from '../../../design';
 import { type RoutePageProps } from '../../../shell/routes';
 import { UlvenaBackButton } from '../../../widgets/app-bars';
 import { Loader, LocalImage } from '../../../widgets/common';
@@ -82,9 +88,9 @@ function NoStatementsContent() {
     <View style={styles.centred} testID="statements_empty">
       <LocalImage assetPath={AccountDocumentsAssets.emptyStatement} width={120} height={120} />
       <View style={[box(220), styles.gap16Top]}>
-        <Text style={styles.emptyTitle} testID="statements_empty_title_key">
+        <UlvenaPlainText style={styles.emptyTitle} testID="statements_empty_title_key">
           {StatementsTexts.emptyTitle}
-        </Text>
+        </UlvenaPlainText>
       </View>
       <View style={[box(250), styles.gap16Top]}>
         {UlvenaText.body01(StatementsTexts.emptyText, { align: 'center' })}
@@ -105,9 +111,11 @@ function StatementsError({ onRetry }: { readonly onRetry: () => void }) {
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         testID="statements_retry"
       >
-        <Text style={[styles.retryText, { color: toRnColor(palette.basis.primaryMain) }]}>
+        <UlvenaPlainText
+          style={[styles.retryText, { color: toRnColor(palette.basis.primaryMain) }]}
+        >
           {StatementsTexts.retry}
-        </Text>
+        </UlvenaPlainText>
       </Pressable>
     </View>
   );

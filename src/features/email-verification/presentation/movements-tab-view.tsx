@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { UlvenaPlainText } from '../../../design';
 
 import { ContainerColumn } from '../../../widgets/scaffolds';
 
@@ -9,7 +9,7 @@ const blueAccent400 = 0xff2979ff;
 export function MovementsTabView() {
   return (
     <ContainerColumn color={blueAccent400} testID="movements_tab_view">
-      <Text>Movements</Text>
+      <UlvenaPlainText>Movements</UlvenaPlainText>
     </ContainerColumn>
   );
 }

@@ -7,6 +7,7 @@ import {
   UlvenaText,
   UlvenaTextStyle,
   useUlvenaPalette,
+  choiceAccessibility,
 } from '../../../design';
 import { useDefaultTabController, useTabIndex } from '../../../widgets/pill-tabs';
 
@@ -34,9 +35,8 @@ export function MerchantsTabBar({ tabs }: MerchantsTabBarProps) {
         return (
           <Pressable
             key={tab.key ?? tab.text}
-            accessibilityRole="tab"
+            {...choiceAccessibility('tab', selected)}
             accessibilityLabel={tab.text}
-            accessibilityState={{ selected }}
             onPress={() => controller?.animateTo(position)}
             style={styles.tab}
           >

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -6,6 +6,7 @@ import {
   UlvenaPrimaryButton,
   UlvenaTextStyle,
   useRnTextStyle,
+  UlvenaPlainText,
 } from '../../../design';
 import { LocalImage } from '../../../widgets';
 
@@ -53,9 +54,9 @@ export function PromotionEmptyStateView({
         height={128}
       />
       <View style={{ height: 24 }} />
-      <Text style={[title, styles.centred]}>{emptyPromotionsTitle}</Text>
+      <UlvenaPlainText style={[title, styles.centred]}>{emptyPromotionsTitle}</UlvenaPlainText>
       <View style={{ height: 8 }} />
-      <Text style={[body, styles.centred]}>{message}</Text>
+      <UlvenaPlainText style={[body, styles.centred]}>{message}</UlvenaPlainText>
       <View style={{ height: 32 }} />
       <UlvenaPrimaryButton
         size={UlvenaButtonSize.large}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toRnColor, toRnTextStyle, useBasisPalette } from '../../../design';
+import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../design';
 import { LocalImage } from '../../../widgets/common';
 import { secondaryTitleSmallTextStyle } from '../../contact-verification';
 
@@ -39,7 +39,7 @@ export function RoundedActionButton({
           color={iconColor}
         />
       </Pressable>
-      <Text
+      <UlvenaPlainText
         style={[
           toRnTextStyle(secondaryTitleSmallTextStyle(palette).copyWith({ fontWeight: 700 })),
           styles.label,
@@ -47,7 +47,7 @@ export function RoundedActionButton({
         ]}
       >
         {label}
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UlvenaPlainText } from '../../../design';
 
 import { ULogger, UlvenaEvent } from '../../../core/analytics';
 import { EnvConfig } from '../../../core/env';
@@ -54,8 +55,8 @@ export function CashBottomSheet({ ports = defaultCashSheetPorts }: { ports?: Cas
   if (Content !== undefined) return <Content onGoCash={() => void openCashLoanPage(ports)} />;
   return (
     <View style={styles.content} testID="cash_bottom_sheet">
-      <Text style={styles.title}>Pantalla en construcción</Text>
-      <Text style={styles.name}>CashBottomSheetContent</Text>
+      <UlvenaPlainText style={styles.title}>Pantalla en construcción</UlvenaPlainText>
+      <UlvenaPlainText style={styles.name}>CashBottomSheetContent</UlvenaPlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Continuar"
@@ -63,7 +64,7 @@ export function CashBottomSheet({ ports = defaultCashSheetPorts }: { ports?: Cas
         style={styles.button}
         testID="cash_bottom_sheet_action"
       >
-        <Text style={styles.buttonText}>Continuar</Text>
+        <UlvenaPlainText style={styles.buttonText}>Continuar</UlvenaPlainText>
       </Pressable>
     </View>
   );

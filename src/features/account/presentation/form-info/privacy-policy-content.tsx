@@ -1,6 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { toRnColor, UlvenaTextStyle, useRnTextStyle, useUlvenaPalette } from '../../../../design';
+import {
+  toRnColor,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  useUlvenaPalette,
+  UlvenaPlainText,
+} from '../../../../design';
 
 export const PrivacyPolicyTexts = {
   intro: 'Revisa nuestra ',
@@ -12,9 +18,9 @@ export function PrivacyPolicyContent({ onTap }: { readonly onTap: () => void }) 
   const palette = useUlvenaPalette();
   const body = useRnTextStyle(UlvenaTextStyle.body01({ color: 0xff18223d }));
   return (
-    <Text style={[body, styles.text]} testID="privacy_policy_content">
-      <Text>{PrivacyPolicyTexts.intro}</Text>
-      <Text
+    <UlvenaPlainText style={[body, styles.text]} testID="privacy_policy_content">
+      <UlvenaPlainText>{PrivacyPolicyTexts.intro}</UlvenaPlainText>
+      <UlvenaPlainText
         accessibilityRole="link"
         accessibilityLabel={PrivacyPolicyTexts.link}
         onPress={onTap}
@@ -22,8 +28,8 @@ export function PrivacyPolicyContent({ onTap }: { readonly onTap: () => void }) 
         testID="privacy_policy_link"
       >
         {PrivacyPolicyTexts.link}
-      </Text>
-    </Text>
+      </UlvenaPlainText>
+    </UlvenaPlainText>
   );
 }
 

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, useUlvenaPalette } from '../../../../design';
+import { type Color, toRnColor, useUlvenaPalette, UlvenaPlainText } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { profileAssetPackage, registerProfileAssets } from '../shared/profile-assets';
 
@@ -49,9 +49,12 @@ export function HorizontalProgressBar({ total, complete, icon }: HorizontalProgr
           <LocalImage assetPath={icon} assetPackage={profileAssetPackage} width={28} height={28} />
         </View>
       </View>
-      <Text style={[styles.count, { color: toRnColor(countColor) }]} testID="progress_count">
+      <UlvenaPlainText
+        style={[styles.count, { color: toRnColor(countColor) }]}
+        testID="progress_count"
+      >
         {`${complete}/${total}`}
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }

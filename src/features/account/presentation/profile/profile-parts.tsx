@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 
 export const ProfileTexts = {
@@ -38,9 +39,9 @@ export function UpdateConfirmationContent({
   const palette = useUlvenaPalette();
   const body = useRnTextStyle(UlvenaTextStyle.body01({ color: darkText }));
   return (
-    <Text style={[body, styles.update]} testID="update_confirmation_content">
-      <Text>{text}</Text>
-      <Text
+    <UlvenaPlainText style={[body, styles.update]} testID="update_confirmation_content">
+      <UlvenaPlainText>{text}</UlvenaPlainText>
+      <UlvenaPlainText
         accessibilityRole="link"
         accessibilityLabel={ProfileTexts.contactUs}
         onPress={onTap}
@@ -48,8 +49,8 @@ export function UpdateConfirmationContent({
         testID="update_info_link"
       >
         {ProfileTexts.contactUs}
-      </Text>
-    </Text>
+      </UlvenaPlainText>
+    </UlvenaPlainText>
   );
 }
 
@@ -76,7 +77,9 @@ export function CancelDataButton({
       style={styles.cancel}
       testID="cancel_data_button"
     >
-      <Text style={[styles.cancelText, { color: toRnColor(color) }]}>{text}</Text>
+      <UlvenaPlainText style={[styles.cancelText, { color: toRnColor(color) }]}>
+        {text}
+      </UlvenaPlainText>
       <SvgXml xml={arrow(hex(color))} width={16} height={16} />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { loggerPrefixes, Logging } from '../../../../core/logging';
@@ -8,6 +8,7 @@ import {
   UlvenaLabel,
   UlvenaTextStyle,
   useBasisPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { ProfileBar } from '../profile-bar/profile-bar';
@@ -42,9 +43,9 @@ export function AccountItemWidget({ item, menuStyle, onAction }: AccountItemWidg
       return <View style={styles.divider} testID="account_divider" />;
     case 'title':
       return menuStyle === 'page' ? (
-        <Text style={styles.pageTitle} accessibilityRole="header" testID="account_title">
+        <UlvenaPlainText style={styles.pageTitle} accessibilityRole="header" testID="account_title">
           {item.text}
-        </Text>
+        </UlvenaPlainText>
       ) : (
         <View style={styles.menuTitle} testID="account_title">
           {UlvenaLabel.heading03(accountMenuTitle)}
@@ -103,7 +104,9 @@ function AccountTileWidget({ text, iconPath, menuStyle, onTap, testID }: Account
       {/* The list tile's leading slot is wider than the icon: this is that room. */}
       <View style={styles.tileText}>
         {menuStyle === 'page' ? (
-          <Text style={[styles.pageTileText, { color: toRnColor(basis.textPrimary) }]}>{text}</Text>
+          <UlvenaPlainText style={[styles.pageTileText, { color: toRnColor(basis.textPrimary) }]}>
+            {text}
+          </UlvenaPlainText>
         ) : (
           <UlvenaLabel
             style={UlvenaTextStyle.body01({ color: 0xff18223d, family: null })}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { EnvConfig } from '../../../../core/env';
@@ -11,6 +11,7 @@ import {
   UlvenaPrimaryButton,
   UlvenaTextStyle,
   useRnTextStyle,
+  UlvenaPlainText,
 } from '../../../../design';
 import { type RoutePageProps } from '../../../../shell/routes';
 import { LocalImage } from '../../../../widgets/common';
@@ -36,9 +37,9 @@ type Props = { readonly controller: VerifyPhoneNumberController };
 function SentTo({ controller }: Props) {
   const body = useRnTextStyle(UlvenaTextStyle.body02({ color: darkTextColor }));
   return (
-    <Text style={body}>
+    <UlvenaPlainText style={body}>
       {VerifyPhoneNumberTexts.sentTo}
-      <Text style={styles.bold}>{controller.phone ?? ''}</Text>
+      <UlvenaPlainText style={styles.bold}>{controller.phone ?? ''}</UlvenaPlainText>
       {'  '}
       <View style={styles.pencil}>
         <LocalImage
@@ -48,7 +49,7 @@ function SentTo({ controller }: Props) {
           color={darkTextColor}
         />
       </View>
-    </Text>
+    </UlvenaPlainText>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -8,6 +8,8 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
+  choiceAccessibility,
 } from '../../../../design';
 
 const grey = 0xffb4baca;
@@ -62,9 +64,8 @@ export function NipCheckbox({
   const colour = toRnColor(checked ? palette.secondary : grey);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel="Autorizo la consulta de mi historial crediticio"
-      accessibilityState={{ checked }}
+      {...choiceAccessibility('checkbox', checked)}
+      accessibilityLabel="Autorizo la consulta de mi historial crediticio\"
       onPress={onToggle}
       hitSlop={12}
       testID={VerifyPhoneNumberKeys.checkbox}
@@ -97,10 +98,10 @@ export function LegalText({
   ].join(blankLine);
   return (
     <View style={styles.legal}>
-      <Text style={caption}>
+      <UlvenaPlainText style={caption}>
         {`Por este conducto autorizo expresamente a ${legalName}, para que a través de sus funcionarios facultados, realice las investigaciones correspondientes sobre mi comportamiento e historial crediticio, ante las Sociedades de información Crediticia.`}
-      </Text>
-      {expanded ? <Text style={caption}>{`\n${more}`}</Text> : null}
+      </UlvenaPlainText>
+      {expanded ? <UlvenaPlainText style={caption}>{`\n${more}`}</UlvenaPlainText> : null}
       <View style={styles.gap12} />
       <Pressable
         accessibilityRole="button"

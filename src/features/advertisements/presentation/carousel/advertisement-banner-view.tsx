@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaTextStyle, useRnTextStyle } from '../../../../design';
+import {
+  darkTextColor,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  UlvenaPlainText,
+} from '../../../../design';
 import { CachedNetworkImageUrl, Measures } from '../../../../widgets';
 import { type Advertisement } from '../../domain/advertisement';
 
@@ -41,7 +46,7 @@ export function AdvertisementBannerView({
       </View>
       <View style={styles.signal} pointerEvents="none">
         <View style={styles.signalBox}>
-          <Text style={mark}>Ad</Text>
+          <UlvenaPlainText style={mark}>Ad</UlvenaPlainText>
         </View>
       </View>
     </Pressable>

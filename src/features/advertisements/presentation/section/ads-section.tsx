@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { notifyUi, PromoTapped, type UAppBehaviorEvent } from '../../../../core/behavior';
 import { locator } from '../../../../core/locator';
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets';
 import { HorizontalListHeader } from '../../../../widgets/lists';
@@ -93,7 +94,7 @@ function FooterButton({ onPress }: { readonly onPress?: () => void }) {
         testID="see_more_promotions_button"
         style={[styles.footer, { backgroundColor: toRnColor(palette.button) }]}
       >
-        <Text style={label}>Ver más promociones</Text>
+        <UlvenaPlainText style={label}>Ver más promociones</UlvenaPlainText>
         <View style={{ width: 8 }} />
         <LocalImage
           assetPath={tagsPromotionsAsset}

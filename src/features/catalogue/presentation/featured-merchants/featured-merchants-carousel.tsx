@@ -1,9 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { locator, type Locator } from '../../../../core/locator';
-import { darkTextColor, UlvenaTextStyle, useRnTextStyle } from '../../../../design';
+import {
+  darkTextColor,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  UlvenaPlainText,
+} from '../../../../design';
 import { BaseImage, Measures, RoundedShape, ShimmerLoader } from '../../../../widgets';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 import { LoadFeaturedMerchantsUseCase } from '../../domain/use-cases/load-featured-merchants-use-case';
@@ -68,9 +73,9 @@ export function MerchantHomeListItem({
         />
       </RoundedShape>
       <View style={styles.gap8} />
-      <Text style={[nameStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+      <UlvenaPlainText style={[nameStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
         {merchant.merchantName}
-      </Text>
+      </UlvenaPlainText>
     </Pressable>
   );
 }

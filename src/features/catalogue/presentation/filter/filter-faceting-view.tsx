@@ -22,6 +22,7 @@ export function FilterFacetingView({ facet, onChipTapped }: FilterFacetingViewPr
           <UFilterButton
             key={`${value.key}-${index}`}
             label={value.key}
+            kind="checkbox"
             selected={value.isSelected}
             onPressed={() => onChipTapped(index)}
             testID={`filter_chip_${facet.attribute}_${index}`}

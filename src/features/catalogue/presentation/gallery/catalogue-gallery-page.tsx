@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../core/locator';
 import { RemoteCustomSettingsProviderToken, type Sorting } from '../../../../core/remote-settings';
-import { InMemoryModalHost, useModalPresenter } from '../../../../design';
+import { InMemoryModalHost, useModalPresenter, UlvenaPlainText } from '../../../../design';
 import { UFilterButton } from '../../../../widgets';
 import { captionStyle, headingStyle } from '../../../../widgets/gallery/gallery-parts';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
@@ -103,10 +103,10 @@ function GridAndSheet() {
           />
         ) : null}
       </View>
-      <Text
+      <UlvenaPlainText
         style={[captionStyle, styles.caption]}
         testID="gallery_tapped"
-      >{`Producto tocado: ${tapped}`}</Text>
+      >{`Producto tocado: ${tapped}`}</UlvenaPlainText>
       <View style={styles.fill}>
         <ProductsGrid
           showPrices
@@ -115,7 +115,9 @@ function GridAndSheet() {
           registerSearch={(s) => (search.current = s)}
           registerReset={() => undefined}
           emptyViewBuilder={(searched) => (
-            <Text style={styles.empty}>{`No encontramos productos para "${searched}"`}</Text>
+            <UlvenaPlainText
+              style={styles.empty}
+            >{`No encontramos productos para "${searched}"`}</UlvenaPlainText>
           )}
           initialSearchTerm=""
           filterFacetings={lists.facets}
@@ -168,7 +170,8 @@ function GridBench() {
       live = false;
     };
   }, []);
-  if (loaded === undefined) return <Text style={captionStyle}>Cargando productos…</Text>;
+  if (loaded === undefined)
+    return <UlvenaPlainText style={captionStyle}>Cargando productos…</UlvenaPlainText>;
   if (!drawn) {
     return (
       <Pressable
@@ -180,7 +183,9 @@ function GridBench() {
         }}
         testID="catalogue_bench_start"
       >
-        <Text style={headingStyle}>{`Dibujar ${loaded.products.length} productos`}</Text>
+        <UlvenaPlainText
+          style={headingStyle}
+        >{`Dibujar ${loaded.products.length} productos`}</UlvenaPlainText>
       </Pressable>
     );
   }
@@ -207,9 +212,9 @@ export function CatalogueGalleryPage() {
   return (
     <InMemoryModalHost>
       <View style={styles.page}>
-        <Text accessibilityRole="header" style={[headingStyle, styles.title]}>
+        <UlvenaPlainText accessibilityRole="header" style={[headingStyle, styles.title]}>
           Catálogo de productos
-        </Text>
+        </UlvenaPlainText>
         {bench ? <GridBench /> : <GridAndSheet />}
       </View>
     </InMemoryModalHost>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../../../core/utils';
 import {
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { CachedNetworkImageUrl, ShimmerLoader } from '../../../../widgets';
 import { type Product } from '../../domain/entities/product';
@@ -109,18 +110,18 @@ export function ProductItem({
         </View>
       ) : null}
       <View style={styles.gap4} />
-      <Text
+      <UlvenaPlainText
         style={[titleStyle, styles.centred]}
         numberOfLines={smallMode ? 4 : 6}
         ellipsizeMode="tail"
       >
         {product.title}
-      </Text>
+      </UlvenaPlainText>
       <View style={styles.gap8} />
       <View style={styles.merchantRow}>
-        <Text style={[merchantStyle, styles.centred, styles.shrink]} numberOfLines={2}>
+        <UlvenaPlainText style={[merchantStyle, styles.centred, styles.shrink]} numberOfLines={2}>
           {merchant.merchantName}
-        </Text>
+        </UlvenaPlainText>
         {merchant.hasInStoreChannel ? (
           <>
             <View style={styles.gap8w} />

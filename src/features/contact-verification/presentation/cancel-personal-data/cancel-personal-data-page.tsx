@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import {
   NavigateBackCommand,
   type NavigationFacade,
@@ -81,7 +81,7 @@ export function CancelPersonalDataPage({
         />
         <View style={styles.body}>
           <View style={styles.gap16} />
-          <Text style={intro}>{Texts.intro}</Text>
+          <UlvenaPlainText style={intro}>{Texts.intro}</UlvenaPlainText>
           <View style={styles.gap12} />
           {step(
             AccountAssets.writeNote,

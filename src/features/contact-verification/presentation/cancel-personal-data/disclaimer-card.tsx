@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { secondaryBodyMediumTextStyle, secondaryBodySmallTextStyle } from '../shared/text-styles';
 
 import { CancelPersonalDataTexts } from './cancel-personal-data-texts';
@@ -21,8 +21,8 @@ export function DisclaimerCard() {
     >
       <MaterialIcons name="info-outline" size={24} color={toRnColor(basis.primaryMain)} />
       <View style={styles.column}>
-        <Text style={title}>{CancelPersonalDataTexts.disclaimerTitle}</Text>
-        <Text style={text}>{CancelPersonalDataTexts.disclaimerText}</Text>
+        <UlvenaPlainText style={title}>{CancelPersonalDataTexts.disclaimerTitle}</UlvenaPlainText>
+        <UlvenaPlainText style={text}>{CancelPersonalDataTexts.disclaimerText}</UlvenaPlainText>
       </View>
     </View>
   );

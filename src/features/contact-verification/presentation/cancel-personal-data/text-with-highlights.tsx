@@ -1,4 +1,5 @@
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, type TextStyle } from 'react-native';
+import { UlvenaPlainText } from '../../../../design';
 
 export interface TextPiece {
   readonly text: string;
@@ -30,13 +31,13 @@ export function TextWithHighlights({
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
       testID={testID}
     >
-      <Text style={normalStyle}>
+      <UlvenaPlainText style={normalStyle}>
         {pieces.map((piece, index) => (
-          <Text key={index} style={piece.highlighted ? highlightStyle : normalStyle}>
+          <UlvenaPlainText key={index} style={piece.highlighted ? highlightStyle : normalStyle}>
             {piece.text}
-          </Text>
+          </UlvenaPlainText>
         ))}
-      </Text>
+      </UlvenaPlainText>
     </Pressable>
   );
 }

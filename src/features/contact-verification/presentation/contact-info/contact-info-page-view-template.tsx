@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { SimpleAppBar } from '../shared/simple-app-bar';
 import { secondaryBodyLargeTextStyle } from '../shared/text-styles';
 
@@ -45,7 +45,7 @@ export function ContactInfoPageViewTemplate({
           style={styles.link}
           testID="cancel_personal_data_link"
         >
-          <Text style={linkStyle}>{ContactInfoTexts.cancelPersonalData}</Text>
+          <UlvenaPlainText style={linkStyle}>{ContactInfoTexts.cancelPersonalData}</UlvenaPlainText>
         </Pressable>
       </View>
     </ScrollView>

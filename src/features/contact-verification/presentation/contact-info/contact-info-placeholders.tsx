@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
 import { secondaryBodyLargeTextStyle } from '../shared/text-styles';
 
@@ -11,7 +11,7 @@ export function ContactInfoHeader() {
   const style = toRnTextStyle(
     secondaryBodyLargeTextStyle(palette).copyWith({ color: palette.basis.textSecondary }),
   );
-  return <Text style={style}>{ContactInfoTexts.header}</Text>;
+  return <UlvenaPlainText style={style}>{ContactInfoTexts.header}</UlvenaPlainText>;
 }
 
 export function ContactInfoHeaderLoader() {

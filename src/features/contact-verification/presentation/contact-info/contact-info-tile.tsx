@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import {
+  type Color,
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { accountAssetPackage } from '../shared/account-assets';
 import { secondaryBodyMediumTextStyle, secondaryBodySmallTextStyle } from '../shared/text-styles';
@@ -47,10 +53,12 @@ export function ContactInfoTile({ contact, trailingText, onTap, testID }: Contac
         height={48}
       />
       <View style={styles.texts}>
-        <Text style={titleStyle}>{contact.title}</Text>
-        <Text style={valueStyle}>{contact.value}</Text>
+        <UlvenaPlainText style={titleStyle}>{contact.title}</UlvenaPlainText>
+        <UlvenaPlainText style={valueStyle}>{contact.value}</UlvenaPlainText>
       </View>
-      {trailingText === undefined ? null : <Text style={trailingStyle}>{trailingText}</Text>}
+      {trailingText === undefined ? null : (
+        <UlvenaPlainText style={trailingStyle}>{trailingText}</UlvenaPlainText>
+      )}
     </View>
   );
   return (

@@ -1,6 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BasisPrimaryButton, toRnTextStyle, useBasisPalette } from '../../../../design';
+import {
+  BasisPrimaryButton,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
 import { SimpleAppBar } from '../shared/simple-app-bar';
@@ -33,10 +38,12 @@ export function EmptyContactView({ onBack, onAdd }: EmptyContactViewProps) {
           width={120}
           height={120}
         />
-        <Text accessibilityRole="header" style={[styles.centred, titleStyle]}>
+        <UlvenaPlainText accessibilityRole="header" style={[styles.centred, titleStyle]}>
           {ContactInfoTexts.emptyTitle}
-        </Text>
-        <Text style={[styles.centred, messageStyle]}>{ContactInfoTexts.emptyMessage}</Text>
+        </UlvenaPlainText>
+        <UlvenaPlainText style={[styles.centred, messageStyle]}>
+          {ContactInfoTexts.emptyMessage}
+        </UlvenaPlainText>
         <View style={styles.button}>
           <BasisPrimaryButton onPressed={onAdd} testID="empty_contact_add">
             {ContactInfoTexts.add}

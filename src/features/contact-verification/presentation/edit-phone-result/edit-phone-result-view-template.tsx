@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
 import { secondaryBodyMediumTextStyle, secondaryTitleLargeTextStyle } from '../shared/text-styles';
@@ -47,11 +47,11 @@ export function EditPhoneResultViewTemplate({
           />
         </View>
         <View style={styles.gap16} />
-        <Text accessibilityRole="header" style={[titleStyle, styles.centred]}>
+        <UlvenaPlainText accessibilityRole="header" style={[titleStyle, styles.centred]}>
           {title}
-        </Text>
+        </UlvenaPlainText>
         <View style={styles.gap16} />
-        <Text style={[messageStyle, styles.centred]}>{message}</Text>
+        <UlvenaPlainText style={[messageStyle, styles.centred]}>{message}</UlvenaPlainText>
         <View style={styles.actions}>{actions}</View>
       </ScrollView>
     </SafeAreaView>

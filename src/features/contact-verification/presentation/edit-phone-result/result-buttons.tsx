@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   BasisCircularButton,
   BasisCircularProgressButton,
   toRnTextStyle,
   useBasisPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
@@ -33,7 +34,7 @@ export function RedirectToContactsButton({ label, onTap }: RedirectToContactsBut
     <BasisCircularProgressButton
       seconds={redirectToContactsSeconds}
       icon={icon(AccountAssets.contactInfo)}
-      text={<Text style={[style, styles.label]}>{label}</Text>}
+      text={<UlvenaPlainText style={[style, styles.label]}>{label}</UlvenaPlainText>}
       accessibilityLabel={label.replace('\n', ' ')}
       onTap={onTap}
       testID="redirect_to_contacts_button"
@@ -48,7 +49,7 @@ export function RetryEditPhoneButton({ onTap }: { readonly onTap: () => void }) 
   return (
     <BasisCircularButton
       icon={icon(AccountAssets.retry)}
-      text={<Text style={[style, styles.label]}>{label}</Text>}
+      text={<UlvenaPlainText style={[style, styles.label]}>{label}</UlvenaPlainText>}
       accessibilityLabel={label.replace('\n', ' ')}
       onTap={onTap}
       testID="retry_edit_phone_button"

@@ -1,10 +1,9 @@
-import { Text } from 'react-native';
-
 import {
   BasisOutlinedButton,
   BasisPrimaryButton,
   toRnTextStyle,
   useBasisPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { ConfirmBottomSheet } from '../shared/confirm-bottom-sheet';
 import { secondaryBodyMediumTextStyle } from '../shared/text-styles';
@@ -33,11 +32,13 @@ export function ConfirmEditPhoneBottomSheet({
     <ConfirmBottomSheet
       titleRow={<TitleRowBottomSheet title={EditPhoneTexts.confirmTitle} onClose={onCancel} />}
       message={
-        <Text style={toRnTextStyle(style)} testID="confirm_edit_phone_message">
+        <UlvenaPlainText style={toRnTextStyle(style)} testID="confirm_edit_phone_message">
           {EditPhoneTexts.confirmLead}
-          <Text style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>{numberText}</Text>
+          <UlvenaPlainText style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>
+            {numberText}
+          </UlvenaPlainText>
           {EditPhoneTexts.confirmTail}
-        </Text>
+        </UlvenaPlainText>
       }
       primaryButton={
         <BasisPrimaryButton onPressed={onConfirm}>{EditPhoneTexts.confirm}</BasisPrimaryButton>

@@ -1,7 +1,12 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, UlvenaTextButton, useBasisPalette } from '../../../../design';
+import {
+  toRnTextStyle,
+  UlvenaTextButton,
+  useBasisPalette,
+  UlvenaPlainText,
+} from '../../../../design';
 import { BaseScaffold } from '../../../../widgets/scaffolds';
 import { SimpleAppBar } from '../shared/simple-app-bar';
 import { secondaryBodyLargeTextStyle, secondaryBodyMediumTextStyle } from '../shared/text-styles';
@@ -52,9 +57,9 @@ export function EditPhoneNumberViewTemplate({
         <View style={styles.fill}>
           <SimpleAppBar title={EditPhoneTexts.title} onBack={onBack} />
           <View style={styles.body}>
-            <Text style={introStyle}>{EditPhoneTexts.intro}</Text>
+            <UlvenaPlainText style={introStyle}>{EditPhoneTexts.intro}</UlvenaPlainText>
             <View style={styles.gap24} />
-            <Text style={labelStyle}>{EditPhoneTexts.label}</Text>
+            <UlvenaPlainText style={labelStyle}>{EditPhoneTexts.label}</UlvenaPlainText>
             <View style={styles.gap8} />
             {field}
           </View>
@@ -62,7 +67,9 @@ export function EditPhoneNumberViewTemplate({
             {button}
             <View style={styles.gap24} />
             <UlvenaTextButton onPressed={onCancel} testID="edit_phone_cancel">
-              <Text style={[cancelStyle, styles.cancel]}>{EditPhoneTexts.cancel}</Text>
+              <UlvenaPlainText style={[cancelStyle, styles.cancel]}>
+                {EditPhoneTexts.cancel}
+              </UlvenaPlainText>
             </UlvenaTextButton>
           </View>
         </View>

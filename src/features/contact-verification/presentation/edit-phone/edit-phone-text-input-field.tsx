@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
   type FocusNode,
@@ -7,6 +7,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useBasisPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
@@ -136,7 +137,9 @@ export function EditPhoneTextInputField({
           style={[styles.input, textStyle]}
         />
       </View>
-      {phoneError === undefined ? null : <Text style={errorStyle}>{phoneError}</Text>}
+      {phoneError === undefined ? null : (
+        <UlvenaPlainText style={errorStyle}>{phoneError}</UlvenaPlainText>
+      )}
     </View>
   );
 }

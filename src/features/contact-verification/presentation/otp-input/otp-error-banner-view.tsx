@@ -1,6 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import {
+  type Color,
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import {
   AccountAssets,
@@ -34,7 +40,7 @@ export function OtpErrorBannerView({ message }: { readonly message: string }) {
         height={20}
         color={palette.basis.errorMain}
       />
-      <Text style={[styles.message, messageStyle]}>{message}</Text>
+      <UlvenaPlainText style={[styles.message, messageStyle]}>{message}</UlvenaPlainText>
     </View>
   );
 }

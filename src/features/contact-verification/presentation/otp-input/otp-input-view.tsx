@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { KeyboardUtil } from '../../../../core/utils';
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import {
   createSmsRetriever,
   oneTimeCodePattern,
@@ -84,7 +84,7 @@ export function OtpInputView({
   );
   return (
     <View style={styles.column} testID="otp_input_view">
-      <Text style={labelStyle}>{otpInputLabel}</Text>
+      <UlvenaPlainText style={labelStyle}>{otpInputLabel}</UlvenaPlainText>
       <View style={styles.row}>
         {controller.textControllers.map((textController, position) => {
           const focusNode = controller.focusNodes[position];
@@ -112,9 +112,9 @@ export function OtpInputView({
         })}
       </View>
       {errorText === undefined ? null : (
-        <Text style={errorStyle} testID="otp_input_error">
+        <UlvenaPlainText style={errorStyle} testID="otp_input_error">
           {errorText}
-        </Text>
+        </UlvenaPlainText>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import {
   AccountAssets,
@@ -42,7 +42,7 @@ export function SendOtpView({ text, enabled, onTap }: SendOtpViewProps) {
         height={14}
         color={color}
       />
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <UlvenaPlainText style={[styles.text, textStyle]}>{text}</UlvenaPlainText>
     </Pressable>
   );
 }

@@ -1,10 +1,9 @@
-import { Text } from 'react-native';
-
 import {
   BasisOutlinedButton,
   BasisPrimaryButton,
   toRnTextStyle,
   useBasisPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 
 import { ConfirmBottomSheet } from './confirm-bottom-sheet';
@@ -37,7 +36,9 @@ export function CancelEditPhoneConfirmationSheet({
   return (
     <ConfirmBottomSheet
       titleRow={<TitleRowBottomSheet title={CancelEditPhoneTexts.title} onClose={onClose} />}
-      message={<Text style={messageStyle}>{CancelEditPhoneTexts.message}</Text>}
+      message={
+        <UlvenaPlainText style={messageStyle}>{CancelEditPhoneTexts.message}</UlvenaPlainText>
+      }
       primaryButton={
         <BasisPrimaryButton onPressed={onContinue}>
           {CancelEditPhoneTexts.continue}

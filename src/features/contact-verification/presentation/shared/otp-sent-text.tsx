@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 
 import { secondaryBodyLargeTextStyle } from './text-styles';
 
@@ -20,9 +18,11 @@ export function OtpSentText({ lead, destination }: OtpSentTextProps) {
   const base = toRnTextStyle(style);
   const size = typeof base.fontSize === 'number' ? base.fontSize : 16;
   return (
-    <Text style={[base, { lineHeight: size * 1.5 }]} testID="otp_sent_text">
+    <UlvenaPlainText style={[base, { lineHeight: size * 1.5 }]} testID="otp_sent_text">
       {lead}
-      <Text style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>{destination}</Text>
-    </Text>
+      <UlvenaPlainText style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>
+        {destination}
+      </UlvenaPlainText>
+    </UlvenaPlainText>
   );
 }

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 
 import { secondaryTitleLargeTextStyle } from './text-styles';
 
@@ -37,9 +37,13 @@ export function SimpleAppBar({ title, onBack, testID = 'simple_app_bar' }: Simpl
           />
         </Pressable>
         {typeof title === 'string' ? (
-          <Text accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={2}>
+          <UlvenaPlainText
+            accessibilityRole="header"
+            style={[styles.title, titleStyle]}
+            numberOfLines={2}
+          >
             {title}
-          </Text>
+          </UlvenaPlainText>
         ) : (
           title
         )}

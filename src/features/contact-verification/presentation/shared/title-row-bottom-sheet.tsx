@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 
 import { AccountAssets, accountAssetPackage, registerAccountAssets } from './account-assets';
@@ -20,9 +20,9 @@ export function TitleRowBottomSheet({ title, onClose }: TitleRowBottomSheetProps
   );
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <UlvenaPlainText accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
-      </Text>
+      </UlvenaPlainText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"

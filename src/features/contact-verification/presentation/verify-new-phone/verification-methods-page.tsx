@@ -1,10 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '../../../../core/locator';
-import { type Color, toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import {
+  type Color,
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+} from '../../../../design';
 import {
   NavigateBackCommand,
   type NavigationFacade,
@@ -53,7 +59,7 @@ export function VerificationMethodsPage({ navigation }: VerificationMethodsPageP
       />
       <View style={styles.body}>
         <View style={styles.gap24} />
-        <Text style={leadStyle}>{VerificationMethodsTexts.choose}</Text>
+        <UlvenaPlainText style={leadStyle}>{VerificationMethodsTexts.choose}</UlvenaPlainText>
         <View style={styles.gap24} />
         <Pressable
           accessibilityRole="button"
@@ -71,7 +77,9 @@ export function VerificationMethodsPage({ navigation }: VerificationMethodsPageP
               color={palette.basis.textPrimary}
             />
           </View>
-          <Text style={[tileStyle, styles.tileText]}>{VerificationMethodsTexts.call}</Text>
+          <UlvenaPlainText style={[tileStyle, styles.tileText]}>
+            {VerificationMethodsTexts.call}
+          </UlvenaPlainText>
           <MaterialIcons
             name="chevron-right"
             size={24}

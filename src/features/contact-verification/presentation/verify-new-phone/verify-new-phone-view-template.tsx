@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { OtpErrorBannerView } from '../otp-input/otp-error-banner-view';
 import { type OtpInputController } from '../otp-input/otp-input-controller';
 import { OtpInputView } from '../otp-input/otp-input-view';
@@ -73,7 +73,9 @@ export function VerifyNewPhoneViewTemplate({
             style={styles.link}
             testID="select_verification_method_button"
           >
-            <Text style={[linkStyle, styles.centred]}>{VerifyNewPhoneTexts.otherMethod}</Text>
+            <UlvenaPlainText style={[linkStyle, styles.centred]}>
+              {VerifyNewPhoneTexts.otherMethod}
+            </UlvenaPlainText>
           </Pressable>
         ) : null
       }

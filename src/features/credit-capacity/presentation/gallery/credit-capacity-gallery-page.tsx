@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { UlvenaPlainText } from '../../../../design';
 
 import { captionStyle, headingStyle } from '../../../../widgets/gallery/gallery-parts';
 import { CreditCapacityBalanceBanner } from '../credit-capacity-balance-banner';
@@ -27,10 +28,10 @@ const cases: readonly [string, CreditCapacityBalanceViewData][] = [
 export function CreditCapacityGalleryPage() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={headingStyle}>Monto preaprobado</Text>
+      <UlvenaPlainText style={headingStyle}>Monto preaprobado</UlvenaPlainText>
       {cases.map(([name, viewData]) => (
         <View key={name} style={styles.case}>
-          <Text style={captionStyle}>{name}</Text>
+          <UlvenaPlainText style={captionStyle}>{name}</UlvenaPlainText>
           <CreditCapacityBalanceBanner viewData={viewData} />
         </View>
       ))}

@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
-import { toRnColor, UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
+import {
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+  choiceAccessibility,
+} from '../../../../design';
 import { AccountIconAssetView } from '../shared/account-icon-asset-view';
 
 import { type DepositBankAccountSelectorController } from './deposit-account-controllers';
@@ -34,9 +40,7 @@ export function CardInfoView({ details, onSelected, isSelected }: CardInfoViewPr
   const palette = useUlvenaPalette();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={details.title}
       onPress={() => onSelected(details.id)}
       style={styles.row}

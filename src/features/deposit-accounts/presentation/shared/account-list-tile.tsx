@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel } from '../../../../design';
+import { UlvenaLabel, choiceAccessibility } from '../../../../design';
 import { CircularCheckIcon } from '../../../../widgets/check-list';
 import { type AccountViewData } from '../../domain/account-view-data';
 
@@ -22,9 +22,7 @@ export function AccountListTile({
 }: AccountListTileProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
+      {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={
         account.subtitle == null ? account.title : `${account.title}, ${account.subtitle}`
       }

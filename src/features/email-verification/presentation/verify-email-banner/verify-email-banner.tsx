@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignalValue } from '../../../../core/controller';
@@ -11,6 +11,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 
 import {
@@ -74,17 +75,17 @@ function BannerBand({
         align="center"
         text={VerifyEmailBannerTexts.title}
       />
-      <Text style={[body, styles.centred]}>
+      <UlvenaPlainText style={[body, styles.centred]}>
         {VerifyEmailBannerTexts.body}
-        <Text
+        <UlvenaPlainText
           style={link}
           testID={openVerifyEmailKey}
           accessibilityRole="link"
           onPress={() => void controller.onVerifyEmailTap()}
         >
           {VerifyEmailBannerTexts.link}
-        </Text>
-      </Text>
+        </UlvenaPlainText>
+      </UlvenaPlainText>
     </View>
   );
 }

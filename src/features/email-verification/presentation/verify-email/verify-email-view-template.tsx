@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 
 import { VerifyEmailKeys, VerifyEmailTexts } from './verify-email-texts';
@@ -29,11 +30,11 @@ function EmailSentText({ email }: { readonly email: string }) {
   const body = useRnTextStyle(UlvenaTextStyle.body01({ color: palette.grey }));
   const address = useRnTextStyle(UlvenaTextStyle.heading01({ color: darkTextColor }));
   return (
-    <Text style={[body, styles.centred]}>
+    <UlvenaPlainText style={[body, styles.centred]}>
       {VerifyEmailTexts.sentTo}
-      <Text style={address}>{email}</Text>
+      <UlvenaPlainText style={address}>{email}</UlvenaPlainText>
       {VerifyEmailTexts.sentToEnd}
-    </Text>
+    </UlvenaPlainText>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonTapped, notifyUi } from '../../../../core/behavior';
 import {
@@ -12,6 +12,7 @@ import {
   UlvenaLabel,
   UlvenaTextStyle,
   whiteColor,
+  UlvenaPlainText,
 } from '../../../../design';
 
 import { loginCardLayout } from './login-card-layout';
@@ -60,9 +61,11 @@ export function LoginCard({ userType, facade }: LoginCardProps) {
         />
       </Pressable>
       <View style={{ height: gap }} />
-      <Text>
-        <Text style={[styles.body, { color: toRnColor(secondaryText) }]}>¿No tienes cuenta? </Text>
-        <Text
+      <UlvenaPlainText>
+        <UlvenaPlainText style={[styles.body, { color: toRnColor(secondaryText) }]}>
+          ¿No tienes cuenta?{' '}
+        </UlvenaPlainText>
+        <UlvenaPlainText
           accessibilityRole="link"
           accessibilityLabel="¡Regístrate!"
           onPress={onSignUp}
@@ -70,8 +73,8 @@ export function LoginCard({ userType, facade }: LoginCardProps) {
           testID="sign_up_button"
         >
           ¡Regístrate!
-        </Text>
-      </Text>
+        </UlvenaPlainText>
+      </UlvenaPlainText>
     </View>
   );
 }

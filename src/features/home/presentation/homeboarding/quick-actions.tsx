@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
 import {
@@ -9,6 +9,7 @@ import {
   useMediaInfo,
   useUlvenaPalette,
   whiteColor,
+  UlvenaPlainText,
 } from '../../../../design';
 import { QuickActionButton } from '../../../../widgets/app-buttons';
 import { UToolTip, useOverlay } from '../../../../widgets/tooltip';
@@ -154,7 +155,7 @@ function QuickActionsContent({
             style={[styles.badge, { backgroundColor: toRnColor(palette.accent) }]}
             testID="nearby_badge"
           >
-            <Text style={styles.badgeText}>{badge}</Text>
+            <UlvenaPlainText style={styles.badgeText}>{badge}</UlvenaPlainText>
           </View>
         )}
       </View>

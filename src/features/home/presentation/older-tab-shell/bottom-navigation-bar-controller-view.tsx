@@ -6,7 +6,13 @@ import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { locator } from '../../../../core/locator';
 import { FirebaseNavigationScreenLogger } from '../../../../core/screen-tracking';
-import { type Color, UlvenaLabel, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
+import {
+  type Color,
+  UlvenaLabel,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+  choiceAccessibility,
+} from '../../../../design';
 import { AuthRepositoryToken } from '../../../../shell/auth';
 import {
   loginPushNavigationActionTag,
@@ -156,9 +162,8 @@ export function UlvenaBottomNavigationBarControllerView({
             return (
               <Pressable
                 key={slot.tag}
-                accessibilityRole="tab"
+                {...choiceAccessibility('tab', selected)}
                 accessibilityLabel={slot.label}
-                accessibilityState={{ selected }}
                 style={styles.slot}
                 testID={slot.key ?? `older_bar_item_${position}`}
                 onPress={() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { locator, type Locator } from '../../../../core/locator';
@@ -11,6 +11,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaSpacing,
+  UlvenaPlainText,
 } from '../../../../design';
 import { BottomSheetTemplate } from '../../../../widgets/bottom-sheet';
 import { LocalImage } from '../../../../widgets/common';
@@ -82,13 +83,13 @@ function InStoreBottomSheetRow({ row }: { readonly row: Row }) {
     <View style={[styles.row, { alignItems: row.align }]}>
       <LocalImage assetPath={row.image} width={48} height={48} />
       <View style={styles.gap16} />
-      <Text style={[regular, styles.rowText]}>
+      <UlvenaPlainText style={[regular, styles.rowText]}>
         {row.spans.map((span) => (
-          <Text key={span.text} style={span.bold === true ? bold : regular}>
+          <UlvenaPlainText key={span.text} style={span.bold === true ? bold : regular}>
             {span.text}
-          </Text>
+          </UlvenaPlainText>
         ))}
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   toRnColor,
@@ -7,6 +7,7 @@ import {
   usePlatformRnTextStyle,
   Shimmer,
   ShimmerFill,
+  UlvenaPlainText,
 } from '../../../../design';
 import { UlvenaBackButton } from '../../../../widgets/app-bars';
 import { LocalImage } from '../../../../widgets/common';
@@ -44,9 +45,9 @@ export function InstorePaymentCodeAppBar({ onBack }: { readonly onBack: () => vo
   return (
     <View style={[styles.appBar, { backgroundColor: toRnColor(basis.commonWhite) }]}>
       <UlvenaBackButton onTap={onBack} size={24} fallback="callbackOnly" />
-      <Text style={[title, styles.title]} accessibilityRole="header">
+      <UlvenaPlainText style={[title, styles.title]} accessibilityRole="header">
         Código de pago
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }
@@ -103,11 +104,11 @@ export function InstorePaymentCodeAmountView({ amount }: { readonly amount: stri
   const caption = useCodeText('primaryLabelLarge', { weight: 500, color: useSecondary() });
   return (
     <View style={[styles.block24, styles.centred]}>
-      <Text style={figure} testID="instore_payment_code_amount">
+      <UlvenaPlainText style={figure} testID="instore_payment_code_amount">
         {amount}
-      </Text>
+      </UlvenaPlainText>
       <View style={styles.gap8} />
-      <Text style={caption}>Monto preaprobado para gastar</Text>
+      <UlvenaPlainText style={caption}>Monto preaprobado para gastar</UlvenaPlainText>
     </View>
   );
 }
@@ -117,7 +118,7 @@ export function InstorePaymentCodeCharView({ character }: { readonly character: 
   const style = useCodeText('tertiaryHeadlineLarge', { weight: 700 });
   return (
     <View style={styles.charBox} testID="instore_payment_code_char">
-      <Text style={[style, styles.charText]}>{character}</Text>
+      <UlvenaPlainText style={[style, styles.charText]}>{character}</UlvenaPlainText>
       <View style={[styles.underline, { backgroundColor: toRnColor(basis.textPrimary) }]} />
     </View>
   );
@@ -141,18 +142,18 @@ export function InstorePaymentCodeValueView({ code }: { readonly code: string })
   const bold = useCodeText('primaryBodyMedium', { color: secondary, weight: 700 });
   return (
     <View style={styles.block24}>
-      <Text style={label}>Código de 1 solo uso:</Text>
+      <UlvenaPlainText style={label}>Código de 1 solo uso:</UlvenaPlainText>
       <View style={styles.gap16} />
       <View style={styles.codeRow} testID="instore_payment_code_value">
         {generatePaymentCodeParts(code)}
       </View>
       <View style={styles.gap16} />
-      <Text style={body}>
-        <Text style={bold}>Compártelo</Text>
+      <UlvenaPlainText style={body}>
+        <UlvenaPlainText style={bold}>Compártelo</UlvenaPlainText>
         {' en caja'}
-        <Text style={bold}> y espera a que sea validado</Text>
+        <UlvenaPlainText style={bold}> y espera a que sea validado</UlvenaPlainText>
         {' por el comercio'}
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }
@@ -170,11 +171,11 @@ export function InstorePaymentCodeExpirationInfoView({
       <View style={[styles.expiryBox, { backgroundColor: toRnColor(expiryBoxColor) }]}>
         <LocalImage assetPath={clockFastTimeIcon} width={24} height={24} />
         <View style={styles.gap8w} />
-        <Text style={[body, styles.fill]} testID="instore_payment_code_expiry">
+        <UlvenaPlainText style={[body, styles.fill]} testID="instore_payment_code_expiry">
           {'Este código'}
-          <Text style={bold}> caduca</Text>
+          <UlvenaPlainText style={bold}> caduca</UlvenaPlainText>
           {` el día ${expirationDate}`}
-        </Text>
+        </UlvenaPlainText>
       </View>
     </View>
   );

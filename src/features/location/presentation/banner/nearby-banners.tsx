@@ -1,4 +1,4 @@
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import {
   darkTextColor,
@@ -7,6 +7,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
@@ -79,11 +80,13 @@ export function TotalNearByMerchantsView({
         onTap={onTap}
         leading={showIcon ? <Icon path={physicalStoreIcon} gap={24} /> : undefined}
         content={
-          <Text style={heading}>
+          <UlvenaPlainText style={heading}>
             {NearbyBannerTexts.totalBefore}
-            <Text style={{ color: toRnColor(accent) }}>{NearbyBannerTexts.total(total)}</Text>
+            <UlvenaPlainText style={{ color: toRnColor(accent) }}>
+              {NearbyBannerTexts.total(total)}
+            </UlvenaPlainText>
             {NearbyBannerTexts.totalAfter}
-          </Text>
+          </UlvenaPlainText>
         }
         trailing={<BannerChevron />}
       />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
 import {
@@ -9,6 +9,7 @@ import {
   UlvenaText,
   UlvenaTextStyle,
   useRnTextStyle,
+  UlvenaPlainText,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type Merchant, MerchantListImage } from '../../../merchants';
@@ -60,14 +61,14 @@ export function NearbyMerchantItem({ merchant, onTap }: NearbyMerchantItemProps)
             overflow="ellipsis"
           />
           <Separator height={4} />
-          <Text
+          <UlvenaPlainText
             style={detailStyle}
             numberOfLines={2}
             ellipsizeMode="tail"
             testID="nearby_merchant_detail"
           >
             {nearestStoreLine(merchant)}
-          </Text>
+          </UlvenaPlainText>
         </View>
         <Separator width={8} />
         <MaterialIcons name="chevron-right" size={20} color={toRnColor(chevronColour)} />

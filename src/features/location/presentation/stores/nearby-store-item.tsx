@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -8,6 +8,7 @@ import {
   UlvenaFontWeight,
   UlvenaTextStyle,
   useRnTextStyle,
+  UlvenaPlainText,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type Store } from '../../../merchants';
@@ -49,14 +50,14 @@ export function NearbyStoreItem({ store, onStoreTapped }: NearbyStoreItemProps) 
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >
         <View style={styles.text}>
-          <Text style={titleStyle}>
+          <UlvenaPlainText style={titleStyle}>
             {`${store.name} - `}
-            <Text style={distanceStyle}>{store.getFormattedDistance()}</Text>
-          </Text>
+            <UlvenaPlainText style={distanceStyle}>{store.getFormattedDistance()}</UlvenaPlainText>
+          </UlvenaPlainText>
           <Separator height={8} />
-          <Text style={address} numberOfLines={2} ellipsizeMode="tail">
+          <UlvenaPlainText style={address} numberOfLines={2} ellipsizeMode="tail">
             {store.addressAttributes?.toFormattedString() ?? ''}
-          </Text>
+          </UlvenaPlainText>
           <Separator height={16} />
           <StorePaymentTag />
           <Separator height={16} />

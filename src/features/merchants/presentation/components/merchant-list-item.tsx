@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
 import { InvalidFormatException } from '../../../../core/legacy';
@@ -16,6 +16,7 @@ import {
   UlvenaText,
   UlvenaTextStyle,
   useRnTextStyle,
+  UlvenaPlainText,
 } from '../../../../design';
 import { UlvenaTag } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
@@ -49,7 +50,7 @@ export interface MerchantListItemProps {
 }
 
 function NameSpan({ text, style }: { readonly text: string; readonly style: UlvenaTextStyle }) {
-  return <Text style={useRnTextStyle(style)}>{text}</Text>;
+  return <UlvenaPlainText style={useRnTextStyle(style)}>{text}</UlvenaPlainText>;
 }
 
 function ChannelTags({ merchant }: { readonly merchant: Merchant }) {
@@ -139,11 +140,11 @@ export function MerchantListItem({
           {nameSpans === undefined ? (
             <UlvenaText text={merchant.merchantName} style={plain} overflow="ellipsis" />
           ) : (
-            <Text numberOfLines={1} ellipsizeMode="tail">
+            <UlvenaPlainText numberOfLines={1} ellipsizeMode="tail">
               {nameSpans.map(([text, style], index) => (
                 <NameSpan key={index} text={text} style={style} />
               ))}
-            </Text>
+            </UlvenaPlainText>
           )}
           {showChannels ? <ChannelTags merchant={merchant} /> : null}
         </View>

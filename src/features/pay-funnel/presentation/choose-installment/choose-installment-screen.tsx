@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
@@ -12,6 +12,7 @@ import {
   useModalPresenter,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { type RoutePageProps } from '../../../../shell/routes';
 import { Loader } from '../../../../widgets/common';
@@ -66,16 +67,19 @@ function AmountHeading({ amount, originalAmount }: { amount?: number; originalAm
   const accent = useRnTextStyle(UlvenaTextStyle.heading03(palette.accent));
   const struck = useRnTextStyle(UlvenaTextStyle.heading03(green));
   return (
-    <Text style={base} testID="choose_installment_heading">
+    <UlvenaPlainText style={base} testID="choose_installment_heading">
       {ChooseInstallmentTexts.heading}
-      <Text style={accent}>{`${amountText(amount)} `}</Text>
+      <UlvenaPlainText style={accent}>{`${amountText(amount)} `}</UlvenaPlainText>
       {/* An absent original amount counts as different: a struck-through zero. */}
       {originalAmount !== undefined && amount === originalAmount ? null : (
-        <Text style={[struck, styles.struck]} testID="choose_installment_original_amount">
+        <UlvenaPlainText
+          style={[struck, styles.struck]}
+          testID="choose_installment_original_amount"
+        >
           {amountText(originalAmount)}
-        </Text>
+        </UlvenaPlainText>
       )}
-    </Text>
+    </UlvenaPlainText>
   );
 }
 

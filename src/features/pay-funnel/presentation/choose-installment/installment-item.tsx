@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -9,6 +9,8 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   whiteColor,
+  UlvenaPlainText,
+  choiceAccessibility,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type OfferItem } from '../../data/models/offer-item';
@@ -34,11 +36,11 @@ function InstallmentItemMainRow({ offer, selected }: { offer: OfferItem; selecte
   );
   return (
     <View style={styles.mainRow}>
-      <Text style={amountStyle}>{amountText(offer.instalmentAmount)}</Text>
-      <Text style={[wordStyle, styles.word]}>por</Text>
-      <Text style={[termStyle, styles.term]} numberOfLines={1} ellipsizeMode="tail">
+      <UlvenaPlainText style={amountStyle}>{amountText(offer.instalmentAmount)}</UlvenaPlainText>
+      <UlvenaPlainText style={[wordStyle, styles.word]}>por</UlvenaPlainText>
+      <UlvenaPlainText style={[termStyle, styles.term]} numberOfLines={1} ellipsizeMode="tail">
         {`${offer.term ?? 0} ${offer.termText}`}
-      </Text>
+      </UlvenaPlainText>
     </View>
   );
 }
@@ -77,8 +79,7 @@ export function InstallmentItem({ offer, index, selected, onTap }: InstallmentIt
   return (
     <Pressable
       testID={installmentItemKey(index)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility('radio', selected)}
       accessibilityLabel={label}
       onPress={selected ? undefined : () => onTap(index)}
       style={[styles.card, { backgroundColor: toRnColor(background) }]}

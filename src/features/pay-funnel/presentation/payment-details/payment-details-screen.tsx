@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ULogger, UlvenaEvent } from '../../../../core/analytics';
@@ -13,6 +13,7 @@ import {
   useModalPresenter,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { type RoutePageProps } from '../../../../shell/routes';
 import { LocalImage, Loader } from '../../../../widgets/common';
@@ -85,9 +86,9 @@ export function PaymentDetailContent({
         testID={PaymentDetailsKeys.amount}
       />
       {amount === originalAmount ? null : (
-        <Text style={[struck, styles.struck]} testID="payment_detail_original_amount">
+        <UlvenaPlainText style={[struck, styles.struck]} testID="payment_detail_original_amount">
           {amountText(originalAmount)}
-        </Text>
+        </UlvenaPlainText>
       )}
       <Separator height={4} />
       <UlvenaText

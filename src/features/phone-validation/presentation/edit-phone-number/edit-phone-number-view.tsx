@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
@@ -19,6 +19,7 @@ import {
   useModalPresenter,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { GeneralErrorScreen } from '../../../../shell/error-screens';
 import { UlvenaBar } from '../../../../widgets/app-bars';
@@ -261,18 +262,18 @@ function TermsAndConditionsContent({ onShowTerms }: { readonly onShowTerms: () =
   const base = useRnTextStyle(UlvenaTextStyle.body01({ color: darkTextColor }));
   const link = useRnTextStyle(UlvenaTextStyle.heading01({ color: palette.accent }));
   return (
-    <Text style={base}>
+    <UlvenaPlainText style={base}>
       {EditPhoneNumberTexts.termsStart}
-      <Text
+      <UlvenaPlainText
         style={link}
         onPress={onShowTerms}
         accessibilityRole="link"
         testID={EditPhoneNumberKeys.termsLink}
       >
         {EditPhoneNumberTexts.termsLink}
-      </Text>
+      </UlvenaPlainText>
       {EditPhoneNumberTexts.termsEnd}
-    </Text>
+    </UlvenaPlainText>
   );
 }
 

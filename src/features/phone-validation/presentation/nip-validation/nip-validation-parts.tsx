@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -14,6 +14,7 @@ import {
   useUlvenaButtonTheme,
   useUlvenaPalette,
   useUlvenaSpacing,
+  UlvenaPlainText,
 } from '../../../../design';
 import { ToastMessage } from '../../../../widgets/loaders';
 import { doneIconPath, registerPhoneValidationAssets } from '../shared/phone-validation-assets';
@@ -24,10 +25,10 @@ export function CountDownWidget({ seconds }: { readonly seconds: number }) {
   const base = useRnTextStyle(UlvenaTextStyle.body01({ color: darkTextColor }));
   const bold = useRnTextStyle(UlvenaTextStyle.heading01({ color: darkTextColor }));
   return (
-    <Text style={base} testID={NipValidationKeys.countDown}>
+    <UlvenaPlainText style={base} testID={NipValidationKeys.countDown}>
       {NipValidationTexts.countDown}
-      <Text style={bold}>{countDownText(seconds)}</Text>
-    </Text>
+      <UlvenaPlainText style={bold}>{countDownText(seconds)}</UlvenaPlainText>
+    </UlvenaPlainText>
   );
 }
 

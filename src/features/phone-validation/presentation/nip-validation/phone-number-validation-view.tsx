@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
@@ -21,6 +21,7 @@ import {
   useModalPresenter,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { UlvenaBar } from '../../../../widgets/app-bars';
 import { Loader } from '../../../../widgets/common';
@@ -240,10 +241,10 @@ function NipValidationContent({
   );
   return (
     <View>
-      <Text style={base} testID="nip_sent_to">
+      <UlvenaPlainText style={base} testID="nip_sent_to">
         {NipValidationTexts.sentTo}
-        <Text style={bold}>{state.mobile ?? ''}</Text>
-      </Text>
+        <UlvenaPlainText style={bold}>{state.mobile ?? ''}</UlvenaPlainText>
+      </UlvenaPlainText>
       {isIdentity2FA ? null : (
         <View testID="nip_consent">
           {paragraph(NipValidationTexts.consent)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator as appLocator, type Locator } from '../../../../core/locator';
 import { CurrencyNumberFormat } from '../../../../core/utils';
@@ -9,6 +9,7 @@ import {
   usePlatformRnTextStyle,
   useTextStyle,
   useUlvenaSpacing,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { BaseScaffold } from '../../../../widgets/scaffolds';
@@ -102,13 +103,13 @@ function OnboardingText({ locator }: { readonly locator: Locator }) {
       onFailure={() => undefined}
       loading={<ShimmerLoader size={new MeasuresDouble(Number.POSITIVE_INFINITY, 40)} />}
       builder={(totals) => (
-        <Text style={[regular, styles.centred]} testID="downpayment_onboarding_text">
+        <UlvenaPlainText style={[regular, styles.centred]} testID="downpayment_onboarding_text">
           Realiza el pago de{' '}
-          <Text style={[bold, styles.wide]}>
+          <UlvenaPlainText style={[bold, styles.wide]}>
             {CurrencyNumberFormat.mxn(totals.downpaymentAmount)}
-          </Text>{' '}
+          </UlvenaPlainText>{' '}
           hoy y el resto en quincenas.
-        </Text>
+        </UlvenaPlainText>
       )}
     />
   );

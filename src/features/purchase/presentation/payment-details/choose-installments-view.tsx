@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { CurrencyNumberFormat } from '../../../../core/utils';
@@ -11,6 +11,8 @@ import {
   useBasisPalette,
   usePlatformRnTextStyle,
   useTextStyle,
+  UlvenaPlainText,
+  choiceAccessibility,
 } from '../../../../design';
 import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
 import { Separator } from '../../../../widgets/separators';
@@ -130,8 +132,7 @@ function OfferItemView({
   const mark = toRnColor(isSelected ? palette.primaryMain : palette.secondaryLight);
   return (
     <Pressable
-      accessibilityRole="radio"
-      aria-checked={isSelected}
+      {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={`${amountText} por ${termText}`}
       onPress={onTap}
       testID={testID}
@@ -141,11 +142,11 @@ function OfferItemView({
       ]}
     >
       <View style={styles.titleRow}>
-        <Text>
-          <Text style={amount}>{amountText}</Text>
-          <Text style={by}> por </Text>
-          <Text style={term}>{termText}</Text>
-        </Text>
+        <UlvenaPlainText>
+          <UlvenaPlainText style={amount}>{amountText}</UlvenaPlainText>
+          <UlvenaPlainText style={by}> por </UlvenaPlainText>
+          <UlvenaPlainText style={term}>{termText}</UlvenaPlainText>
+        </UlvenaPlainText>
         <View style={[styles.radio, { borderColor: mark }]}>
           {isSelected ? <View style={[styles.dot, { backgroundColor: mark }]} /> : null}
         </View>

@@ -1,6 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UlvenaFontWeight, UlvenaLabel, UlvenaTextStyle, useRnTextStyle } from '../../../../design';
+import {
+  UlvenaFontWeight,
+  UlvenaLabel,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  UlvenaPlainText,
+} from '../../../../design';
 import { LocalImage, Loader } from '../../../../widgets/common';
 import { BaseScaffold } from '../../../../widgets/scaffolds';
 import { Separator } from '../../../../widgets/separators';
@@ -145,10 +151,10 @@ function PurchaseResultsCreditCapacityMessage() {
   );
   return (
     <View>
-      <Text style={[muted, styles.centred]}>
+      <UlvenaPlainText style={[muted, styles.centred]}>
         Recuerda que realizar tus pagos a tiempo podría{' '}
-        <Text style={strong}>incrementar tu capacidad de crédito.*</Text>
-      </Text>
+        <UlvenaPlainText style={strong}>incrementar tu capacidad de crédito.*</UlvenaPlainText>
+      </UlvenaPlainText>
       <Separator height={40} />
     </View>
   );

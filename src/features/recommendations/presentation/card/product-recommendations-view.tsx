@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   toRnColor,
@@ -9,6 +9,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   useUlvenaPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { CachedNetworkImageUrl, Measures, ShimmerLoader } from '../../../../widgets';
 import { type RecommendationsProductViewData } from '../products/recommendations-product-view-data';
@@ -221,14 +222,14 @@ export function ProductRecommendationsView({
         ) : undefined
       }
       title={
-        <Text
+        <UlvenaPlainText
           style={[titleStyle, styles.centred]}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID="product_title"
         >
           {product.title}
-        </Text>
+        </UlvenaPlainText>
       }
       merchant={
         <View style={styles.merchantRow}>

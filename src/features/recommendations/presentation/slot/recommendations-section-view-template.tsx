@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { resolveFont, toRnColor, useUlvenaPalette } from '../../../../design';
+import { resolveFont, toRnColor, useUlvenaPalette, UlvenaPlainText } from '../../../../design';
 import {
   type ActionConfigViewData,
   type RecommendationsConfigViewData,
@@ -23,7 +23,7 @@ export function SectionTitle({
   if (title === undefined || title === '') return null;
   const font = resolveFont(family, style.bold ? 700 : 400);
   return (
-    <Text
+    <UlvenaPlainText
       style={[
         styles.title,
         font,
@@ -32,7 +32,7 @@ export function SectionTitle({
       testID="recommendations_section_title"
     >
       {title}
-    </Text>
+    </UlvenaPlainText>
   );
 }
 
@@ -48,14 +48,14 @@ export function SectionButton({ config }: { config: ActionConfigViewData }) {
       onPress={() => config.action.onTapped()}
       testID="recommendations_section_button"
     >
-      <Text
+      <UlvenaPlainText
         style={[
           resolveFont(family, 400),
           { color: toRnColor(config.color ?? accent), fontSize: config.size ?? defaultSize },
         ]}
       >
         {label}
-      </Text>
+      </UlvenaPlainText>
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
 import { EnvConfig } from '../../../../core/env';
 import { locator } from '../../../../core/locator';
-import { toRnColor, useBasisPalette } from '../../../../design';
+import { toRnColor, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { PlatformWebView, type WebViewComponent } from '../../../../platform/web-view';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
 import { type RoutePageProps } from '../../../../shell/routes';
@@ -58,9 +58,13 @@ export function AddDebitCardPage({
           backgroundColor={0xffffffff}
         />
         {state.failure !== null ? (
-          <Text accessibilityRole="alert" style={styles.failure} testID="add_debit_card_failure">
+          <UlvenaPlainText
+            accessibilityRole="alert"
+            style={styles.failure}
+            testID="add_debit_card_failure"
+          >
             {AddDebitCardTexts.failure}
-          </Text>
+          </UlvenaPlainText>
         ) : null}
         <View style={styles.fill}>
           <WebView

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
 import { locator, type Locator } from '../../../../core/locator';
 import { DataStatus } from '../../../../core/result';
-import { toRnColor, toRnTextStyle, useBasisPalette } from '../../../../design';
+import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
 import { type RoutePageProps } from '../../../../shell/routes';
 import { LocalImage } from '../../../../widgets/common';
@@ -80,12 +80,12 @@ export function LoanPaymentPage({ createBloc, onBack }: LoanPaymentPageProps) {
         />
         <View style={styles.boxPadding}>
           <View style={[styles.fixedBox, styles.details]}>
-            <Text>{LoanPaymentTexts.detailsPlaceholder}</Text>
+            <UlvenaPlainText>{LoanPaymentTexts.detailsPlaceholder}</UlvenaPlainText>
           </View>
         </View>
         <View style={styles.boxPadding}>
           <View style={[styles.fixedBox, styles.pay]}>
-            <Text>{LoanPaymentTexts.payPlaceholder}</Text>
+            <UlvenaPlainText>{LoanPaymentTexts.payPlaceholder}</UlvenaPlainText>
           </View>
         </View>
       </ScrollView>
@@ -104,9 +104,9 @@ function SelectedPaymentMethodButton({
   const label = toRnTextStyle(secondaryLabelLargeTextStyle(palette));
   return (
     <View style={styles.buttonPadding}>
-      <Text style={toRnTextStyle(secondaryBodyMediumTextStyle(palette))}>
+      <UlvenaPlainText style={toRnTextStyle(secondaryBodyMediumTextStyle(palette))}>
         {LoanPaymentTexts.methodLabel}
-      </Text>
+      </UlvenaPlainText>
       <View style={styles.gap8} />
       <Pressable
         accessibilityRole="button"
@@ -127,13 +127,15 @@ function SelectedPaymentMethodButton({
         />
         <View style={styles.gap8w} />
         <View style={styles.fill}>
-          <Text style={[label, { fontWeight: '700' }]}>{button.title}</Text>
+          <UlvenaPlainText style={[label, { fontWeight: '700' }]}>{button.title}</UlvenaPlainText>
         </View>
         <View style={styles.gap8w} />
         {button.typeName !== '' ? (
-          <Text style={[label, { fontWeight: '500', color: toRnColor(palette.basis.primaryMain) }]}>
+          <UlvenaPlainText
+            style={[label, { fontWeight: '500', color: toRnColor(palette.basis.primaryMain) }]}
+          >
             {LoanPaymentTexts.change}
-          </Text>
+          </UlvenaPlainText>
         ) : (
           <LocalImage
             assetPath={ActivityAssets.chevronRight}

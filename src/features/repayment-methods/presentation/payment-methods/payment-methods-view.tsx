@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { widgetLogger } from '../../../../core/logging';
@@ -10,6 +10,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useBasisPalette,
+  UlvenaPlainText,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { SystemBackGuard } from '../../../../widgets/system-back-guard';
@@ -93,17 +94,21 @@ function Content({
       />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
         {viewData.saveFailed ? (
-          <Text
+          <UlvenaPlainText
             accessibilityRole="alert"
             style={styles.saveFailed}
             testID="payment_methods_save_failed"
           >
             {PaymentMethodsTexts.saveFailed}
-          </Text>
+          </UlvenaPlainText>
         ) : null}
-        <Text style={[header, styles.onlineHeader]}>{PaymentMethodsTexts.online}</Text>
+        <UlvenaPlainText style={[header, styles.onlineHeader]}>
+          {PaymentMethodsTexts.online}
+        </UlvenaPlainText>
         {part(viewData.onlinePaymentMethods, 'payment_methods_online')}
-        <Text style={[header, styles.cashHeader]}>{PaymentMethodsTexts.cash}</Text>
+        <UlvenaPlainText style={[header, styles.cashHeader]}>
+          {PaymentMethodsTexts.cash}
+        </UlvenaPlainText>
         {part(viewData.cashPaymentMethods, 'payment_methods_cash')}
       </ScrollView>
     </View>
@@ -155,21 +160,21 @@ function PaymentMethodItemView({
           height={40}
         />
         <View style={styles.texts}>
-          <Text
+          <UlvenaPlainText
             style={toRnTextStyle(
               secondaryLabelLargeTextStyle(palette).copyWith({ fontWeight: 700 }),
             )}
           >
             {row.title}
-          </Text>
+          </UlvenaPlainText>
           <View style={styles.gap4} />
-          <Text
+          <UlvenaPlainText
             style={toRnTextStyle(
               secondaryBodySmallTextStyle(palette).copyWith({ color: palette.basis.textSecondary }),
             )}
           >
             {row.subtitle}
-          </Text>
+          </UlvenaPlainText>
         </View>
         <LocalImage
           assetPath={ActivityAssets.chevronRight}
@@ -199,7 +204,7 @@ function FailureView({ onReload, onHome }: PaymentMethodsViewProps) {
         />
       </View>
       <View style={styles.gap32} />
-      <Text
+      <UlvenaPlainText
         accessibilityRole="header"
         style={[
           toRnTextStyle(
@@ -212,9 +217,9 @@ function FailureView({ onReload, onHome }: PaymentMethodsViewProps) {
         ]}
       >
         {PaymentMethodsTexts.errorTitle}
-      </Text>
+      </UlvenaPlainText>
       <View style={styles.gap16} />
-      <Text
+      <UlvenaPlainText
         style={[
           toRnTextStyle(
             secondaryBodyLargeTextStyle(palette).copyWith({ color: palette.basis.textSecondary }),
@@ -223,7 +228,7 @@ function FailureView({ onReload, onHome }: PaymentMethodsViewProps) {
         ]}
       >
         {PaymentMethodsTexts.errorMessage}
-      </Text>
+      </UlvenaPlainText>
       <View style={styles.actions}>
         <RoundedActionButton
           iconPath={ActivityAssets.refresh}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -10,6 +10,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   useUlvenaSpacing,
+  UlvenaPlainText,
 } from '../../../../design';
 
 import { launchWebSearch } from './launch-web-search';
@@ -56,9 +57,9 @@ export function GoogleSearchEmptyState({ term }: GoogleSearchEmptyStateProps) {
           pressed ? { backgroundColor: toRnColor(0x14000000) } : null,
         ]}
       >
-        <Text style={[body, styles.line]} numberOfLines={1}>
-          Buscar<Text style={bold}>{` ${term} `}</Text>en Google
-        </Text>
+        <UlvenaPlainText style={[body, styles.line]} numberOfLines={1}>
+          Buscar<UlvenaPlainText style={bold}>{` ${term} `}</UlvenaPlainText>en Google
+        </UlvenaPlainText>
         <View style={[styles.icon, { backgroundColor: toRnColor(0xffebe7ff) }]}>
           <MaterialIcons name="open-in-new" size={18} color={toRnColor(accent)} />
         </View>

@@ -19,6 +19,7 @@ import {
   useBasisPalette,
   useModalPresenter,
   useUlvenaPalette,
+  choiceAccessibility,
 } from '../../../../design';
 import { NavigationManager } from '../../../../shell/navigation';
 import { UlvenaBackButton } from '../../../../widgets/app-bars';
@@ -120,9 +121,8 @@ function SearchTabBar({
         return (
           <Pressable
             key={tab.key ?? tab.text}
-            accessibilityRole="tab"
+            {...choiceAccessibility('tab', isSelected)}
             accessibilityLabel={tab.text}
-            accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
