@@ -5,3 +5,4 @@ export * from './exceptions';
 export * from './factories';
 export * from './failure-handlers';
 export * from './resolver';
+export * from './refused-address';

@@ -1,3 +1,5 @@
+import { hostileStartAddresses } from '../web-view/testing/hostile-addresses';
+
 import { IdentityVerificationPlatformError } from './identity-verification';
 import { runPopupVerification, type VerificationPopup } from './popup-verification';
 
@@ -73,5 +75,14 @@ describe('the verification popup', () => {
     await expect(runPopupVerification(blocked, config, returnUrl)).rejects.toBeInstanceOf(
       IdentityVerificationPlatformError,
     );
+  });
+
+  it.each(hostileStartAddresses)('opens no window for the session address %j', async (url) => {
+    const opened: string[] = [];
+    const { host } = hostEnding({ closed: true }, opened);
+    await expect(
+      runPopupVerification(host, { ...config, sessionUrl: url }, returnUrl),
+    ).rejects.toBeInstanceOf(IdentityVerificationPlatformError);
+    expect(opened).toEqual([]);
   });
 });

@@ -30,11 +30,13 @@ export function runPopupVerification(
   { sessionUrl }: IdentityVerificationConfig,
   returnUrl: string,
 ): Promise<IdentityVerificationResult> {
-  const popup = host.open(
-    sessionAddressWithReturn(sessionUrl, returnUrl),
-    'ulvena-identity-verification',
-    'popup,width=480,height=760',
-  );
+  let address: string;
+  try {
+    address = sessionAddressWithReturn(sessionUrl, returnUrl);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const popup = host.open(address, 'ulvena-identity-verification', 'popup,width=480,height=760');
   if (popup === null) {
     return Promise.reject(
       new IdentityVerificationPlatformError('The browser did not open the verification window'),

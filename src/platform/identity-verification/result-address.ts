@@ -1,10 +1,21 @@
-import { type IdentityVerificationResult } from './identity-verification';
+import { isLoadableAddress } from '../web-view/address-rule';
+
+import {
+  IdentityVerificationPlatformError,
+  type IdentityVerificationResult,
+} from './identity-verification';
 
 /** The query parameter that tells the provider's page where to send the customer back. */
 export const returnToParameter = 'return_to';
 
-/** The session address with the return address added. */
+/**
+ * The session address with the return address added. A session address the web views' address
+ * rule refuses is never opened: the verification cannot run.
+ */
 export function sessionAddressWithReturn(sessionUrl: string, returnUrl: string): string {
+  if (!isLoadableAddress(sessionUrl)) {
+    throw new IdentityVerificationPlatformError('The verification session address was refused');
+  }
   const url = new URL(sessionUrl);
   url.searchParams.set(returnToParameter, returnUrl);
   return url.toString();

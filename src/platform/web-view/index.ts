@@ -1,4 +1,10 @@
 export {
+  addressForLog,
+  type AddressRuleContext,
+  defaultAddressRuleContext,
+  isLoadableAddress,
+} from './address-rule';
+export {
   javaScriptBridgeName,
   type JavaScriptHandler,
   type JavaScriptHandlerCall,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isLoadableAddress } from './address-rule';
 import {
   type JavaScriptHandler,
   type WebNavigationRequest,
@@ -93,7 +94,19 @@ export class MemoryWebView implements WebViewController {
     return [...this.handlers.keys()];
   }
 
+  /** The addresses the app asked for that the address rule refused; none of them loaded. */
+  readonly refused: string[] = [];
+
+  /** As the platforms' views: the address rule first, a refused address is only reported. */
+  private admits(url: string): boolean {
+    if (isLoadableAddress(url)) return true;
+    this.refused.push(url);
+    this.props?.onAddressRefused(url);
+    return false;
+  }
+
   async loadUrl(url: string): Promise<void> {
+    if (!this.admits(url)) return;
     this.loads.push(url);
     this.commit(url, false);
   }
@@ -102,6 +115,7 @@ export class MemoryWebView implements WebViewController {
   readonly htmlLoads: { readonly html: string; readonly baseUrl: string }[] = [];
 
   async loadHtml(html: string, baseUrl: string): Promise<void> {
+    if (!this.admits(baseUrl)) return;
     this.htmlLoads.push({ html, baseUrl });
     this.commit(baseUrl, false);
   }
@@ -211,6 +225,7 @@ export function memoryWebViewComponent(browser: MemoryWebView): WebViewComponent
     // One relay for the browser's life: it forwards to the latest callbacks.
     const relay = useRef<WebViewProps>({
       initialUrl: props.initialUrl,
+      onAddressRefused: (u) => latest.current.onAddressRefused(u),
       onWebViewCreated: (c) => latest.current.onWebViewCreated?.(c),
       onLoadStart: (u) => latest.current.onLoadStart?.(u),
       onLoadStop: (u) => latest.current.onLoadStop?.(u),
@@ -226,7 +241,7 @@ export function memoryWebViewComponent(browser: MemoryWebView): WebViewComponent
       browser.attach(relay.current);
       relay.current.onWebViewCreated?.(browser);
       void browser.loadUrl(initialUrl);
-      return () => browser.attach({ initialUrl });
+      return () => browser.attach({ initialUrl, onAddressRefused: () => undefined });
     }, [initialUrl]);
     return <View testID={props.testID ?? 'memory_web_view'} />;
   };

@@ -10,6 +10,7 @@ import {
   type WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isLoadableAddress } from './address-rule';
 import {
   javaScriptBridgeName,
   type JavaScriptHandler,
@@ -99,12 +100,21 @@ class NativeWebViewController implements WebViewController {
     };
   }
 
+  /** Whether the app may load `url`; a refused one is reported and never reaches the view. */
+  admits(url: string): boolean {
+    if (isLoadableAddress(url)) return true;
+    this.props.onAddressRefused(url);
+    return false;
+  }
+
   async loadHtml(html: string, baseUrl: string): Promise<void> {
+    if (!this.admits(baseUrl)) return;
     this.appLoad = baseUrl;
     this.showSource?.({ html, baseUrl });
   }
 
   async loadUrl(url: string): Promise<void> {
+    if (!this.admits(url)) return;
     this.appLoad = url;
     this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
   }
@@ -218,8 +228,18 @@ function windowRequests(onOpenWindow: WebViewProps['onOpenWindow']): {
 export function PlatformWebView(props: WebViewProps) {
   const [controller] = useState(() => new NativeWebViewController(props));
   useEffect(() => controller.setProps(props));
-  const [source, setSource] = useState<WebViewSource>(() => ({ uri: props.initialUrl }));
+  // A refused first page leaves the view blank; its owner hears of it once shown.
+  const [start] = useState(() => ({
+    url: props.initialUrl,
+    refused: !isLoadableAddress(props.initialUrl),
+  }));
+  const [source, setSource] = useState<WebViewSource>(() => ({
+    uri: start.refused ? 'about:blank' : start.url,
+  }));
   useEffect(() => controller.setSourceSetter(setSource), [controller]);
+  useEffect(() => {
+    if (start.refused) controller.admits(start.url);
+  }, [controller, start]);
   return (
     <WebView
       ref={(view) => controller.setView(view)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isLoadableAddress } from './address-rule';
 import {
   javaScriptBridgeName,
   type JavaScriptHandler,
@@ -115,9 +116,16 @@ class IframeWebViewController implements WebViewController {
     return sameOriginWindow(this.frame)?.location.href ?? this.requestedUrl;
   }
 
+  /** Whether the app may load `url`; a refused one is reported and never reaches the frame. */
+  private admits(url: string): boolean {
+    if (isLoadableAddress(url)) return true;
+    this.props.onAddressRefused(url);
+    return false;
+  }
+
   async loadUrl(url: string): Promise<void> {
     const frame = this.frame;
-    if (frame === null) return;
+    if (frame === null || !this.admits(url)) return;
     this.requestedUrl = url;
     this.appLoad = url;
     this.props.onLoadStart?.(url);
@@ -126,7 +134,7 @@ class IframeWebViewController implements WebViewController {
 
   async loadHtml(html: string, baseUrl: string): Promise<void> {
     const frame = this.frame;
-    if (frame === null) return;
+    if (frame === null || !this.admits(baseUrl)) return;
     this.requestedUrl = baseUrl;
     this.htmlBase = baseUrl;
     this.appLoad = undefined;
@@ -140,7 +148,9 @@ class IframeWebViewController implements WebViewController {
     const win = sameOriginWindow(this.frame);
     this.reloading = true;
     if (win !== undefined) win.location.reload();
-    else if (this.frame !== null) this.frame.src = this.requestedUrl;
+    else if (this.frame !== null && this.admits(this.requestedUrl)) {
+      this.frame.src = this.requestedUrl;
+    }
   }
 
   async runJavaScriptReturningResult(script: string): Promise<unknown> {

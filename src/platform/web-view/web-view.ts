@@ -24,7 +24,10 @@ export type JavaScriptHandler = (args: readonly unknown[], call: JavaScriptHandl
 export interface WebViewController {
   /** The address of the page shown now, when the platform can tell. */
   readonly currentUrl: string | undefined;
-  /** Opens `url`; loads the app asks for are not put to the navigation decision. */
+  /**
+   * Opens `url`; loads the app asks for are not put to the navigation decision. An address that
+   * fails `isLoadableAddress` is not opened: `onAddressRefused` hears of it.
+   */
   loadUrl(url: string): Promise<void>;
   /**
    * Shows `html` as a page of `baseUrl`: its relative addresses resolve there and its handler
@@ -45,8 +48,16 @@ export interface WebViewController {
 export const javaScriptBridgeName = 'UlvenaAppBridge';
 
 export interface WebViewProps {
-  /** The first page; later pages are the page's own navigations or `loadUrl`. */
+  /**
+   * The first page; later pages are the page's own navigations or `loadUrl`. Like every address
+   * the app loads, it must pass `isLoadableAddress`.
+   */
   readonly initialUrl: string;
+  /**
+   * An address the app asked to load (the first page, `loadUrl`, the base of `loadHtml`) failed
+   * `isLoadableAddress`: nothing was loaded. The owner shows its error.
+   */
+  readonly onAddressRefused: (url: string) => void;
   readonly onWebViewCreated?: (controller: WebViewController) => void;
   readonly onLoadStart?: (url: string) => void;
   readonly onLoadStop?: (url: string) => void;

@@ -1,5 +1,6 @@
 import { ULogger, UlvenaEvent } from '../../../core/analytics';
 import { EnvConfig } from '../../../core/env';
+import { reportRefusedWebAddress } from '../../../core/errors';
 import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
 import { locator, type Locator } from '../../../core/locator';
 import { DeviceInfoToken, UrlLauncherToken } from '../../../core/platform-services';
@@ -69,6 +70,7 @@ function appPorts(target: Locator): UWebViewPorts {
     open: (address) => target.find(UrlLauncherToken).open(address, { preferInAppBrowser: false }),
     operatingSystem: target.find(DeviceInfoToken).operatingSystem === 'ios' ? 'ios' : 'android',
     log: printInDevelopment,
+    refuseAddress: (address) => reportRefusedWebAddress(address, 'UWebView'),
   };
 }
 

@@ -3,6 +3,7 @@ import { NEVER } from 'rxjs';
 
 import { InMemoryModalHost, ModalStack } from '../../../design';
 import { MemoryWebView, memoryWebViewComponent } from '../../../platform/web-view';
+import { hostileStartAddresses } from '../../../platform/web-view/testing/hostile-addresses';
 import {
   LocationState,
   type PhysicalStoresBloc,
@@ -89,6 +90,7 @@ function renderBrowser(args: unknown, storesState?: PhysicalStoresState) {
       open: async () => undefined,
       operatingSystem: 'android',
       log: () => undefined,
+      refuseAddress: record('refuseAddress'),
     },
     goToHome: record('goToHome'),
     physicalStoresOn: () => true,
@@ -204,5 +206,26 @@ describe('UWebScreen', () => {
     await settle();
     await userEvent.setup().press(screen.getByLabelText('Cerrar'));
     expect(calls).toContainEqual(['goToHome']);
+  });
+
+  describe.each(hostileStartAddresses)('with the start address %j', (url) => {
+    it.each([
+      ['the return address', { callback_key: url }],
+      ["the merchant's site", { merchant_key: inStore(false).copyWith({ website: url }) }],
+    ])('as %s loads nothing and opens the general error page', async (_name, args) => {
+      const { browser, calls } = renderBrowser(args);
+      await settle();
+      expect(browser.loads).toEqual([]);
+      expect(calls).toContainEqual(['refuseAddress', url]);
+    });
+  });
+
+  it("a start address that is the checkout's hand-over starts the purchase, unloaded", async () => {
+    const { browser, calls } = renderBrowser({
+      callback_key: 'http://127.0.0.1:8787/pay/v1/pago?payment_id=pay_9',
+    });
+    await settle();
+    expect(browser.loads).toEqual([]);
+    expect(calls).toContainEqual(['event', 'callbackFromWebview']);
   });
 });

@@ -43,6 +43,7 @@ function setUp(
     open: (address) => Promise.resolve(void opened.push(address)),
     operatingSystem: 'android',
     log: jest.fn(),
+    refuseAddress: jest.fn(),
   };
   const session = new UWebViewSession(bloc, ports, {
     startAddress: options.start,
@@ -212,6 +213,7 @@ describe('UWebViewSession', () => {
     const browser = new MemoryWebView();
     browser.attach({
       initialUrl: 'https://t/1',
+      onAddressRefused: () => undefined,
       onUpdateVisitedHistory: (url, isReload) => session.onUpdateVisitedHistory(url, isReload),
     });
     session.onWebViewCreated(browser);

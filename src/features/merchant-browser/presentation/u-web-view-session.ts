@@ -3,11 +3,20 @@ import { Subject } from 'rxjs';
 import { signal } from '../../../core/controller';
 import { DataStatus } from '../../../core/result';
 import { getMessengerLaunchSchema } from '../../../core/utils';
-import { type WebNavigationRequest, type WebViewController } from '../../../platform/web-view';
+import {
+  isLoadableAddress,
+  type WebNavigationRequest,
+  type WebViewController,
+} from '../../../platform/web-view';
 import { Callbacks } from '../../pay-funnel';
 import { ApplicationStatus, ApplicationStatusExtension } from '../../pay-funnel';
 import { returnAddressOf } from '../domain/return-address';
-import { appStoreAddresses, decideNavigation, socialNetworkPrefix } from '../domain/url-rules';
+import {
+  appStoreAddresses,
+  decideNavigation,
+  socialNetworkPrefix,
+  type UrlDecision,
+} from '../domain/url-rules';
 
 import {
   RemoveConversionTracking,
@@ -40,11 +49,15 @@ export interface UWebViewPorts {
   readonly open: (address: string) => Promise<void>;
   readonly operatingSystem: 'android' | 'ios';
   readonly log: (line: string) => void;
+  /** A start address the web views' address rule refused: the general error page. */
+  readonly refuseAddress: (address: string) => void;
 }
 
 export interface UWebViewSessionOptions {
   readonly startAddress: string | undefined;
   readonly keepConversion: boolean;
+  /** The merchant's site, the start address when no return address is given. */
+  readonly merchantWebsite?: string;
 }
 
 /**
@@ -59,6 +72,8 @@ export class UWebViewSession {
   readonly progressChannel = new Subject<number>();
   /** A new web view is made for each new start address. */
   readonly webViewGeneration = signal(0);
+  /** The address the current web view starts at; none while no start address may load. */
+  readonly startUrl = signal<string | undefined>(undefined);
 
   private paymentId = '';
   private hasSession = false;
@@ -69,6 +84,8 @@ export class UWebViewSession {
   private visited: string[] = [];
   private loaderTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  /** The one session read at opening; a checkout caught at the start waits for it. */
+  private sessionRead: Promise<void> = Promise.resolve();
   /** Closes the page's pop-up window while one is shown. */
   private closePopUp: (() => void) | undefined;
 
@@ -87,12 +104,13 @@ export class UWebViewSession {
   /** Opening: forget the stored ad tap unless told to keep it, and read the session once. */
   start(): void {
     if (!this.options.keepConversion) this.bloc.add(new RemoveConversionTracking());
-    void this.ports
+    this.sessionRead = this.ports
       .hasSession()
       .then((has) => {
         this.hasSession = has;
       })
       .catch(() => undefined);
+    this.openStart();
   }
 
   stop(): void {
@@ -108,6 +126,43 @@ export class UWebViewSession {
     const url = this.returnAddress ?? merchantWebsite ?? '';
     this.initialUrl = url;
     return url;
+  }
+
+  /**
+   * The start address passes what every later address passes: the address rule first (refused:
+   * the general error page), then the browser's own rules, so a start that is not a web page
+   * leaves the app and a start that is the checkout's hand-over starts the purchase. Only an
+   * address both let through is loaded.
+   */
+  private openStart(): void {
+    const address = this.startAddress(this.options.merchantWebsite);
+    this.startUrl.value = this.admitStart(address) ? address : undefined;
+  }
+
+  private admitStart(address: string): boolean {
+    if (!isLoadableAddress(address)) {
+      this.ports.refuseAddress(address);
+      return false;
+    }
+    // Not yet loaded, so not yet "the start address" the rules always let load again.
+    const decision = decideNavigation(address, {
+      initialUrl: '',
+      payApiBaseUrl: this.payApiBaseUrl,
+    });
+    if (decision.kind === 'allow') return true;
+    if (decision.kind === 'checkout') {
+      void this.sessionRead.then(() => this.apply(decision));
+      return false;
+    }
+    this.apply(decision);
+    if (decision.kind === 'leave') this.ports.close();
+    return false;
+  }
+
+  /** The address rule refused an address the web view was asked to load. */
+  onAddressRefused(address: string): void {
+    this.startUrl.value = undefined;
+    this.ports.refuseAddress(address);
   }
 
   onWebViewCreated(controller: WebViewController): void {
@@ -154,10 +209,15 @@ export class UWebViewSession {
       this.closePopUp = undefined;
       closePopUp();
     }
-    const decision = decideNavigation(request.url, {
-      initialUrl: this.initialUrl ?? '',
-      payApiBaseUrl: this.payApiBaseUrl,
-    });
+    return this.apply(
+      decideNavigation(request.url, {
+        initialUrl: this.initialUrl ?? '',
+        payApiBaseUrl: this.payApiBaseUrl,
+      }),
+    );
+  }
+
+  private apply(decision: UrlDecision): 'allow' | 'cancel' {
     switch (decision.kind) {
       case 'allow':
         return 'allow';
@@ -264,6 +324,7 @@ export class UWebViewSession {
     this.controller.value = undefined;
     this.visited = [];
     this.webViewGeneration.value += 1;
+    this.openStart();
     this.bloc.add(new UWebViewLoadCallbackUrl());
   }
 

@@ -42,7 +42,11 @@ export function UWebView({
   const presenter = useModalPresenter();
   const [session] = useState(() => {
     const bloc = deps.createBloc(deps.ports.shellMode);
-    return new UWebViewSession(bloc, deps.ports, { startAddress: callbackUrl, keepConversion });
+    return new UWebViewSession(bloc, deps.ports, {
+      startAddress: callbackUrl,
+      keepConversion,
+      merchantWebsite: merchant?.website,
+    });
   });
   const { bloc } = session;
   useEffect(() => {
@@ -60,6 +64,7 @@ export function UWebView({
   const controller = useSignalValue(session.controller);
   const addressChannel = useSignalValue(session.addressChannel);
   const generation = useSignalValue(session.webViewGeneration);
+  const startUrl = useSignalValue(session.startUrl);
 
   if (state.status === DataStatus.failure) {
     return <View style={styles.fill} testID="merchant_browser_failed" />;
@@ -83,31 +88,38 @@ export function UWebView({
           addressChannel={addressChannel}
           onClose={returnToHome ? deps.goToHome : undefined}
         />
-        <WebViewCenterWidget
-          key={generation}
-          initialUrl={session.startAddress(merchant?.website)}
-          onWebViewCreated={(created) => session.onWebViewCreated(created)}
-          onLoadStart={(url) => session.onLoadStart(url)}
-          onLoadStop={(url) => session.onLoadStop(url)}
-          onUpdateVisitedHistory={(url, isReload) => session.onUpdateVisitedHistory(url, isReload)}
-          onProgressChanged={(progress) => session.setProgress(progress)}
-          overrideUrlLoading={(request) => session.overrideUrlLoading(request)}
-          onOpenWindow={(url) => {
-            // The window's first address passes the rule its later loads pass: a page must not
-            // open a script or local address in a frame of the app's own.
-            const request = { url, isMainFrame: true };
-            if (!shouldAllowOverridePopUpUrl(request, deps.ports.operatingSystem)) return;
-            session.openPopUp(
-              () =>
-                presenter.show(
-                  () => <WebViewPopUp url={url} operatingSystem={deps.ports.operatingSystem} />,
-                  { kind: 'dialog', dismissible: true },
-                ),
-              () => presenter.close(),
-            );
-          }}
-          webView={webView}
-        />
+        {startUrl === undefined ? (
+          <View style={styles.fill} />
+        ) : (
+          <WebViewCenterWidget
+            key={generation}
+            initialUrl={startUrl}
+            onAddressRefused={(url) => session.onAddressRefused(url)}
+            onWebViewCreated={(created) => session.onWebViewCreated(created)}
+            onLoadStart={(url) => session.onLoadStart(url)}
+            onLoadStop={(url) => session.onLoadStop(url)}
+            onUpdateVisitedHistory={(url, isReload) =>
+              session.onUpdateVisitedHistory(url, isReload)
+            }
+            onProgressChanged={(progress) => session.setProgress(progress)}
+            overrideUrlLoading={(request) => session.overrideUrlLoading(request)}
+            onOpenWindow={(url) => {
+              // The window's first address passes the rule its later loads pass: a page must not
+              // open a script or local address in a frame of the app's own.
+              const request = { url, isMainFrame: true };
+              if (!shouldAllowOverridePopUpUrl(request, deps.ports.operatingSystem)) return;
+              session.openPopUp(
+                () =>
+                  presenter.show(
+                    () => <WebViewPopUp url={url} operatingSystem={deps.ports.operatingSystem} />,
+                    { kind: 'dialog', dismissible: true },
+                  ),
+                () => presenter.close(),
+              );
+            }}
+            webView={webView}
+          />
+        )}
         <WebViewBottomBar
           merchant={merchant}
           onPayLogo={showHelp}

@@ -14,6 +14,7 @@ export const merchantBrowserUserAgent =
 
 export interface WebViewCenterWidgetProps {
   readonly initialUrl: string;
+  readonly onAddressRefused: (url: string) => void;
   readonly onWebViewCreated: (controller: WebViewController) => void;
   readonly onLoadStart: (url: string) => void;
   readonly onLoadStop: (url: string) => void;
@@ -29,6 +30,7 @@ export interface WebViewCenterWidgetProps {
 /** The merchant's page: every main-frame navigation asks the browser's rules first. */
 export function WebViewCenterWidget({
   initialUrl,
+  onAddressRefused,
   onWebViewCreated,
   onLoadStart,
   onLoadStop,
@@ -46,6 +48,7 @@ export function WebViewCenterWidget({
     <View style={styles.fill}>
       <WebView
         initialUrl={startUrl}
+        onAddressRefused={onAddressRefused}
         userAgent={merchantBrowserUserAgent}
         onWebViewCreated={onWebViewCreated}
         onLoadStart={onLoadStart}

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { reportRefusedWebAddress } from '../../../core/errors';
 import { PlatformWebView, type WebViewComponent } from '../../../platform/web-view';
 import { shouldAllowOverridePopUpUrl } from '../domain/url-rules';
 
@@ -23,6 +24,7 @@ export function WebViewPopUp({
       <View style={{ width, height: height * 0.8 }} testID="web_view_pop_up">
         <WebView
           initialUrl={url}
+          onAddressRefused={(refused) => reportRefusedWebAddress(refused, 'WebViewPopUp')}
           userAgent={merchantBrowserUserAgent}
           onShouldStartLoad={(request) =>
             shouldAllowOverridePopUpUrl(request, operatingSystem) ? 'allow' : 'cancel'

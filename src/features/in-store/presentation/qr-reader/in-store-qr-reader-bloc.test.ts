@@ -8,6 +8,7 @@ import {
   NavigateToLoginCommand,
   NavigateToSignUpCommand,
 } from '../../../../shell/navigation';
+import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
 import { Merchant } from '../../../merchants';
 import { UlvenaPayApplication } from '../../../pay-funnel';
 
@@ -158,6 +159,29 @@ describe('InStoreQrReaderBloc', () => {
       redirectToNextScreen: true,
     });
     expect(log).toEqual(['qr_code_scanned']);
+  });
+
+  it('in shell mode hands over the text as scanned, not a rewritten form of it', async () => {
+    const { bloc } = setUp({ flags: { 'featureflags.shellmode': true } });
+    const scanned = 'https://PAY.ulvena.test/checkout?payment_id=pay_001&nota=a%20b';
+    const state = await settle(bloc, new QrReaderValidateCode(scanned));
+    expect(plain(state)).toMatchObject({ status: DataStatus.success, url: scanned });
+  });
+
+  // Each carries the pay host and a payment identifier, so only the address rule stops it.
+  it.each([
+    ...hostileStartAddresses
+      .filter((address) => address.includes('pay.example.mx'))
+      .map((address) => address.replaceAll('pay.example.mx', 'pay.ulvena.test')),
+    'javascript://pay.ulvena.test/checkout?payment_id=1%0Aalert(document.cookie)',
+    'data://pay.ulvena.test/checkout?payment_id=1',
+    'file://pay.ulvena.test/checkout?payment_id=1',
+    'intent://pay.ulvena.test/checkout?payment_id=1#Intent;scheme=https;end',
+    'ulvena://pay.ulvena.test/checkout?payment_id=1',
+  ])('in shell mode refuses %j as "Código no válido"', async (code) => {
+    const { bloc } = setUp({ session: '', flags: { 'featureflags.shellmode': true } });
+    const state = await settle(bloc, new QrReaderValidateCode(code));
+    expect(plain(state)).toMatchObject({ status: DataStatus.failure, url: undefined });
   });
 
   it.each([

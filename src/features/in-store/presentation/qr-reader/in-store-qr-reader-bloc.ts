@@ -5,6 +5,7 @@ import { RepositoryResultBuilder } from '../../../../core/legacy';
 import { locator, type Locator } from '../../../../core/locator';
 import { DataStatus } from '../../../../core/result';
 import { isUlvenaPayHost, payBaseUrlEnvKey } from '../../../../core/utils';
+import { isLoadableAddress } from '../../../../platform/web-view';
 import { AuthRepositoryToken } from '../../../../shell/auth';
 import {
   type FlagReader,
@@ -141,9 +142,12 @@ export class InStoreQrReaderBloc extends Bloc<InStoreQrReaderEvent, InStoreQrRea
     if (paymentId === null || !isUlvenaPayHost(uri.href, deps.payBaseUrl())) return failure;
 
     if (isOn(ShellFlags.shellMode, deps.flags)) {
+      // The shell loads the link as scanned, so it must also pass the web views' address rule:
+      // a script or local address can carry the pay host too.
+      if (!isLoadableAddress(event.code)) return failure;
       return current.copyWith({
         status: DataStatus.success,
-        url: uri.href,
+        url: event.code,
         redirectToNextScreen: true,
       });
     }

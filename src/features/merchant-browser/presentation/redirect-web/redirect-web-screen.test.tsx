@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { InMemoryModalHost, ModalStack } from '../../../../design';
+import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
 
 import { onCloseTapped, redirect, RedirectWebScreen } from './redirect-web-screen';
 import { continueOnWebButtonKey, redirectWebTexts } from './redirect-web-texts';
@@ -8,6 +9,7 @@ import { continueOnWebButtonKey, redirectWebTexts } from './redirect-web-texts';
 const ports = (launch: () => Promise<boolean>) => ({
   launchUrl: jest.fn(launch),
   goToHome: jest.fn(),
+  refuseAddress: jest.fn(),
 });
 
 describe('redirect to the web', () => {
@@ -20,6 +22,14 @@ describe('redirect to the web', () => {
     await redirect('http://127.0.0.1:8787/pay/pay', given);
     expect(given.launchUrl).toHaveBeenCalledWith('http://127.0.0.1:8787/pay/pay');
     expect(given.goToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(hostileStartAddresses)('opens nothing for %j: the general error page', async (url) => {
+    const given = ports(() => Promise.resolve(true));
+    await redirect(url, given);
+    expect(given.launchUrl).not.toHaveBeenCalled();
+    expect(given.goToHome).not.toHaveBeenCalled();
+    expect(given.refuseAddress).toHaveBeenCalledWith(url);
   });
 
   it('opens the route address from "Continuar en web"', async () => {

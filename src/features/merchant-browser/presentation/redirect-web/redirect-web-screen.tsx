@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
+import { reportRefusedWebAddress } from '../../../../core/errors';
 import { launchUrl } from '../../../../core/utils';
+import { isLoadableAddress } from '../../../../platform/web-view';
 import { type ModalPresenter, useModalPresenter } from '../../../../design';
 import { NavigationManager } from '../../../../shell/navigation';
 import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
@@ -15,15 +17,25 @@ export interface RedirectWebPorts {
   /** Opens the address outside the app; answers whether it opened. */
   readonly launchUrl: (address: string | undefined) => Promise<boolean>;
   readonly goToHome: () => void;
+  /** An address the web views' address rule refused: the general error page. */
+  readonly refuseAddress: (address: string) => void;
 }
 
 export const appRedirectWebPorts: RedirectWebPorts = {
   launchUrl: (address) => launchUrl(address, { withTrim: false }),
   goToHome: () => NavigationManager.goToHome(),
+  refuseAddress: (address) => reportRefusedWebAddress(address, 'RedirectWebScreen'),
 };
 
-/** Continue on the web, then the home; the app goes home whether or not the browser opened. */
+/**
+ * Continue on the web, then the home; the app goes home whether or not the browser opened. An
+ * address the web views would not load is not opened either: the general error page shows.
+ */
 export async function redirect(url: string | undefined, ports: RedirectWebPorts): Promise<void> {
+  if (url === undefined || !isLoadableAddress(url)) {
+    ports.refuseAddress(url ?? '');
+    return;
+  }
   try {
     await ports.launchUrl(url);
   } catch {

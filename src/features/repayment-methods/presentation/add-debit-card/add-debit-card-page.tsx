@@ -5,6 +5,7 @@ import { useBlocState } from '../../../../core/bloc';
 import { EnvConfig } from '../../../../core/env';
 import { locator } from '../../../../core/locator';
 import { toRnColor, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import { reportRefusedWebAddress } from '../../../../core/errors';
 import { PlatformWebView, type WebViewComponent } from '../../../../platform/web-view';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
 import { type RoutePageProps } from '../../../../shell/routes';
@@ -69,6 +70,7 @@ export function AddDebitCardPage({
         <View style={styles.fill}>
           <WebView
             initialUrl={blankPage}
+            onAddressRefused={(url) => reportRefusedWebAddress(url, 'AddDebitCardPage')}
             userAgent="random"
             testID="add_debit_card_web_view"
             onWebViewCreated={(controller) => bloc.add(new LoadHtmlAssetEvent(controller))}

@@ -75,6 +75,7 @@ async function openLogin({
   const browser = new MemoryWebView();
   browser.attach({
     initialUrl: page('/pay?design=mobile'),
+    onAddressRefused: () => undefined,
     onUpdateVisitedHistory: (url) => flow.onUrlChanged(url),
     onLoadStop: (url) => flow.onLoadStop(url),
     onShouldStartLoad: (request) => flow.onOverrideUrlLoading(request),

@@ -29,6 +29,8 @@ export interface BaseWebViewOptions {
   /** The owner's address check, asked before `overrideUrlLoading`; undefined decides nothing. */
   readonly checkUrl?: (url: string) => NavigationPolicy | undefined;
   readonly onScrollChanged?: (controller: WebViewController, x: number, y: number) => void;
+  /** An address the address rule refused; the general error page when left out. */
+  readonly onAddressRefused?: (url: string) => void;
   /** A tab of the bottom-navigation shell: only then does it follow app login and logout. */
   readonly isBottomNavigationChild?: boolean;
 }

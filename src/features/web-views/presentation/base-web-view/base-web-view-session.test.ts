@@ -37,6 +37,7 @@ async function openView({ loggedIn = true, tab = false, url = purchasesUrl }: Se
   const browser = new MemoryWebView();
   browser.attach({
     initialUrl: view.credentialsInjectionUrl,
+    onAddressRefused: () => undefined,
     onShouldStartLoad: (request) => view.onOverrideUrlLoading(request),
     onUpdateVisitedHistory: (address, isReload) => view.onUrlChanged(address, isReload),
     onLoadStop: (address) => void view.onLoadStop(address),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
+import { reportRefusedWebAddress } from '../../../../core/errors';
 import { DataStatus } from '../../../../core/result';
 import { PlatformWebView, type WebViewComponent } from '../../../../platform/web-view';
 import { useAuthBloc } from '../../../../shell/auth';
@@ -44,6 +45,11 @@ export function BaseWebView({
     <View style={styles.fill}>
       <WebView
         initialUrl={session.credentialsInjectionUrl}
+        onAddressRefused={(url) =>
+          options.onAddressRefused !== undefined
+            ? options.onAddressRefused(url)
+            : reportRefusedWebAddress(url, 'BaseWebView')
+        }
         onWebViewCreated={(controller) => session.onWebViewCreated(controller)}
         onShouldStartLoad={(request) => session.onOverrideUrlLoading(request)}
         onUpdateVisitedHistory={(url, isReload) => session.onUrlChanged(url, isReload)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { EnvConfig } from '../../../../core/env';
+import { reportRefusedWebAddress } from '../../../../core/errors';
 import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '../../../../core/utils';
 import {
   type NavigationPolicy,
@@ -49,6 +50,7 @@ export function AuthWebView({
   return (
     <WebView
       initialUrl={initialUrl}
+      onAddressRefused={(url) => reportRefusedWebAddress(url, 'AuthWebView')}
       onWebViewCreated={events.onWebViewCreated}
       onLoadStart={events.onLoadStart}
       onUpdateVisitedHistory={events.onUrlChanged}

@@ -57,6 +57,7 @@ async function openForm({
   const browser = new MemoryWebView();
   browser.attach({
     initialUrl: `${loginUrl}?design=mobile`,
+    onAddressRefused: () => undefined,
     onLoadStart: () => controller.onLoadStart(),
     onUpdateVisitedHistory: (url) => controller.onUrlChanged(url),
     onLoadStop: () => void controller.onLoadStop(),

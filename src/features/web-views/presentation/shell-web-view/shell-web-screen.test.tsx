@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { InMemoryModalHost, ModalStack } from '../../../../design';
 import { MemorySecureStore } from '../../../../platform/secure-store';
 import { MemoryWebView, memoryWebViewComponent } from '../../../../platform/web-view';
+import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
 import {
   AuthBloc,
   AuthBlocProvider,
@@ -19,6 +20,7 @@ import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { settle } from '../../testing/fake-auth';
 import { recordingResults } from '../../testing/recording-error-handler';
+import { BaseWebView } from '../base-web-view/base-web-view';
 import { BaseWebViewBloc } from '../base-web-view/base-web-view-bloc';
 import { reloadIconKey } from '../common/shell-web-view-top-bar';
 
@@ -33,15 +35,19 @@ import { shellConfirmationTexts } from './shell-web-view-flow';
 
 const payBase = 'https://pay.example.mx/pay';
 
-function renderShell(props: Parameters<typeof ShellWebScreen>[0]) {
+function loggedInRepository() {
   const local = new AuthLocalProvider(
     new MemorySecureStore({ sessionId: 'ses_app', email: 'cliente@ulvena.mx' }),
   );
-  const repository = new AuthRepository({
+  return new AuthRepository({
     local,
     remote: new AuthRemoteProvider(new AuthEndpoints(() => new Error('no call') as never)),
     users: new RecordingUserServices(),
   });
+}
+
+function renderShell(props: Parameters<typeof ShellWebScreen>[0]) {
+  const repository = loggedInRepository();
   const moves: unknown[][] = [];
   const record =
     (name: string) =>
@@ -137,5 +143,36 @@ describe('ShellWebScreen', () => {
     await userEvent.setup().press(screen.getByTestId(confirmationModalPositiveButtonKey));
     await act(settle);
     expect(moves).toEqual([['pop', undefined]]);
+  });
+
+  describe.each(hostileStartAddresses)('with the start address %j', (url) => {
+    it('loads nothing, hands the session to nothing and opens the general error page', async () => {
+      const { browser, moves } = renderShell({ args: { url_key: url, pay_funnel_web_view: true } });
+      await act(settle);
+      expect(browser.loads).toEqual([]);
+      expect(browser.storageOf(payBase).length).toBe(0);
+      expect(moves.map(([name]) => name)).toEqual(['openGeneralError']);
+    });
+
+    it('the session-sharing web view loads only its hand-over page', async () => {
+      const repository = loggedInRepository();
+      const browser = new MemoryWebView();
+      const refused: string[] = [];
+      render(
+        <AuthBlocProvider create={() => new AuthBloc({ repository })}>
+          <BaseWebView
+            bloc={new BaseWebViewBloc(repository)}
+            pages={new ServicePages(payBase)}
+            webView={memoryWebViewComponent(browser)}
+            url={url}
+            onWebViewCreated={() => undefined}
+            onAddressRefused={(address) => refused.push(address)}
+          />
+        </AuthBlocProvider>,
+      );
+      await act(settle);
+      expect(browser.loads).toEqual([`${payBase}/pay?design=mobile`]);
+      expect(refused).toEqual([url]);
+    });
   });
 });

@@ -104,6 +104,11 @@ export function ShellWebScreen({
     [shellBloc, baseBloc],
   );
   useEffect(() => onTabVisible?.(() => flow.reloadInitialUrl()), [onTabVisible, flow]);
+  // Decided once: a refused start address never reaches a web view, not even for the hand-over.
+  const [startLoadable] = useState(() => flow.startAddressLoadable);
+  useEffect(() => {
+    if (!startLoadable) flow.onAddressRefused(config.url);
+  }, [startLoadable, flow, config]);
 
   return (
     <BaseScaffold backgroundColor={0xffebeef7} safeAreaTop={false} testID="shell_web_screen">
@@ -117,21 +122,24 @@ export function ShellWebScreen({
           onClose={config.hasCloseButton ? () => flow.onCloseTap() : undefined}
         />
         {topBanner}
-        <BaseWebView
-          bloc={baseBloc}
-          pages={pages}
-          webView={webView}
-          url={config.url}
-          onLogout={config.bottomNavigationChild ? undefined : () => flow.goHomeAfterLogout()}
-          onWebViewCreated={(controller) => flow.onWebViewCreated(controller)}
-          onUrlChanged={(_controller, url) => flow.onUpdateVisitedHistory(url)}
-          overrideUrlLoading={(_controller, request) => flow.overrideUrlLoading(request)}
-          onLoadStop={() => flow.onLoadStop()}
-          onLoadError={(_controller, url, code, message) => flow.onLoadError(url, code, message)}
-          checkUrl={(url) => flow.checkIfLoadingVeriff(url)}
-          onScrollChanged={(_controller, _x, y) => flow.onScrollChanged(y)}
-          isBottomNavigationChild={config.bottomNavigationChild}
-        />
+        {startLoadable ? (
+          <BaseWebView
+            bloc={baseBloc}
+            pages={pages}
+            webView={webView}
+            url={config.url}
+            onLogout={config.bottomNavigationChild ? undefined : () => flow.goHomeAfterLogout()}
+            onWebViewCreated={(controller) => flow.onWebViewCreated(controller)}
+            onUrlChanged={(_controller, url) => flow.onUpdateVisitedHistory(url)}
+            overrideUrlLoading={(_controller, request) => flow.overrideUrlLoading(request)}
+            onLoadStop={() => flow.onLoadStop()}
+            onLoadError={(_controller, url, code, message) => flow.onLoadError(url, code, message)}
+            checkUrl={(url) => flow.checkIfLoadingVeriff(url)}
+            onScrollChanged={(_controller, _x, y) => flow.onScrollChanged(y)}
+            isBottomNavigationChild={config.bottomNavigationChild}
+            onAddressRefused={(url) => flow.onAddressRefused(url)}
+          />
+        ) : null}
         {drawn.status === DataStatus.loading ? (
           <View style={styles.loader} testID="shell_web_view_loader">
             <SimpleWebviewLoader />

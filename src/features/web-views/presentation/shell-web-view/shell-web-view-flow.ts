@@ -1,6 +1,8 @@
+import { reportRefusedWebAddress } from '../../../../core/errors';
 import { VeriffCallbacksLoggerWrapper, widgetLogger } from '../../../../core/logging';
 import { DataStatus } from '../../../../core/result';
 import {
+  isLoadableAddress,
   type JavaScriptHandlerCall,
   NavigationPolicy,
   type WebNavigationRequest,
@@ -127,6 +129,19 @@ export class ShellWebViewFlow {
 
   start(): void {
     this.deps.bloc.add(new StartPageLoadEvent());
+  }
+
+  /** Whether the shell's start address passes the web views' address rule. */
+  get startAddressLoadable(): boolean {
+    return isLoadableAddress(this.config.url);
+  }
+
+  /** An address the rule refused: nothing loads, the general error page's retry goes home. */
+  onAddressRefused(url: string): void {
+    const { navigation } = this.deps;
+    reportRefusedWebAddress(url, 'ShellWebScreen', () =>
+      navigation.openGeneralError(() => navigation.goToHome()),
+    );
   }
 
   onWebViewCreated(controller: WebViewController): void {

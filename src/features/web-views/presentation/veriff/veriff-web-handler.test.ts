@@ -4,6 +4,7 @@ import {
   type MemoryVerificationOutcome,
 } from '../../../../platform/identity-verification';
 import { MemoryWebView } from '../../../../platform/web-view';
+import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
 import { BottomNavigationTab } from '../../../../shell/navigation';
 import { settle } from '../../testing/fake-auth';
 
@@ -90,4 +91,24 @@ describe('the identity-check bridge', () => {
     expect(verification.started).toEqual([]);
     expect(home).toEqual([BottomNavigationTab.home]);
   });
+
+  it.each(hostileStartAddresses)(
+    'opens neither consent nor check for the session address %j',
+    async (url) => {
+      const verification = new MemoryIdentityVerification();
+      const refused: string[] = [];
+      const showReasons = jest.fn();
+      const handler = new VeriffWebHandler(async () => undefined, {
+        verification,
+        dialogs: { showReasons, showDenied: (close) => close() },
+        store: { status: () => 'undetermined', save: () => undefined } as never,
+        refuseAddress: (address) => refused.push(address),
+      });
+      handler.startVeriffValidation(url);
+      await settle();
+      expect(verification.started).toEqual([]);
+      expect(showReasons).not.toHaveBeenCalled();
+      expect(refused).toEqual([url]);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { ULogger } from '../../../../core/analytics';
+import { reportRefusedWebAddress } from '../../../../core/errors';
 import { veriffLogger } from '../../../../core/logging';
 import { type IdentityVerification } from '../../../../platform/identity-verification';
-import { type WebViewController } from '../../../../platform/web-view';
+import { isLoadableAddress, type WebViewController } from '../../../../platform/web-view';
 import { BottomNavigationTab, NavigationManager } from '../../../../shell/navigation';
 import { type PrivacyAcceptanceStore } from '../../data/privacy-acceptance-store';
 import {
@@ -17,6 +18,8 @@ export interface VeriffWebHandlerDependencies {
   readonly store?: PrivacyAcceptanceStore;
   readonly goToHome?: (tab: BottomNavigationTab) => void;
   readonly reportException?: (error: Error, reason: string) => void;
+  /** A session address the web views' address rule refused: the general error page. */
+  readonly refuseAddress?: (address: string) => void;
 }
 
 class VeriffErrorException extends Error {
@@ -54,6 +57,13 @@ export class VeriffWebHandler {
   }
 
   startVeriffValidation(sessionUrl: string): void {
+    if (!isLoadableAddress(sessionUrl)) {
+      const refuse =
+        this.dependencies.refuseAddress ??
+        ((address: string) => reportRefusedWebAddress(address, 'VeriffWebHandler'));
+      refuse(sessionUrl);
+      return;
+    }
     const handler = new VeriffHandler(
       {
         onCompleted: this.onCompleted,

@@ -1,0 +1,1 @@
+export { reportRefusedWebAddress, showGeneralError } from './refused-web-address';
