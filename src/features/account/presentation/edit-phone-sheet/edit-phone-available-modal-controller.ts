@@ -19,8 +19,20 @@ export class EditPhoneAvailableModalController {
     private readonly isFeatureEnabled: typeof RuntimeBehavior.isFeatureEnabled = RuntimeBehavior.isFeatureEnabled,
   ) {}
 
-  /** Shows the sheet through `show` (which resolves once it has closed) when it should show. */
-  async performIfShouldShow(show: () => Promise<unknown>): Promise<void> {
+  private running: Promise<void> | undefined;
+
+  /**
+   * Shows the sheet through `show` (which resolves once it has closed) when it should show. A
+   * call while one is under way joins it, so a tab and its shell asking at once show one sheet.
+   */
+  performIfShouldShow(show: () => Promise<unknown>): Promise<void> {
+    this.running ??= this.showIfDue(show).finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async showIfDue(show: () => Promise<unknown>): Promise<void> {
     if (!this.isFeatureEnabled(FeatureFlags.showMyAccountEditPhoneBottomSheet)) return;
     if (!(await this.shouldShow())) return;
     await show();

@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { locator } from '../../../../core/locator';
+import { widgetLogger } from '../../../../core/logging';
 import { FirebaseNavigationScreenLogger } from '../../../../core/screen-tracking';
 import {
   type Color,
+  type ModalPresenter,
   UlvenaLabel,
   UlvenaTextStyle,
+  useModalPresenter,
   useUlvenaPalette,
   choiceAccessibility,
 } from '../../../../design';
@@ -22,6 +25,10 @@ import { RoundedIconButton } from '../../../../widgets/app-buttons';
 import { BottomNavigationBarBackgroundPaint } from '../../../../widgets/bottom-navigation-bar';
 import { LocalImage } from '../../../../widgets/common';
 import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import {
+  EditPhoneAvailableModalControllerToken,
+  showEditPhoneAvailableModal,
+} from '../../../account';
 
 import { UlvenaBottomNavigationBarControllerBloc } from './bottom-navigation-bar-controller-bloc';
 import { UlvenaBottomNavigationBarControllerContext } from './bottom-navigation-bar-controller-context';
@@ -33,6 +40,8 @@ import {
 } from './bottom-navigation-bar-item';
 
 export const olderBarHeight = 72;
+/** The account tab's place on the bar. */
+const accountTabIndex = 3;
 const activeColor: Color = 0xff18223d;
 const inactiveColor: Color = 0xff656b7c;
 
@@ -64,6 +73,19 @@ export interface UlvenaBottomNavigationBarControllerViewProps {
   readonly centralItem: UlvenaBottomNavigationBarItem;
 }
 
+function offerEditPhoneSheet(presenter: ModalPresenter): void {
+  if (!locator.isRegistered(EditPhoneAvailableModalControllerToken)) return;
+  locator
+    .find(EditPhoneAvailableModalControllerToken)
+    .performIfShouldShow(() => showEditPhoneAvailableModal(presenter))
+    .catch((error: unknown) => {
+      void widgetLogger(UlvenaBottomNavigationBarControllerView).warning(
+        'The edit-phone sheet could not be shown',
+        error,
+      );
+    });
+}
+
 function logScreenView(page: ShellPage | undefined): void {
   const screenName = page?.screenName;
   const logged =
@@ -85,15 +107,18 @@ export function UlvenaBottomNavigationBarControllerView({
   const { width } = useWindowDimensions();
   const bottomInset = useSafeAreaInsets().bottom;
   const palette = useUlvenaPalette();
-  const latest = useRef({ items, onItemSelected, pages });
+  const presenter = useModalPresenter();
+  const latest = useRef({ items, onItemSelected, pages, presenter });
   useEffect(() => {
-    latest.current = { items, onItemSelected, pages };
+    latest.current = { items, onItemSelected, pages, presenter };
   });
 
   useEffect(() => {
     bloc.add(new SelectItem(0));
     let index = bloc.state.currentIndex;
     const subscription = bloc.stream.subscribe((next) => {
+      // Each time the account tab shows, the one-time edit-phone sheet may be due.
+      if (next.currentIndex === accountTabIndex) offerEditPhoneSheet(latest.current.presenter);
       if (next.currentIndex === index) return;
       index = next.currentIndex;
       const { items: now, onItemSelected: callback, pages: shown } = latest.current;
