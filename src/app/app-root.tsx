@@ -10,11 +10,13 @@ import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
 import { appRouter } from '../shell/navigation/router/app-router';
 import { AppNavigator } from '../shell/navigator';
 import { LogoLoader, SplashScreen } from '../shell/splash';
+import { afterFirstFrame } from '../shell/splash/after-first-frame';
 import { appRouteObservers } from '../shell/start-up';
 import { StartUpErrorScreen } from '../shell/start-up-error-screen';
 import { testPageForLocation } from '../shell/test-pages';
 import { OverlayHostProvider } from '../widgets/overlay-host';
 
+import { removeDocumentSplash } from './document-splash';
 import { getRouteTable } from './route-table';
 import { defaultStartUp, type StartUp } from './start-up';
 import { MonitoringToken } from '../core/platform-services';
@@ -37,6 +39,8 @@ type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail
  */
 export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+
+  useEffect(() => afterFirstFrame(removeDocumentSplash), []);
 
   useEffect(() => {
     let live = true;
