@@ -32,8 +32,24 @@ config.resolver.assetExts.push('woff2');
 // screen sets: a third of the schema library on the first load. The app's zod has none.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
 const zodMiniSubset = buildZodMiniSubset(__dirname);
+// The Material Icons set draws from a font cut down to the glyphs the code names (357 KB whole,
+// on the first screen); scripts/icon-font/subset-material-icons.ts writes it.
+const materialIconsSet = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]MaterialIcons\.js$/;
+const materialIconsUsed = {
+  './vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf': {
+    type: 'assetFiles',
+    filePaths: [path.join(__dirname, 'src', 'design', 'icons', 'material-icons-used.ttf')],
+  },
+  './vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json': {
+    type: 'sourceFile',
+    filePath: path.join(__dirname, 'src', 'design', 'icons', 'material-icons-used.json'),
+  },
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
+  if (materialIconsSet.test(context.originModulePath) && moduleName in materialIconsUsed) {
+    return materialIconsUsed[moduleName];
+  }
   return moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
