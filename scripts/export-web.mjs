@@ -28,6 +28,18 @@ const result = spawnSync('npx', args, {
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
+// The chunks the first home loads, by the names Metro gives their files (each is named after the
+// module it starts from): the four-tab home's page and the Inicio sections it fetches with it.
+// They are preloaded beside the entry, so the home does not wait for the entry to run to ask
+// for its code, nor for its page to run to ask for its sections' code.
+const firstHome = [
+  'app-home-page',
+  'featured-merchants-carousel',
+  'products-carousel',
+  'recommendations-slot',
+  'store-search',
+];
+
 // Metro puts every module two lazily loaded pages share into one "common" chunk and loads it
 // with the first screen, although only those pages need it (the first screen's own modules are
 // all in the entry). It is split instead, each part fetched with the lazily loaded chunks that
@@ -37,24 +49,21 @@ const html = readFileSync(indexFile, 'utf8');
 const commonTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
 if (commonTag !== null) {
   const [tag, src] = commonTag;
-  let split;
-  try {
-    split = splitCommonChunk(dist, src);
-  } catch (error) {
-    console.warn(`The shared chunk stays whole: ${error instanceof Error ? error.message : error}`);
-  }
+  // A format it does not know, or a first-home page it cannot find, fails the export: the page
+  // would otherwise load 1.3 MB up front, or its home without preloads, and nothing would say so.
+  const split = splitCommonChunk(dist, src, { firstHome });
   if (split !== undefined) {
-    writeFileSync(indexFile, html.replace(tag, split.loader));
-    console.log(
-      `The shared chunk ${path.basename(src)} is split in ${split.groups} parts for ${split.chunks} lazily loaded chunks.`,
+    const preloads = split.preloads
+      .map((href) => `<link rel="preload" as="script" href="${href}">`)
+      .join('');
+    writeFileSync(
+      indexFile,
+      html
+        .replace(tag, `<script src="${split.loader}" defer></script>`)
+        .replace('</head>', `${preloads}</head>`),
     );
-  } else {
-    // Whole, it is fetched before the first lazily loaded page, by wrapping the loader the
-    // entry installs.
-    const loader = `<script>(function(){var key="__loadBundleAsync",loaded,installed;
-function common(load){return loaded||(loaded=load(${JSON.stringify(src)}).catch(function(e){loaded=undefined;throw e;}));}
-Object.defineProperty(globalThis,key,{configurable:true,get:function(){return installed;},set:function(load){
-installed=function(bundle){return common(load).then(function(){return load(bundle);});};}});})();</script>`;
-    writeFileSync(indexFile, html.replace(tag, loader));
+    console.log(
+      `The shared chunk ${path.basename(src)} is split in ${split.groups} parts for ${split.chunks} lazily loaded chunks; ${split.preloads.length} scripts are preloaded for the first home.`,
+    );
   }
 }
