@@ -2,11 +2,15 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
+import { Routes } from '../src/shell/routes/route-names';
+
 import { backends } from './backends';
 import { lastCodeAnswer } from './routers/contacts';
 import remoteConfig from './fixtures/remote-config.json';
 import { error, success } from './jsend';
-import { SandboxState, isScenario, scenarios } from './state';
+import { scenarioPage } from './scenario-page';
+import { screenFlags } from './screen-flags';
+import { SandboxState, defaultSandboxOrigin, isScenario, scenarios } from './state';
 
 export type SandboxOptions = {
   /**
@@ -64,6 +68,14 @@ function isApiPath(path: string) {
   return apiPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** The app's own pages: a reload or an address typed on one of them opens the app. */
+const appRoutePaths: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/** A browser loading a page, as opposed to a script calling a back end. */
+function isNavigation(mode: string | undefined, accept: string | undefined): boolean {
+  return mode === 'navigate' || (accept ?? '').includes('text/html');
+}
+
 /** A JSON body that does not parse is the client's fault: 400, never a crash. */
 const rejectMalformedJson: MiddlewareHandler = async (c, next) => {
   const type = c.req.header('content-type') ?? '';
@@ -108,18 +120,40 @@ export function createSandboxApp(options: SandboxOptions = {}) {
   );
   app.use('*', rejectMalformedJson);
 
+  // Ahead of the back ends: "/merchants/home" is a page of the app, not of the catalogue.
+  if (options.webApp) {
+    const webApp = options.webApp;
+    app.use('*', async (c, next) => {
+      const page =
+        c.req.method === 'GET' &&
+        appRoutePaths.has(c.req.path) &&
+        isNavigation(c.req.header('sec-fetch-mode'), c.req.header('accept'));
+      return page ? webApp(c, next) : next();
+    });
+  }
+
   app.get('/health', (c) => success(c, { service: 'sandbox', status: 'ok' }));
 
   // Stand-in for the remote-configuration service: one document of key → text values.
   app.get('/remote-config/v1/document', (c) => {
     if (state.scenario === 'offline') return error(c, 'Service unavailable', { status: 503 });
-    const entries = { ...remoteConfig, ...state.remoteConfigOverrides };
+    // The fixture names the default address; what is served names the sandbox's own.
+    const own = state.identity.origin;
+    const entries = Object.fromEntries(
+      Object.entries({
+        ...remoteConfig,
+        ...screenFlags(state.scenario),
+        ...state.remoteConfigOverrides,
+      }).map(([key, value]) => [key, value.replaceAll(defaultSandboxOrigin, own)]),
+    );
     if (state.scenario === 'update_required') {
       return c.json({ entries: { ...entries, app_versions: retiredVersionsOnly } });
     }
     return c.json({ entries });
   });
 
+  // Sandbox only: a page to pick the scenario and flags by hand.
+  app.get('/__sandbox', (c) => scenarioPage(c, state));
   // Sandbox only: the browser journeys pick the customer's situation here.
   app.get('/__sandbox/scenario', (c) => success(c, { scenario: state.scenario, scenarios }));
   app.post('/__sandbox/scenario', async (c) => {

@@ -21,6 +21,7 @@ import {
 import { identityVerificationBasePath, payWebBasePath } from './routers/pay-web-state';
 import { payWebPagesRouter } from './routers/pay-web-pages';
 import { merchantShopsRouter } from './routers/merchant-shops';
+import { serviceSiteBasePath, serviceSiteRouter } from './routers/service-site';
 import { lendingProfileRouter } from './routers/purchase-process';
 import { protectedPaths } from './protected-paths';
 import { storeBffRouter } from './routers/store-bff';
@@ -67,6 +68,8 @@ export const backends: ReadonlyArray<{
   { path: '/card-tokenisation', router: cardTokenisationRouter, protectedPaths: [] },
   // Partner merchants' stand-in shops, and the ad server's pixels.
   { path: merchantShopsBasePath, router: merchantShopsRouter, protectedPaths: [] },
+  // The service's public site, whose pages the remote document links to.
+  { path: serviceSiteBasePath, router: serviceSiteRouter, protectedPaths: [] },
   { path: adServerBasePath, router: adServerRouter, protectedPaths: [] },
   // The merchants' product pages that the catalogue's products open.
   { path: productPagesBasePath, router: productPagesRouter, protectedPaths: [] },

@@ -6,6 +6,7 @@ import {
   customerNames,
   declineReason,
   declineReasonUtf8,
+  downPaymentShare,
   offerTerms,
   promotionCodes,
   type SandboxOffer,
@@ -73,6 +74,8 @@ interface StoredApplication {
   promotions: AppliedPromotion[];
   /** Set when the purchase became a loan. */
   disbursedAt: number | undefined;
+  /** The down payment's requirement as it stood when the loan was made: its card paid it. */
+  paidDownPayment: unknown;
 }
 
 /** Why a step on the application was refused: the JSend code and message of the answer. */
@@ -202,15 +205,30 @@ export class CreditApplications {
     return application;
   }
 
-  /** The offers of the purchase, on the amount left after its promotions. */
+  /** The down payment's requirement: open, or paid when the loan was made. */
+  downPaymentRequirementOf(application: StoredApplication): unknown {
+    return application.requirements['downpayment'] ?? application.paidDownPayment;
+  }
+
+  /** The offers of the purchase, on the amount left after its promotions and down payment. */
   offers(
     userId: string,
   ): { application: StoredApplication; offers: SandboxOffer[] } | ApplicationRefusal {
     const application = this.purchase(userId);
     if (application instanceof ApplicationRefusal) return application;
     const amount = this.amountOf(application);
+    const downPayment =
+      this.downPaymentRequirementOf(application) === undefined
+        ? 0
+        : cents(amount * downPaymentShare);
     const offers = offerTerms.map((terms) =>
-      buildOffer(terms, amount, checkoutPurchase.original_amount, application.startedAt),
+      buildOffer(
+        terms,
+        cents(amount - downPayment),
+        checkoutPurchase.original_amount,
+        application.startedAt,
+        this.discountOf(application),
+      ),
     );
     return { application, offers };
   }
@@ -416,6 +434,7 @@ export class CreditApplications {
   }
 
   private disburse(userId: string, application: StoredApplication): void {
+    application.paidDownPayment = application.requirements['downpayment'];
     application.status = 'loan';
     application.requirements = {};
     application.disbursedAt = this.identity.now();
@@ -453,6 +472,7 @@ export class CreditApplications {
       chosenOfferId: undefined,
       promotions: [],
       disbursedAt: undefined,
+      paidDownPayment: undefined,
     };
     if (paymentId !== null) {
       switch (this.scenario) {

@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 
+import { availableBalanceOf } from './fixtures/customer-credit';
+
 /**
  * The customers' in-store vouchers, reset by the scenario switch. A voucher is what the
  * payment-code sheet reads: "usable" (active, not redeemed, with its code), "redeemed" (active,
@@ -23,8 +25,6 @@ export interface SandboxVoucher {
   expiresAt: number | undefined;
 }
 
-/** The pre-approved amount every sandbox customer may spend in a store. */
-export const preApprovedAmount = 5000;
 const codeLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -57,7 +57,8 @@ export class InStoreVouchers {
     this.vouchers.set(userId, {
       active: issued,
       redeemed: kind === 'redeemed',
-      amount: preApprovedAmount,
+      // What the customer may spend in a store is their available balance.
+      amount: availableBalanceOf(userId),
       code: issued ? this.newCode() : undefined,
       expiresAt: issued ? this.now() + dayMs : undefined,
     });

@@ -1,4 +1,5 @@
 import { sandboxOrigin } from './msw';
+import { newerScreenFlags } from './screen-flags';
 import { inProcessSandbox } from './test-server';
 
 const { state } = inProcessSandbox();
@@ -19,19 +20,29 @@ async function remoteEntries() {
 
 describe('the scenario switch with remote flags', () => {
   it('serves the overrides until the next switch, which resets them', async () => {
-    expect((await remoteEntries()).use_pay_funnel_pages_v2).toBe('false');
-    const on = await switchTo({
+    expect((await remoteEntries()).use_pay_funnel_pages_v2).toBe('true');
+    const off = await switchTo({
       scenario: 'purchase_offering',
-      remoteFlags: { use_pay_funnel_pages_v2: true },
+      remoteFlags: { use_pay_funnel_pages_v2: false },
     });
-    expect(on.status).toBe(200);
+    expect(off.status).toBe(200);
     const entries = await remoteEntries();
-    expect(entries.use_pay_funnel_pages_v2).toBe('true');
+    expect(entries.use_pay_funnel_pages_v2).toBe('false');
     // The rest of the document is the fixture's.
     expect(entries.bottomnavigation).toBe('true');
 
     await switchTo({ scenario: 'purchase_offering' });
-    expect((await remoteEntries()).use_pay_funnel_pages_v2).toBe('false');
+    expect((await remoteEntries()).use_pay_funnel_pages_v2).toBe('true');
+  });
+
+  it('shows the newer screens by default and the older ones in "older_screens", under a journey\'s own flags', async () => {
+    const newer = await remoteEntries();
+    for (const flag of newerScreenFlags) expect([flag, newer[flag]]).toEqual([flag, 'true']);
+    await switchTo({ scenario: 'older_screens', remoteFlags: { search_v2: true } });
+    const older = await remoteEntries();
+    for (const flag of newerScreenFlags) {
+      expect([flag, older[flag]]).toEqual([flag, flag === 'search_v2' ? 'true' : 'false']);
+    }
   });
 
   it.each([

@@ -77,6 +77,7 @@ export const scenarios = [
   'balance_not_found',
   'email_unverified',
   'recommendations_section_error',
+  'older_screens',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 

@@ -1,28 +1,12 @@
 import { Hono } from 'hono';
 
+import { creditBalances } from '../fixtures/customer-credit';
 import { fail, success } from '../jsend';
 import { requireSession, sessionOf } from '../sessions';
 import type { SandboxState } from '../state';
 
 /** Where the balance is mounted: under the get-money back end's address (backends.ts). */
 export const creditCapacityPath = '/offering-bff/api/v1/credit_capacity';
-
-const balances: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  usr_cliente_001: {
-    credit_capacity: 12000,
-    credit_capacity_available: 8350.5,
-    used_credit_capacity: 3649.5,
-    total_active_upay_loans_amount: 2649.5,
-    total_active_ucash_loans_amount: 1000,
-  },
-  usr_nuevo_002: {
-    credit_capacity: 5000,
-    credit_capacity_available: 5000,
-    used_credit_capacity: 0,
-    total_active_upay_loans_amount: 0,
-    total_active_ucash_loans_amount: 0,
-  },
-};
 
 const refusals = {
   balance_in_arrears: {
@@ -56,7 +40,7 @@ export function creditCapacityRouter(state: SandboxState): Hono {
   router.use('*', requireSession(state));
   router.get('/balance', (c) => {
     const scenario = state.scenario;
-    const balance = balances[sessionOf(c, state)?.userId ?? ''];
+    const balance = creditBalances[sessionOf(c, state)?.userId ?? ''];
     const refusal =
       scenario in refusals
         ? refusals[scenario as keyof typeof refusals]

@@ -24,7 +24,7 @@ describe('the in-store payment of the sandbox', () => {
     expect(dataOf(await call(voucherPath, cliente))).toEqual({
       active: false,
       redeemed: false,
-      amount: 5000,
+      amount: 8350.5,
     });
 
     const created = await call(`${applicationPath}?amount=5000.0`, cliente, '{"amount":5000.0}');
@@ -52,7 +52,7 @@ describe('the in-store payment of the sandbox', () => {
   it.each([
     ['no fraction', '?amount=5000', '{"amount":5000}'],
     ['a body that differs', '?amount=5000.0', '{"amount":4000.0}'],
-    ['more than the voucher', '?amount=9000.0', '{"amount":9000.0}'],
+    ['more than the voucher', '?amount=9350.0', '{"amount":9350.0}'],
   ])('refuses an application amount with %s', async (_name, query, body) => {
     const cliente = sessionHeaders(state.identity.openSession('usr_cliente_001'));
     const answer = await call(`${applicationPath}${query}`, cliente, body);

@@ -28,7 +28,7 @@ describe('pay API POST /v1/public/validate_payment', () => {
         status: 'success',
         data: expect.objectContaining({
           valid: true,
-          merchant_name: 'Zapatería La Económica',
+          merchant_name: 'Zapatería Del Bosque',
           amount: 1150.5,
         }) as unknown,
       },

@@ -31,7 +31,8 @@ import { paymentRecord } from './purchase-result';
  *   POST   /applications/confirm         "signing" with an offer becomes "loan"
  *   GET    /applications/payment         {"status", "payment": the merchant's order, with its
  *                                        callbacks, channel, term and first instalment
- *                                        (purchase-result.ts)}
+ *                                        (purchase-result.ts)}; {"status": "success"} alone
+ *                                        without a purchase
  *   GET    /applications/promotions      the applied promotions under "data"
  *   GET    /applications/promotions/display_promotions   whether coupons are offered
  *   POST   /applications/promotions      {"promotion_code"}: "success", or "failure" with its
@@ -143,11 +144,13 @@ export function addPayApplicationRoutes(router: Hono, state: SandboxState): void
     asCustomer(c, state, (userId) => done(c, applications.confirm(userId))),
   );
 
+  // A customer without a purchase has no payment: the answer succeeds without one, which the home
+  // reads as no purchase to continue.
   router.get(at('/applications/payment'), (c) =>
     asCustomer(c, state, (userId) => {
       const payment = paymentRecord(c, state, userId);
       return payment instanceof ApplicationRefusal
-        ? refused(c, payment)
+        ? c.json({ status: 'success' })
         : c.json({ status: 'success', payment });
     }),
   );

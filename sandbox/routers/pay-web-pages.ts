@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type Context, Hono } from 'hono';
 
+import { earlierLoansIn } from '../fixtures/earlier-loan';
 import { sessionOf } from '../sessions';
 import type { SandboxCustomer, SandboxState } from '../state';
 import {
@@ -26,20 +27,27 @@ const contractPdf = [
 ].join('\n');
 export const contractDataAddress = `data:application/octet-stream;base64,${Buffer.from(contractPdf).toString('base64')}`;
 
-const purchases = [
-  {
-    merchant: 'Tienda Aurora',
-    amount: '$1,150.50',
-    detail: 'Pagando: 2 de 6 quincenas',
-    contract: 'contrato-tienda-aurora',
-  },
-  {
-    merchant: 'Librería Central',
-    amount: '$480.00',
-    detail: 'Liquidada',
-    contract: 'contrato-libreria-central',
-  },
-];
+const pesos = new Intl.NumberFormat('es-MX', { style: 'currency', currency: 'MXN' });
+
+/**
+ * The customer's purchases as the purchases page lists them: their loans, newest first, each with
+ * how many of its instalments are paid.
+ */
+function purchasesOf(state: SandboxState, userId: string) {
+  const loans = state.applications.profileLoans(userId, earlierLoansIn(state.scenario));
+  return loans.reverse().map((loan) => {
+    const rows = Array.isArray(loan['repayment_schedule'])
+      ? (loan['repayment_schedule'] as { state?: unknown }[])
+      : [];
+    const paid = rows.filter((row) => row.state === 'PAID').length;
+    return {
+      merchant: String(loan['merchant_name']),
+      amount: pesos.format(Number(loan['amount'])),
+      detail: paid === rows.length ? 'Liquidada' : `Pagando: ${paid} de ${rows.length} quincenas`,
+      contract: `contrato-${String(loan['order_id'])}`,
+    };
+  });
+}
 
 /**
  * What every page runs first: the page's login in its local storage ("ulvena_session", "email"
@@ -281,20 +289,42 @@ export function payWebPagesRouter(state: SandboxState) {
     ),
   );
 
+  router.get('/api/compras', (c) => {
+    const customer = customerOf(c, state);
+    if (customer === undefined) return c.json({ message: 'La sesión no es válida' }, 401);
+    return c.json({ purchases: purchasesOf(state, customer.userId) });
+  });
+
   router.get('/compras', (c) =>
     loggedInPage(
       c,
       'Mis compras',
       `<h1>Mis compras</h1><p>Sesión iniciada como <strong data-email></strong></p>
-${purchases
-  .map(
-    (purchase) => `<div class="card"><h2>${purchase.merchant}</h2>
-<p>${purchase.amount} · ${purchase.detail}</p>
-<button class="button secondary" type="button" data-contract="${purchase.contract}">Descargar contrato</button></div>`,
-  )
-  .join('\n')}
+<div id="purchases"></div>
 <p class="error" id="notice"></p>`,
-      `document.querySelectorAll('[data-contract]').forEach((button) =>
+      `const listed = await (await fetch(BASE + '/api/compras', withSession())).json();
+  const list = document.getElementById('purchases');
+  if (listed.purchases.length === 0) {
+    const none = document.createElement('p');
+    none.textContent = 'Aún no tienes compras.';
+    list.append(none);
+  }
+  for (const purchase of listed.purchases) {
+    const card = document.createElement('div');
+    card.className = 'card';
+    const title = document.createElement('h2');
+    title.textContent = purchase.merchant;
+    const detail = document.createElement('p');
+    detail.textContent = purchase.amount + ' · ' + purchase.detail;
+    const button = document.createElement('button');
+    button.className = 'button secondary';
+    button.type = 'button';
+    button.dataset.contract = purchase.contract;
+    button.textContent = 'Descargar contrato';
+    card.append(title, detail, button);
+    list.append(card);
+  }
+  document.querySelectorAll('[data-contract]').forEach((button) =>
     button.addEventListener('click', () => {
       const bridge = window.UlvenaAppBridge;
       if (!bridge) {

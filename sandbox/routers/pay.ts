@@ -1,5 +1,7 @@
 import { type Context } from 'hono';
 
+import { checkoutPurchase } from '../fixtures/credit-application';
+import { earlierLoansIn } from '../fixtures/earlier-loan';
 import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
@@ -105,6 +107,7 @@ export function payRouter(state: SandboxState) {
     if (typeof paymentId !== 'string' || paymentId === '') {
       return fail(c, null, { status: 400, code: 'PARAM_INVALID', message: 'Falta el pago' });
     }
+    const payments = paymentsOn(state.identity.origin);
     const payment = Object.hasOwn(payments, paymentId) ? payments[paymentId] : undefined;
     if (payment === undefined) {
       return fail(c, null, {
@@ -117,8 +120,8 @@ export function payRouter(state: SandboxState) {
   });
 
   router.get('/v1/protected/profile', (c) => {
-    if (state.scenario === 'new_customer' || state.scenario === 'declined') return success(c, {});
-    return success(c, { loans: [profileLoan] });
+    const loans = earlierLoansIn(state.scenario);
+    return success(c, loans.length === 0 ? {} : { loans });
   });
 
   router.get('/v1/protected/customer/type', (c) => {
@@ -156,45 +159,18 @@ function droppedConnection(c: Context): Response {
   return new Response(body, { headers: { 'content-type': 'application/json' } });
 }
 
-/** Purchases started at a merchant's checkout, by payment identifier. */
-const payments: Readonly<Record<string, Record<string, unknown>>> = {
-  pay_001: {
-    merchant_name: 'Zapatería La Económica',
-    merchant_logo: 'http://127.0.0.1:8787/web/logos/zapateria.png',
-    callback: 'http://127.0.0.1:8787/web/tienda/zapateria/regreso',
-    order_id: 'ord_001',
-    amount: 1150.5,
-    integration_name: 'checkout',
-  },
-  // A merchant that sends the amount only, as a whole number.
-  pay_002: { amount: 800, order_id: 'ord_002' },
-};
-
-const profileLoan = {
-  application_process_id: 'apl_001',
-  merchant_name: 'Zapatería La Económica',
-  payment_id: 'pay_001',
-  order_id: 'ord_001',
-  amount: 1150.5,
-  original_amount: 1250,
-  discount_amount: 99.5,
-  disburse_date: '2024-05-02T10:00:00Z',
-  mobile: '5512345678',
-  debt: { debt_to_date: 383.5, total_debt: { amount: 1150.5, amount_saved: 0 } },
-  repayment_schedule: [
-    {
-      principal_due: 350,
-      interest_due: 33.5,
-      payment_due: 383.5,
-      state: 'pending',
-      due_date: '2024-06-02T00:00:00Z',
+/** Purchases started at a merchant's checkout, by payment identifier, on the sandbox's origin. */
+function paymentsOn(origin: string): Readonly<Record<string, Record<string, unknown>>> {
+  return {
+    pay_001: {
+      merchant_name: checkoutPurchase.merchant_name,
+      merchant_logo: `${origin}/merchants/logos/${checkoutPurchase.merchant_id}.svg`,
+      callback: `${origin}/web/tienda/zapateria/regreso`,
+      order_id: checkoutPurchase.order_id,
+      amount: checkoutPurchase.amount,
+      integration_name: 'checkout',
     },
-    {
-      principal_due: 383.5,
-      interest_due: 0,
-      payment_due: 383.5,
-      state: 'pending',
-      due_date: '2024-07-02T00:00:00Z',
-    },
-  ],
-};
+    // A merchant that sends the amount only, as a whole number.
+    pay_002: { amount: 800, order_id: 'ord_002' },
+  };
+}

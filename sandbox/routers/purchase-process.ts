@@ -1,7 +1,12 @@
 import { type Context, type Hono } from 'hono';
 
 import { ApplicationRefusal } from '../credit-applications';
-import { buildOffer, checkoutPurchase, offerTerms } from '../fixtures/credit-application';
+import {
+  buildOffer,
+  checkoutPurchase,
+  downPaymentShare,
+  offerTerms,
+} from '../fixtures/credit-application';
 import { error, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
@@ -45,9 +50,6 @@ import { serviceRouter } from './service-router';
  *                                        requirement or a card that is unknown or expired
  *   DELETE /v1/protected/applications    also answers the purchase's "payment" record
  */
-
-/** The part of the price due today in "purchase_down_payment". */
-export const downPaymentShare = 0.1;
 
 const downPaymentRequirement = 'downpayment';
 
@@ -114,6 +116,8 @@ export interface PurchaseFigures {
   readonly loanAmount: number;
   readonly startedAt: number;
   readonly requirements: Record<string, unknown>;
+  /** The down payment's requirement, open or already paid with the loan. */
+  readonly downPaymentRequirement: unknown;
 }
 
 /** The purchase's amounts, with the down payment taken off the loan when there is one. */
@@ -127,10 +131,11 @@ export function figuresOf(
   const application = applications.find(userId);
   if (application === undefined) throw new Error('A purchase payment without its application');
   const amount = Number(payment['amount']);
+  const requirement = applications.downPaymentRequirementOf(application);
   const downPayment =
-    downPaymentRequirement in application.requirements
-      ? { amount: cents(amount * downPaymentShare), percentage: downPaymentShare }
-      : null;
+    requirement === undefined
+      ? null
+      : { amount: cents(amount * downPaymentShare), percentage: downPaymentShare };
   return {
     status: application.status,
     amount,
@@ -140,12 +145,19 @@ export function figuresOf(
     loanAmount: cents(amount - (downPayment?.amount ?? 0)),
     startedAt: application.startedAt,
     requirements: application.requirements,
+    downPaymentRequirement: requirement,
   };
 }
 
 export function offersOf(figures: PurchaseFigures) {
   return offerTerms.map((terms) => {
-    const offer = buildOffer(terms, figures.loanAmount, figures.originalAmount, figures.startedAt);
+    const offer = buildOffer(
+      terms,
+      figures.loanAmount,
+      figures.originalAmount,
+      figures.startedAt,
+      figures.discountAmount,
+    );
     const sum = (read: (row: (typeof offer.repayment_schedule)[number]) => number) =>
       cents(offer.repayment_schedule.reduce((total, row) => total + read(row), 0));
     return {
@@ -158,7 +170,7 @@ export function offersOf(figures: PurchaseFigures) {
 
 /** The card the down payment's requirement names, when one was chosen. */
 export function chosenCard(figures: PurchaseFigures): Card | undefined {
-  const requirement = figures.requirements[downPaymentRequirement];
+  const requirement = figures.downPaymentRequirement;
   const sourceId =
     typeof requirement === 'object' && requirement !== null
       ? Reflect.get(requirement, 'source_id')

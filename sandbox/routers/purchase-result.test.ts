@@ -33,7 +33,7 @@ describe('what the purchase result pages read', () => {
     };
     expect(payment).toMatchObject({
       order_id: 'ord_001',
-      merchant_name: 'Zapatería La Económica',
+      merchant_name: 'Zapatería Del Bosque',
       merchant_logo: expect.stringContaining('/merchants/logos/1086.svg'),
       channel: 'online',
       term: '4',

@@ -119,7 +119,7 @@ describe('the purchase pages against the sandbox', () => {
     const first = await purchase.cancel();
     expect(first.failure).toBeUndefined();
     expect(first.left.map((data) => [data.url, data.merchantName])).toEqual([
-      [expect.stringContaining('resultado=cancelado'), 'Zapatería La Económica'],
+      [expect.stringContaining('resultado=cancelado'), 'Zapatería Del Bosque'],
     ]);
     const second = await purchase.cancel();
     expect(second.left).toEqual([]);

@@ -1,0 +1,23 @@
+import type { Scenario } from './state';
+
+/** The remote flags that switch a screen to its newer version; the default document has them on. */
+export const newerScreenFlags = [
+  'search_v2',
+  'products_tab',
+  'physicalStores',
+  'storeDetailsMap',
+  'profile_v2',
+  'enable_mobile_my_account_v3',
+  'enable_mobile_native_instore_flow',
+  'edit_phone_number',
+  'verify_email',
+  'use_pay_funnel_pages_v2',
+  'promotions_page',
+  'enableInStoreIcon',
+] as const;
+
+/** What a scenario lays over the remote document before a journey's own flags. */
+export function screenFlags(scenario: Scenario): Record<string, string> {
+  if (scenario !== 'older_screens') return {};
+  return Object.fromEntries(newerScreenFlags.map((flag) => [flag, 'false']));
+}
