@@ -1,3 +1,5 @@
+import { ownEntry } from './own-entry';
+
 /** What the offer texts read of an instalment offer. */
 export interface OfferTerms {
   /** "biweekly" for fortnightly terms. */
@@ -30,7 +32,5 @@ const paymentStatusTexts: Readonly<Record<string, string>> = {
 };
 
 export function getPaymentStatus(status: string): string {
-  return Object.prototype.hasOwnProperty.call(paymentStatusTexts, status)
-    ? (paymentStatusTexts[status] ?? '')
-    : '';
+  return ownEntry(paymentStatusTexts, status) ?? '';
 }

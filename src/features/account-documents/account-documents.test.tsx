@@ -213,6 +213,9 @@ describe('contract documents', () => {
     ['caratula', 'Carátula'],
     ['anexo_b', 'Tabla de amortización'],
     ['pagaré', 'Pagaré'],
+    ['constructor', 'Constructor'],
+    ['toString', 'ToString'],
+    ['__proto__', '__proto__'],
   ])('names a %s tab %s', (type, title) => {
     expect(documentTitle(type)).toBe(title);
   });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { linkPathForLog, parseLinkAddress } from './link-address';
+import { linkPathForLog, originOf, parseLinkAddress } from './link-address';
 
 describe('parseLinkAddress', () => {
   it.each<[string, ReturnType<typeof parseLinkAddress>]>([
@@ -41,5 +41,16 @@ describe('linkPathForLog', () => {
         },
       ),
     );
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://tienda.example/a', 'https://tienda.example:443'],
+    ['http://127.0.0.1:8787/a', 'http://127.0.0.1:8787'],
+    ['constructor://tienda/a', 'constructor://tienda:'],
+  ])('writes %s as %s', (link, origin) => {
+    const address = parseLinkAddress(link);
+    expect(address && originOf(address)).toBe(origin);
   });
 });

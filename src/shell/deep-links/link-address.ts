@@ -1,3 +1,5 @@
+import { ownEntry } from '../../core/utils';
+
 /** The parts of a link this app reads; scheme and host in lower case. */
 export interface LinkAddress {
   readonly scheme: string;
@@ -45,7 +47,7 @@ const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443
 
 /** "scheme://host:port" with the scheme's default port written out, for exact comparison. */
 export function originOf(address: LinkAddress): string {
-  const port = address.port === '' ? (defaultPorts[address.scheme] ?? '') : address.port;
+  const port = address.port === '' ? (ownEntry(defaultPorts, address.scheme) ?? '') : address.port;
   return `${address.scheme}://${address.host}:${port}`;
 }
 

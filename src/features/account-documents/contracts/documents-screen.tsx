@@ -8,7 +8,7 @@ import { locator } from '../../../core/locator';
 import { blocLogger } from '../../../core/logging';
 import { defineRecord, recordOf } from '../../../core/record';
 import { DataStatus } from '../../../core/result';
-import { launchUrl } from '../../../core/utils';
+import { launchUrl, ownEntry } from '../../../core/utils';
 import { Shimmer, ShimmerFill } from '../../../design';
 import { PlatformHtmlView } from '../../../platform/html-view';
 import { type RoutePageProps } from '../../../shell/routes';
@@ -72,7 +72,7 @@ const titles: Readonly<Record<string, string>> = {
 
 /** A document type's tab title: its display name, first letter upper-cased. */
 export function documentTitle(type: string): string {
-  const title = titles[type] ?? type;
+  const title = ownEntry(titles, type) ?? type;
   return title.charAt(0).toUpperCase() + title.slice(1);
 }
 

@@ -121,6 +121,7 @@ describe('the repayment-methods page', () => {
       save: () => Promise.resolve(Result.failure(new UnknownFailure())),
     });
     bloc.add(new GetPaymentMethodsEvent());
+    await settle();
     bloc.add(new SetSelectedPaymentMethodEvent('paynet'));
     await settle();
     expect(commands).toEqual([]);
@@ -134,6 +135,23 @@ describe('the repayment-methods page', () => {
     bloc.add(new NavigateBackPaymentMethodsEvent(true));
     await settle();
     expect(deletes).toHaveBeenCalledTimes(1);
+    expect(commands).toHaveLength(1);
+  });
+
+  it('leaves at once by the back while the list is still loading', async () => {
+    let answer: (result: Result<readonly PaymentMethodEntity[]>) => void = () => undefined;
+    const { bloc, commands, deletes } = methodsPage({
+      list: () => new Promise((resolve) => (answer = resolve)),
+    });
+    bloc.add(new GetPaymentMethodsEvent());
+    await settle();
+    expect(bloc.state.viewData.status).toBe(DataStatus.loading);
+    bloc.add(new NavigateBackPaymentMethodsEvent(true));
+    await settle();
+    expect(deletes).toHaveBeenCalledTimes(1);
+    expect(commands).toHaveLength(1);
+    answer(Result.success(all.map(method)));
+    await settle();
     expect(commands).toHaveLength(1);
   });
 

@@ -56,6 +56,8 @@ describe('the section pictures', () => {
     ['assets/images/address-complete.png', 'assets/images/address-complete.svg'],
     ['assets/images/contacts-incomplete.png', 'assets/images/contacts-incomplete.svg'],
     ['assets/images/documents-complete.png', ProfileAssets.sectionFallback],
+    ['constructor', ProfileAssets.sectionFallback],
+    ['toString', ProfileAssets.sectionFallback],
   ])('draws %s as %s', (imagePath, drawn) => {
     expect(sectionPicturePath(imagePath)).toBe(drawn);
   });

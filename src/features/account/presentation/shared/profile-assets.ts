@@ -1,3 +1,4 @@
+import { ownEntry } from '../../../../core/utils';
 import { AssetRegistry, assetKey } from '../../../../widgets/images';
 
 /** The package the account tab's pictures are registered under. */
@@ -107,5 +108,5 @@ export function registerProfileAssets(): void {
  */
 export function sectionPicturePath(imagePath: string): string {
   const vector = imagePath.replace(/\.png$/, '.svg');
-  return vector in sections ? vector : ProfileAssets.sectionFallback;
+  return ownEntry(sections, vector) === undefined ? ProfileAssets.sectionFallback : vector;
 }

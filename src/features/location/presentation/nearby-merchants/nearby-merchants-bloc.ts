@@ -10,7 +10,6 @@ import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
 import { SharedPreferencesSingleton } from '../../../../core/history';
 import { RepositoryResultBuilder } from '../../../../core/legacy';
 import { locator } from '../../../../core/locator';
-import { Pagination } from '../../../../core/pagination';
 import { DataStatus } from '../../../../core/result';
 import { type PreferencesStore } from '../../../../platform/preferences';
 import {
@@ -18,6 +17,8 @@ import {
   type PhysicalStoresRepository,
   PhysicalStoresRepositoryToken,
 } from '../../../merchants';
+
+import { NearbyPager } from '../shared/nearby-pager';
 
 import {
   LoadMerchantsEvent,
@@ -63,7 +64,7 @@ export class NearbyMerchantsBloc extends Bloc<NearbyMerchantsEvent, NearbyMercha
   private readonly isFeatureEnabled: typeof RuntimeBehavior.isFeatureEnabled;
   private readonly preferences: () => PreferencesStore;
   private readonly notifier: UAppBehaviorBusinessLogicNotifier;
-  private readonly merchantsPagination = new Pagination<Merchant>();
+  private readonly pager = new NearbyPager<Merchant>();
   private searchTerm = '';
   private surveyCounted = false;
 
@@ -93,37 +94,45 @@ export class NearbyMerchantsBloc extends Bloc<NearbyMerchantsEvent, NearbyMercha
     event: LoadMerchantsEvent,
     emit: Emitter<NearbyMerchantsState>,
   ): Promise<void> {
-    // One page at a time: the end of the list may be reached again while the next one loads.
+    // While a next page loads even a new search waits for the next ask, as the list expects.
     if (this.state.status === DataStatus.loadingMore) return;
-    this.searchTerm = event.keyword ?? '';
     const more = this.state.merchants.length > 0 && !event.reset;
-    emit(this.state.copyWith({ status: more ? DataStatus.loadingMore : DataStatus.loading }));
-    const pagination = this.merchantsPagination;
-    if (event.reset) pagination.reset();
-    if (pagination.isLastPage) {
-      emit(this.state.copyWith({ status: DataStatus.success }));
-      return;
-    }
-    const page = pagination.next();
-    const result = await this.results.handleSafeRepositoryCall(() =>
-      this.repository.getNearByMerchantsWithPhysicalStores(event.keyword, page, event.location),
+    const step = await this.pager.next(
+      event.reset,
+      async (page) => {
+        const result = await this.results.handleSafeRepositoryCall(() =>
+          this.repository.getNearByMerchantsWithPhysicalStores(event.keyword, page, event.location),
+        );
+        const answer = result.data;
+        return result.success && answer !== undefined
+          ? { pagination: answer.pagination, items: answer.merchants }
+          : undefined;
+      },
+      () => {
+        this.searchTerm = event.keyword ?? '';
+        emit(this.state.copyWith({ status: more ? DataStatus.loadingMore : DataStatus.loading }));
+      },
     );
-    const answer = result.data;
-    if (!result.success || answer === undefined) {
-      // The same page is asked for again next time.
-      pagination.previous();
-      emit(this.state.copyWith({ status: DataStatus.failure }));
-      return;
+    switch (step.kind) {
+      case 'busy':
+      case 'stale':
+        return;
+      case 'end':
+        emit(this.state.copyWith({ status: DataStatus.success }));
+        return;
+      case 'failed':
+        emit(this.state.copyWith({ status: DataStatus.failure }));
+        return;
+      case 'loaded':
+        this.logSearch(event.keyword, step.actualPage);
+        emit(
+          this.state.copyWith({
+            status: DataStatus.success,
+            merchants: [...step.items],
+            userLocation: event.location,
+          }),
+        );
     }
-    pagination.addPage(answer.pagination, answer.merchants);
-    this.logSearch(event.keyword, answer.pagination.actualPage);
-    emit(
-      this.state.copyWith({
-        status: DataStatus.success,
-        merchants: [...pagination.objects],
-        userLocation: event.location,
-      }),
-    );
   }
 
   private logSearch(term: string | undefined, page: number): void {
@@ -168,7 +177,7 @@ export class NearbyMerchantsBloc extends Bloc<NearbyMerchantsEvent, NearbyMercha
         merchantId,
         merchantIndustry: merchant.categoryName,
         merchantName: merchant.merchantName,
-        pageOfResult: this.merchantsPagination.currentPage,
+        pageOfResult: this.pager.currentPage,
         positionOfResult: this.state.merchants.findIndex((entry) => entry.equals(merchant)),
         queryIdentifier: pendingQueryId,
         resultTapped: merchantId,

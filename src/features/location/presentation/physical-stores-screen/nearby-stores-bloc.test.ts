@@ -52,4 +52,20 @@ describe('NearbyStoresBloc', () => {
     expect(bloc.state.stores).toHaveLength(12);
     expect(bloc.state.status).toBe(DataStatus.success);
   });
+
+  it('shows every page once when the end is reached twice while the next page fails', async () => {
+    const { bloc, repository, load } = setUp(15);
+    await load(true);
+    repository.failing = [2];
+    bloc.add(new LoadStoresEvent(centro, 1000, false));
+    bloc.add(new LoadStoresEvent(centro, 1000, false));
+    await settle();
+    expect(bloc.state.status).toBe(DataStatus.failure);
+    await load(false);
+    await load(false);
+    expect(repository.storeCalls.map((call) => call.page)).toEqual([1, 2, 2, 3]);
+    expect(bloc.state.stores.map((s) => s.storeId)).toEqual(
+      Array.from({ length: 15 }, (_, i) => `s${i}`),
+    );
+  });
 });

@@ -2,13 +2,14 @@ import { Bloc, type Emitter } from '../../../../core/bloc';
 import { RepositoryResultBuilder } from '../../../../core/legacy';
 import { locator } from '../../../../core/locator';
 import { blocLogger } from '../../../../core/logging';
-import { Pagination } from '../../../../core/pagination';
 import { DataStatus } from '../../../../core/result';
 import {
   type PhysicalStoresRepository,
   PhysicalStoresRepositoryToken,
   type Store,
 } from '../../../merchants';
+
+import { NearbyPager } from '../shared/nearby-pager';
 
 import { LoadStoresEvent, type NearbyStoresEvent } from './nearby-stores-event';
 import { NearbyStoresState } from './nearby-stores-state';
@@ -31,7 +32,7 @@ export class NearbyStoresBloc extends Bloc<NearbyStoresEvent, NearbyStoresState>
 
   private readonly repository: NearbyStoresBlocDependencies['repository'];
   private readonly results: RepositoryResultBuilder;
-  private readonly storesPagination = new Pagination<Store>();
+  private readonly pager = new NearbyPager<Store>();
 
   constructor(dependencies: NearbyStoresBlocDependencies = registeredDependencies()) {
     super(new NearbyStoresState());
@@ -45,34 +46,41 @@ export class NearbyStoresBloc extends Bloc<NearbyStoresEvent, NearbyStoresState>
     emit: Emitter<NearbyStoresState>,
   ): Promise<void> {
     const more = this.state.stores.length > 0 && !event.reset;
-    emit(this.state.copyWith({ status: more ? DataStatus.loadingMore : DataStatus.loading }));
-    const pagination = this.storesPagination;
-    if (event.reset) pagination.reset();
-    if (pagination.isLastPage) {
-      // Nothing more to load: what is on screen stays as it is.
-      emit(this.state.copyWith({ status: DataStatus.success }));
-      return;
-    }
-    const page = pagination.next();
-    const result = await this.results.handleSafeRepositoryCall(() =>
-      this.repository.getPhysicalStoresOfNearByMerchant(event.merchantId, page, event.location),
+    const step = await this.pager.next(
+      event.reset,
+      async (page) => {
+        const result = await this.results.handleSafeRepositoryCall(() =>
+          this.repository.getPhysicalStoresOfNearByMerchant(event.merchantId, page, event.location),
+        );
+        const answer = result.data;
+        return result.success && answer !== undefined
+          ? { pagination: answer.pagination, items: answer.stores }
+          : undefined;
+      },
+      () =>
+        emit(this.state.copyWith({ status: more ? DataStatus.loadingMore : DataStatus.loading })),
     );
-    const answer = result.data;
-    if (!result.success || answer === undefined) {
-      // The same page is asked for again next time.
-      pagination.previous();
-      emit(this.state.copyWith({ status: DataStatus.failure }));
-      return;
+    switch (step.kind) {
+      case 'busy':
+      case 'stale':
+        return;
+      case 'end':
+        // Nothing more to load: what is on screen stays as it is.
+        emit(this.state.copyWith({ status: DataStatus.success }));
+        return;
+      case 'failed':
+        emit(this.state.copyWith({ status: DataStatus.failure }));
+        return;
+      case 'loaded':
+        emit(
+          new NearbyStoresState({
+            status: DataStatus.success,
+            stores: [...step.items],
+            userLocation: event.location,
+            storeMarkers: await this.markers(event, step.items),
+          }),
+        );
     }
-    const stores = [...pagination.addPage(answer.pagination, answer.stores)];
-    emit(
-      new NearbyStoresState({
-        status: DataStatus.success,
-        stores,
-        userLocation: event.location,
-        storeMarkers: await this.markers(event, stores),
-      }),
-    );
   }
 
   /**

@@ -18,7 +18,7 @@ import {
   GetPaymentMethodsEvent,
   NavigateBackPaymentMethodsEvent,
   NavigateToHomePaymentMethodsEvent,
-  PaymentMethodsEvent,
+  type PaymentMethodsEvent,
   SetSelectedPaymentMethodEvent,
 } from './payment-methods-event';
 import { type PaymentMethodsNavigationCallbacks } from './payment-methods-navigation-callbacks';
@@ -59,20 +59,18 @@ const cash: readonly PaymentMethodType[] = [
 export abstract class PaymentMethodsBloc extends Bloc<PaymentMethodsEvent, PaymentMethodsState> {
   constructor() {
     super(PaymentMethodsState.initial());
-    // One event at a time, in arrival order, whatever its kind.
-    this.on(PaymentMethodsEvent, (event, emit) => this.handle(event, emit), sequential());
-  }
-
-  private handle(event: PaymentMethodsEvent, emit: Emit): Promise<void> {
-    if (event instanceof GetPaymentMethodsEvent) return this.onGetPaymentMethods(event, emit);
-    if (event instanceof NavigateBackPaymentMethodsEvent) return this.onNavigateBack(event, emit);
-    if (event instanceof NavigateToHomePaymentMethodsEvent) {
-      return this.onNavigateToHome(event, emit);
-    }
-    if (event instanceof SetSelectedPaymentMethodEvent) {
-      return this.onSetSelectedPaymentMethod(event, emit);
-    }
-    return Promise.resolve();
+    // One queue per kind of event: loads follow one another, while the back and the home act at
+    // once, even behind a list that is still loading.
+    this.on(
+      GetPaymentMethodsEvent,
+      (event, emit) => this.onGetPaymentMethods(event, emit),
+      sequential(),
+    );
+    this.on(NavigateBackPaymentMethodsEvent, (event, emit) => this.onNavigateBack(event, emit));
+    this.on(NavigateToHomePaymentMethodsEvent, (event, emit) => this.onNavigateToHome(event, emit));
+    this.on(SetSelectedPaymentMethodEvent, (event, emit) =>
+      this.onSetSelectedPaymentMethod(event, emit),
+    );
   }
 
   abstract onGetPaymentMethods(event: GetPaymentMethodsEvent, emit: Emit): Promise<void>;
