@@ -80,7 +80,21 @@ function useAnimatedLook(look: Look, duration: number) {
     labelColor: createAnimatedColor(look.labelColor),
   }));
   const { opacity, fill, borderColor, labelColor } = look;
+  // The look the values rest in, so a button first drawn in its look runs no frames; none while a
+  // transition is under way or was stopped half-way.
+  const settled = useRef<Look | null>(look);
   useEffect(() => {
+    const last = settled.current;
+    if (
+      last !== null &&
+      last.opacity === opacity &&
+      last.fill === fill &&
+      last.borderColor === borderColor &&
+      last.labelColor === labelColor
+    ) {
+      return;
+    }
+    settled.current = null;
     const timing = { duration, easing: Easing.linear };
     const transition = Animated.parallel(
       [
@@ -91,7 +105,9 @@ function useAnimatedLook(look: Look, duration: number) {
       ],
       { stopTogether: false },
     );
-    transition.start();
+    transition.start(({ finished }) => {
+      if (finished) settled.current = { opacity, fill, borderColor, labelColor };
+    });
     return () => transition.stop();
   }, [animated, duration, opacity, fill, borderColor, labelColor]);
   return animated;
