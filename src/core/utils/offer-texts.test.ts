@@ -5,9 +5,12 @@ describe('getTermText', () => {
     ['biweekly', 1, 'quincena'],
     ['biweekly', 2, 'quincenas'],
     ['biweekly', 6, 'quincenas'],
+    ['biweekly', 0, 'quincena'],
     ['monthly', 6, ''],
+    ['monthly', 2, ''],
     ['monthly', 1, ''],
     [null, 3, ''],
+    [undefined, 2, ''],
   ])('%s with %i terms → %j', (termType, term, text) => {
     expect(getTermText({ termType, term })).toBe(text);
   });

@@ -9,7 +9,10 @@ export interface OfferTerms {
   readonly repaymentSchedule?: readonly { readonly interestTotal?: number | null }[] | null;
 }
 
-/** "quincena", "quincenas" for two or more, and "" for any other term type. */
+/**
+ * "quincena", "quincenas" for two or more. Any other term type has no word of its own, so it reads
+ * nothing at all rather than a lone plural "s".
+ */
 export function getTermText(offer: OfferTerms): string {
   if (offer.termType !== 'biweekly') return '';
   return offer.term >= 2 ? 'quincenas' : 'quincena';

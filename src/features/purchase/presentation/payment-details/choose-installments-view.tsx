@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
-import { CurrencyNumberFormat } from '../../../../core/utils';
+import { CurrencyNumberFormat, getTermText } from '../../../../core/utils';
 import {
   toRnColor,
   UlvenaFontWeight,
@@ -20,7 +20,6 @@ import { CommonStyles } from '../utils/common-styles';
 
 import {
   firstPaymentDateText,
-  getTermText,
   interestText,
   percentageOf,
   percentageText,
@@ -127,7 +126,7 @@ function OfferItemView({
     ),
   );
   const term = usePlatformRnTextStyle(useTextStyle(CommonStyles.getLabelLargeBold(palette)));
-  const termText = `${offer.term} ${getTermText(offer.term, offer.termType)}`;
+  const termText = `${offer.term} ${getTermText(offer)}`;
   const amountText = CurrencyNumberFormat.mxn(offer.installmentAmount);
   const mark = toRnColor(isSelected ? palette.primaryMain : palette.secondaryLight);
   return (

@@ -1,22 +1,11 @@
 import {
   firstPaymentDateText,
-  getTermText,
   interestText,
   percentageOf,
   percentageText,
 } from './offer-texts';
 
 describe('the offer texts', () => {
-  it.each([
-    [1, 'biweekly', 'quincena'],
-    [2, 'biweekly', 'quincenas'],
-    [12, 'biweekly', 'quincenas'],
-    [1, 'monthly', ''],
-    [3, 'monthly', 's'],
-  ])('term %i of type %s reads %j', (term, type, text) => {
-    expect(getTermText(term, type)).toBe(text);
-  });
-
   it.each([
     ['the yearly rate of 0.0025 a day', 0.0025 * 360, '90.0'],
     ['a CAT of 1.23456', 1.23456, '123.46'],

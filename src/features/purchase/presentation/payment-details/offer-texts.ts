@@ -1,12 +1,6 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
 
-/** "quincena", plural above one; other term types write only the plural's "s". */
-export function getTermText(term: number, termType: string): string {
-  const word = termType === 'biweekly' ? 'quincena' : '';
-  return term > 1 ? `${word}s` : word;
-}
-
 /** The instalment's rate as a percentage with two decimals: 0.0025 is "0.25%". */
 export function interestText(interest: number): string {
   return `${(interest * 100).toFixed(2)}%`;
