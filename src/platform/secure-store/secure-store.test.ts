@@ -4,8 +4,11 @@ import {
   secureStoreIndexKey,
   type SecureStoreBackend,
 } from './indexed-secure-store';
+import { webcrypto } from 'node:crypto';
+
 import { MemorySecureStore } from './memory';
-import { LocalStorageSecureStore } from './platform-secure-store.web';
+import { MemorySealedDatabase } from './memory-sealed-database';
+import { SealedSecureStore } from './sealed-secure-store';
 import type { SecureStore } from './secure-store';
 
 class MapBackend implements SecureStoreBackend {
@@ -29,8 +32,21 @@ class MapBackend implements SecureStoreBackend {
 const implementations: { name: string; create: () => SecureStore }[] = [
   { name: 'memory', create: () => new MemorySecureStore() },
   { name: 'indexed', create: () => new IndexedSecureStore(new MapBackend()) },
-  { name: 'web', create: () => new LocalStorageSecureStore(new MemoryWebStorage()) },
+  { name: 'web', create: () => sealedStore().store },
 ];
+
+// Node's WebCrypto, as the browser's: jest's environment brings none of its own.
+const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+function sealedStore(legacy = new MemoryWebStorage(), database = new MemorySealedDatabase()) {
+  const store = new SealedSecureStore({
+    database,
+    subtle,
+    randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+    legacy,
+  });
+  return { store, database, legacy };
+}
 
 describe.each(implementations)('$name secure store', ({ create }) => {
   it('reads back what it wrote, and nothing after delete', async () => {
@@ -129,15 +145,67 @@ describe('IndexedSecureStore', () => {
   });
 });
 
-describe('LocalStorageSecureStore', () => {
-  it('leaves entries outside its prefix alone on deleteAll', async () => {
-    const storage = new MemoryWebStorage();
-    storage.setItem('prefs.theme', 'dark');
-    const store = new LocalStorageSecureStore(storage);
-    await store.write('token', 't');
-    await store.deleteAll();
+describe('SealedSecureStore', () => {
+  const secret = 'ses_4f1c0a9e';
 
-    expect(storage.getItem('prefs.theme')).toBe('dark');
-    expect(storage.length).toBe(1);
+  /** Everything the database holds, as text a dump of it would show. */
+  function dumped(database: MemorySealedDatabase): string {
+    const bytes = [...database.stores.entries.values()].map((entry) => {
+      const { iv, data } = entry as { iv: Uint8Array; data: ArrayBuffer };
+      return Buffer.concat([Buffer.from(iv), Buffer.from(data)]).toString('latin1');
+    });
+    return bytes.join('|');
+  }
+
+  it('keeps only ciphertext, under a key no script can export', async () => {
+    const { store, database } = sealedStore();
+    await store.write('sessionId', secret);
+    expect(dumped(database)).not.toContain(secret);
+    const master = database.stores.keys.get('master') as CryptoKey;
+    expect(master.extractable).toBe(false);
+    await expect(subtle.exportKey('raw', master)).rejects.toThrow();
+    expect(await store.read('sessionId')).toBe(secret);
+  });
+
+  it('opens a value only under the name it was sealed for, and never twice with one nonce', async () => {
+    const { store, database } = sealedStore();
+    await store.write('sessionId', secret);
+    await store.write('email', secret);
+    const [first, second] = [...database.stores.entries.values()] as { iv: Uint8Array }[];
+    expect(Buffer.from(first?.iv ?? []).equals(Buffer.from(second?.iv ?? []))).toBe(false);
+    database.stores.entries.set('userId', database.stores.entries.get('sessionId'));
+    expect(await store.read('userId')).toBeUndefined();
+  });
+
+  it('moves the values local storage held in clear once, then deletes them there', async () => {
+    const legacy = new MemoryWebStorage();
+    legacy.setItem('secure_store.sessionId', secret);
+    legacy.setItem('secure_store.email', 'cliente@ulvena.mx');
+    legacy.setItem('prefs.theme', 'dark');
+    const database = new MemorySealedDatabase();
+    const { store } = sealedStore(legacy, database);
+    expect(await store.readAll(['sessionId', 'email'])).toEqual({
+      sessionId: secret,
+      email: 'cliente@ulvena.mx',
+    });
+    expect(legacy.getItem('secure_store.sessionId')).toBeNull();
+    expect(legacy.getItem('secure_store.email')).toBeNull();
+    expect(legacy.getItem('prefs.theme')).toBe('dark');
+    // A later start finds nothing to move and the sealed values as they were.
+    const again = sealedStore(legacy, database).store;
+    expect(await again.read('sessionId')).toBe(secret);
+  });
+
+  it('a logout clears both stores and leaves what is not its own', async () => {
+    const legacy = new MemoryWebStorage();
+    const { store, database } = sealedStore(legacy);
+    await store.write('sessionId', secret);
+    // A value an older build wrote after the move (a second tab on the old code).
+    legacy.setItem('secure_store.userId', 'usr_1');
+    legacy.setItem('prefs.theme', 'dark');
+    await store.deleteAll();
+    expect(database.stores.entries.size).toBe(0);
+    expect(legacy.getItem('secure_store.userId')).toBeNull();
+    expect(legacy.getItem('prefs.theme')).toBe('dark');
   });
 });
