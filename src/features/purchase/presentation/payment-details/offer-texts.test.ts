@@ -1,9 +1,4 @@
-import {
-  firstPaymentDateText,
-  interestText,
-  percentageOf,
-  percentageText,
-} from './offer-texts';
+import { firstPaymentDateText, interestText, percentageOf, percentageText } from './offer-texts';
 
 describe('the offer texts', () => {
   it.each([
