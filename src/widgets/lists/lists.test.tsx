@@ -10,7 +10,7 @@ import { initialItemIndex, ListBehaviorTypes, showsPlaceholders } from './list-b
 import { ListLoader, listLoaderFlags } from './list-loader';
 import { PageController } from './page-controller';
 import { Separator } from '../separators';
-import { TabHeader, tabItemKey } from './tab-header';
+import { selectedTabOffset, TabHeader, tabItemKey } from './tab-header';
 import { VerticalList } from './vertical-list';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -337,5 +337,40 @@ describe('TabHeader', () => {
   it('without entries has no tabs', () => {
     render(<TabHeader tabs={[]} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  const fiveTabs = [0, 150, 300, 450, 600].map((x) => ({ x, width: 150 }));
+  it.each([
+    ['the first tab stays at the start', 0, 0],
+    ['a middle tab is centred', 2, 225],
+    ['the fourth tab is centred', 3, 375],
+    ['the last tab stops at the end of the row', 4, 450],
+  ])('%s', (_name, index, offset) => {
+    expect(selectedTabOffset(fiveTabs, index, 300)).toBe(offset);
+  });
+
+  it('scrolls nowhere before the tab or the row has been measured', () => {
+    expect(selectedTabOffset([], 1, 300)).toBeUndefined();
+    expect(selectedTabOffset(fiveTabs, 1, 0)).toBeUndefined();
+  });
+
+  it('scrolls the selected tab into view when another tab is chosen', async () => {
+    const tabs = ['Contrato', 'Carátula', 'Tabla de amortización', 'Anexo', 'Pagaré'];
+    render(
+      <DefaultTabController length={5}>
+        <TabHeader tabs={tabs.map((title) => ({ title }))} />
+      </DefaultTabController>,
+    );
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (row.instance as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
+    fiveTabs.forEach(({ x, width }, i) =>
+      fireEvent(screen.getByTestId(tabItemKey(i)), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width, height: 60 } },
+      }),
+    );
+    await userEvent.press(screen.getByTestId(tabItemKey(3)));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 375, animated: true });
   });
 });

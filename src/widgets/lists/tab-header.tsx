@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   toRnColor,
@@ -29,9 +30,30 @@ export interface TabHeaderProps {
 /** The test key of the tab at `position`, counted from 0. */
 export const tabItemKey = (position: number) => `tab_item_key_${position + 1}`;
 
+interface Span {
+  readonly x: number;
+  readonly width: number;
+}
+
+/**
+ * How far the row scrolls so that the tab at `index` sits in the middle of the visible width, as
+ * far as the row's ends allow; nothing until that tab has been laid out.
+ */
+export function selectedTabOffset(
+  tabs: readonly (Span | undefined)[],
+  index: number,
+  visibleWidth: number,
+): number | undefined {
+  const tab = tabs[index];
+  if (tab === undefined || visibleWidth <= 0) return undefined;
+  const contentWidth = tabs.reduce((end, span) => Math.max(end, span ? span.x + span.width : 0), 0);
+  const centred = tab.x + tab.width / 2 - visibleWidth / 2;
+  return Math.max(0, Math.min(centred, contentWidth - visibleWidth));
+}
+
 /**
  * A pinned row of scrollable tabs under a collapsing screen's bar, in step with the screen's
- * tab scope; a tap slides the pages to its tab.
+ * tab scope; a tap slides the pages to its tab, and the selected tab scrolls into view.
  */
 export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
   useSliverHeader(tabHeaderHeight);
@@ -46,6 +68,24 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
     color: unselectedLabelColour,
   });
 
+  const row = useRef<ScrollView>(null);
+  const spans = useRef<(Span | undefined)[]>([]);
+  const visibleWidth = useRef(0);
+  // The selected tab is brought into view whenever the selection or the row's measures change.
+  const reveal = (index: number, animated: boolean) => {
+    const x = selectedTabOffset(spans.current, index, visibleWidth.current);
+    if (x !== undefined) row.current?.scrollTo({ x, animated });
+  };
+  useEffect(() => {
+    const x = selectedTabOffset(spans.current, current, visibleWidth.current);
+    if (x !== undefined) row.current?.scrollTo({ x, animated: true });
+  }, [current]);
+  const onTabLayout = (position: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    spans.current[position] = { x, width };
+    if (position === current) reveal(position, false);
+  };
+
   const getTabs = () =>
     tabs.map((entry, position) => {
       const active = current === position;
@@ -56,6 +96,7 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
           {...choiceAccessibility('tab', active)}
           accessibilityLabel={entry.title}
           onPress={() => controller?.animateTo(position)}
+          onLayout={onTabLayout(position)}
           style={styles.tab}
         >
           <UlvenaText text={entry.title} style={active ? selected : unselected} />
@@ -69,7 +110,12 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
   return (
     <View testID={testID} style={styles.box}>
       <ScrollView
+        ref={row}
         horizontal
+        onLayout={(event) => {
+          visibleWidth.current = event.nativeEvent.layout.width;
+          reveal(current, false);
+        }}
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
         contentContainerStyle={styles.row}
