@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { locator, Locator, type Token } from '../src/core/locator';
 import type * as PlatformBindingsModule from '../src/core/platform-services/platform-bindings';
 import * as platformTokens from '../src/core/platform-services/platform-tokens';
@@ -31,3 +33,24 @@ for (const key of Object.values(platformTokens)) {
     permanent: true,
   });
 }
+
+// Jest has no screen, so animation frames come from a timer, and each frame's update (an
+// animated style moving) reached React outside any test step, whatever the test awaited. A frame
+// runs as one step of its own, as it does on a device; inside a `waitFor`, which polls outside
+// steps, it runs as it is. Set as an accessor, since the worklets' mock puts its own frame timer
+// in place later, when the first module that needs it loads.
+const inOneStep = (frame: () => void) => {
+  const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (global.IS_REACT_ACT_ENVIRONMENT === true) act(frame);
+  else frame();
+};
+let frameTimer = globalThis.requestAnimationFrame;
+const frameInOneStep = (callback: FrameRequestCallback) =>
+  frameTimer((time) => inOneStep(() => callback(time)));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameInOneStep,
+  set: (timer: typeof requestAnimationFrame) => {
+    frameTimer = timer;
+  },
+});
