@@ -1,5 +1,11 @@
 import { notifyUi, type UAppBehaviorEvent } from '../../../../core/behavior';
-import { Controller, computed, type ReadonlySignal, signal } from '../../../../core/controller';
+import {
+  Controller,
+  computed,
+  type ReadonlySignal,
+  signal,
+  SingleFlight,
+} from '../../../../core/controller';
 import { type Failure } from '../../../../core/result';
 import { nationalPhoneDigits } from '../../../../core/utils';
 import { FocusNode, TextEditingController, type TextInputFormatter } from '../../../../design';
@@ -86,6 +92,8 @@ export class EditPhoneNumberController extends Controller {
     () => this.continueDisabled.value || this.loading.value,
   );
 
+  private readonly saving = new SingleFlight<void>();
+
   constructor(private readonly dependencies: EditPhoneNumberControllerDependencies) {
     super();
   }
@@ -95,7 +103,12 @@ export class EditPhoneNumberController extends Controller {
     this.addDisposer(this.focusNode.subscribe(() => this.tipStep()));
   }
 
-  async savePhoneNumber(): Promise<void> {
+  /** A save asked for while one runs sends nothing and ends with that one. */
+  savePhoneNumber(): Promise<void> {
+    return this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (this.continueBlocked.peek()) return;
     this.notification.value = undefined;
     this.loading.value = true;

@@ -1,4 +1,4 @@
-import { signal } from '../../../../core/controller';
+import { signal, SingleFlight } from '../../../../core/controller';
 import { token } from '../../../../core/locator';
 import { type Failure } from '../../../../core/result';
 import {
@@ -18,6 +18,7 @@ export class ValidateCouponController {
   readonly isLoading = signal(false);
   readonly validatedCode = signal<string | undefined>(undefined);
   readonly validationFailure = signal<Failure | undefined>(undefined);
+  private readonly validating = new SingleFlight<void>();
 
   constructor(private readonly useCase: Pick<ValidateCouponUseCase, 'run'>) {}
 
@@ -38,7 +39,12 @@ export class ValidateCouponController {
     return couponNotValidText;
   }
 
-  async validateCoupon(code: string): Promise<void> {
+  /** The service applies a coupon it accepts: a check asked for while one runs sends nothing. */
+  validateCoupon(code: string): Promise<void> {
+    return this.validating.run(() => this.validate(code));
+  }
+
+  private async validate(code: string): Promise<void> {
     this.isLoading.value = true;
     const result = await this.useCase.run(code);
     this.isLoading.value = false;

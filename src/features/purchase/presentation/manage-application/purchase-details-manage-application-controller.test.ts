@@ -1,7 +1,11 @@
 import { HttpResponse } from '../../../../core/http';
+import { Locator } from '../../../../core/locator';
 import { Result, UnknownFailure } from '../../../../core/result';
 import { ConfirmApplicationFailure } from '../../domain/application-payment/application-payment-errors';
+import { ConfirmApplicationUseCaseToken } from '../../domain/application-payment/confirm-application-use-case';
 import { ApplicationDetailsEntity } from '../../domain/frame/application-payment-type';
+import { ApplicationPaymentBindings } from '../../route-bindings/application-payment-bindings';
+import { gatedClient } from '../../testing/purchase-test-support';
 
 import { PurchaseDetailsManageApplicationController } from './purchase-details-manage-application-controller';
 
@@ -76,4 +80,35 @@ describe('the purchase summary controller', () => {
     expect(deps.confirm.run).toHaveBeenCalledWith(false);
     expect(deps.edit.run).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    ['succeeds', 'success', true],
+    ['fails', 'fail', false],
+  ])(
+    'two confirmations at once send one request and share its outcome when it %s',
+    async (_name, status, succeeded) => {
+      jest.useRealTimers();
+      const { client, sent, answerNext } = gatedClient();
+      const target = new Locator();
+      new ApplicationPaymentBindings(
+        () => client,
+        () => client,
+        target,
+      ).dependencies();
+      const controller = new PurchaseDetailsManageApplicationController({
+        confirm: target.find(ConfirmApplicationUseCaseToken),
+        edit: { run: jest.fn() },
+        paymentType: { run: jest.fn() },
+      });
+      const onConfirmed = jest.fn();
+      const first = controller.confirmApplication(onConfirmed);
+      const second = controller.confirmApplication(onConfirmed);
+      await answerNext({ body: JSON.stringify({ status }) });
+      expect(await Promise.all([first, second])).toEqual([succeeded, succeeded]);
+      expect(sent).toHaveLength(1);
+      expect(onConfirmed).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+      expect(controller.failure.value instanceof ConfirmApplicationFailure).toBe(!succeeded);
+      expect(controller.isLoading.value).toBe(false);
+    },
+  );
 });

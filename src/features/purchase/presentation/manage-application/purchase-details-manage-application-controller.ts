@@ -1,4 +1,4 @@
-import { computed, signal } from '../../../../core/controller';
+import { computed, signal, SingleFlight } from '../../../../core/controller';
 import { token } from '../../../../core/locator';
 import { type Failure, type Result } from '../../../../core/result';
 import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
@@ -25,6 +25,8 @@ export class PurchaseDetailsManageApplicationController extends AsyncOnReadyCont
   readonly isLoading = signal(false);
   readonly failure = signal<Failure | undefined>(undefined);
   readonly paymentType = signal<string | undefined>(undefined);
+  private readonly confirming = new SingleFlight<boolean>();
+  private readonly editing = new SingleFlight<boolean>();
 
   readonly isCashInstallments = computed(() => {
     const type = this.paymentType.value;
@@ -47,21 +49,32 @@ export class PurchaseDetailsManageApplicationController extends AsyncOnReadyCont
     else if (result.value !== undefined) this.paymentType.value = result.value.paymentType;
   }
 
-  /** `onConfirmed` runs on every success, also when the confirmation was already answered. */
-  confirmApplication(onConfirmed: () => void): Promise<void> {
-    return this.command(() => this.deps.confirm.run(false), onConfirmed);
+  /**
+   * `onConfirmed` runs on every success, also when the confirmation was already answered. A
+   * confirmation asked for while one runs sends nothing and answers that one's outcome (whether
+   * it succeeded); only the first caller's `onConfirmed` runs.
+   */
+  confirmApplication(onConfirmed: () => void): Promise<boolean> {
+    return this.confirming.run(() => this.command(() => this.deps.confirm.run(false), onConfirmed));
   }
 
-  editApplication(onEdited: () => void): Promise<void> {
-    return this.command(() => this.deps.edit.run(false), onEdited);
+  editApplication(onEdited: () => void): Promise<boolean> {
+    return this.editing.run(() => this.command(() => this.deps.edit.run(false), onEdited));
   }
 
-  private async command(run: () => Promise<Result<unknown>>, onSuccess: () => void) {
+  private async command(
+    run: () => Promise<Result<unknown>>,
+    onSuccess: () => void,
+  ): Promise<boolean> {
     this.isLoading.value = true;
     const result = await run();
     this.isLoading.value = false;
-    if (result.failure !== undefined) this.failure.value = result.failure;
-    else onSuccess();
+    if (result.failure !== undefined) {
+      this.failure.value = result.failure;
+      return false;
+    }
+    onSuccess();
+    return true;
   }
 
   /** The payment type is kept: the layout stays as it was. */
