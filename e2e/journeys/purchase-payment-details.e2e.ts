@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot } from '../support/journey';
+import { type ExpectedNoise, refused, snapshot } from '../support/journey';
 import { currentRoute } from '../support/navigation-hook';
 import {
   byKey,
@@ -17,10 +17,15 @@ import {
 /** The newer purchase pages on, and the offer layout asked for. */
 function journey(
   name: string,
-  { scenario, newLayout = false }: { scenario: string; newLayout?: boolean },
+  {
+    scenario,
+    newLayout = false,
+    expected = [],
+  }: { scenario: string; newLayout?: boolean; expected?: readonly ExpectedNoise[] },
   body: (page: Page) => Promise<void>,
 ) {
-  return purchaseJourney(name, scenario, { use_payment_process_offer_layout_v2: newLayout }, body);
+  const flags = { use_payment_process_offer_layout_v2: newLayout };
+  return purchaseJourney(name, scenario, flags, body, expected);
 }
 
 async function validate(page: Page, code: string) {
@@ -40,9 +45,23 @@ test('an offer picked and a coupon applied through the sheet, then the funnel mo
     await byKey(page, 'offer_item_key_2').click();
     await byKey(page, 'offer_item_key_2').getByText('Interés total:').waitFor();
 
-    await details.getByRole('button', { name: 'Agregar cupón' }).click();
-    await byKey(page, 'validate-coupon-field').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    // The sheet opens again after each way out: its X, the backdrop and the browser's Back.
+    const openSheet = async () => {
+      await details.getByRole('button', { name: 'Agregar cupón' }).click();
+      await byKey(page, 'validate-coupon-field').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+    };
+    const sheetClosed = () => byKey(page, 'validate-coupon-field').waitFor({ state: 'detached' });
+    await openSheet();
+    await byKey(page, 'add-coupon-header-close-icon').click();
+    await sheetClosed();
+    await openSheet();
+    await byKey(page, 'bottom_sheet_barrier').click({ position: { x: 20, y: 20 } });
+    await sheetClosed();
+    await openSheet();
+    await page.goBack();
+    await sheetClosed();
+    await openSheet();
     await snapshot(page, 'purchase-coupon-sheet-empty');
     await validate(page, 'VERANO2023');
     await page.getByText('Este cupón ya no está vigente.').waitFor({ state: 'visible' });
@@ -59,6 +78,16 @@ test('an offer picked and a coupon applied through the sheet, then the funnel mo
     await details.getByRole('button', { name: 'Eliminar cupón' }).waitFor();
     await snapshot(page, 'purchase-payment-details-coupon');
 
+    // Removed, then added once more: the sheet still opens.
+    await details.getByRole('button', { name: 'Eliminar cupón' }).click();
+    await details.getByRole('button', { name: 'Agregar cupón' }).waitFor();
+    await openSheet();
+    await validate(page, 'ULVENA50');
+    await page.getByText('$50.00 de descuento').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Aplicar cupón' }).click();
+    await sheetClosed();
+    await details.getByText('Cupón ULVENA50').waitFor();
+
     await details.getByRole('button', { name: 'Continuar' }).click();
     await showingInFunnel(page, Routes.purchaseDetails);
   });
@@ -66,7 +95,12 @@ test('an offer picked and a coupon applied through the sheet, then the funnel mo
 
 test('a down payment: onboarding, a card picked, saved with the offer', async () => {
   // The older layout of the totals.
-  const options = { scenario: 'purchase_down_payment' };
+  const options = {
+    scenario: 'purchase_down_payment',
+    expected: [
+      refused('POST', '/pay/v1/protected/requirements', 400, 'the expired card is refused'),
+    ],
+  };
   await journey('purchase-payment-details-down-payment', options, async (page) => {
     await showingInFunnel(page, Routes.downpaymentOnboarding);
     const onboarding = onPage(page, Routes.downpaymentOnboarding);
@@ -92,8 +126,9 @@ test('a down payment: onboarding, a card picked, saved with the offer', async ()
     await showingInFunnel(page, Routes.paymentDetails);
     await details.getByText('··· 5100').waitFor();
 
-    // The expired card is refused: the page stays as it was.
+    // The expired card is refused: the page stays as it was, and says so.
     await details.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('No pudimos guardar tu tarjeta').waitFor();
     await details.getByText('··· 5100').waitFor();
     assert.equal(await currentRoute(page), Routes.paymentDetails);
 

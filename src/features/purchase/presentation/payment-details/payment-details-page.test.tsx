@@ -30,6 +30,8 @@ import {
 import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings';
 import { PaymentDetailsBindings } from '../../route-bindings/payment-details-bindings';
 import { sandboxForTests } from '../../testing/sandbox-test-support';
+import { overlayHost } from '../../../../widgets/overlay-host';
+import { saveAccountFailureNotice } from '../card-selection/save-account-failure-notice';
 import { addCouponButtonKey } from '../loan-totals/coupon-button';
 
 import { noOffersText, offerItemKeyPrefix } from './choose-installments-view';
@@ -130,6 +132,28 @@ describe('the payment-details page', () => {
     await openPage('purchase_down_payment');
     await screen.findByText('Método de pago', {}, { timeout: 5000 });
     expect(continueButton()).toBeDisabled();
+  });
+
+  it('with a down payment whose card the service refuses stays, and says so', async () => {
+    server.use(
+      http.post('*/v1/protected/requirements', () =>
+        HttpResponse.json(
+          { status: 'error', message: 'La tarjeta está vencida', code: 'EXPIRED_CARD' },
+          { status: 400 },
+        ),
+      ),
+    );
+    const shown = jest.spyOn(overlayHost, 'showInAppNotification');
+    const { host } = await openPage('purchase_down_payment');
+    await screen.findByText('··· 4242', {}, { timeout: 5000 });
+    fireEvent.press(continueButton());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(host.onContinue).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(saveAccountFailureNotice);
+    expect(continueButton()).toBeEnabled();
+    shown.mockRestore();
   });
 
   it('reloads nothing when the coupon sheet is swiped away', async () => {

@@ -24,6 +24,7 @@ import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { CancelApplicationControllerToken } from '../cancel-application/cancel-application-controller';
 import { PaymentDetailsLoadAccountsControllerToken } from '../card-selection/payment-details-load-accounts-controller';
 import { PaymentDetailsSaveAccountBuilder } from '../card-selection/payment-details-save-account-builder';
+import { SaveAccountFailureNotice } from '../card-selection/save-account-failure-notice';
 import { DownpaymentMethod } from '../down-payment/downpayment-method';
 import { LoanTotalsView } from '../loan-totals/loan-totals-view';
 import { OfferingTotalsControllerToken } from '../offering-totals/offering-totals-controller';
@@ -132,11 +133,14 @@ export function PaymentDetailsPage({ host, locator = appLocator }: PaymentDetail
               <PaymentDetailsSaveAccountBuilder
                 locator={locator}
                 loadingBuilder={() => <Loader color={palette.primaryMain} />}
-                builder={(save) =>
-                  footer(
-                    () => void save.saveSelectedAccount(onContinue, controller.selectedAccountId),
-                  )
-                }
+                builder={(save) => (
+                  <>
+                    {footer(
+                      () => void save.saveSelectedAccount(onContinue, controller.selectedAccountId),
+                    )}
+                    <SaveAccountFailureNotice controller={save} />
+                  </>
+                )}
               />
             ) : (
               footer(onContinue)
