@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Circle, SvgXml } from 'react-native-svg';
 
 import { isSvgPath } from '../images/asset-key';
 import { AssetRegistry } from '../images/asset-registry';
 
+import { Loader } from './loader';
 import { LocalImage } from './local-image';
 import { addPadding } from './padded-list';
 import { getTargetPlatform, UnsupportedPlatformError } from './target-platform';
@@ -128,5 +129,25 @@ describe('UlvenaAlert.info', () => {
       (node) => node.type === View && JSON.stringify(node.props.style ?? '').includes('rotateX'),
     );
     expect(rotated[0]?.props.style).toEqual({ transform: [{ rotateX: `${Math.PI}rad` }] });
+  });
+});
+
+describe('Loader', () => {
+  it.each([
+    ['the defaults', {}, { size: 32, strokeWidth: 3, stroke: '#7d6cffff' }],
+    [
+      'a white one of 16',
+      { size: 16, color: 0xffffffff },
+      { size: 16, strokeWidth: 3, stroke: '#ffffffff' },
+    ],
+    ['a thicker line', { strokeWidth: 5 }, { size: 32, strokeWidth: 5, stroke: '#7d6cffff' }],
+  ] as const)('draws %s as a ring of that line', (_name, props, look) => {
+    render(<Loader {...props} />);
+    expect(screen.getByTestId('loader')).toHaveStyle({ width: look.size, height: look.size });
+    const ring = screen.UNSAFE_getByType(Circle).props;
+    expect(ring.strokeWidth).toBe(look.strokeWidth);
+    expect(String(ring.stroke).toLowerCase()).toBe(look.stroke);
+    expect(ring.r).toBe((look.size - look.strokeWidth) / 2);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
   });
 });
