@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import remoteConfig from '../../sandbox/fixtures/remote-config.json';
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot, applyScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { logInOnHostedPage, openAppLoggedIn, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
@@ -111,17 +111,30 @@ test("the menu's statements list by year; a stored PDF opens with no request, an
 test('a statements list that fails says so and reads again on retry', async () => {
   await applyScenario('statements_error');
   try {
-    await withPage('statements-error', async (page) => {
-      await openAppLoggedIn(page);
-      await pushRoute(page, Routes.statements);
-      await showing(page, Routes.statements);
-      const statements = routePage(page, Routes.statements);
-      await statements.getByTestId('statements_error').waitFor();
-      await snapshot(page, 'statements-error');
-      await applyScenario('new_customer');
-      await statements.getByTestId('statements_retry').click();
-      await statements.getByTestId('statements_years').waitFor();
-    });
+    await withPage(
+      'statements-error',
+      async (page) => {
+        await openAppLoggedIn(page);
+        await pushRoute(page, Routes.statements);
+        await showing(page, Routes.statements);
+        const statements = routePage(page, Routes.statements);
+        await statements.getByTestId('statements_error').waitFor();
+        await snapshot(page, 'statements-error');
+        await applyScenario('new_customer');
+        await statements.getByTestId('statements_retry').click();
+        await statements.getByTestId('statements_years').waitFor();
+      },
+      {
+        expected: [
+          refused(
+            'GET',
+            '/pay/v1/protected/profile/statements_grouped',
+            500,
+            'the error scenario fails the statements list',
+          ),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot, applyScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
@@ -97,27 +97,46 @@ test('the second-generation profile opens its sections', async () => {
 
 test('under "profile_error" the profile and its forms show their error, not a loader', async () => {
   try {
-    await withPage('profile-error', async (page) => {
-      await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
-      await applyScenario('profile_error');
-      await pushRoute(page, Routes.profile);
-      await showing(page, Routes.profile);
-      const profile = routePage(page, Routes.profile);
-      await profile
-        .getByTestId('profile_info_error')
-        .waitFor({ state: 'attached', timeout: 20_000 });
-      assert.equal(await profile.getByTestId('profile_info_loading').count(), 0);
-      await profile.getByText('Contáctanos.').waitFor();
-      await snapshot(page, 'profile-error');
+    await withPage(
+      'profile-error',
+      async (page) => {
+        await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
+        await applyScenario('profile_error');
+        await pushRoute(page, Routes.profile);
+        await showing(page, Routes.profile);
+        const profile = routePage(page, Routes.profile);
+        await profile
+          .getByTestId('profile_info_error')
+          .waitFor({ state: 'attached', timeout: 20_000 });
+        assert.equal(await profile.getByTestId('profile_info_loading').count(), 0);
+        await profile.getByText('Contáctanos.').waitFor();
+        await snapshot(page, 'profile-error');
 
-      await pushRoute(page, Routes.personalInfo);
-      await showing(page, Routes.personalInfo);
-      const personal = routePage(page, Routes.personalInfo);
-      await personal
-        .getByTestId('personal_info_screen_error')
-        .waitFor({ state: 'attached', timeout: 20_000 });
-      assert.equal(await personal.getByTestId('personal_info_screen_loading').count(), 0);
-    });
+        await pushRoute(page, Routes.personalInfo);
+        await showing(page, Routes.personalInfo);
+        const personal = routePage(page, Routes.personalInfo);
+        await personal
+          .getByTestId('personal_info_screen_error')
+          .waitFor({ state: 'attached', timeout: 20_000 });
+        assert.equal(await personal.getByTestId('personal_info_screen_loading').count(), 0);
+      },
+      {
+        expected: [
+          refused(
+            'GET',
+            '/consumer-enablement-bff/api/v1/profile',
+            500,
+            '"profile_error" fails the profile',
+          ),
+          refused(
+            'GET',
+            '/consumer-enablement-bff/api/v1/profile/personal_info',
+            500,
+            '"profile_error" fails the personal data form',
+          ),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { ErrorScreenTexts } from '../../src/shell/error-screens/error-screen-texts';
 import { AppUpdateAvailableTexts } from '../../src/shell/splash/app-update-available-texts';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { baseUrl, snapshot, withPage, cutOff } from '../support/journey';
 import {
   expectShowing,
   openApp,
@@ -85,24 +85,36 @@ test('after a linked page opens above the home, the browser back returns to the 
 });
 
 test('a page whose code fails to load shows the error page, whose button loads it', async () => {
-  await withPage('chunk-failure', async (page) => {
-    await openApp(page);
-    await expectShowing(page, Routes.appHome);
-    let blocked = true;
-    await page.route('**/app-update-available-route-page-*.js', (route) =>
-      blocked ? route.abort('internetdisconnected') : route.continue(),
-    );
+  await withPage(
+    'chunk-failure',
+    async (page) => {
+      await openApp(page);
+      await expectShowing(page, Routes.appHome);
+      let blocked = true;
+      await page.route('**/app-update-available-route-page-*.js', (route) =>
+        blocked ? route.abort('internetdisconnected') : route.continue(),
+      );
 
-    await pushRoute(page, Routes.appUpdateAvailable);
-    const host = page.locator(`[data-testid="route:${Routes.appUpdateAvailable}"]`);
-    await host.locator('[data-testid="route_page_load_failed"]').waitFor();
-    await host.locator('[data-testid="general_error_screen"]').waitFor();
-    assert.ok(await host.getByText(ErrorScreenTexts.general.button).isVisible());
-    await snapshot(page, 'chunk-failure');
+      await pushRoute(page, Routes.appUpdateAvailable);
+      const host = page.locator(`[data-testid="route:${Routes.appUpdateAvailable}"]`);
+      await host.locator('[data-testid="route_page_load_failed"]').waitFor();
+      await host.locator('[data-testid="general_error_screen"]').waitFor();
+      assert.ok(await host.getByText(ErrorScreenTexts.general.button).isVisible());
+      await snapshot(page, 'chunk-failure');
 
-    blocked = false;
-    await host.getByText(ErrorScreenTexts.general.button).click();
-    await host.getByText(AppUpdateAvailableTexts.title).waitFor();
-    assert.equal(await host.locator('[data-testid="route_page_load_failed"]').count(), 0);
-  });
+      blocked = false;
+      await host.getByText(ErrorScreenTexts.general.button).click();
+      await host.getByText(AppUpdateAvailableTexts.title).waitFor();
+      assert.equal(await host.locator('[data-testid="route_page_load_failed"]').count(), 0);
+    },
+    {
+      expected: [
+        cutOff(
+          '/_expo/static/js/web/app-update-available-route-page-',
+          'ERR_INTERNET_DISCONNECTED',
+          "the journey cuts the page's code off to show the failed load",
+        ),
+      ],
+    },
+  );
 });

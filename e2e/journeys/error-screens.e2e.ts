@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage, refused, cutOff } from '../support/journey';
 
 interface NavigationTestHook {
   push(name: string): void;
@@ -81,32 +81,50 @@ test('each error page opens at its own address with its texts and button', async
 });
 
 test('a call that fails opens the error page through the failure resolver', async () => {
-  await withPage('error-pages-from-resolver', async (page) => {
-    try {
-      await openGallery(page);
-      await snapshot(page, 'widgets-gallery');
+  await withPage(
+    'error-pages-from-resolver',
+    async (page) => {
+      try {
+        await openGallery(page);
+        await snapshot(page, 'widgets-gallery');
 
-      await applyScenario('server_error');
-      await checkConnection(page);
-      await waitForRoute(page, Routes.generalError);
-      await page.getByText('Ha ocurrido un error al cargar el contenido').waitFor();
-      await snapshot(page, 'error-general-from-resolver');
-      // Opened by the global reactions, so the button goes home: back to the gallery here.
-      await page.getByText('Intentar de nuevo').click();
-      await waitForRoute(page, '/');
+        await applyScenario('server_error');
+        await checkConnection(page);
+        await waitForRoute(page, Routes.generalError);
+        await page.getByText('Ha ocurrido un error al cargar el contenido').waitFor();
+        await snapshot(page, 'error-general-from-resolver');
+        // Opened by the global reactions, so the button goes home: back to the gallery here.
+        await page.getByText('Intentar de nuevo').click();
+        await waitForRoute(page, '/');
 
-      await applyScenario('offline');
-      await checkConnection(page);
-      await waitForRoute(page, Routes.noConnectionError);
-      await page.getByText(/No hemos podido\s+conectarnos/).waitFor();
-      await snapshot(page, 'error-no-connection-from-resolver');
-      // The browser has no Wi-Fi settings: the page stays where it is.
-      await page.getByText('Ir a configuración').click();
-      assert.equal(await currentRoute(page), Routes.noConnectionError);
-    } finally {
-      await applyScenario('new_customer');
-    }
-  });
+        await applyScenario('offline');
+        await checkConnection(page);
+        await waitForRoute(page, Routes.noConnectionError);
+        await page.getByText(/No hemos podido\s+conectarnos/).waitFor();
+        await snapshot(page, 'error-no-connection-from-resolver');
+        // The browser has no Wi-Fi settings: the page stays where it is.
+        await page.getByText('Ir a configuración').click();
+        assert.equal(await currentRoute(page), Routes.noConnectionError);
+      } finally {
+        await applyScenario('new_customer');
+      }
+    },
+    {
+      expected: [
+        refused(
+          'GET',
+          '/pay/v1/public/connection-check',
+          500,
+          '"server_error" fails the connection check',
+        ),
+        cutOff(
+          '/pay/v1/public/connection-check',
+          'ERR_EMPTY_RESPONSE',
+          '"offline" answers the connection check with nothing',
+        ),
+      ],
+    },
+  );
 });
 
 test('the camera page is left only for the home, also by its back arrow', async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 
 /** A page of the route table is on screen and the address bar names it. */
 async function expectRoute(page: Page, name: string) {
@@ -65,13 +65,26 @@ test('the app starts with its loader and goes through the splash screen to the h
 
 test('a first launch without the remote configuration still reaches a home route', async () => {
   await inScenario('offline', () =>
-    withPage('launch-offline', async (page) => {
-      await page.goto(baseUrl);
-      // Nothing was ever activated, so every flag answers its default: the home an online
-      // launch with the defaults reaches.
-      await expectRoute(page, '/app-home');
-      await snapshot(page, 'launch-offline');
-    }),
+    withPage(
+      'launch-offline',
+      async (page) => {
+        await page.goto(baseUrl);
+        // Nothing was ever activated, so every flag answers its default: the home an online
+        // launch with the defaults reaches.
+        await expectRoute(page, '/app-home');
+        await snapshot(page, 'launch-offline');
+      },
+      {
+        expected: [
+          refused(
+            'GET',
+            '/remote-config/v1/document',
+            503,
+            '"offline" has no remote configuration to give',
+          ),
+        ],
+      },
+    ),
   );
 });
 

@@ -5,15 +5,27 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedIn, showing } from '../support/log-in';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import {
+  baseUrl,
+  snapshot,
+  applyScenario,
+  withPage,
+  type ExpectedNoise,
+  refused,
+} from '../support/journey';
 
 const home = (page: Page) => page.locator('[data-testid="home_page"]').last();
 const banner = (page: Page) => home(page).getByText('Ayúdanos a proteger tu cuenta');
 
-async function inScenario(scenario: string, name: string, body: (page: Page) => Promise<void>) {
+async function inScenario(
+  scenario: string,
+  name: string,
+  body: (page: Page) => Promise<void>,
+  expected: readonly ExpectedNoise[] = [],
+) {
   await applyScenario(scenario);
   try {
-    await withPage(name, body);
+    await withPage(name, body, { expected });
   } finally {
     await applyScenario('new_customer');
   }
@@ -65,18 +77,31 @@ test('the home shows the customer balance with its donut, and the in-store butto
     await snapshot(page, 'home-balance-banner');
   }));
 
-for (const [scenario, key, text] of [
-  ['balance_in_arrears', 'credit_capacity_freeze', 'Ponte al corriente en tus pagos'],
-  ['balance_risky', 'credit_capacity_freeze', 'Por el momento no podemos ofrecerte'],
-  ['balance_not_found', 'credit_capacity_not_found', 'Aparecerá después de tu próxima compra'],
+// The balance's refusals are how the lending side tells these situations apart.
+for (const [scenario, key, text, status] of [
+  ['balance_in_arrears', 'credit_capacity_freeze', 'Ponte al corriente en tus pagos', 403],
+  ['balance_risky', 'credit_capacity_freeze', 'Por el momento no podemos ofrecerte', 403],
+  ['balance_not_found', 'credit_capacity_not_found', 'Aparecerá después de tu próxima compra', 404],
 ] as const) {
   test(`the balance banner in "${scenario}"`, () =>
-    inScenario(scenario, `home-${scenario}`, async (page) => {
-      await openAppLoggedIn(page);
-      const view = home(page).getByTestId(key);
-      await view.waitFor({ timeout: 20_000 });
-      await view.getByText(text, { exact: false }).waitFor();
-      assert.equal(await home(page).getByTestId('instore').count(), 0);
-      await snapshot(page, `home-${scenario}`);
-    }));
+    inScenario(
+      scenario,
+      `home-${scenario}`,
+      async (page) => {
+        await openAppLoggedIn(page);
+        const view = home(page).getByTestId(key);
+        await view.waitFor({ timeout: 20_000 });
+        await view.getByText(text, { exact: false }).waitFor();
+        assert.equal(await home(page).getByTestId('instore').count(), 0);
+        await snapshot(page, `home-${scenario}`);
+      },
+      [
+        refused(
+          'GET',
+          '/offering-bff/api/v1/credit_capacity/balance',
+          status,
+          `the balance answers ${scenario} so`,
+        ),
+      ],
+    ));
 }

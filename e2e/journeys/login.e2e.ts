@@ -7,7 +7,7 @@ import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -100,19 +100,32 @@ test('a customer logs in on the hosted page, is home and logged in, and logs out
 test('an expired password stops at its notice, and "Regresar" goes home logged out', async () => {
   assert.ok(customer !== undefined);
   await inScenario('expired_password', () =>
-    withPage('login-password-expired', async (page) => {
-      await openApp(page);
-      const hosted = await startLogin(page, Routes.universalLogin);
-      await hosted.getByLabel('Correo electrónico').fill(customer.email);
-      await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-      await hosted.getByRole('button', { name: 'Continuar' }).click();
+    withPage(
+      'login-password-expired',
+      async (page) => {
+        await openApp(page);
+        const hosted = await startLogin(page, Routes.universalLogin);
+        await hosted.getByLabel('Correo electrónico').fill(customer.email);
+        await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+        await hosted.getByRole('button', { name: 'Continuar' }).click();
 
-      await page.getByText('Tu contraseña ha expirado').waitFor({ timeout: 20_000 });
-      await page.getByText('Lo sentimos').waitFor();
-      await snapshot(page, 'login-password-expired');
-      await page.getByRole('button', { name: 'Regresar' }).click();
-      await waitForRoute(page, Routes.appHome);
-      assert.equal(await storedSession(page), null);
-    }),
+        await page.getByText('Tu contraseña ha expirado').waitFor({ timeout: 20_000 });
+        await page.getByText('Lo sentimos').waitFor();
+        await snapshot(page, 'login-password-expired');
+        await page.getByRole('button', { name: 'Regresar' }).click();
+        await waitForRoute(page, Routes.appHome);
+        assert.equal(await storedSession(page), null);
+      },
+      {
+        expected: [
+          refused(
+            'POST',
+            '/pay/v1/public/universal_auth/log_in',
+            401,
+            'the password has expired: the login is refused',
+          ),
+        ],
+      },
+    ),
   );
 });

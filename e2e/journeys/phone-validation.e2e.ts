@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import {
+  baseUrl,
+  snapshot,
+  applyScenario,
+  withPage,
+  type ExpectedNoise,
+  refused,
+} from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
 
@@ -43,95 +50,132 @@ async function typeNip(page: Page, nip: string) {
   await field.pressSequentially(nip);
 }
 
-async function journey(name: string, body: (page: Page) => Promise<void>) {
+async function journey(
+  name: string,
+  body: (page: Page) => Promise<void>,
+  expected: readonly ExpectedNoise[] = [],
+) {
   try {
-    await withPage(name, body);
+    await withPage(name, body, { expected });
   } finally {
     await switchScenario('new_customer');
   }
 }
 
 test('the NIP sent by SMS: a wrong one is refused, the sent one lets the purchase go on', async () => {
-  await journey('phone-validation-nip', async (page) => {
-    await switchScenario('phone_validation');
-    await openAppLoggedIn(page);
+  await journey(
+    'phone-validation-nip',
+    async (page) => {
+      await switchScenario('phone_validation');
+      await openAppLoggedIn(page);
 
-    await enterFunnel(page);
-    await showing(page, Routes.phoneNumberValidation);
-    const nipPage = byKey(page, 'phone_number_validation_page');
-    await nipPage
-      .getByText('Ingresa el NIP que te enviamos por SMS y WhatsApp al número')
-      .waitFor();
-    await nipPage
-      .getByText('Por este conducto autorizo expresamente a', { exact: false })
-      .waitFor();
-    await byKey(page, 'nip_count_down').getByText('Podrás reenviar el código en').waitFor();
-    await snapshot(page, 'phone-validation-nip');
+      await enterFunnel(page);
+      await showing(page, Routes.phoneNumberValidation);
+      const nipPage = byKey(page, 'phone_number_validation_page');
+      await nipPage
+        .getByText('Ingresa el NIP que te enviamos por SMS y WhatsApp al número')
+        .waitFor();
+      await nipPage
+        .getByText('Por este conducto autorizo expresamente a', { exact: false })
+        .waitFor();
+      await byKey(page, 'nip_count_down').getByText('Podrás reenviar el código en').waitFor();
+      await snapshot(page, 'phone-validation-nip');
 
-    const code = await lastCode();
-    await typeNip(page, code === '000000' ? '111111' : '000000');
-    await byKey(page, 'nip_error_message').getByText('El NIP ingresado es incorrecto.').waitFor();
-    await snapshot(page, 'phone-validation-wrong-nip');
+      const code = await lastCode();
+      await typeNip(page, code === '000000' ? '111111' : '000000');
+      await byKey(page, 'nip_error_message').getByText('El NIP ingresado es incorrecto.').waitFor();
+      await snapshot(page, 'phone-validation-wrong-nip');
 
-    await typeNip(page, code);
-    await showing(page, Routes.chooseInstallment);
-  });
+      await typeNip(page, code);
+      await showing(page, Routes.chooseInstallment);
+    },
+    [
+      refused(
+        'POST',
+        '/pay/v1/protected/entities/mobile/validate_token',
+        400,
+        'a wrong NIP is typed on purpose',
+      ),
+    ],
+  );
 });
 
 test('past the attempts limit the NIP page says so', async () => {
-  await journey('phone-validation-limit', async (page) => {
-    await switchScenario('phone_validation');
-    await openAppLoggedIn(page);
-    // The page reads the purchase after the timer; the switch below must come after both.
-    const purchaseRead = page.waitForResponse((response) =>
-      response.url().endsWith('/v1/protected/applications/payment'),
-    );
-    await enterFunnel(page);
-    await showing(page, Routes.phoneNumberValidation);
-    await purchaseRead;
-    await byKey(page, 'nip_count_down').waitFor();
+  await journey(
+    'phone-validation-limit',
+    async (page) => {
+      await switchScenario('phone_validation');
+      await openAppLoggedIn(page);
+      // The page reads the purchase after the timer; the switch below must come after both.
+      const purchaseRead = page.waitForResponse((response) =>
+        response.url().endsWith('/v1/protected/applications/payment'),
+      );
+      await enterFunnel(page);
+      await showing(page, Routes.phoneNumberValidation);
+      await purchaseRead;
+      await byKey(page, 'nip_count_down').waitFor();
 
-    // The service now refuses every check: too many attempts.
-    await switchScenario('otp_limit');
-    await typeNip(page, '123456');
-    await byKey(page, 'nip_error_message')
-      .getByText('Se ha superado el límite de intentos.')
-      .waitFor();
-    await snapshot(page, 'phone-validation-limit');
-  });
+      // The service now refuses every check: too many attempts.
+      await switchScenario('otp_limit');
+      await typeNip(page, '123456');
+      await byKey(page, 'nip_error_message')
+        .getByText('Se ha superado el límite de intentos.')
+        .waitFor();
+      await snapshot(page, 'phone-validation-limit');
+    },
+    [
+      refused(
+        'POST',
+        '/pay/v1/protected/entities/mobile/validate_token',
+        400,
+        'a wrong NIP is typed on purpose',
+      ),
+    ],
+  );
 });
 
 test('a forced change of number: a taken number keeps its message, a free one and the terms go on', async () => {
-  await journey('phone-validation-forced-change', async (page) => {
-    await switchScenario('forced_phone_change');
-    await openAppLoggedIn(page);
+  await journey(
+    'phone-validation-forced-change',
+    async (page) => {
+      await switchScenario('forced_phone_change');
+      await openAppLoggedIn(page);
 
-    await enterFunnel(page);
-    await showing(page, Routes.editPhoneNumber);
-    const field = byKey(page, 'edit_phone_number_field');
-    await byKey(page, 'edit_phone_number_page')
-      .getByText('Revisa y vuelve a ingresar tu número telefónico')
-      .waitFor();
-    await snapshot(page, 'edit-phone-number-forced');
+      await enterFunnel(page);
+      await showing(page, Routes.editPhoneNumber);
+      const field = byKey(page, 'edit_phone_number_field');
+      await byKey(page, 'edit_phone_number_page')
+        .getByText('Revisa y vuelve a ingresar tu número telefónico')
+        .waitFor();
+      await snapshot(page, 'edit-phone-number-forced');
 
-    await field.pressSequentially('5500001111');
-    await byKey(page, 'edit_phone_number_verify_button').click();
-    await byKey(page, 'edit_phone_number_error')
-      .getByText('El número de teléfono ya está asociado a otra cuenta')
-      .waitFor();
-    await snapshot(page, 'edit-phone-number-taken');
+      await field.pressSequentially('5500001111');
+      await byKey(page, 'edit_phone_number_verify_button').click();
+      await byKey(page, 'edit_phone_number_error')
+        .getByText('El número de teléfono ya está asociado a otra cuenta')
+        .waitFor();
+      await snapshot(page, 'edit-phone-number-taken');
 
-    await field.fill('');
-    await field.pressSequentially('5522223333');
-    await byKey(page, 'edit_phone_number_verify_button').click();
-    await byKey(page, 'edit_phone_number_terms_page')
-      .getByText('Términos y condiciones', { exact: true })
-      .waitFor();
-    await snapshot(page, 'edit-phone-number-terms');
-    await byKey(page, 'edit_phone_number_accept_button').click();
+      await field.fill('');
+      await field.pressSequentially('5522223333');
+      await byKey(page, 'edit_phone_number_verify_button').click();
+      await byKey(page, 'edit_phone_number_terms_page')
+        .getByText('Términos y condiciones', { exact: true })
+        .waitFor();
+      await snapshot(page, 'edit-phone-number-terms');
+      await byKey(page, 'edit_phone_number_accept_button').click();
 
-    await showing(page, Routes.chooseInstallment);
-  });
+      await showing(page, Routes.chooseInstallment);
+    },
+    [
+      refused(
+        'GET',
+        '/pay/v1/protected/entities/mobile/5500001111/availability',
+        400,
+        'the number is taken on purpose',
+      ),
+    ],
+  );
 });
 
 test('a second factor: the same NIP page without the consent, the sent code lets the purchase go on', async () => {

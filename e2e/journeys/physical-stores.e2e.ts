@@ -6,8 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { launchChromium, phoneViewport } from '../support/chromium';
-import { baseUrl, snapshot } from '../support/journey';
+import { baseUrl, snapshot, withPage } from '../support/journey';
 import {
   expectShowing,
   pushRoute,
@@ -52,31 +51,29 @@ async function withLocatedPage(
   flags: Record<string, string>,
   body: (page: Page, context: BrowserContext) => Promise<void>,
 ) {
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    locale: 'es-MX',
-    ...(granted ? { geolocation: centre, permissions: ['geolocation'] } : {}),
-  });
-  // No outside map service: a store's link is caught, never loaded.
-  await context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com)\//, (route) => route.abort());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.route('**/remote-config/v1/document', async (route) => {
-    const response = await route.fetch();
-    const document = (await response.json()) as { entries: Record<string, string> };
-    await route.fulfill({ response, json: { entries: { ...document.entries, ...flags } } });
-  });
-  try {
-    await body(page, context);
-    assert.deepEqual(errors, [], 'uncaught page errors');
-  } catch (err) {
-    await snapshot(page, `${name}-failure`).catch(() => undefined);
-    throw err;
-  } finally {
-    await browser.close();
-  }
+  await withPage(
+    name,
+    async (page) => {
+      await page.route('**/remote-config/v1/document', async (route) => {
+        const response = await route.fetch();
+        const document = (await response.json()) as { entries: Record<string, string> };
+        await route.fulfill({ response, json: { entries: { ...document.entries, ...flags } } });
+      });
+      await body(page, page.context());
+    },
+    {
+      context: granted ? { geolocation: centre, permissions: ['geolocation'] } : {},
+      // No outside map service: a store's link is caught, never loaded.
+      prepare: (context) =>
+        context.route(/^https:\/\/(www\.google\.com|maps\.apple\.com)\//, (route) => route.abort()),
+      expected: [
+        {
+          match: /request failed: GET https:\/\/(www\.google\.com|maps\.apple\.com)\//,
+          reason: 'the outside map service is caught and never loaded',
+        },
+      ],
+    },
+  );
 }
 
 /** The merchant as the catalogue answers it, the way a list hands it to the stores page. */

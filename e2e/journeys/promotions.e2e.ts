@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { pushRoute, waitForRoute } from '../support/navigation-hook';
 
 interface PixelRequest {
@@ -84,21 +84,29 @@ test('the promotions page shows the ads, pages on at the end and opens a promoti
 test('a failed second page keeps the promotions shown', async () => {
   await applyScenario('promotions_page_error');
   try {
-    await withPage('promotions-page-error', async (page) => {
-      await openAppLoggedOut(page);
-      await pushRoute(page, Routes.promotionsPage);
-      await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
-      const asked = page.waitForResponse(
-        (response) => response.url().includes('/api/v1/promotions?') && response.status() === 500,
-      );
-      await scrollGridToEnd(page);
-      await asked;
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByText('No tenemos promociones que mostrar').count(), 0);
-      await item(page, 0).waitFor({ state: 'attached' });
-      assert.equal(await item(page, 20).count(), 0);
-      await snapshot(page, 'promotions-page-error');
-    });
+    await withPage(
+      'promotions-page-error',
+      async (page) => {
+        await openAppLoggedOut(page);
+        await pushRoute(page, Routes.promotionsPage);
+        await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
+        const asked = page.waitForResponse(
+          (response) => response.url().includes('/api/v1/promotions?') && response.status() === 500,
+        );
+        await scrollGridToEnd(page);
+        await asked;
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText('No tenemos promociones que mostrar').count(), 0);
+        await item(page, 0).waitFor({ state: 'attached' });
+        assert.equal(await item(page, 20).count(), 0);
+        await snapshot(page, 'promotions-page-error');
+      },
+      {
+        expected: [
+          refused('GET', '/store-bff/api/v1/promotions', 500, 'the scenario fails the second page'),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }

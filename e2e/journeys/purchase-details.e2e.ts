@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot } from '../support/journey';
+import { snapshot, type ExpectedNoise, refused } from '../support/journey';
 import {
   byKey,
   type FunnelHook,
@@ -39,10 +39,20 @@ async function toSummaryWithDownPayment(page: Page) {
 /** The newer purchase pages on, and the offer layout asked for. */
 function journey(
   name: string,
-  { scenario, newLayout = false }: { scenario: string; newLayout?: boolean },
+  {
+    scenario,
+    newLayout = false,
+    expected = [],
+  }: { scenario: string; newLayout?: boolean; expected?: readonly ExpectedNoise[] },
   body: (page: Page) => Promise<void>,
 ) {
-  return purchaseJourney(name, scenario, { use_payment_process_offer_layout_v2: newLayout }, body);
+  return purchaseJourney(
+    name,
+    scenario,
+    { use_payment_process_offer_layout_v2: newLayout },
+    body,
+    expected,
+  );
 }
 
 test('the summary shows every section and "Confirmar" moves the funnel on', async () => {
@@ -121,15 +131,29 @@ test('the original layout shows the down payment and its card, and the browser b
 });
 
 test('a failed totals read shows the error view, and "Intenta de nuevo" brings the sections back', async () => {
-  await journey('purchase-details-retry', { scenario: 'purchase_totals_error' }, async (page) => {
-    const summary = await toSummary(page);
-    await summary.getByText('Hubo un error en la carga').waitFor();
-    await snapshot(page, 'purchase-details-error');
-    await summary.getByRole('button', { name: 'Intenta de nuevo' }).click();
-    await summary.getByText('Datos sobre el comercio').waitFor();
-    await summary.getByText('Datos sobre la transacción').waitFor();
-    await summary.getByText('Zapatería La Económica').first().waitFor();
-    await summary.getByText('Datos del crédito').waitFor();
-    assert.equal(await summary.getByText('Hubo un error en la carga').count(), 0);
-  });
+  await journey(
+    'purchase-details-retry',
+    {
+      scenario: 'purchase_totals_error',
+      expected: [
+        refused(
+          'GET',
+          '/offering-bff/api/v1/offering/offer/totals',
+          409,
+          'the scenario fails the totals',
+        ),
+      ],
+    },
+    async (page) => {
+      const summary = await toSummary(page);
+      await summary.getByText('Hubo un error en la carga').waitFor();
+      await snapshot(page, 'purchase-details-error');
+      await summary.getByRole('button', { name: 'Intenta de nuevo' }).click();
+      await summary.getByText('Datos sobre el comercio').waitFor();
+      await summary.getByText('Datos sobre la transacción').waitFor();
+      await summary.getByText('Zapatería La Económica').first().waitFor();
+      await summary.getByText('Datos del crédito').waitFor();
+      assert.equal(await summary.getByText('Hubo un error en la carga').count(), 0);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
-import { applyScenario, snapshot, withPage } from '../support/journey';
+import { applyScenario, snapshot, withPage, refused } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
 
 const homeSlot = 'home_middle_recommendations_slot';
@@ -66,18 +66,26 @@ test('Inicio and Explorar show their slots, the home its featured merchants; a p
 
 test('a section that fails is left out, and shows once its screen is shown again', async () => {
   await applyScenario('recommendations_section_error', flags);
-  await withPage('recommendations-failing-section', async (page) => {
-    await openAppLoggedOut(page);
-    const inicio = tabPage(page, 0);
-    await section(inicio, homeSlot, 'home_top_sellers').waitFor({ timeout: 30_000 });
-    await section(inicio, homeSlot, 'home_new_arrivals').waitFor();
-    await page.waitForTimeout(1_000);
-    assert.equal(await section(inicio, homeSlot, 'home_best_discounts').count(), 0);
+  await withPage(
+    'recommendations-failing-section',
+    async (page) => {
+      await openAppLoggedOut(page);
+      const inicio = tabPage(page, 0);
+      await section(inicio, homeSlot, 'home_top_sellers').waitFor({ timeout: 30_000 });
+      await section(inicio, homeSlot, 'home_new_arrivals').waitFor();
+      await page.waitForTimeout(1_000);
+      assert.equal(await section(inicio, homeSlot, 'home_best_discounts').count(), 0);
 
-    await applyScenario('new_customer', flags);
-    await tab(page, 'store_bottom_nav_item_key').click();
-    await tabPage(page, 1).getByTestId('merchants_home_view').waitFor({ timeout: 20_000 });
-    await tab(page, 'home_bottom_nav_item_key').click();
-    await section(inicio, homeSlot, 'home_best_discounts').waitFor({ timeout: 20_000 });
-  });
+      await applyScenario('new_customer', flags);
+      await tab(page, 'store_bottom_nav_item_key').click();
+      await tabPage(page, 1).getByTestId('merchants_home_view').waitFor({ timeout: 20_000 });
+      await tab(page, 'home_bottom_nav_item_key').click();
+      await section(inicio, homeSlot, 'home_best_discounts').waitFor({ timeout: 20_000 });
+    },
+    {
+      expected: [
+        refused('POST', '/store-bff/api/v1/products/featured', 500, 'one section is made to fail'),
+      ],
+    },
+  );
 });

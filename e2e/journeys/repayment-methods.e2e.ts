@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { openAppLoggedIn, showing } from '../support/log-in';
 import { pushRoute, waitForNavigator } from '../support/navigation-hook';
 
@@ -88,43 +88,69 @@ async function openCardForm(page: Page) {
 
 test('a debit card registers through the tokenisation form; a declined card keeps the form', async () => {
   await applyScenario('new_customer');
-  await withPage('add-debit-card', async (page) => {
-    const seen = watchLeaks(page);
-    const { form } = await openCardForm(page);
-    await snapshot(page, 'add-debit-card');
+  await withPage(
+    'add-debit-card',
+    async (page) => {
+      const seen = watchLeaks(page);
+      const { form } = await openCardForm(page);
+      await snapshot(page, 'add-debit-card');
 
-    await typeCard(form, declinedCard);
-    await form.getByText('Tu tarjeta fue rechazada. Usa otra tarjeta.').waitFor();
-    await snapshot(page, 'add-debit-card-declined');
-    assert.equal(await form.getByLabel('Número de tarjeta').inputValue(), declinedCard);
+      await typeCard(form, declinedCard);
+      await form.getByText('Tu tarjeta fue rechazada. Usa otra tarjeta.').waitFor();
+      await snapshot(page, 'add-debit-card-declined');
+      assert.equal(await form.getByLabel('Número de tarjeta').inputValue(), declinedCard);
 
-    await form.getByLabel('Número de tarjeta').fill('');
-    await typeCard(form, testCard);
-    await showing(page, Routes.appHome);
+      await form.getByLabel('Número de tarjeta').fill('');
+      await typeCard(form, testCard);
+      await showing(page, Routes.appHome);
 
-    await pushRoute(page, Routes.debitCardList);
-    await showing(page, Routes.debitCardList);
-    await routePage(page, Routes.debitCardList)
-      .getByText('4444', { exact: false })
-      .first()
-      .waitFor();
-    await snapshot(page, 'debit-card-list-with-new-card');
+      await pushRoute(page, Routes.debitCardList);
+      await showing(page, Routes.debitCardList);
+      await routePage(page, Routes.debitCardList)
+        .getByText('4444', { exact: false })
+        .first()
+        .waitFor();
+      await snapshot(page, 'debit-card-list-with-new-card');
 
-    const leaks = seen.filter((line) => line.includes(testCard) || line.includes(declinedCard));
-    assert.deepEqual(leaks, []);
-  });
+      const leaks = seen.filter((line) => line.includes(testCard) || line.includes(declinedCard));
+      assert.deepEqual(leaks, []);
+    },
+    {
+      expected: [
+        refused(
+          'POST',
+          '/card-tokenisation/tokens',
+          402,
+          'the declined card is refused by the tokenisation',
+        ),
+      ],
+    },
+  );
 });
 
 test('a registration the lending profile refuses shows why and keeps the form', async () => {
   await applyScenario('card_declined');
   try {
-    await withPage('add-debit-card-refused', async (page) => {
-      const { screen, form } = await openCardForm(page);
-      await typeCard(form, testCard);
-      await screen.getByTestId('add_debit_card_failure').waitFor();
-      assert.equal(await form.getByLabel('Nombre del titular').count(), 1);
-      await snapshot(page, 'add-debit-card-refused');
-    });
+    await withPage(
+      'add-debit-card-refused',
+      async (page) => {
+        const { screen, form } = await openCardForm(page);
+        await typeCard(form, testCard);
+        await screen.getByTestId('add_debit_card_failure').waitFor();
+        assert.equal(await form.getByLabel('Nombre del titular').count(), 1);
+        await snapshot(page, 'add-debit-card-refused');
+      },
+      {
+        expected: [
+          refused(
+            'POST',
+            '/lending-profile/api/v1/clients/payment_methods',
+            422,
+            'the lending profile refuses the registration',
+          ),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }

@@ -7,8 +7,7 @@ import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { launchChromium, phoneViewport } from '../support/chromium';
-import { baseUrl, snapshot, applyScenario } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { overrideRemoteConfig, showing } from '../support/log-in';
 import { popRoute, waitForRoute } from '../support/navigation-hook';
 
@@ -38,33 +37,31 @@ async function withSearchPage(
   name: string,
   body: (page: Page, context: BrowserContext, webSearches: string[]) => Promise<void>,
 ) {
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    locale: 'es-MX',
-    geolocation: centre,
-    permissions: ['geolocation'],
-  });
   const webSearches: string[] = [];
-  await context.route(/^https:\/\/www\.google\.com\//, async (route) => {
-    webSearches.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Búsqueda</p>' });
-  });
-  // The merchants' own sites are not part of the sandbox.
-  await context.route(/example\.(mx|com)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await overrideRemoteConfig(page, searchFlags);
-  try {
-    await body(page, context, webSearches);
-    assert.deepEqual(errors, [], 'uncaught page errors');
-  } catch (err) {
-    await snapshot(page, `${name}-failure`).catch(() => undefined);
-    throw err;
-  } finally {
-    await browser.close();
-  }
+  await withPage(
+    name,
+    async (page) => {
+      await overrideRemoteConfig(page, searchFlags);
+      await body(page, page.context(), webSearches);
+    },
+    {
+      context: { geolocation: centre, permissions: ['geolocation'] },
+      prepare: async (context) => {
+        await context.route(/^https:\/\/www\.google\.com\//, async (route) => {
+          webSearches.push(route.request().url());
+          await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Búsqueda</p>' });
+        });
+        // The merchants' own sites are not part of the sandbox.
+        await context.route(/example\.(mx|com)/, (route) => route.abort());
+      },
+      expected: [
+        {
+          match: /request failed: \w+ https?:\/\/[\w.]*example\.(mx|com)/,
+          reason: "the merchants' own sites are caught and never loaded",
+        },
+      ],
+    },
+  );
 }
 
 const screen = (page: Page) => page.locator(`[data-testid="route:${Routes.search}"]`).last();

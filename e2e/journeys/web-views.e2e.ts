@@ -7,7 +7,7 @@ import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { baseUrl, snapshot, withPage, refused } from '../support/journey';
 import { logInOnHostedPage } from '../support/log-in';
 
 interface TestHooks {
@@ -83,39 +83,56 @@ test('a logged-in customer sees the purchases page logged in, without a second l
 });
 
 test('the form step opens "/filling"; consent and the identity check complete and it goes on', async () => {
-  await withPage('web-views-filling', async (page) => {
-    await openApp(page);
-    await logInOnTheHostedPage(page);
+  await withPage(
+    'web-views-filling',
+    async (page) => {
+      await openApp(page);
+      await logInOnTheHostedPage(page);
 
-    await push(page, Routes.filling);
-    await waitForRoute(page, Routes.filling);
-    const web = servicePage(page);
-    await web.getByRole('heading', { name: 'Solicitud de crédito' }).waitFor({ timeout: 20_000 });
-    await page.getByTestId('filling_loader').waitFor({ state: 'detached' });
-    await snapshot(page, 'web-views-filling-form');
-    await web.getByRole('button', { name: 'Continuar' }).click();
-    await web.getByRole('heading', { name: 'Verifica tu identidad' }).waitFor();
+      await push(page, Routes.filling);
+      await waitForRoute(page, Routes.filling);
+      const web = servicePage(page);
+      await web.getByRole('heading', { name: 'Solicitud de crédito' }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('filling_loader').waitFor({ state: 'detached' });
+      await snapshot(page, 'web-views-filling-form');
+      await web.getByRole('button', { name: 'Continuar' }).click();
+      await web.getByRole('heading', { name: 'Verifica tu identidad' }).waitFor();
 
-    // The provider's page never loads in the form: the app asks for consent first.
-    await web.getByRole('link', { name: 'Verificar mi identidad' }).click();
-    await page
-      .getByText('Necesitamos tu permiso para poder brindarte la mejor experiencia')
-      .waitFor();
-    await snapshot(page, 'web-views-consent');
-    const popup = page.waitForEvent('popup', { timeout: 20_000 });
-    await page.getByTestId('privacy_accept_button').click();
-    const provider = await popup;
-    await provider.getByRole('heading', { name: 'Toma una foto de tu INE y una selfie' }).waitFor();
-    assert.equal(new URL(provider.url()).hostname, 'verificacion.localhost');
-    await snapshot(provider, 'web-views-identity-check');
-    await provider.getByRole('link', { name: 'Completar verificación' }).click();
+      // The provider's page never loads in the form: the app asks for consent first.
+      await web.getByRole('link', { name: 'Verificar mi identidad' }).click();
+      await page
+        .getByText('Necesitamos tu permiso para poder brindarte la mejor experiencia')
+        .waitFor();
+      await snapshot(page, 'web-views-consent');
+      const popup = page.waitForEvent('popup', { timeout: 20_000 });
+      await page.getByTestId('privacy_accept_button').click();
+      const provider = await popup;
+      await provider
+        .getByRole('heading', { name: 'Toma una foto de tu INE y una selfie' })
+        .waitFor();
+      assert.equal(new URL(provider.url()).hostname, 'verificacion.localhost');
+      await snapshot(provider, 'web-views-identity-check');
+      await provider.getByRole('link', { name: 'Completar verificación' }).click();
 
-    // Done: the form reloads, the check shows as passed, and the form's end leaves the page.
-    await web.getByRole('heading', { name: '¡Identidad verificada!' }).waitFor({ timeout: 20_000 });
-    await snapshot(page, 'web-views-identity-verified');
-    await web.getByRole('link', { name: 'Continuar' }).click();
-    await waitForRoute(page, Routes.appHome);
-  });
+      // Done: the form reloads, the check shows as passed, and the form's end leaves the page.
+      await web
+        .getByRole('heading', { name: '¡Identidad verificada!' })
+        .waitFor({ timeout: 20_000 });
+      await snapshot(page, 'web-views-identity-verified');
+      await web.getByRole('link', { name: 'Continuar' }).click();
+      await waitForRoute(page, Routes.appHome);
+    },
+    {
+      expected: [
+        refused(
+          'POST',
+          '/pay/v1/protected/requirements/identity_verification',
+          404,
+          'the form is pushed without an application in progress, so the sandbox has none whose identity check to complete',
+        ),
+      ],
+    },
+  );
 });
 
 test('"/login" with universal login off takes the page\'s session and lands home', async () => {

@@ -35,7 +35,11 @@ export async function overrideRemoteConfig(page: Page, remote: Readonly<Record<s
   });
 }
 
-/** Opens the app with the test hooks on and waits for the home, logged out. */
+/**
+ * Opens the app and waits for the home, logged out. The test hooks are on for what a journey
+ * reads or sets up (which route is on top; a logout or a protected call without their screens),
+ * not to reach pages.
+ */
 export async function openAppLoggedOut(page: Page, options: OpenAppOptions = {}) {
   if (options.remote !== undefined) await overrideRemoteConfig(page, options.remote);
   await page.addInitScript(
@@ -55,13 +59,34 @@ export async function completeHostedLogin(hosted: Page, customerIndex = 0) {
   await hosted.getByRole('button', { name: 'Continuar' }).click();
 }
 
-/** Logs a sandbox customer in on the hosted page, opened by pushing `route`, and waits for the session. */
+/** Taps the way in a logged-out customer sees: the home's "Inicia sesión", else the account tab's. */
+async function tapLogIn(page: Page) {
+  const homeButton = page.getByTestId('login_button').locator('visible=true');
+  const onHome = await homeButton
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (onHome) {
+    await homeButton.first().click();
+    return;
+  }
+  await page.getByTestId('account_bottom_nav_item_key').locator('visible=true').click();
+  await page.getByTestId('my_account_sign_in_key').locator('visible=true').click();
+}
+
+/**
+ * Logs a sandbox customer in on the hosted page, opened by the customer's tap (or, for `route`,
+ * by pushing it: a page that no tap opens by itself) and waits for the session.
+ */
 export async function logInOnHostedPage(
   page: Page,
   options: { readonly customer?: number; readonly route?: string } = {},
 ) {
   const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await pushRoute(page, options.route ?? Routes.loginFlow);
+  if (options.route === undefined) await tapLogIn(page);
+  // The hosted login's own page, without the login flow in front: nothing a customer taps.
+  else await pushRoute(page, options.route);
   await completeHostedLogin(await popup, options.customer);
   await page.waitForFunction(
     (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,

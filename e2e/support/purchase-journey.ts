@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { applyScenario, withPage } from './journey';
+import { applyScenario, type ExpectedNoise, withPage } from './journey';
 import { openAppLoggedIn, showing } from './log-in';
 
 /** The web build's navigation test hook, as the purchase journeys drive it. */
@@ -39,14 +39,19 @@ export async function purchaseJourney(
   scenario: string,
   remoteFlags: Readonly<Record<string, boolean>>,
   body: (page: Page) => Promise<void>,
+  expected: readonly ExpectedNoise[] = [],
 ) {
   await applyScenario(scenario, { use_pay_funnel_pages_v2: true, ...remoteFlags });
   try {
-    await withPage(name, async (page) => {
-      await openAppLoggedIn(page);
-      await enterFunnel(page);
-      await body(page);
-    });
+    await withPage(
+      name,
+      async (page) => {
+        await openAppLoggedIn(page);
+        await enterFunnel(page);
+        await body(page);
+      },
+      { expected },
+    );
   } finally {
     await applyScenario('new_customer');
   }

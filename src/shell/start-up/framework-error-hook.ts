@@ -87,12 +87,18 @@ export class MemoryErrorHook implements FrameworkErrorHook {
 export function platformFrameworkErrorHook(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): FrameworkErrorHook {
-  const errorUtils = scope.ErrorUtils;
-  if (isErrorUtils(errorUtils)) return new ErrorUtilsHook(errorUtils);
   const target = scope.window as Partial<ErrorEventTarget> | undefined;
-  if (typeof target?.addEventListener === 'function') {
+  const isBrowser = typeof target?.addEventListener === 'function';
+  // A development bundle in a browser has React Native's handler too, but the bundler's own
+  // loading goes through it: a lazily loaded page's module is first required before its chunk is
+  // fetched, and that expected miss would be reported as a fatal crash. The window hears what is
+  // really left uncaught, as it does in the export.
+  if (isBrowser && typeof scope.document === 'object') {
     return new WindowErrorHook(target as ErrorEventTarget);
   }
+  const errorUtils = scope.ErrorUtils;
+  if (isErrorUtils(errorUtils)) return new ErrorUtilsHook(errorUtils);
+  if (isBrowser) return new WindowErrorHook(target as ErrorEventTarget);
   return new MemoryErrorHook();
 }
 

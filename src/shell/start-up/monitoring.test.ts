@@ -194,4 +194,18 @@ describe('platformFrameworkErrorHook', () => {
     listeners.get('unhandledrejection')?.({ reason: 'rejected' });
     expect(seen).toEqual([thrown, 'rejected']);
   });
+
+  it("in a browser, leaves the development bundle's global handler to the bundler", () => {
+    const listeners = new Map<string, (event: unknown) => void>();
+    const window = {
+      addEventListener: (type: string, l: (e: unknown) => void) => listeners.set(type, l),
+    };
+    const errorUtils = { getGlobalHandler: jest.fn(), setGlobalHandler: jest.fn() };
+    const hook = platformFrameworkErrorHook({ window, document: {}, ErrorUtils: errorUtils });
+    const seen: unknown[] = [];
+    hook.install((error) => seen.push(error));
+    listeners.get('error')?.({ error: 'boom' });
+    expect(seen).toEqual(['boom']);
+    expect(errorUtils.setGlobalHandler).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,64 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Taps `field` and types `text` with the keyboard into what the tap focused, as a person does:
+ * nothing focuses it again or sets its value behind the page's back. `clear` empties it first,
+ * with the keyboard too.
+ */
+export async function tapAndType(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { readonly clear?: boolean; readonly delay?: number } = {},
+) {
+  await field.click();
+  if (options.clear === true) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text, { delay: options.delay });
+}
+
+/** How a customer closes a sheet or dialog. */
+export type CloseWay = 'x' | 'backdrop' | 'back';
+
+// The sheet's or dialog's own "Cerrar" tap targets; the backdrop is the barrier behind it.
+const closeKeys = ['bottom_sheet_close', 'dialog_close'];
+const barrierKeys = ['bottom_sheet_barrier', 'dialog_barrier'];
+
+async function closeBy(page: Page, way: CloseWay, shown: Locator) {
+  if (way === 'back') {
+    await page.goBack({ waitUntil: 'commit' });
+  } else if (way === 'x') {
+    const selector = closeKeys.map((key) => `[data-testid="${key}"]`).join(', ');
+    await page.locator(selector).locator('visible=true').last().click();
+  } else {
+    const selector = barrierKeys.map((key) => `[data-testid="${key}"]`).join(', ');
+    // Above the sheet, where only the backdrop is.
+    await page
+      .locator(selector)
+      .last()
+      .click({ position: { x: 195, y: 40 } });
+  }
+  await shown.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Opens a sheet or dialog and closes it each of `ways` in turn (its X, the backdrop, Back), then
+ * opens it once more and leaves it open: a sheet that works only the first time fails here.
+ * `shown` is what the open sheet shows.
+ */
+export async function openEachWay(
+  page: Page,
+  open: () => Promise<void>,
+  shown: Locator,
+  ways: readonly CloseWay[] = ['x', 'backdrop', 'back'],
+) {
+  for (const way of ways) {
+    await open();
+    await shown.waitFor();
+    await closeBy(page, way, shown);
+  }
+  await open();
+  await shown.waitFor();
+}
