@@ -106,16 +106,20 @@ export function createSandboxApp(options: SandboxOptions = {}) {
   if (origins.length > 0) {
     app.use('*', cors({ origin: (origin) => (origins.includes(origin) ? origin : null) }));
   }
-  // Before anything reads the body: an oversized one is refused unread.
+  // Before anything reads the body: an oversized one is refused unread. The rest of it may still
+  // be on its way, so the connection cannot serve another request: the answer says it closes,
+  // and the client's next request opens a fresh one instead of meeting a reset.
   app.use(
     '*',
     bodyLimit({
       maxSize: maxBodyBytes,
-      onError: (c) =>
-        error(c, 'El cuerpo de la solicitud es demasiado grande', {
+      onError: (c) => {
+        c.header('Connection', 'close');
+        return error(c, 'El cuerpo de la solicitud es demasiado grande', {
           status: 413,
           code: 'PAYLOAD_TOO_LARGE',
-        }),
+        });
+      },
     }),
   );
   app.use('*', rejectMalformedJson);
