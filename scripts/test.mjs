@@ -13,6 +13,7 @@ const stages = [
   [
     ['native export', 'npm', ['run', 'export:native']],
     ['web export', 'npm', ['run', 'export:web']],
+    ['development server', 'npm', ['run', 'dev:smoke']],
   ],
   [['journeys', 'npm', ['run', 'e2e']]],
 ];

@@ -9,7 +9,12 @@ import { AuthBlocProvider } from '../shell/auth';
 import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
 import { appRouter } from '../shell/navigation/router/app-router';
 import { AppNavigator } from '../shell/navigator';
-import { LogoLoader, SplashScreen } from '../shell/splash';
+import {
+  appSplashScreenDependencies,
+  LogoLoader,
+  SplashScreen,
+  type SplashScreenDependencies,
+} from '../shell/splash';
 import { afterFirstFrame } from '../shell/splash/after-first-frame';
 import { appRouteObservers } from '../shell/start-up';
 import { StartUpErrorScreen } from '../shell/start-up-error-screen';
@@ -17,6 +22,7 @@ import { testPageForLocation } from '../shell/test-pages';
 import { OverlayHostProvider } from '../widgets/overlay-host';
 
 import { removeDocumentSplash } from './document-splash';
+import { prefetchHomeData } from './home-data-prefetch';
 import { getRouteTable } from './route-table';
 import { defaultStartUp, type StartUp } from './start-up';
 import { MonitoringToken } from '../core/platform-services';
@@ -29,6 +35,14 @@ const testPage = testPageForLocation(() =>
   import('./feature-gallery-pages').then((m) => m.featureGalleryPages),
 );
 const modalPresenter = routerModalPresenter(appRouter);
+// The launcher fetches the home's code and, beside it, the home's data.
+const splashDependencies: SplashScreenDependencies = {
+  ...appSplashScreenDependencies,
+  prefetch: (route) => {
+    appSplashScreenDependencies.prefetch?.(route);
+    prefetchHomeData(route);
+  },
+};
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
 
@@ -88,7 +102,7 @@ function AppShell() {
               createElement(testPage)
             ) : (
               <AppNavigator
-                initialPage={<SplashScreen />}
+                initialPage={<SplashScreen dependencies={splashDependencies} />}
                 routeTable={routeTable}
                 routeObservers={routeObservers}
               />

@@ -8,6 +8,7 @@ export * from './headers';
 export * from './headers-builder';
 export { HttpClient, type HttpClientOptions, type MakeCallOptions } from './http-client';
 export { HttpRequest } from './http-request';
+export { InFlightCalls, type InFlightCallsOptions } from './in-flight-calls';
 export { type HttpRequestInfo, HttpResponse, type HttpResponseOptions } from './http-response';
 export * from './json';
 export { type SessionSnapshot, type SessionSource, SessionSourceToken } from './session-source';

@@ -44,3 +44,4 @@ export {
   type OnProductResults,
 } from './presentation/products/products-event';
 export { routes } from './routes';
+export { prefetchHomeCatalogue } from './store-search-start';

@@ -28,3 +28,15 @@ export function startStoreSearch(target: Locator): Promise<void> {
 export function storeSearchReady(): Promise<void> {
   return started ?? Promise.reject(new Error('StoreSearch.init has not run'));
 }
+
+/**
+ * Starts the first home's catalogue calls as soon as the launcher knows the home, beside the
+ * home's code rather than after its page has drawn. A package that cannot start leaves the
+ * carousels to ask, and fail, on their own.
+ */
+export function prefetchHomeCatalogue(target: Locator): void {
+  startStoreSearch(target)
+    .then(() => import('./data/store-search/store-search'))
+    .then(({ StoreSearch }) => StoreSearch.prefetchHome())
+    .catch(() => undefined);
+}

@@ -4,6 +4,7 @@ import { type ListMerchantsPage } from './mappers/merchant-mapper';
 import { type StoreSearchContainer } from './store-search/store-search-container';
 
 export const featuredMerchantsCount = 8;
+export const featuredMerchantsCallKey = 'catalogue/featured-merchants';
 
 export class DefaultMerchantRepository implements MerchantRepository {
   static readonly typeName: string = 'DefaultMerchantRepository';
@@ -11,10 +12,13 @@ export class DefaultMerchantRepository implements MerchantRepository {
   constructor(private readonly container: () => StoreSearchContainer) {}
 
   getFeaturedMerchants(): Promise<ListMerchantsPage> {
-    return this.container().merchantProvider.getFeaturedMerchants({
-      size: featuredMerchantsCount,
-      page: 1,
-      sort: '-popularity',
-    });
+    const container = this.container();
+    return container.inFlight.take(featuredMerchantsCallKey, () =>
+      container.merchantProvider.getFeaturedMerchants({
+        size: featuredMerchantsCount,
+        page: 1,
+        sort: '-popularity',
+      }),
+    );
   }
 }

@@ -24,6 +24,8 @@ import {
 
 import { type StoreSearchContainer } from './store-search/store-search-container';
 
+export const featuredProductsCallKey = 'catalogue/featured-products';
+
 export interface ProductRepositorySources {
   readonly askers: () => ProductAskers;
   readonly history: () => ProductBehaviorHistory;
@@ -86,10 +88,13 @@ export class DefaultProductRepository implements ProductRepository {
     _limit?: number,
     _type?: FeaturedType,
   ): Promise<ProductResponse> {
-    return this.container().productProvider.getProductsFeatured(
-      1,
-      featuredProductsCount,
-      Featured.userPersonalized,
+    const container = this.container();
+    return container.inFlight.take(featuredProductsCallKey, () =>
+      container.productProvider.getProductsFeatured(
+        1,
+        featuredProductsCount,
+        Featured.userPersonalized,
+      ),
     );
   }
 }

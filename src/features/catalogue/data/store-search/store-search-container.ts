@@ -1,4 +1,8 @@
-import { type StoreApiClient, type UlvenaPayMerchantsClient } from '../../../../core/http';
+import {
+  InFlightCalls,
+  type StoreApiClient,
+  type UlvenaPayMerchantsClient,
+} from '../../../../core/http';
 import {
   type MerchantProvider,
   type MerchantRepository,
@@ -37,6 +41,9 @@ export class StoreSearchContainer {
   static readonly instance = new StoreSearchContainer();
 
   private readonly slots: Partial<Record<SlotName, unknown>> = {};
+
+  /** The first home's catalogue calls, started by the launcher and taken by the repositories. */
+  readonly inFlight = new InFlightCalls();
 
   setDependencies(dependencies: StoreSearchDependencies): void {
     // In the slots' order, so a second set fails on the first one.

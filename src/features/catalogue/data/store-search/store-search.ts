@@ -1,8 +1,12 @@
 import { type StoreApiClient, type UlvenaPayMerchantsClient } from '../../../../core/http';
+import { featuredProductsCount, FeaturedType } from '../../domain/entities/product-requests';
 import { DefaultMerchantProvider } from '../default-merchant-provider';
-import { DefaultMerchantRepository } from '../default-merchant-repository';
+import {
+  DefaultMerchantRepository,
+  featuredMerchantsCallKey,
+} from '../default-merchant-repository';
 import { DefaultProductProvider } from '../default-product-provider';
-import { DefaultProductRepository } from '../default-product-repository';
+import { DefaultProductRepository, featuredProductsCallKey } from '../default-product-repository';
 import { ListMerchantResponseMapper } from '../mappers/merchant-mapper';
 import { ProductResponseMapper } from '../mappers/product-response-mapper';
 
@@ -10,6 +14,23 @@ import { StoreSearchContainer } from './store-search-container';
 
 /** The catalogue package's start: called once by the app's start-up. */
 export const StoreSearch = {
+  /**
+   * Starts the first home's catalogue calls (featured merchants, the customer's products) while
+   * the home's code loads; its carousels' own calls take these answers.
+   */
+  prefetchHome(container: StoreSearchContainer = StoreSearchContainer.instance): void {
+    container.inFlight.start(featuredMerchantsCallKey, () =>
+      container.merchantRepository.getFeaturedMerchants(),
+    );
+    container.inFlight.start(featuredProductsCallKey, () =>
+      container.productRepository.getProductsFeatured(
+        1,
+        featuredProductsCount,
+        FeaturedType.userPersonalized,
+      ),
+    );
+  },
+
   init(
     client: StoreApiClient,
     merchantsApiClient: UlvenaPayMerchantsClient,

@@ -1,0 +1,50 @@
+/** An answer asked for ahead of the screen that shows it. */
+interface Started {
+  readonly answer: Promise<unknown>;
+  readonly at: number;
+}
+
+export interface InFlightCallsOptions {
+  /** How long an answer nobody took stays good; after that, the screen asks afresh. */
+  readonly maxAgeMs?: number;
+  readonly now?: () => number;
+}
+
+/**
+ * Calls started before their screen has loaded (the launcher starts the first home's as soon as it
+ * knows the home), handed to the screen's own call when it comes. Each answer is taken once, so a
+ * later reload asks again; a failed call hands the same failure it would have met itself.
+ */
+export class InFlightCalls {
+  private readonly started = new Map<string, Started>();
+  private readonly maxAgeMs: number;
+  private readonly now: () => number;
+
+  constructor({ maxAgeMs = 30_000, now = Date.now }: InFlightCallsOptions = {}) {
+    this.maxAgeMs = maxAgeMs;
+    this.now = now;
+  }
+
+  /** Starts `call` under `key` unless it is already under way. */
+  start(key: string, call: () => Promise<unknown>): void {
+    if (this.fresh(key) !== undefined) return;
+    const answer = call();
+    // Whoever takes it sees the failure; until then it must not count as unhandled.
+    answer.catch(() => undefined);
+    this.started.set(key, { answer, at: this.now() });
+  }
+
+  /** The answer started under `key`, once; else what `call` answers. */
+  take<T>(key: string, call: () => Promise<T>): Promise<T> {
+    const started = this.fresh(key);
+    this.started.delete(key);
+    return started === undefined ? call() : (started.answer as Promise<T>);
+  }
+
+  private fresh(key: string): Started | undefined {
+    const started = this.started.get(key);
+    if (started === undefined || this.now() - started.at <= this.maxAgeMs) return started;
+    this.started.delete(key);
+    return undefined;
+  }
+}
