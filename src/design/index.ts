@@ -219,6 +219,10 @@ export {
   minimumTouchTarget,
   useMinimumHitSlop,
 } from './components/accessibility/minimum-hit-slop';
+export {
+  UlvenaPressable,
+  type UlvenaPressableProps,
+} from './components/accessibility/ulvena-pressable';
 export { darken, lerpColor, lighten } from './components/colors/color-operations';
 export { type TextLook, type TextOverflow } from './components/text/resolve-text-look';
 export { UlvenaText, type UlvenaTextProps } from './components/text/ulvena-text';

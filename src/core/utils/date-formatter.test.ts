@@ -3,19 +3,29 @@ import { DateFormatter } from './date-formatter';
 // 2024-03-05 14:07:09 UTC on the device's clock: the expiry is an instant, not a service day.
 const expiryOnThisClock =
   {
-    'America/Mexico_City': '05 de marzo de 2024 a las 8:07 AM',
-    'America/Tijuana': '05 de marzo de 2024 a las 6:07 AM',
-  }[Intl.DateTimeFormat().resolvedOptions().timeZone] ?? '05 de marzo de 2024 a las 2:07 PM';
+    'America/Mexico_City': '05 de marzo de 2024 a las 8:07 a.m.',
+    'America/Tijuana': '05 de marzo de 2024 a las 6:07 a.m.',
+  }[Intl.DateTimeFormat().resolvedOptions().timeZone] ?? '05 de marzo de 2024 a las 2:07 p.m.';
 
 describe('DateFormatter', () => {
   it.each([
     ['a UTC time, turned to local time', '2024-03-05T14:07:09Z', expiryOnThisClock],
     ['an offset', '2024-03-05T08:07:09-06:00', expiryOnThisClock],
-    ['a local time with a space', '2024-12-01 09:30:00', '01 de diciembre de 2024 a las 9:30 AM'],
-    ['a date alone', '2024-01-31', '31 de enero de 2024 a las 12:00 AM'],
+    ['a local time with a space', '2024-12-01 09:30:00', '01 de diciembre de 2024 a las 9:30 a.m.'],
+    ['a date alone', '2024-01-31', '31 de enero de 2024 a las 12:00 a.m.'],
     ['a text that is no date', 'mañana', 'mañana'],
     ['an impossible date', '2024-02-30T10:00:00', '2024-02-30T10:00:00'],
   ])('formats the expiry of %s', (_, text, formatted) => {
+    expect(DateFormatter.tryToFormatWithCustomPattern(text)).toBe(formatted);
+  });
+
+  // Local times, so the table reads the same on every clock.
+  it.each([
+    ['morning', '2024-03-05 09:05:00', '05 de marzo de 2024 a las 9:05 a.m.'],
+    ['noon', '2024-03-05 12:00:00', '05 de marzo de 2024 a las 12:00 p.m.'],
+    ['evening', '2024-03-05 23:28:00', '05 de marzo de 2024 a las 11:28 p.m.'],
+    ['midnight', '2024-03-06 00:00:00', '06 de marzo de 2024 a las 12:00 a.m.'],
+  ])('writes the half of the day the Mexican way at %s', (_, text, formatted) => {
     expect(DateFormatter.tryToFormatWithCustomPattern(text)).toBe(formatted);
   });
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { es } from 'date-fns/locale/es';
 
+import { esMX } from './es-mx-locale';
 import { parseIsoDateTime } from './parse-iso-date-time';
 import { parseServiceDate } from './service-date';
 
@@ -9,13 +9,13 @@ const yMMMd = new Intl.DateTimeFormat('es-MX', { year: 'numeric', month: 'short'
 
 export const DateFormatter = {
   /**
-   * "05 de marzo de 2024 a las 2:07 PM", the instant on the device's clock; the text unchanged
+   * "05 de marzo de 2024 a las 2:07 p.m.", the instant on the device's clock; the text unchanged
    * when it cannot be formatted.
    */
   tryToFormatWithCustomPattern(text: string): string {
     try {
       const date = parseIsoDateTime(text);
-      return date === undefined ? text : format(date, expiryPattern, { locale: es });
+      return date === undefined ? text : format(date, expiryPattern, { locale: esMX });
     } catch {
       return text;
     }

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { Pressable } from 'react-native';
+import { UlvenaPressable } from '../../design';
 
 import { isDevelopmentBuild } from '../../core/utils';
 
@@ -34,8 +34,8 @@ export function CounterWrapper({
     onLaunch();
   };
   return (
-    <Pressable onPress={tryToLaunch} accessible={false} testID={testID}>
+    <UlvenaPressable onPress={tryToLaunch} accessible={false} testID={testID}>
       {children}
-    </Pressable>
+    </UlvenaPressable>
   );
 }

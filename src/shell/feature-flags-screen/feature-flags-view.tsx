@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeatureFlags, TestSettings } from '../../core/flags';
 import { type HistoryEntry } from '../../core/history';
@@ -9,6 +9,7 @@ import {
   UlvenaPrimaryButton,
   useUlvenaPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../design';
 import { Separator } from '../../widgets/separators';
 import { type FeatureFlagsDependencies, historyKeys } from './feature-flags-dependencies';
@@ -72,13 +73,13 @@ export function FeatureFlagsView({ fcmToken, anonymousId, dependencies }: Featur
       {fcmToken === '' ? (
         <UlvenaPlainText style={accent}>{FeatureFlagsTexts.noToken}</UlvenaPlainText>
       ) : (
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           onPress={() => void dependencies.copyToClipboard(fcmToken).catch(() => undefined)}
           testID={FeatureFlagsKeys.copyToken}
         >
           <UlvenaPlainText style={accent}>{FeatureFlagsTexts.tapToCopy}</UlvenaPlainText>
-        </Pressable>
+        </UlvenaPressable>
       )}
       <Separator height={24} />
       <UlvenaPlainText

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { toRnColor } from '../../design';
+import { toRnColor, UlvenaPressable } from '../../design';
 import { type OverlayRequest, type Router } from '../navigation/router/router';
 
 const sheetEnterMs = 250;
@@ -38,7 +38,7 @@ export function OverlayRoute({ request, router }: { request: unknown; router: Ro
   ) : (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]} testID="dialog_overlay">
       {dismiss === undefined ? null : (
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           onPress={dismiss}
@@ -77,7 +77,7 @@ function BottomSheetLayout({
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: barrier, opacity: progress }]}
       >
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           disabled={onDismiss === undefined}

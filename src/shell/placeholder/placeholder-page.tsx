@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { UlvenaPlainText } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPlainText, UlvenaPressable } from '../../design';
 
 export interface PlaceholderPageProps {
   /** The route (or part) this stands in for. */
@@ -19,7 +19,7 @@ export function PlaceholderPage({ name, onBack }: PlaceholderPageProps) {
         {name}
       </UlvenaPlainText>
       {onBack === undefined ? null : (
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Regresar"
           onPress={onBack}
@@ -27,7 +27,7 @@ export function PlaceholderPage({ name, onBack }: PlaceholderPageProps) {
           testID="placeholder_back_button"
         >
           <UlvenaPlainText style={styles.buttonText}>Regresar</UlvenaPlainText>
-        </Pressable>
+        </UlvenaPressable>
       )}
     </View>
   );

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable } from 'react-native';
 
-import { type Color, darkTextColor, toRnColor } from '../../design';
+import { type Color, darkTextColor, toRnColor, UlvenaPressable } from '../../design';
 import { popRoute } from '../common/widget-navigation';
 
 export const backButtonKey = 'back_button';
@@ -32,7 +31,7 @@ export function UlvenaBackButton({
     else if (fallback === 'pop') popRoute();
   };
   return (
-    <Pressable
+    <UlvenaPressable
       testID={backButtonKey}
       accessibilityRole="button"
       accessibilityLabel="Regresar"
@@ -41,6 +40,6 @@ export function UlvenaBackButton({
       hitSlop={12}
     >
       <MaterialIcons name="arrow-back" size={size} color={toRnColor(color)} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }

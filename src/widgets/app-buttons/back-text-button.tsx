@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { UlvenaText } from '../../design';
+import { UlvenaText, UlvenaPressable } from '../../design';
 import { boldHeading02 } from '../common/fixed-text-styles';
 
 export const backTextButtonLabel = 'Regresar';
@@ -15,7 +15,7 @@ export interface BackTextButtonProps {
 /** The centred "Regresar" link at the foot of the account data screens. */
 export function BackTextButton({ onTap, testID = 'back_text_button' }: BackTextButtonProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={backTextButtonLabel}
@@ -23,7 +23,7 @@ export function BackTextButton({ onTap, testID = 'back_text_button' }: BackTextB
       style={styles.link}
     >
       <UlvenaText text={backTextButtonLabel} style={labelStyle} align="center" />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   type Color,
@@ -9,6 +9,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../design';
 import { type Insets, paddingOf } from '../common/insets';
 import { LocalImage } from '../common/local-image';
@@ -108,7 +109,7 @@ export function QuickActionButton({
       </RoundedIconButton>
     );
   return (
-    <Pressable
+    <UlvenaPressable
       testID={testKey === '' ? testID : testKey}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -138,7 +139,7 @@ export function QuickActionButton({
           </>
         )}
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   type Color,
@@ -8,6 +8,7 @@ import {
   toRnColor,
   UlvenaText,
   UlvenaTextStyle,
+  UlvenaPressable,
 } from '../../design';
 import { Separator } from '../separators';
 
@@ -63,7 +64,7 @@ export function RoundedIconButton({
     </View>
   );
   return (
-    <Pressable
+    <UlvenaPressable
       testID={testID}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel ?? (text === '' ? undefined : text)}
@@ -84,7 +85,7 @@ export function RoundedIconButton({
           />
         </>
       )}
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor, UlvenaPressable } from '../../design';
 import { popRoute } from '../common/widget-navigation';
 
 export const closeButtonKey = 'closeIcon';
@@ -16,7 +16,7 @@ export interface UCloseButtonProps {
 /** The close cross of the web view's top bar. */
 export function UCloseButton({ onClose, color = 0xffffffff }: UCloseButtonProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       testID={closeButtonKey}
       accessibilityRole="button"
       accessibilityLabel="Cerrar"
@@ -24,7 +24,7 @@ export function UCloseButton({ onClose, color = 0xffffffff }: UCloseButtonProps)
       style={styles.button}
     >
       <MaterialIcons name="close" size={24} color={toRnColor(color)} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

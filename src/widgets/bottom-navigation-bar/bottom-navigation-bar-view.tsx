@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -9,6 +9,7 @@ import {
   useUlvenaPalette,
   UlvenaPlainText,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../design';
 import { LocalImage } from '../common/local-image';
 
@@ -45,7 +46,7 @@ export function UBottomNavigationBarFloatingActionButton({
 }: UBottomNavigationBarFloatingActionButtonProps) {
   const palette = useUlvenaPalette();
   return (
-    <Pressable
+    <UlvenaPressable
       testID={viewData.key}
       accessibilityRole="button"
       accessibilityLabel="Pagar con QR"
@@ -62,7 +63,7 @@ export function UBottomNavigationBarFloatingActionButton({
         height={24}
         color={palette.white}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 
@@ -79,7 +80,7 @@ function ItemView({
 }) {
   const label = useRnTextStyle(UlvenaTextStyle.caption(color));
   return (
-    <Pressable
+    <UlvenaPressable
       testID={item.key}
       style={styles.slot}
       {...choiceAccessibility('tab', selected)}
@@ -98,7 +99,7 @@ function ItemView({
       <UlvenaPlainText style={label} numberOfLines={1} adjustsFontSizeToFit>
         {item.label}
       </UlvenaPlainText>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

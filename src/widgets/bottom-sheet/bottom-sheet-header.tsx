@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useMinimumHitSlop } from '../../design';
+import { useMinimumHitSlop, UlvenaPressable } from '../../design';
 
 import { CloseImage } from './close-image';
 
@@ -21,7 +21,7 @@ function BottomSheetHeaderComponent({ title, closeImage, onClose }: BottomSheetH
   return (
     <View style={styles.row}>
       <View style={styles.title}>{title}</View>
-      <Pressable
+      <UlvenaPressable
         {...closeHitArea}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
@@ -31,7 +31,7 @@ function BottomSheetHeaderComponent({ title, closeImage, onClose }: BottomSheetH
         testID={bottomSheetCloseKey}
       >
         {closeImage}
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,7 +1,13 @@
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { accessibleText, toRnColor, useMinimumHitSlop, choiceAccessibility } from '../../design';
+import {
+  accessibleText,
+  toRnColor,
+  useMinimumHitSlop,
+  choiceAccessibility,
+  UlvenaPressable,
+} from '../../design';
 import { type Insets, paddingOf } from '../common';
 import { CircularCheckIcon } from './circular-check-icon';
 
@@ -29,7 +35,7 @@ export function CircularCheckListTile<T>({
   // Without padding the row is as high as its check mark.
   const hitArea = useMinimumHitSlop();
   return (
-    <Pressable
+    <UlvenaPressable
       {...hitArea}
       {...choiceAccessibility('radio', selected)}
       accessibilityLabel={accessibleText(label)}
@@ -39,7 +45,7 @@ export function CircularCheckListTile<T>({
     >
       <View style={styles.label}>{label}</View>
       <CircularCheckIcon marked={selected} testID={testID && `${testID}_check`} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

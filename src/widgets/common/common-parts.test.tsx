@@ -109,10 +109,13 @@ describe('UFilterButton', () => {
     [false, '#f5f6fbff', '#656b7cff'],
   ])('selected %s: fill %s and text %s, also while pressed', (selected, fill, text) => {
     const onPressed = jest.fn();
-    render(<UFilterButton label="Electrónica" selected={selected} onPressed={onPressed} />);
-    const chip = screen.getByRole('button');
+    render(
+      <UFilterButton label="Electrónica" selected={selected} onPressed={onPressed} testID="f" />,
+    );
+    const chip = screen.getByRole('radio');
+    expect(chip.props.accessibilityState).toMatchObject({ checked: selected });
     fireEvent(chip, 'pressIn');
-    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByTestId('f_chip').props.style).backgroundColor).toBe(fill);
     expect(StyleSheet.flatten(screen.getByText('Electrónica').props.style).color).toBe(text);
     fireEvent.press(chip);
     expect(onPressed).toHaveBeenCalledTimes(1);

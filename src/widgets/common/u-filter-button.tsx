@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PlatformTextStyle,
   toRnColor,
   toRnTextStyle,
-  useMinimumHitSlop,
   useUlvenaPalette,
   UlvenaPlainText,
   choiceAccessibility,
   type ChoiceKind,
+  UlvenaPressable,
 } from '../../design';
 
 export const selectedFilterFill = 0xffcce3ff;
@@ -33,32 +33,36 @@ export function UFilterButton({
 }: UFilterButtonProps) {
   const basis = useUlvenaPalette().basis;
   const textColor = selected ? basis.primaryMain : unselectedFilterText;
-  // The chip is 36 high; the finger gets 44.
-  const hitArea = useMinimumHitSlop();
+  // The chip is drawn 36 high inside a box the finger can hit: 44.
   return (
-    <Pressable
-      {...hitArea}
+    <UlvenaPressable
       {...choiceAccessibility(kind, selected)}
       accessibilityLabel={label}
       onPress={onPressed}
       testID={testID}
-      style={[
-        styles.chip,
-        { backgroundColor: toRnColor(selected ? selectedFilterFill : basis.background) },
-      ]}
+      style={styles.target}
     >
-      <UlvenaPlainText
-        style={toRnTextStyle(
-          new PlatformTextStyle({ fontFamily: 'DM Sans', fontSize: 14, color: textColor }),
-        )}
+      <View
+        testID={testID === undefined ? undefined : `${testID}_chip`}
+        style={[
+          styles.chip,
+          { backgroundColor: toRnColor(selected ? selectedFilterFill : basis.background) },
+        ]}
       >
-        {label}
-      </UlvenaPlainText>
-    </Pressable>
+        <UlvenaPlainText
+          style={toRnTextStyle(
+            new PlatformTextStyle({ fontFamily: 'DM Sans', fontSize: 14, color: textColor }),
+          )}
+        >
+          {label}
+        </UlvenaPlainText>
+      </View>
+    </UlvenaPressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { alignSelf: 'flex-start', justifyContent: 'center' },
   chip: {
     alignSelf: 'flex-start',
     justifyContent: 'center',

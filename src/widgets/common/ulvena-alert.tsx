@@ -1,7 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../design';
+import {
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+  UlvenaPressable,
+} from '../../design';
 import { Separator } from '../separators';
 
 import { CardContainer } from './card-container';
@@ -21,7 +27,12 @@ export interface UlvenaAlertProps {
 function UlvenaAlertComponent({ text, icon, onTap, iconRotation = 0, testID }: UlvenaAlertProps) {
   const basis = useUlvenaPalette().basis;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} testID={testID}>
+    <UlvenaPressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      testID={testID}
+    >
       <CardContainer padding={Insets.all(12)} color={basis.background}>
         <View style={styles.row}>
           <View style={{ transform: [{ rotateX: `${iconRotation}rad` }] }}>
@@ -36,7 +47,7 @@ function UlvenaAlertComponent({ text, icon, onTap, iconRotation = 0, testID }: U
           </View>
         </View>
       </CardContainer>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

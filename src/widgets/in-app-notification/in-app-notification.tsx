@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { minimumHitSlop, toRnColor, UlvenaText } from '../../design';
+import { minimumHitSlop, toRnColor, UlvenaText, UlvenaPressable } from '../../design';
 import { LocalImage } from '../common';
 import { type InAppNotificationConfig } from './in-app-notification-config';
 
@@ -32,7 +32,7 @@ export function InAppNotification({ config, onClose }: InAppNotificationProps) {
         <View style={styles.gap8} />
         <View style={styles.title}>{UlvenaText.heading02(config.title)}</View>
         <View style={styles.gap16} />
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           onPress={onClose}
@@ -46,7 +46,7 @@ export function InAppNotification({ config, onClose }: InAppNotificationProps) {
             size={closeIconSize}
             color={toRnColor(config.closeIconColor)}
           />
-        </Pressable>
+        </UlvenaPressable>
       </View>
       <View style={styles.gap8Vertical} />
       {UlvenaText.label01(config.message)}

@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import {
   UlvenaInsets,
   UlvenaRow,
@@ -8,6 +6,7 @@ import {
   useMinimumHitSlop,
   useUlvenaPalette,
   useUlvenaTypography,
+  UlvenaPressable,
 } from '../../design';
 
 export interface HorizontalListHeaderProps {
@@ -44,7 +43,7 @@ export function HorizontalListHeader({
     >
       <UlvenaText text={title} style={titleStyle} />
       {showSeeMore ? (
-        <Pressable
+        <UlvenaPressable
           {...seeMoreHitArea}
           testID={seeMoreKey}
           accessibilityRole="link"
@@ -52,7 +51,7 @@ export function HorizontalListHeader({
           onPress={onSeeMore}
         >
           <UlvenaText text={seeMoreText} style={heading01.copyWith({ color: accent })} />
-        </Pressable>
+        </UlvenaPressable>
       ) : null}
     </UlvenaRow>
   );

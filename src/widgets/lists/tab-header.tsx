@@ -41,10 +41,10 @@ interface Span {
  */
 export function selectedTabOffset(
   tabs: readonly (Span | undefined)[],
-  index: number,
+  index: number | undefined,
   visibleWidth: number,
 ): number | undefined {
-  const tab = tabs[index];
+  const tab = index === undefined ? undefined : tabs[index];
   if (tab === undefined || visibleWidth <= 0) return undefined;
   const contentWidth = tabs.reduce((end, span) => Math.max(end, span ? span.x + span.width : 0), 0);
   const centred = tab.x + tab.width / 2 - visibleWidth / 2;
@@ -72,7 +72,7 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
   const spans = useRef<(Span | undefined)[]>([]);
   const visibleWidth = useRef(0);
   // The selected tab is brought into view whenever the selection or the row's measures change.
-  const reveal = (index: number, animated: boolean) => {
+  const reveal = (index: number | undefined, animated: boolean) => {
     const x = selectedTabOffset(spans.current, index, visibleWidth.current);
     if (x !== undefined) row.current?.scrollTo({ x, animated });
   };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   minimumHitSlop,
@@ -7,6 +7,7 @@ import {
   UlvenaTextStyle,
   useMediaInfo,
   whiteColor,
+  UlvenaPressable,
 } from '../../design';
 import { LocalImage } from '../common';
 import { registerLoaderAssets } from './loader-assets';
@@ -37,7 +38,7 @@ export function ToastMessage({ onClose, iconPath, message }: ToastMessageProps) 
       <View style={styles.gap16} />
       <View style={styles.divider} />
       <View style={styles.gap12} />
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
@@ -46,7 +47,7 @@ export function ToastMessage({ onClose, iconPath, message }: ToastMessageProps) 
         testID="toast_message_close"
       >
         <MaterialIcons name="close" size={21} color={muted} />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,8 +1,14 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type SnackBarMessage } from '../../core/utils';
-import { toRnColor, UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../design';
+import {
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+  UlvenaPressable,
+} from '../../design';
 import { Separator } from '../separators';
 import { type OverlayEntryContext } from './overlay-controller';
 
@@ -23,7 +29,7 @@ export function SnackBarView({
   }, [durationMs, context.remove]);
   const onBar = palette.white;
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="alert"
       accessibilityLabel={`${message.title}. ${message.message}`}
       onPress={context.remove}
@@ -35,7 +41,7 @@ export function SnackBarView({
         <Separator height={4} />
         <UlvenaText style={UlvenaTextStyle.body01({ color: onBar })} text={message.message} />
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,8 +1,14 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { legacyCloseIcon, minimumHitSlop, UlvenaIcon, whiteColor } from '../../design';
+import {
+  legacyCloseIcon,
+  minimumHitSlop,
+  UlvenaIcon,
+  whiteColor,
+  UlvenaPressable,
+} from '../../design';
 import { Separator } from '../separators';
 import { LinearGradientFill } from '../small-parts';
 import { getStateGradient, type PaymentStates } from './payment-states';
@@ -36,7 +42,7 @@ export function PaymentStateScreen({ onClose, state, ...card }: PaymentStateScre
       <SafeAreaView edges={['top']} style={styles.column}>
         <Separator height={24} />
         <View style={styles.closeRow}>
-          <Pressable
+          <UlvenaPressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={onClose}
@@ -45,7 +51,7 @@ export function PaymentStateScreen({ onClose, state, ...card }: PaymentStateScre
             testID={paymentStateCloseKey}
           >
             <UlvenaIcon icon={legacyCloseIcon} size={closeIconSize} color={whiteColor} />
-          </Pressable>
+          </UlvenaPressable>
         </View>
         <Separator height={48} />
         <StateIcon state={state} />

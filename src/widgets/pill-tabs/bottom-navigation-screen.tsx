@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +10,7 @@ import {
   useUlvenaPalette,
   useUlvenaTypography,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../design';
 import { AssetRegistry } from '../images';
 import { BaseScaffold } from '../scaffolds';
@@ -93,7 +94,7 @@ export function BottomNavigationScreen({
     <RoundedBottomNavigation>
       <View style={styles.bar} accessibilityRole="tablist">
         {bottomNavigationItems.map((item, index) => (
-          <Pressable
+          <UlvenaPressable
             key={item.iconKey}
             style={styles.item}
             {...choiceAccessibility('tab', index === currentIndex)}
@@ -102,7 +103,7 @@ export function BottomNavigationScreen({
             onPress={() => onTap(index)}
           >
             <ItemView item={item} active={index === currentIndex} selectedColor={selectedColor} />
-          </Pressable>
+          </UlvenaPressable>
         ))}
       </View>
     </RoundedBottomNavigation>

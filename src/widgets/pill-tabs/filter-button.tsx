@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PlatformTextStyle,
   toRnColor,
   toRnTextStyle,
-  useMinimumHitSlop,
   useUlvenaPalette,
   UlvenaPlainText,
   choiceAccessibility,
   type ChoiceKind,
+  UlvenaPressable,
 } from '../../design';
 
 export const filterButtonSelectedFill = 0xffebe7ff;
@@ -33,36 +33,40 @@ export function FilterButton({
   testID,
 }: FilterButtonProps) {
   const accent = useUlvenaPalette().accent;
-  // The pill is 36 high; the finger gets 44.
-  const hitArea = useMinimumHitSlop();
+  // The pill is drawn 36 high inside a box the finger can hit: 44.
   return (
-    <Pressable
-      {...hitArea}
+    <UlvenaPressable
       testID={testID}
       {...choiceAccessibility(kind, selected)}
       accessibilityLabel={title}
       onPress={onPressed}
-      style={[
-        styles.pill,
-        { backgroundColor: toRnColor(selected ? filterButtonSelectedFill : filterButtonFill) },
-      ]}
+      style={styles.target}
     >
-      <UlvenaPlainText
-        style={toRnTextStyle(
-          new PlatformTextStyle({
-            fontFamily: 'DM Sans',
-            fontSize: 14,
-            color: selected ? accent : filterButtonText,
-          }),
-        )}
+      <View
+        testID={testID === undefined ? undefined : `${testID}_pill`}
+        style={[
+          styles.pill,
+          { backgroundColor: toRnColor(selected ? filterButtonSelectedFill : filterButtonFill) },
+        ]}
       >
-        {title}
-      </UlvenaPlainText>
-    </Pressable>
+        <UlvenaPlainText
+          style={toRnTextStyle(
+            new PlatformTextStyle({
+              fontFamily: 'DM Sans',
+              fontSize: 14,
+              color: selected ? accent : filterButtonText,
+            }),
+          )}
+        >
+          {title}
+        </UlvenaPlainText>
+      </View>
+    </UlvenaPressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { justifyContent: 'center' },
   pill: {
     justifyContent: 'center',
     minHeight: 36,

@@ -52,7 +52,7 @@ function layOutPager(width: number) {
 }
 
 const pillFill = (label: string) =>
-  StyleSheet.flatten(screen.getByTestId(label).props.style).backgroundColor as string;
+  StyleSheet.flatten(screen.getByTestId(`${label}_pill`).props.style).backgroundColor as string;
 
 const selectedPills = () =>
   tabs.filter((label) => pillFill(label) === toRnColor(filterButtonSelectedFill));

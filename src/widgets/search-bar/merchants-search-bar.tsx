@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaText, useUlvenaTypography } from '../../design';
+import { toRnColor, UlvenaText, useUlvenaTypography, UlvenaPressable } from '../../design';
 
 import { SearchIcon } from './search-icon';
 import { sendToSearchScreen } from './send-to-search-screen';
@@ -20,7 +20,7 @@ export interface MerchantsSearchBarProps {
 export function MerchantsSearchBar({ originScreen }: MerchantsSearchBarProps) {
   const body01 = useUlvenaTypography().styles.body01;
   return (
-    <Pressable
+    <UlvenaPressable
       testID={searchBarButtonKey}
       accessibilityRole="button"
       accessibilityLabel={searchBarHint}
@@ -31,7 +31,7 @@ export function MerchantsSearchBar({ originScreen }: MerchantsSearchBarProps) {
         <View style={styles.gap} />
         <UlvenaText text={searchBarHint} style={body01.copyWith({ color: hintColour })} />
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,6 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { type Color, useUlvenaSpacing } from '../../design';
+import { type Color, useUlvenaSpacing, UlvenaPressable } from '../../design';
 
 import { SearchIcon } from './search-icon';
 import { openSearchFromButton } from './send-to-search-screen';
@@ -17,7 +15,7 @@ export interface SearchButtonProps {
 export function SearchButton({ originScreen, size = 20, color = 0xff656b7c }: SearchButtonProps) {
   const spacing = useUlvenaSpacing();
   return (
-    <Pressable
+    <UlvenaPressable
       testID={searchButtonKey}
       accessibilityRole="button"
       accessibilityLabel="Buscar"
@@ -26,6 +24,6 @@ export function SearchButton({ originScreen, size = 20, color = 0xff656b7c }: Se
       onPress={() => openSearchFromButton(originScreen)}
     >
       <SearchIcon color={color} size={size} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }

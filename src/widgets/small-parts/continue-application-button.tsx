@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -8,6 +8,7 @@ import {
   UlvenaText,
   UlvenaTextStyle,
   whiteColor,
+  UlvenaPressable,
 } from '../../design';
 
 export const continueApplicationKey = 'continue_application';
@@ -35,7 +36,7 @@ export function ContinueApplicationButton({
   if (!visible) return null;
   const merchant = merchantName ?? '';
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={`${continueApplicationText} ${merchant}`.trim()}
       onPress={onTap}
@@ -55,7 +56,7 @@ export function ContinueApplicationButton({
           <MaterialIcons name="arrow-forward" size={20} color={toRnColor(whiteColor)} />
         </View>
       </SafeAreaView>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

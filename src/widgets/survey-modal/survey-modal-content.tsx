@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ComponentTapped, notifyUi, type UAppBehaviorUiNotifier } from '../../core/behavior';
 import { launchUrl } from '../../core/utils';
@@ -21,6 +21,7 @@ import {
   useModalPresenter,
   useUlvenaButtonTheme,
   useUlvenaTypography,
+  UlvenaPressable,
 } from '../../design';
 import { Separator } from '../separators';
 import { SurveyModalKeys, type SurveyModalTexts } from './survey-modal-texts';
@@ -75,7 +76,7 @@ export function SurveyModalContent({
     <View testID="survey_modal">
       <UlvenaColumn padding={contentInsets} mainAxisAlignment="start" crossAxisAlignment="start">
         <View style={styles.closeRow}>
-          <Pressable
+          <UlvenaPressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={close}
@@ -83,7 +84,7 @@ export function SurveyModalContent({
             testID={SurveyModalKeys.close}
           >
             <MaterialIcons name="close" size={24} color="#656B7C" />
-          </Pressable>
+          </UlvenaPressable>
         </View>
         <Separator height={16} />
         <UlvenaText

@@ -12,7 +12,6 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
-  Pressable,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,7 +20,7 @@ import { type Color, toRnColor } from '../../palette/color';
 import { type EdgeInsets } from '../../spacing/ulvena-insets';
 import { DefaultTextStyle } from '../../typography/default-text-style';
 import { accessibleText } from '../accessibility/accessible-text';
-import { useMinimumHitSlop } from '../accessibility/minimum-hit-slop';
+import { UlvenaPressable } from '../accessibility/ulvena-pressable';
 import { animateColor, colorStyleValue, createAnimatedColor } from './animated-color';
 import { ButtonLabelColorContext, UlvenaButtonLabel } from './ulvena-button-label';
 import { type UlvenaButtonFlags } from './ulvena-button-state';
@@ -176,8 +175,6 @@ export function UlvenaButton({
     measured.current = { width, height };
     onButtonMeasured?.();
   };
-  // Small and medium buttons are drawn under 44 pt high; the finger still gets 44.
-  const { hitSlop, onLayout } = useMinimumHitSlop(onFirstLayout);
 
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
@@ -198,7 +195,8 @@ export function UlvenaButton({
   const label = accessibilityLabel ?? accessibleText(children);
 
   return (
-    <Pressable
+    // Small and medium buttons are drawn under 44 pt high; the finger still gets 44.
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={label === '' ? undefined : label}
       accessibilityState={{ disabled, busy: busy || loading }}
@@ -211,8 +209,7 @@ export function UlvenaButton({
       onHoverOut={() => setFlag('isHover', false)}
       onFocus={() => setFlag('isFocused', true)}
       onBlur={() => setFlag('isFocused', false)}
-      onLayout={onLayout}
-      hitSlop={hitSlop}
+      onLayout={onFirstLayout}
       style={matchParent ? { alignSelf: 'stretch' } : undefined}
       testID={testID}
     >
@@ -243,6 +240,6 @@ export function UlvenaButton({
           </IconTheme>
         </DefaultTextStyle>
       </Animated.View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }

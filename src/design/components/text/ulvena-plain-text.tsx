@@ -1,5 +1,7 @@
-import { createContext, useContext } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { createContext, useContext, useState } from 'react';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { minimumTouchTarget } from '../accessibility/minimum-hit-slop';
 
 import {
   designFontFamilies,
@@ -31,6 +33,37 @@ const weightOf = (weight: TextStyle['fontWeight']): FontWeight | undefined => {
 export type UlvenaPlainTextProps = TextProps;
 
 /**
+ * The extra box a tappable run of text needs on the web to take a 44 × 44 finger: padding around
+ * it that negative margins of the same size take back out of the layout (a run inside a line
+ * keeps its line, padding there does not move lines). Phones leave the text as it is.
+ */
+function useTextTarget(style: TextStyle, pressable: boolean, onLayout: TextProps['onLayout']) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const active = pressable && Platform.OS === 'web';
+  const lineHeight = style.lineHeight ?? (style.fontSize ?? 14) * 1.2;
+  const upDown = active ? Math.max(0, Math.ceil((minimumTouchTarget - lineHeight) / 2)) : 0;
+  const across =
+    active && width !== undefined ? Math.max(0, Math.ceil((minimumTouchTarget - width) / 2)) : 0;
+  const measure: TextProps['onLayout'] = active
+    ? (event) => {
+        // The text's own width: the box less what this render grew it by.
+        setWidth(event.nativeEvent.layout.width - 2 * across);
+        onLayout?.(event);
+      }
+    : onLayout;
+  const grown: TextStyle = {};
+  if (upDown > 0 && typeof (style.paddingVertical ?? style.padding ?? 0) === 'number') {
+    grown.paddingVertical = (Number(style.paddingVertical ?? style.padding ?? 0) || 0) + upDown;
+    grown.marginVertical = -upDown;
+  }
+  if (across > 0) {
+    grown.paddingHorizontal = (Number(style.paddingHorizontal ?? style.padding ?? 0) || 0) + across;
+    grown.marginHorizontal = -across;
+  }
+  return { onLayout: measure, style: grown };
+}
+
+/**
  * Text laid out by the screen's own style, always drawn in a design family: the body style's
  * family unless the style names one. Families the design does not own (icon fonts, names
  * already resolved to a registered face) are drawn as given.
@@ -38,14 +71,16 @@ export type UlvenaPlainTextProps = TextProps;
 export function UlvenaPlainText({ style, ...props }: UlvenaPlainTextProps) {
   const body = useTextStyle(UlvenaTextStyle.body01()).fontFamily;
   const enclosing = useContext(EnclosingFamily);
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const own: TextStyle = StyleSheet.flatten(style) ?? {};
+  const target = useTextTarget(own, props.onPress !== undefined, props.onLayout);
+  const flat: TextStyle = { ...own, ...target.style };
   const named = flat.fontFamily;
   const ownWeight = weightOf(flat.fontWeight);
-  if (named !== undefined && !designFamilyNames.has(named)) {
-    return <Text style={style} {...props} />;
-  }
-  if (named === undefined && enclosing !== undefined && ownWeight === undefined) {
-    return <Text style={style} {...props} />;
+  if (
+    (named !== undefined && !designFamilyNames.has(named)) ||
+    (named === undefined && enclosing !== undefined && ownWeight === undefined)
+  ) {
+    return <Text {...props} style={flat} onLayout={target.onLayout} />;
   }
   const drawn: DrawnFamily = {
     family: named ?? enclosing?.family ?? body ?? 'DM Sans',
@@ -55,7 +90,7 @@ export function UlvenaPlainText({ style, ...props }: UlvenaPlainTextProps) {
   const drawnStyle: TextStyle = { ...rest, ...resolveFont(drawn.family, drawn.weight) };
   return (
     <EnclosingFamily.Provider value={drawn}>
-      <Text style={drawnStyle} {...props} />
+      <Text {...props} style={drawnStyle} onLayout={target.onLayout} />
     </EnclosingFamily.Provider>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { locator } from '../../../core/locator';
 import { DeviceInfoToken } from '../../../core/platform-services';
 import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
-import { UlvenaText, UlvenaPlainText } from '../../../design';
+import { UlvenaText, UlvenaPlainText, UlvenaPressable } from '../../../design';
 import { LaunchAboutUrlUseCase } from '../../../shell/profile';
 import { type RoutePageProps } from '../../../shell/routes';
 import { UlvenaBackButton } from '../../../widgets/app-bars';
@@ -76,7 +76,7 @@ export function AboutScreen({ appVersion, openAboutUrl }: AboutScreenProps) {
           <View style={styles.listTop} />
         </View>
         {aboutEntries.map((entry) => (
-          <Pressable
+          <UlvenaPressable
             key={entry.key}
             accessibilityRole="link"
             onPress={() => openAboutUrl(entry.key)}
@@ -90,7 +90,7 @@ export function AboutScreen({ appVersion, openAboutUrl }: AboutScreenProps) {
               <MaterialIcons name="arrow-forward-ios" size={16} color="#656B7C" />
             </View>
             <View style={styles.line} />
-          </Pressable>
+          </UlvenaPressable>
         ))}
       </ScrollView>
     </SafeAreaView>

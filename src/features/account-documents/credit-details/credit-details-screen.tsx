@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 import * as z from 'zod/mini';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Bloc, type Emitter, useBlocState } from '../../../core/bloc';
@@ -12,7 +12,7 @@ import { blocLogger } from '../../../core/logging';
 import { defineRecord, recordOf } from '../../../core/record';
 import { DataStatus } from '../../../core/result';
 import { CurrencyNumberFormat, getPaymentStatus, parseServiceDate } from '../../../core/utils';
-import { UlvenaText } from '../../../design';
+import { UlvenaText, UlvenaPressable } from '../../../design';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../shell/navigation';
 import { RepaymentSchedule } from '../../../shell/profile';
 import { type RoutePageProps } from '../../../shell/routes';
@@ -137,14 +137,14 @@ export function CreditDetailsScreen({
   if (state.status !== DataStatus.success || state.schedule === undefined) {
     return (
       <View style={styles.centred} testID="credit_details_screen">
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           onPress={onClose}
           testID="close_icon"
         >
           <MaterialIcons name="close" size={28} color="#18223D" />
-        </Pressable>
+        </UlvenaPressable>
         {UlvenaText.heading03(CreditDetailsTexts.error)}
       </View>
     );

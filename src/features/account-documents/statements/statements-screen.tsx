@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
@@ -10,6 +10,7 @@ import {
   UlvenaTextStyle,
   useBasisPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../design';
 import { type RoutePageProps } from '../../../shell/routes';
 import { UlvenaBackButton } from '../../../widgets/app-bars';
@@ -21,6 +22,7 @@ import {
   registerAccountDocumentsAssets,
 } from '../account-documents-assets';
 
+import { statementAmountText } from './statement-amount';
 import { StatementDateRange } from './statement-date-range';
 import { type Statement, type StatementYear } from './statement-models';
 import {
@@ -105,7 +107,7 @@ function StatementsError({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <View style={styles.centred} testID="statements_error">
       {UlvenaText.body01(StatementsTexts.error, { align: 'center' })}
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
@@ -116,7 +118,7 @@ function StatementsError({ onRetry }: { readonly onRetry: () => void }) {
         >
           {StatementsTexts.retry}
         </UlvenaPlainText>
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }
@@ -187,7 +189,7 @@ function StatementTile({
   return (
     <View style={styles.tile} testID={`statement_${statement.fileId}`}>
       <View style={styles.fill}>{UlvenaText.label01(period, { style: label })}</View>
-      {UlvenaText.label01(`$${statement.amount}`, {
+      {UlvenaText.label01(statementAmountText(statement.amount), {
         align: 'right',
         style: UlvenaTextStyle.label01({ color: 0xff656b7c, family: null }),
       })}
@@ -197,16 +199,18 @@ function StatementTile({
           <Loader size={12} />
         </View>
       ) : (
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel={`Descargar estado de cuenta ${period}`}
           disabled={!enabled}
           onPress={() => onDownload(period)}
-          style={styles.icon}
           testID={`download ${statement.fileId}`}
         >
-          <LocalImage assetPath={AccountDocumentsAssets.downloadIcon} width={12} height={12} />
-        </Pressable>
+          {/* The grey circle is 36 wide; the box around it takes the finger's 44. */}
+          <View style={styles.icon}>
+            <LocalImage assetPath={AccountDocumentsAssets.downloadIcon} width={12} height={12} />
+          </View>
+        </UlvenaPressable>
       )}
     </View>
   );

@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, secondaryTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../design';
+import {
+  darkTextColor,
+  secondaryTextColor,
+  UlvenaLabel,
+  UlvenaTextStyle,
+  UlvenaPressable,
+} from '../../../design';
 import { FeaturedMerchantsCarousel } from '../../catalogue';
 import { type HomeItemTap } from '../domain/home-actions';
 
@@ -20,7 +26,7 @@ export function HomeFeaturedMerchantsCarousel({
         header={
           <View style={styles.header}>
             <UlvenaLabel style={UlvenaTextStyle.heading03(darkTextColor)} text="Comercios" />
-            <Pressable
+            <UlvenaPressable
               accessibilityRole="button"
               accessibilityLabel="Buscar más"
               onPress={onSeeMore}
@@ -30,7 +36,7 @@ export function HomeFeaturedMerchantsCarousel({
                 style={UlvenaTextStyle.heading01({ color: secondaryTextColor })}
                 text="Buscar más"
               />
-            </Pressable>
+            </UlvenaPressable>
           </View>
         }
         onMerchantTapped={(tap) =>

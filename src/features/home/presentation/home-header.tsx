@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonTapped, notifyUi } from '../../../core/behavior';
-import { UlvenaLabel, UlvenaTextStyle } from '../../../design';
+import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../design';
 
 export interface HomeHeaderProps {
   readonly merchantName: string | undefined;
@@ -32,7 +32,7 @@ function HelpCenterEntryPointButton({
     onTap();
   };
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel="Ayuda"
       onPress={onPress}
@@ -44,7 +44,7 @@ function HelpCenterEntryPointButton({
         style={UlvenaTextStyle.body01({ color: 0xff656b7c, size: 'xs', weight: 'medium' })}
         text="Ayuda"
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

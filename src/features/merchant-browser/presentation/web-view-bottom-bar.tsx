@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import {
@@ -9,6 +9,7 @@ import {
   UlvenaTextStyle,
   whiteColor,
   useBottomSheetContext,
+  UlvenaPressable,
 } from '../../../design';
 import { type WebViewController } from '../../../platform/web-view';
 import { type LocationState, type PhysicalStoresBloc, usePhysicalStoresBloc } from '../../location';
@@ -77,7 +78,7 @@ export function WebViewBottomBar({
         onTap={() => goForward(controller)}
         accessibilityLabel="Adelante"
       />
-      <Pressable
+      <UlvenaPressable
         testID={bottomBarKeys.pay}
         accessibilityRole="button"
         accessibilityLabel="Cómo pagar con Ulvena Pay"
@@ -87,7 +88,7 @@ export function WebViewBottomBar({
         <View style={[styles.payPill, { backgroundColor: toRnColor(UlvenaApp.palette.accent) }]}>
           <UlvenaText style={UlvenaTextStyle.heading02(whiteColor)} text="Ulvena Pay" />
         </View>
-      </Pressable>
+      </UlvenaPressable>
       <StoresOrReload
         merchant={merchant}
         physicalStoresOn={physicalStoresOn}

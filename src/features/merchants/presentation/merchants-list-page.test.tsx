@@ -81,7 +81,7 @@ describe('the merchants list page', () => {
     expect(await screen.findByText(byName[0]?.name ?? '')).toBeOnTheScreen();
     expect(screen.getByText('Comercios')).toBeOnTheScreen();
     await waitFor(() => expect(rowCount()).toBe(40));
-    expect(chip('ALL').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('ALL').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('Moda y accesorios')).toBeOnTheScreen();
     // Without physical stores there is no in-store chip and no nearby tab.
     expect(screen.queryByTestId('filter_INSTORE')).toBeNull();
@@ -101,7 +101,7 @@ describe('the merchants list page', () => {
     fireEvent.press(await screen.findByText('Moda y accesorios'));
     expect(await screen.findByText(first((m) => m.industry.code === 'FASH'))).toBeOnTheScreen();
     await waitFor(() => expect(rowCount()).toBe(17));
-    expect(chip('FASH').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('FASH').props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(screen.getByText('Tienda física'));
     const inStore = first((m) => m.channels.find((c) => c.channel === 'instore')?.active === true);
@@ -114,7 +114,7 @@ describe('the merchants list page', () => {
     render(<MerchantsListPage args={{ industry: fashion as never }} />);
     expect(await screen.findByText(first((m) => m.industry.code === 'FASH'))).toBeOnTheScreen();
     await waitFor(() =>
-      expect(chip('FASH').props.accessibilityState).toMatchObject({ selected: true }),
+      expect(chip('FASH').props.accessibilityState).toMatchObject({ checked: true }),
     );
   });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useUlvenaPalette,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../design';
 import { useDefaultTabController, useTabIndex } from '../../../widgets/pill-tabs';
 
@@ -33,7 +34,7 @@ export function MerchantsTabBar({ tabs }: MerchantsTabBarProps) {
           />
         );
         return (
-          <Pressable
+          <UlvenaPressable
             key={tab.key ?? tab.text}
             {...choiceAccessibility('tab', selected)}
             accessibilityLabel={tab.text}
@@ -44,7 +45,7 @@ export function MerchantsTabBar({ tabs }: MerchantsTabBarProps) {
             <View
               style={[styles.indicator, selected ? { backgroundColor: toRnColor(accent) } : null]}
             />
-          </Pressable>
+          </UlvenaPressable>
         );
       })}
     </View>

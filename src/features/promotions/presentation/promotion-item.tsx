@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPressable } from '../../../design';
 
 import { CachedNetworkImageUrl, Measures, ShimmerLoader } from '../../../widgets';
 import { type Promotion } from '../domain/promotion';
@@ -22,7 +23,7 @@ export interface PromotionItemProps {
 /** A promotion's card: its picture, stretched to the cell. A failed picture leaves a plain box. */
 export function PromotionItem({ promotion, onTap, width, height, testID }: PromotionItemProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={`Promoción ${promotion.id}`}
       onPress={() => onTap?.(promotion)}
@@ -38,7 +39,7 @@ export function PromotionItem({ promotion, onTap, width, height, testID }: Promo
           errorBuilder={() => <View style={styles.failed} />}
         />
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

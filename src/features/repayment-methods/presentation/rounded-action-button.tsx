@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../design';
+import {
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../design';
 import { LocalImage } from '../../../widgets/common';
 import { secondaryTitleSmallTextStyle } from '../../contact-verification';
 
@@ -24,7 +30,7 @@ export function RoundedActionButton({
   const iconColor = palette.basis.primaryDefaultIcon;
   return (
     <View style={styles.column}>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={label.replace('\n', ' ')}
         onPress={onPress}
@@ -38,7 +44,7 @@ export function RoundedActionButton({
           height={24}
           color={iconColor}
         />
-      </Pressable>
+      </UlvenaPressable>
       <UlvenaPlainText
         style={[
           toRnTextStyle(secondaryTitleSmallTextStyle(palette).copyWith({ fontWeight: 700 })),

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   toRnColor,
@@ -7,6 +7,7 @@ import {
   UlvenaTextStyle,
   useUlvenaPalette,
   whiteColor,
+  UlvenaPressable,
 } from '../../../design';
 import { LocalImage } from '../../../widgets/common';
 
@@ -55,7 +56,7 @@ export function LoginErrorView({
         <View style={[styles.divider, { backgroundColor: toRnColor(basis.secondaryLight) }]} />
         {UlvenaLabel.body01(message, { align: 'center' })}
       </View>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
         onPress={onTap}
@@ -63,7 +64,7 @@ export function LoginErrorView({
         testID={loginErrorButtonKey}
       >
         <UlvenaLabel style={buttonTextStyle} text={buttonText} align="center" />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

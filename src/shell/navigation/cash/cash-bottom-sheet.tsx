@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { UlvenaPlainText } from '../../../design';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPlainText, UlvenaPressable } from '../../../design';
 
 import { ULogger, UlvenaEvent } from '../../../core/analytics';
 import { EnvConfig } from '../../../core/env';
@@ -57,7 +57,7 @@ export function CashBottomSheet({ ports = defaultCashSheetPorts }: { ports?: Cas
     <View style={styles.content} testID="cash_bottom_sheet">
       <UlvenaPlainText style={styles.title}>Pantalla en construcción</UlvenaPlainText>
       <UlvenaPlainText style={styles.name}>CashBottomSheetContent</UlvenaPlainText>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Continuar"
         onPress={() => void openCashLoanPage(ports)}
@@ -65,7 +65,7 @@ export function CashBottomSheet({ ports = defaultCashSheetPorts }: { ports?: Cas
         testID="cash_bottom_sheet_action"
       >
         <UlvenaPlainText style={styles.buttonText}>Continuar</UlvenaPlainText>
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

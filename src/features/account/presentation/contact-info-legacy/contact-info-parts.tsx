@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -8,6 +8,7 @@ import {
   UlvenaText,
   UlvenaTextStyle,
   useUlvenaPalette,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { type FormItemModel } from '../../../../widgets/two-column';
@@ -81,7 +82,7 @@ export function ContactItem({
         {isEditEnabled ? (
           <>
             <View style={styles.gap12} />
-            <Pressable
+            <UlvenaPressable
               accessibilityRole="button"
               accessibilityLabel={ContactInfoTexts.edit}
               onPress={() => {
@@ -93,7 +94,7 @@ export function ContactItem({
                 style={UlvenaTextStyle.heading01({ color: palette.accent })}
                 text={ContactInfoTexts.edit}
               />
-            </Pressable>
+            </UlvenaPressable>
           </>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { locator } from '../../../../core/locator';
@@ -16,6 +16,7 @@ import {
   UlvenaText,
   UlvenaTextStyle,
   useUlvenaPalette,
+  UlvenaPressable,
 } from '../../../../design';
 import { type RoutePageProps } from '../../../../shell/routes';
 import { LocalImage } from '../../../../widgets/common';
@@ -66,14 +67,14 @@ function EditPhoneTextInputField({
       numericFormat={UlvenaNumericFormat.numeric}
       errorText={errorText}
       suffix={
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Borrar número"
           onPress={() => controller.clearPhoneNumber()}
           testID={EditPhoneNumberKeys.clear}
         >
           <MaterialIcons name="close" size={20} color={toRnColor(darkTextColor)} />
-        </Pressable>
+        </UlvenaPressable>
       }
       testID={EditPhoneNumberKeys.field}
     />

@@ -1,7 +1,12 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { secondaryTextColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
+import {
+  secondaryTextColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  UlvenaPressable,
+} from '../../../../design';
 import { BaseScaffold } from '../../../../widgets/scaffolds';
 import {
   SliverScrollBody,
@@ -49,7 +54,7 @@ export function GreyTextButton({
   readonly testID: string;
 }) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -61,7 +66,7 @@ export function GreyTextButton({
         text={label}
         align="center"
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
@@ -9,6 +9,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 
 export const ProfileTexts = {
@@ -70,7 +71,7 @@ export function CancelDataButton({
   readonly onTap: () => void;
 }) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
@@ -81,7 +82,7 @@ export function CancelDataButton({
         {text}
       </UlvenaPlainText>
       <SvgXml xml={arrow(hex(color))} width={16} height={16} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

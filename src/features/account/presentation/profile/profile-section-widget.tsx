@@ -1,7 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { toRnColor, UlvenaLabel, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
+import {
+  toRnColor,
+  UlvenaLabel,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+  UlvenaPressable,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import {
   profileAssetPackage,
@@ -26,7 +32,7 @@ export function ProfileSectionWidget({
   registerProfileAssets();
   const palette = useUlvenaPalette();
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={section.title}
       onPress={() => onOpen(section.route)}
@@ -50,7 +56,7 @@ export function ProfileSectionWidget({
         />
       </View>
       <SvgXml xml={chevron} width={16} height={16} color={toRnColor(grey)} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

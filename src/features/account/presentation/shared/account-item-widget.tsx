@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { loggerPrefixes, Logging } from '../../../../core/logging';
@@ -9,6 +9,7 @@ import {
   UlvenaTextStyle,
   useBasisPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { ProfileBar } from '../profile-bar/profile-bar';
@@ -87,7 +88,7 @@ function AccountTileWidget({ text, iconPath, menuStyle, onTap, testID }: Account
   const iconColor = menuStyle === 'page' ? basis.textPrimary : menuGrey;
   const chevronColor = menuStyle === 'page' ? basis.primaryMain : menuGrey;
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
@@ -115,7 +116,7 @@ function AccountTileWidget({ text, iconPath, menuStyle, onTap, testID }: Account
         )}
       </View>
       <SvgXml xml={chevron(hex(chevronColor))} width={20} height={20} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -10,6 +10,7 @@ import {
   useUlvenaPalette,
   UlvenaPlainText,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../../design';
 
 const grey = 0xffb4baca;
@@ -34,7 +35,7 @@ export function CountDownButton({
   readonly onPressed: () => void;
 }) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !enabled }}
@@ -48,7 +49,7 @@ export function CountDownButton({
         style={UlvenaTextStyle.heading01({ color: enabled ? darkTextColor : grey })}
         text={text}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 
@@ -63,7 +64,7 @@ export function NipCheckbox({
   const palette = useUlvenaPalette();
   const colour = toRnColor(checked ? palette.secondary : grey);
   return (
-    <Pressable
+    <UlvenaPressable
       {...choiceAccessibility('checkbox', checked)}
       accessibilityLabel="Autorizo la consulta de mi historial crediticio\"
       onPress={onToggle}
@@ -73,7 +74,7 @@ export function NipCheckbox({
       <View style={[styles.box, { borderColor: colour }]}>
         {checked ? <MaterialIcons name="check" size={16} color={colour} /> : null}
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 
@@ -103,7 +104,7 @@ export function LegalText({
       </UlvenaPlainText>
       {expanded ? <UlvenaPlainText style={caption}>{`\n${more}`}</UlvenaPlainText> : null}
       <View style={styles.gap12} />
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={expanded ? 'Ver menos' : 'Ver más'}
         onPress={onToggle}
@@ -113,7 +114,7 @@ export function LegalText({
           style={UlvenaTextStyle.heading01({ color: palette.secondary })}
           text={expanded ? 'Ver menos' : 'Ver más'}
         />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { UlvenaPressable } from '../../../../design';
 
 import { type Advertisement as ConfiguredBanner } from '../../../../core/remote-settings';
 import { BaseImage, Measures } from '../../../../widgets';
@@ -81,7 +82,7 @@ export function AdvertisementCard({
   onTap,
 }: AdvertisementCardProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel="Anuncio"
       onPress={() => onTap(banner)}
@@ -90,7 +91,7 @@ export function AdvertisementCard({
     >
       {/* Fitted to the width and clipped: for banners no wider than the card, a cover. */}
       <BaseImage imageUrl={banner.imageUrl} size={new Measures({ width, height })} fit="cover" />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

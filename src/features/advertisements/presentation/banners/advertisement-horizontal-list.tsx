@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPressable } from '../../../../design';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { CachedNetworkImageUrl, Measures } from '../../../../widgets';
@@ -112,7 +113,7 @@ export function AdvertisementBanner({
   testID,
 }: AdvertisementBannerProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={ad.merchant.merchantName}
       onPress={() => onTap(ad)}
@@ -125,7 +126,7 @@ export function AdvertisementBanner({
         // Fitted to the width and clipped: for creatives no wider than the banner, a cover.
         fit="cover"
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

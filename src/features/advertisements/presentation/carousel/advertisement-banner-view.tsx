@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
   UlvenaTextStyle,
   useRnTextStyle,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { CachedNetworkImageUrl, Measures } from '../../../../widgets';
 import { type Advertisement } from '../../domain/advertisement';
@@ -29,7 +30,7 @@ export function AdvertisementBannerView({
 }: AdvertisementBannerViewProps) {
   const mark = useRnTextStyle(UlvenaTextStyle.caption01({ color: darkTextColor, weight: 'bold' }));
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={ad.merchant.merchantName}
       onPress={() => onTap(ad)}
@@ -49,7 +50,7 @@ export function AdvertisementBannerView({
           <UlvenaPlainText style={mark}>Ad</UlvenaPlainText>
         </View>
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

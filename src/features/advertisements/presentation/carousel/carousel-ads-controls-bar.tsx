@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UlvenaPressable } from '../../../../design';
 
 const dotColor = '#EBEEF7';
 const currentDotColor = '#B4BACA';
@@ -84,7 +85,7 @@ function Arrow({
   readonly testID: string;
 }) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active }}
@@ -95,7 +96,7 @@ function Arrow({
       testID={testID}
     >
       <MaterialIcons name={icon} size={18} color={active ? activeArrowColor : inactiveArrowColor} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

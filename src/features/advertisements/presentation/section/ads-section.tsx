@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { notifyUi, PromoTapped, type UAppBehaviorEvent } from '../../../../core/behavior';
 import { locator } from '../../../../core/locator';
@@ -9,6 +9,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets';
 import { HorizontalListHeader } from '../../../../widgets/lists';
@@ -87,7 +88,7 @@ function FooterButton({ onPress }: { readonly onPress?: () => void }) {
   const label = useRnTextStyle(UlvenaTextStyle.titleMedium(primary));
   return (
     <View style={styles.footerRow}>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Ver más promociones"
         onPress={onPress}
@@ -103,7 +104,7 @@ function FooterButton({ onPress }: { readonly onPress?: () => void }) {
           height={24}
           color={primary}
         />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { locator, type Locator } from '../../../../core/locator';
@@ -8,6 +8,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { BaseImage, Measures, RoundedShape, ShimmerLoader } from '../../../../widgets';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
@@ -57,7 +58,7 @@ export function MerchantHomeListItem({
 }) {
   const nameStyle = useRnTextStyle(UlvenaTextStyle.label01({ color: darkTextColor }));
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={merchant.merchantName}
       onPress={() => onMerchantTapped(featuredMerchantTapOf(merchant))}
@@ -76,7 +77,7 @@ export function MerchantHomeListItem({
       <UlvenaPlainText style={[nameStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
         {merchant.merchantName}
       </UlvenaPlainText>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Sorting } from '../../../../core/remote-settings';
 import {
@@ -9,6 +9,7 @@ import {
   UlvenaLabel,
   UlvenaTextStyle,
   useUlvenaPalette,
+  UlvenaPressable,
 } from '../../../../design';
 import {
   BottomSheetButton,
@@ -50,7 +51,7 @@ interface FilterSheetProps {
 function TextButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
   const basis = useUlvenaPalette().basis;
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
@@ -58,7 +59,7 @@ function TextButton({ text, onPress }: { readonly text: string; readonly onPress
       testID="filter_clean_button"
     >
       <UlvenaLabel style={UlvenaTextStyle.heading02(basis.primaryMain)} text={text} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

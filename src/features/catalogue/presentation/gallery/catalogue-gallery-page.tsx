@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../core/locator';
 import { RemoteCustomSettingsProviderToken, type Sorting } from '../../../../core/remote-settings';
-import { InMemoryModalHost, useModalPresenter, UlvenaPlainText } from '../../../../design';
+import {
+  InMemoryModalHost,
+  useModalPresenter,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import { UFilterButton } from '../../../../widgets';
 import { captionStyle, headingStyle } from '../../../../widgets/gallery/gallery-parts';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
@@ -174,7 +179,7 @@ function GridBench() {
     return <UlvenaPlainText style={captionStyle}>Cargando productos…</UlvenaPlainText>;
   if (!drawn) {
     return (
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Dibujar productos"
         onPress={() => {
@@ -186,7 +191,7 @@ function GridBench() {
         <UlvenaPlainText
           style={headingStyle}
         >{`Dibujar ${loaded.products.length} productos`}</UlvenaPlainText>
-      </Pressable>
+      </UlvenaPressable>
     );
   }
   return (

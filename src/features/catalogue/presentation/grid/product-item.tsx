@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../../../core/utils';
 import {
@@ -9,6 +9,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { CachedNetworkImageUrl, ShimmerLoader } from '../../../../widgets';
 import { type Product } from '../../domain/entities/product';
@@ -62,7 +63,7 @@ export function ProductItem({
   const discounted = showPrices && discountApplies(product, showDiscountLabel);
   const box = { width: size.width, height: size.height, borderRadius: 20 };
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={product.title}
       onPress={() => onTapped(product)}
@@ -131,7 +132,7 @@ export function ProductItem({
           </>
         ) : null}
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,5 +1,5 @@
-import { Pressable, type TextStyle } from 'react-native';
-import { UlvenaPlainText } from '../../../../design';
+import { type TextStyle } from 'react-native';
+import { UlvenaPlainText, UlvenaPressable } from '../../../../design';
 
 export interface TextPiece {
   readonly text: string;
@@ -24,7 +24,7 @@ export function TextWithHighlights({
 }: TextWithHighlightsProps) {
   const label = pieces.map((piece) => piece.text).join('');
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onTap}
@@ -38,6 +38,6 @@ export function TextWithHighlights({
           </UlvenaPlainText>
         ))}
       </UlvenaPlainText>
-    </Pressable>
+    </UlvenaPressable>
   );
 }

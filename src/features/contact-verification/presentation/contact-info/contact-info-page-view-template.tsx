@@ -1,7 +1,12 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import {
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import { SimpleAppBar } from '../shared/simple-app-bar';
 import { secondaryBodyLargeTextStyle } from '../shared/text-styles';
 
@@ -38,7 +43,7 @@ export function ContactInfoPageViewTemplate({
         {list}
       </View>
       <View style={styles.footer}>
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="link"
           accessibilityLabel={ContactInfoTexts.cancelPersonalData}
           onPress={onCancelPersonalData}
@@ -46,7 +51,7 @@ export function ContactInfoPageViewTemplate({
           testID="cancel_personal_data_link"
         >
           <UlvenaPlainText style={linkStyle}>{ContactInfoTexts.cancelPersonalData}</UlvenaPlainText>
-        </Pressable>
+        </UlvenaPressable>
       </View>
     </ScrollView>
   );

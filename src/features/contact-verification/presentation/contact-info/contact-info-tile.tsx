@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   type Color,
@@ -6,6 +6,7 @@ import {
   toRnTextStyle,
   useBasisPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { accountAssetPackage } from '../shared/account-assets';
@@ -66,13 +67,13 @@ export function ContactInfoTile({ contact, trailingText, onTap, testID }: Contac
       {onTap === undefined ? (
         row
       ) : (
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel={`${trailingText ?? ''} ${contact.title}`.trim()}
           onPress={onTap}
         >
           {row}
-        </Pressable>
+        </UlvenaPressable>
       )}
       <View style={[styles.divider, { backgroundColor: toRnColor(dividerColor) }]} />
     </View>

@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import {
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import {
   AccountAssets,
@@ -24,7 +29,7 @@ export function SendOtpView({ text, enabled, onTap }: SendOtpViewProps) {
     secondaryTitleSmallTextStyle(palette).copyWith({ fontWeight: 500, color }),
   );
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !enabled }}
@@ -43,7 +48,7 @@ export function SendOtpView({ text, enabled, onTap }: SendOtpViewProps) {
         color={color}
       />
       <UlvenaPlainText style={[styles.text, textStyle]}>{text}</UlvenaPlainText>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

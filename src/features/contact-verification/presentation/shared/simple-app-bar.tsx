@@ -1,9 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import {
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 
 import { secondaryTitleLargeTextStyle } from './text-styles';
 
@@ -23,7 +29,7 @@ export function SimpleAppBar({ title, onBack, testID = 'simple_app_bar' }: Simpl
   return (
     <SafeAreaView edges={['top']} testID={testID}>
       <View style={styles.row}>
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Regresar"
           onPress={onBack}
@@ -35,7 +41,7 @@ export function SimpleAppBar({ title, onBack, testID = 'simple_app_bar' }: Simpl
             size={28}
             color={toRnColor(palette.basis.textPrimary)}
           />
-        </Pressable>
+        </UlvenaPressable>
         {typeof title === 'string' ? (
           <UlvenaPlainText
             accessibilityRole="header"

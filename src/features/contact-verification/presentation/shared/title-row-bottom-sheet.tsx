@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import {
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 
 import { AccountAssets, accountAssetPackage, registerAccountAssets } from './account-assets';
@@ -23,7 +28,7 @@ export function TitleRowBottomSheet({ title, onClose }: TitleRowBottomSheetProps
       <UlvenaPlainText accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
       </UlvenaPlainText>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
@@ -36,7 +41,7 @@ export function TitleRowBottomSheet({ title, onClose }: TitleRowBottomSheetProps
           width={24}
           height={24}
         />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

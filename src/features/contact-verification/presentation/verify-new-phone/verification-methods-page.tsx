@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '../../../../core/locator';
@@ -10,6 +10,7 @@ import {
   toRnTextStyle,
   useBasisPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import {
   NavigateBackCommand,
@@ -61,7 +62,7 @@ export function VerificationMethodsPage({ navigation }: VerificationMethodsPageP
         <View style={styles.gap24} />
         <UlvenaPlainText style={leadStyle}>{VerificationMethodsTexts.choose}</UlvenaPlainText>
         <View style={styles.gap24} />
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel={VerificationMethodsTexts.call}
           onPress={() => navigateBack(VerificationMethod.call)}
@@ -85,7 +86,7 @@ export function VerificationMethodsPage({ navigation }: VerificationMethodsPageP
             size={24}
             color={toRnColor(palette.basis.primaryMain)}
           />
-        </Pressable>
+        </UlvenaPressable>
       </View>
     </SafeAreaView>
   );

@@ -1,6 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import {
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import { OtpErrorBannerView } from '../otp-input/otp-error-banner-view';
 import { type OtpInputController } from '../otp-input/otp-input-controller';
 import { OtpInputView } from '../otp-input/otp-input-view';
@@ -66,7 +71,7 @@ export function VerifyNewPhoneViewTemplate({
       }
       footer={
         showVerificationMethods ? (
-          <Pressable
+          <UlvenaPressable
             accessibilityRole="link"
             accessibilityLabel={VerifyNewPhoneTexts.otherMethod}
             onPress={onOtherMethod}
@@ -76,7 +81,7 @@ export function VerifyNewPhoneViewTemplate({
             <UlvenaPlainText style={[linkStyle, styles.centred]}>
               {VerifyNewPhoneTexts.otherMethod}
             </UlvenaPlainText>
-          </Pressable>
+          </UlvenaPressable>
         ) : null
       }
       button={

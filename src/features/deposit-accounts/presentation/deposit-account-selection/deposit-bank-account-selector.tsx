@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import {
@@ -9,6 +9,7 @@ import {
   UlvenaTextStyle,
   useUlvenaPalette,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../../design';
 import { AccountIconAssetView } from '../shared/account-icon-asset-view';
 
@@ -39,7 +40,7 @@ export interface CardInfoViewProps {
 export function CardInfoView({ details, onSelected, isSelected }: CardInfoViewProps) {
   const palette = useUlvenaPalette();
   return (
-    <Pressable
+    <UlvenaPressable
       {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={details.title}
       onPress={() => onSelected(details.id)}
@@ -57,7 +58,7 @@ export function CardInfoView({ details, onSelected, isSelected }: CardInfoViewPr
         color={isSelected ? toRnColor(palette.accent) : rowBorder}
         accessible={false}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

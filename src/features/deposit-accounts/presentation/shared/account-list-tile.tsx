@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, choiceAccessibility } from '../../../../design';
+import { UlvenaLabel, choiceAccessibility, UlvenaPressable } from '../../../../design';
 import { CircularCheckIcon } from '../../../../widgets/check-list';
 import { type AccountViewData } from '../../domain/account-view-data';
 
@@ -21,7 +21,7 @@ export function AccountListTile({
   testID,
 }: AccountListTileProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={
         account.subtitle == null ? account.title : `${account.title}, ${account.subtitle}`
@@ -45,7 +45,7 @@ export function AccountListTile({
         marked={isSelected}
         testID={testID === undefined ? undefined : `${testID}_check`}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

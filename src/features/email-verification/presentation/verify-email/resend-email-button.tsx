@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { toRnColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
+import { toRnColor, UlvenaText, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 
 import { VerifyEmailKeys } from './verify-email-texts';
 
@@ -16,7 +16,7 @@ export interface ResendEmailButtonProps {
 
 export function ResendEmailButton({ text, isEnabled, onTap }: ResendEmailButtonProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !isEnabled }}
@@ -30,7 +30,7 @@ export function ResendEmailButton({ text, isEnabled, onTap }: ResendEmailButtonP
         align="center"
         text={text}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

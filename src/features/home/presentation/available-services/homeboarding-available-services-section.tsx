@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { registerHomeAssets } from '../home-assets';
 import { useOptionalBottomNavigationBarController } from '../older-tab-shell/bottom-navigation-bar-controller-context';
@@ -42,7 +42,7 @@ function UlvenaProductListItem({
   readonly onTap: () => void;
 }) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={product.title}
       onPress={onTap}
@@ -59,7 +59,7 @@ function UlvenaProductListItem({
           text={product.title}
         />
       </View>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../core/locator';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import {
   NavigationFacadeToken,
   OpenBottomSheetCommand,
@@ -85,7 +85,7 @@ export function LegacyAvailableServicesSection({
       <View style={styles.gap16} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
         {services.map((service, index) => (
-          <Pressable
+          <UlvenaPressable
             key={service.key}
             accessibilityRole="button"
             accessibilityLabel={service.name ?? ''}
@@ -103,7 +103,7 @@ export function LegacyAvailableServicesSection({
                 text={service.name ?? ''}
               />
             </View>
-          </Pressable>
+          </UlvenaPressable>
         ))}
       </ScrollView>
     </View>

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonTapped, notifyUi } from '../../../../core/behavior';
 import { locator } from '../../../../core/locator';
-import { toRnColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { toRnColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import { CapabilitiesRowViewDataToken } from '../../domain/capabilities-row-view-data';
 import { type CapabilityType, orderedCapabilitySet } from '../../domain/capability-type';
 
@@ -94,7 +94,7 @@ export function CapabilitiesRow({ capabilities, userType, testID }: Capabilities
           configuration.onTap();
         };
         return (
-          <Pressable
+          <UlvenaPressable
             key={type}
             accessibilityRole="button"
             accessibilityLabel={text}
@@ -105,7 +105,7 @@ export function CapabilitiesRow({ capabilities, userType, testID }: Capabilities
             <MaterialIcons name={look.icon} size={28} color={toRnColor(0xff3c4cd6)} />
             <View style={styles.gap} />
             <UlvenaLabel style={labelStyle} text={text} align="center" />
-          </Pressable>
+          </UlvenaPressable>
         );
       })}
     </ScrollView>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ButtonTapped, notifyUi } from '../../../../core/behavior';
-import { UlvenaLabel, UlvenaTextStyle, whiteColor } from '../../../../design';
+import { UlvenaLabel, UlvenaTextStyle, whiteColor, UlvenaPressable } from '../../../../design';
 import { type NavigationFacade, NavigateToTabCommand, Tabs } from '../../../../shell/navigation';
 
 export interface ExploreStoreBannerProps {
@@ -20,7 +20,7 @@ export function ExploreStoreBanner({ userType, facade }: ExploreStoreBannerProps
     void facade.fire(new NavigateToTabCommand(Tabs.explore));
   };
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel="Explora la tienda"
       onPress={onPress}
@@ -31,7 +31,7 @@ export function ExploreStoreBanner({ userType, facade }: ExploreStoreBannerProps
         style={UlvenaTextStyle.heading03(whiteColor)}
         text="Compra hoy y paga en quincenas"
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ButtonTapped, notifyUi } from '../../../../core/behavior';
 import {
@@ -13,6 +13,7 @@ import {
   UlvenaTextStyle,
   whiteColor,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 
 import { loginCardLayout } from './login-card-layout';
@@ -47,7 +48,7 @@ export function LoginCard({ userType, facade }: LoginCardProps) {
     <View style={styles.card} testID="login_card">
       <UlvenaLabel style={title} text="¡Bienvenido a Ulvena!" testID="login_card_title" />
       <View style={{ height: gap }} testID="login_card_gap" />
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Inicia sesión"
         onPress={onSignIn}
@@ -59,7 +60,7 @@ export function LoginCard({ userType, facade }: LoginCardProps) {
           text="Inicia sesión"
           align="center"
         />
-      </Pressable>
+      </UlvenaPressable>
       <View style={{ height: gap }} />
       <UlvenaPlainText>
         <UlvenaPlainText style={[styles.body, { color: toRnColor(secondaryText) }]}>

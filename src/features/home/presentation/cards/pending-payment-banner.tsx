@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import { CreditCapacityFailureMode } from '../../domain/credit-capacity-balance';
 
 const messages: Partial<Record<CreditCapacityFailureMode, string>> = {
@@ -31,16 +31,16 @@ export function PendingPaymentBanner({ failureMode, onPay, onClose }: PendingPay
         <View style={styles.message}>
           <UlvenaLabel style={body} text={message} />
         </View>
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Pagar ahora"
           onPress={onPay}
           testID="pending-payment-banner-pay-now-action"
         >
           <UlvenaLabel style={action} text="Pagar ahora" />
-        </Pressable>
+        </UlvenaPressable>
       </View>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
@@ -48,7 +48,7 @@ export function PendingPaymentBanner({ failureMode, onPay, onClose }: PendingPay
         testID="pending-payment-banner-close-action"
       >
         <MaterialIcons name="close" size={24} color="#CC4242" />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

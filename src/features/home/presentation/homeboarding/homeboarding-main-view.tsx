@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { notifyUi } from '../../../../core/behavior';
 import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
@@ -9,6 +9,7 @@ import {
   UlvenaLabel,
   UlvenaTextStyle,
   useUlvenaPalette,
+  UlvenaPressable,
 } from '../../../../design';
 import { CounterWrapper } from '../../../../shell/feature-flags-screen';
 import { NavigationManager } from '../../../../shell/navigation';
@@ -183,7 +184,7 @@ export function HomeboardingMainView({
                     style={UlvenaTextStyle.heading04(darkTextColor)}
                     text="Seleccionados para ti"
                   />
-                  <Pressable
+                  <UlvenaPressable
                     accessibilityRole="button"
                     accessibilityLabel="Buscar más"
                     onPress={onSeeMoreProducts}
@@ -193,7 +194,7 @@ export function HomeboardingMainView({
                       style={UlvenaTextStyle.heading01({ color: palette.accent })}
                       text="Buscar más"
                     />
-                  </Pressable>
+                  </UlvenaPressable>
                 </View>
               }
               showPrices={flags.priceLabel}

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { locator } from '../../../../core/locator';
 import { DataStatus } from '../../../../core/result';
-import { UlvenaLabel, UlvenaTextStyle, darkTextColor } from '../../../../design';
+import { UlvenaLabel, UlvenaTextStyle, darkTextColor, UlvenaPressable } from '../../../../design';
 import {
   loginPushNavigationActionTag,
   PushNavigationActionToken,
@@ -40,7 +40,7 @@ function HomeView() {
     case DataStatus.failure:
       return (
         <View style={styles.centre} testID="uos_home_error">
-          <Pressable
+          <UlvenaPressable
             accessibilityRole="button"
             accessibilityLabel="Iniciar sesión"
             onPress={() =>
@@ -49,7 +49,7 @@ function HomeView() {
             testID="close_icon"
           >
             <MaterialIcons name="close" size={32} color="#18223D" />
-          </Pressable>
+          </UlvenaPressable>
           <UlvenaLabel style={UlvenaTextStyle.heading02(darkTextColor)} text="Error" />
         </View>
       );

@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../../../core/utils';
-import { UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import { sampleMerchantLogo } from '../home-assets';
 
 const navy = 0xff18223d;
@@ -42,7 +42,11 @@ const sampleRows = [0, 1, 2, 3];
 
 function RecentActivityListItem() {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Tienda de ejemplo" style={styles.row}>
+    <UlvenaPressable
+      accessibilityRole="button"
+      accessibilityLabel="Tienda de ejemplo"
+      style={styles.row}
+    >
       <View style={{ width: 24 }} />
       <Image source={sampleMerchantLogo()} style={styles.logo} resizeMode="cover" />
       <View style={{ width: 24 }} />
@@ -56,7 +60,7 @@ function RecentActivityListItem() {
         text={CurrencyNumberFormat.mxn(20.99, { asNegative: true })}
       />
       <View style={{ width: 24 }} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

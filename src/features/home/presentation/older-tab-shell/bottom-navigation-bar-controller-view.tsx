@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
@@ -15,6 +15,7 @@ import {
   useModalPresenter,
   useUlvenaPalette,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../../design';
 import { AuthRepositoryToken } from '../../../../shell/auth';
 import {
@@ -185,7 +186,7 @@ export function UlvenaBottomNavigationBarControllerView({
             const index = items.indexOf(slot);
             const selected = index === state.currentIndex;
             return (
-              <Pressable
+              <UlvenaPressable
                 key={slot.tag}
                 {...choiceAccessibility('tab', selected)}
                 accessibilityLabel={slot.label}
@@ -202,7 +203,7 @@ export function UlvenaBottomNavigationBarControllerView({
                   label={slot.label}
                   iconPath={slot.iconPath}
                 />
-              </Pressable>
+              </UlvenaPressable>
             );
           })}
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { locator, type Locator } from '../../../../core/locator';
@@ -12,6 +12,7 @@ import {
   useRnTextStyle,
   useUlvenaSpacing,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { BottomSheetTemplate } from '../../../../widgets/bottom-sheet';
 import { LocalImage } from '../../../../widgets/common';
@@ -103,7 +104,7 @@ function InStoreBottomSheetHeader({ onClose }: { readonly onClose: () => void })
           text="Ya puedes pagar con Código de pago en tienda física"
         />
       </View>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
@@ -111,7 +112,7 @@ function InStoreBottomSheetHeader({ onClose }: { readonly onClose: () => void })
         testID="close_in_store_modal"
       >
         <LocalImage assetPath={InStoreSheetAssets.close} width={32} height={32} />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -56,7 +56,7 @@ const voucher = new PaymentCodeEntity({
   active: true,
   amount: 1500,
   voucherCode: '  A7K2Q9 ',
-  // An instant, shown on the phone's clock: 6:30 PM there in every zone.
+  // An instant, shown on the phone's clock: 6:30 p.m. there in every zone.
   expirationDate: new Date(2026, 11, 28, 18, 30),
 });
 
@@ -81,7 +81,7 @@ describe('the payment-code page following the funnel', () => {
       status: DataStatus.success,
       amount: '$1,500.00',
       code: 'A7K2Q9',
-      expirationDate: '28 de diciembre de 2026 a las 6:30 PM',
+      expirationDate: '28 de diciembre de 2026 a las 6:30 p.m.',
     });
     expect(funnel.runs()).toBe(1);
     await jest.advanceTimersByTimeAsync(1999);

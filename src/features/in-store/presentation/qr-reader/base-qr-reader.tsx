@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMediaInfo } from '../../../../design';
+import { useMediaInfo, UlvenaPressable } from '../../../../design';
 import {
   PlatformQrScanner,
   type QrScannerComponent,
@@ -40,7 +40,7 @@ export function BaseQrReader({
         onPermissionSet={onPermissionSet}
       />
       <View style={[styles.back, { top: insets.top + 12, left: insets.left + 24 }]}>
-        <Pressable
+        <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Regresar"
           onPress={onBack}
@@ -48,7 +48,7 @@ export function BaseQrReader({
           testID="qr_back_button"
         >
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
+        </UlvenaPressable>
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
         {showError ? (

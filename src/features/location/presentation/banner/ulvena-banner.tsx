@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, toRnColor } from '../../../../design';
+import { type Color, toRnColor, UlvenaPressable } from '../../../../design';
 import { LinearGradientFill } from '../../../../widgets/small-parts';
 
 export interface BannerDecoration {
@@ -59,7 +59,7 @@ export function UlvenaBanner({
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
       />
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onTap}
@@ -70,7 +70,7 @@ export function UlvenaBanner({
           <View style={styles.content}>{content}</View>
           {trailing}
         </View>
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

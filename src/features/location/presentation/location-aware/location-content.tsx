@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, toRnColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
+import {
+  darkTextColor,
+  toRnColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  UlvenaPressable,
+} from '../../../../design';
 import { WarningCenterView } from '../../../../widgets/common';
 import { locationOffIcon } from '../location-assets';
 
@@ -34,7 +40,7 @@ function LocationContentView({ message, buttonText, onTap, testID }: LocationCon
           color={promptGrey}
         />
       </View>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
         onPress={onTap}
@@ -46,7 +52,7 @@ function LocationContentView({ message, buttonText, onTap, testID }: LocationCon
           style={UlvenaTextStyle.heading02(darkTextColor)}
           align="center"
         />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

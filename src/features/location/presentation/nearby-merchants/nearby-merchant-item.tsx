@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
 import {
@@ -10,6 +10,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type Merchant, MerchantListImage } from '../../../merchants';
@@ -42,7 +43,7 @@ export function NearbyMerchantItem({ merchant, onTap }: NearbyMerchantItemProps)
   };
   return (
     <View testID="nearby_merchant_item">
-      <Pressable
+      <UlvenaPressable
         testID={merchant.merchantName}
         accessibilityRole="button"
         accessibilityLabel={merchant.merchantName}
@@ -72,7 +73,7 @@ export function NearbyMerchantItem({ merchant, onTap }: NearbyMerchantItemProps)
         </View>
         <Separator width={8} />
         <MaterialIcons name="chevron-right" size={20} color={toRnColor(chevronColour)} />
-      </Pressable>
+      </UlvenaPressable>
       <View style={styles.divider} />
     </View>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -9,6 +9,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type Store } from '../../../merchants';
@@ -42,7 +43,7 @@ export function NearbyStoreItem({ store, onStoreTapped }: NearbyStoreItemProps) 
   const address = useRnTextStyle(UlvenaTextStyle.label01({ color: secondaryTextColor }));
   return (
     <View testID="nearby_store_item">
-      <Pressable
+      <UlvenaPressable
         testID={`store_${store.storeId}`}
         accessibilityRole="button"
         accessibilityLabel={store.name}
@@ -64,7 +65,7 @@ export function NearbyStoreItem({ store, onStoreTapped }: NearbyStoreItemProps) 
         </View>
         <Separator width={64} />
         <MaterialIcons name="chevron-right" size={20} color={toRnColor(chevronColour)} />
-      </Pressable>
+      </UlvenaPressable>
       <View style={styles.divider} />
       <Separator height={16} />
     </View>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
 import { InvalidFormatException } from '../../../../core/legacy';
@@ -17,6 +17,7 @@ import {
   UlvenaTextStyle,
   useRnTextStyle,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { UlvenaTag } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
@@ -123,7 +124,7 @@ export function MerchantListItem({
     : UlvenaTextStyle.body01({ color: darkTextColor, size: UlvenaFontSize.sm });
   return (
     <View style={styles.item} testID="merchant_list_item">
-      <Pressable
+      <UlvenaPressable
         testID={merchant.merchantName}
         accessibilityRole="button"
         accessibilityLabel={merchant.merchantName}
@@ -157,7 +158,7 @@ export function MerchantListItem({
           />
         ) : null}
         <Separator width={24} />
-      </Pressable>
+      </UlvenaPressable>
       <View style={styles.divider} />
     </View>
   );

@@ -1,10 +1,10 @@
 import { type ComponentType, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../../core/locator';
 import { type Advertisement } from '../../../../core/remote-settings';
 import { DataStatus } from '../../../../core/result';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import {
   type NearbyMerchantsBannerHostProps,
   NearbyMerchantsBannerToken,
@@ -34,7 +34,7 @@ export function carouselSectionKind(
 /** Until the location feature hands its banner over, a plain entry to the nearby list. */
 function NearbyBannerStandIn({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable
+    <UlvenaPressable
       testID="merchants_nearby_banner"
       accessibilityRole="button"
       accessibilityLabel={nearbyBannerStandInText}
@@ -45,7 +45,7 @@ function NearbyBannerStandIn({ onTap }: { onTap: () => void }) {
         text={nearbyBannerStandInText}
         style={UlvenaTextStyle.heading02(darkTextColor)}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

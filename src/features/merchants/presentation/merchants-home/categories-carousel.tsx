@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ComponentTapped, notifyUi } from '../../../../core/behavior';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
 import { BaseImage } from '../../../../widgets/images';
 import { HorizontalList } from '../../../../widgets/lists';
 import { Measures, RoundedShape, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
@@ -42,7 +42,7 @@ function IndustryListItem({
 }) {
   const label = categoryLabel(item);
   return (
-    <Pressable
+    <UlvenaPressable
       testID={`categories_carousel_item_${index}`}
       accessibilityRole="button"
       accessibilityLabel={label === '' ? (item.name ?? '') : label}
@@ -58,7 +58,7 @@ function IndustryListItem({
       </RoundedShape>
       <View style={styles.labelGap} />
       <UlvenaLabel text={label} style={UlvenaTextStyle.label01({ color: darkTextColor })} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

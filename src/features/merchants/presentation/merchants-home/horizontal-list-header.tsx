@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   UlvenaText,
   UlvenaTextStyle,
   useMinimumHitSlop,
   useUlvenaPalette,
+  UlvenaPressable,
 } from '../../../../design';
 
 export const seeMoreText = 'Buscar más';
@@ -29,7 +30,7 @@ export function HorizontalListHeader({
   return (
     <View style={styles.row}>
       <UlvenaText text={title} style={titleStyle} />
-      <Pressable
+      <UlvenaPressable
         {...hitSlop}
         testID={actionKey}
         accessibilityRole="link"
@@ -37,7 +38,7 @@ export function HorizontalListHeader({
         onPress={onAction}
       >
         <UlvenaText text={seeMoreText} style={UlvenaTextStyle.heading01({ color: accent })} />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -8,6 +8,7 @@ import {
   UlvenaLabel,
   UlvenaPrimaryButton,
   UlvenaTextStyle,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { payProductLogoAsset, registerHelpModalAssets } from '../../../../widgets/help-modal';
@@ -26,7 +27,7 @@ export interface HelpWidgetProps {
 export function HelpWidget({ onHide, onExplain }: HelpWidgetProps) {
   return (
     <View style={styles.card} testID="merchant_help_card">
-      <Pressable
+      <UlvenaPressable
         testID="closeIcon"
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
@@ -34,7 +35,7 @@ export function HelpWidget({ onHide, onExplain }: HelpWidgetProps) {
         style={styles.close}
       >
         <MaterialIcons name="close" size={24} color={toRnColor(0xff656b7c)} />
-      </Pressable>
+      </UlvenaPressable>
       <View style={styles.content}>
         <LocalImage assetPath={payProductLogoAsset} height={24} width={112} />
         <View style={styles.gap16} />

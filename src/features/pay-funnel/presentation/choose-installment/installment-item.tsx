@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -11,6 +11,7 @@ import {
   whiteColor,
   UlvenaPlainText,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type OfferItem } from '../../data/models/offer-item';
@@ -77,7 +78,7 @@ export function InstallmentItem({ offer, index, selected, onTap }: InstallmentIt
   const background = selected ? palette.accent : unselectedBackground;
   const label = `${amountText(offer.instalmentAmount)} por ${offer.term ?? 0} ${offer.termText}`;
   return (
-    <Pressable
+    <UlvenaPressable
       testID={installmentItemKey(index)}
       {...choiceAccessibility('radio', selected)}
       accessibilityLabel={label}
@@ -96,7 +97,7 @@ export function InstallmentItem({ offer, index, selected, onTap }: InstallmentIt
           <InstallmentSelectedItem offer={offer} />
         </>
       ) : null}
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -7,6 +7,7 @@ import {
   UlvenaIcon,
   UlvenaText,
   UlvenaTextStyle,
+  UlvenaPressable,
 } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 
@@ -21,7 +22,7 @@ export interface FunnelErrorViewProps {
 export function FunnelErrorView({ onClose }: FunnelErrorViewProps) {
   return (
     <View style={styles.centre} testID="funnel_error_view">
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
@@ -29,7 +30,7 @@ export function FunnelErrorView({ onClose }: FunnelErrorViewProps) {
         testID={FunnelKeys.errorClose}
       >
         <UlvenaIcon icon={legacyCloseIcon} size={24} color={darkTextColor} />
-      </Pressable>
+      </UlvenaPressable>
       <Separator height={16} />
       <UlvenaText style={UlvenaTextStyle.heading03(darkTextColor)} text={FunnelTexts.error} />
     </View>

@@ -1,9 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
-import { secondaryTextColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
+import {
+  secondaryTextColor,
+  UlvenaText,
+  UlvenaTextStyle,
+  UlvenaPressable,
+} from '../../../../design';
 import { Routes } from '../../../../shell/routes';
 import { LocalImage, Loader } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
@@ -84,7 +89,7 @@ export function EdgeActionIcon({
   readonly onOpen: () => void;
 }) {
   return isActive ? (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={PromoCodeTexts.remove}
       onPress={onRemove}
@@ -92,9 +97,9 @@ export function EdgeActionIcon({
       testID="remove_promo_code_button"
     >
       <LocalImage assetPath={FunnelAssets.removePromo} width={24} height={24} color={grey} />
-    </Pressable>
+    </UlvenaPressable>
   ) : (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={PromoCodeTexts.invitation}
       onPress={onOpen}
@@ -102,7 +107,7 @@ export function EdgeActionIcon({
       testID="open_promo_codes_button"
     >
       <LocalImage assetPath={FunnelAssets.promoNextArrow} width={24} height={24} color={darkBlue} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 
@@ -141,7 +146,7 @@ export function ThreePartButton({
     );
   }
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -149,7 +154,7 @@ export function ThreePartButton({
       testID={testID}
     >
       {parts}
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

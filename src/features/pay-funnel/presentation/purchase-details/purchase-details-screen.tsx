@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { DataStatus } from '../../../../core/result';
@@ -10,6 +10,7 @@ import {
   UlvenaTextStyle,
   useModalPresenter,
   useUlvenaPalette,
+  UlvenaPressable,
 } from '../../../../design';
 import { Routes, type RoutePageProps } from '../../../../shell/routes';
 import { LocalImage, Loader } from '../../../../widgets/common';
@@ -96,9 +97,14 @@ function TextLink({
 }) {
   const palette = useUlvenaPalette();
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} testID={testID}>
+    <UlvenaPressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      testID={testID}
+    >
       <UlvenaText style={UlvenaTextStyle.heading01({ color: palette.accent })} text={text} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

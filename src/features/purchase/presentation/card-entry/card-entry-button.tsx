@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { toRnColor, UlvenaLabel, useBasisPalette } from '../../../../design';
+import { toRnColor, UlvenaLabel, useBasisPalette, UlvenaPressable } from '../../../../design';
 import { Separator } from '../../../../widgets/separators';
 import { type AccountViewData } from '../../../deposit-accounts';
 import { CommonStyles } from '../utils/common-styles';
@@ -36,7 +36,7 @@ export function CardEntryButton({ onTap, account }: CardEntryButtonProps) {
     </View>
   );
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={
         hasDigits ? `Tarjeta de débito ${last4}, cambiar` : 'Elegir tarjeta de débito'
@@ -51,7 +51,7 @@ export function CardEntryButton({ onTap, account }: CardEntryButtonProps) {
         info={<CardInfo last4={hasDigits ? last4 : undefined} />}
         action={action}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

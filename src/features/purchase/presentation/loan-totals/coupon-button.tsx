@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { locator as appLocator, type Locator } from '../../../../core/locator';
@@ -9,6 +9,7 @@ import {
   UlvenaTextStyle,
   useBasisPalette,
   useModalPresenter,
+  UlvenaPressable,
 } from '../../../../design';
 import { Loader } from '../../../../widgets/common';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
@@ -71,7 +72,7 @@ export function CouponButton({
             };
             const text = hasActiveCoupon ? 'Eliminar cupón' : 'Agregar cupón';
             return (
-              <Pressable
+              <UlvenaPressable
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 onPress={() => void onPress()}
@@ -83,7 +84,7 @@ export function CouponButton({
                   style={UlvenaTextStyle.body02({ color: palette.primaryMain })}
                 />
                 <SvgXml xml={badge(toRnColor(palette.primaryMain))} width={16} height={16} />
-              </Pressable>
+              </UlvenaPressable>
             );
           }}
         />

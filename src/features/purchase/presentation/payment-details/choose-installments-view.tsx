@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../../../core/controller';
 import { CurrencyNumberFormat, getTermText } from '../../../../core/utils';
@@ -13,17 +13,13 @@ import {
   useTextStyle,
   UlvenaPlainText,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../../design';
 import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
 import { Separator } from '../../../../widgets/separators';
 import { CommonStyles } from '../utils/common-styles';
 
-import {
-  firstPaymentDateText,
-  interestText,
-  percentageOf,
-  percentageText,
-} from './offer-texts';
+import { firstPaymentDateText, interestText, percentageOf, percentageText } from './offer-texts';
 import { type PaymentDetailsController } from './payment-details-controller';
 import { type OfferViewData } from './payment-details-view-data';
 
@@ -130,7 +126,7 @@ function OfferItemView({
   const amountText = CurrencyNumberFormat.mxn(offer.installmentAmount);
   const mark = toRnColor(isSelected ? palette.primaryMain : palette.secondaryLight);
   return (
-    <Pressable
+    <UlvenaPressable
       {...choiceAccessibility('radio', isSelected)}
       accessibilityLabel={`${amountText} por ${termText}`}
       onPress={onTap}
@@ -172,7 +168,7 @@ function OfferItemView({
           </View>
         </>
       ) : null}
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   UlvenaLabel,
   UlvenaTextStyle,
   useBasisPalette,
   useUlvenaSpacing,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { DataTableView, DefaultDataTableHeader } from '../../../../widgets/data-table';
@@ -35,9 +36,14 @@ function InformationLink({
 }) {
   const palette = useBasisPalette().basis;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} testID={testID}>
+    <UlvenaPressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      testID={testID}
+    >
       <UlvenaLabel text={text} style={UlvenaTextStyle.heading02(palette.primaryMain)} />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

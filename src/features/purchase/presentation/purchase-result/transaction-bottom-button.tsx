@@ -1,9 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CountDown } from '../../../../core/timers';
-import { BasisCircularBadge, basisBadgeSize, toRnColor, useBasisPalette } from '../../../../design';
+import {
+  BasisCircularBadge,
+  basisBadgeSize,
+  toRnColor,
+  useBasisPalette,
+  UlvenaPressable,
+} from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
@@ -68,7 +74,7 @@ export function TransactionBottomButton({
   }, [autoRedirect, fire]);
 
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: done }}
@@ -93,7 +99,7 @@ export function TransactionBottomButton({
       </View>
       <Separator height={16} />
       {label}
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

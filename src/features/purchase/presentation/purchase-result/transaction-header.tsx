@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel } from '../../../../design';
+import { UlvenaLabel, UlvenaPressable } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { Separator } from '../../../../widgets/separators';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
@@ -36,7 +36,7 @@ export function TransactionHeader({ imageAsset, title, onClose, testID }: Transa
 function ErrorHeaderCloseIcon({ onClose }: { readonly onClose: () => void }) {
   return (
     <View style={styles.closeRow}>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
@@ -48,7 +48,7 @@ function ErrorHeaderCloseIcon({ onClose }: { readonly onClose: () => void }) {
           width={32}
           height={32}
         />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

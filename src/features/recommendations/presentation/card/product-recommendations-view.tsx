@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   toRnColor,
@@ -10,6 +10,7 @@ import {
   useRnTextStyle,
   useUlvenaPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { CachedNetworkImageUrl, Measures, ShimmerLoader } from '../../../../widgets';
 import { type RecommendationsProductViewData } from '../products/recommendations-product-view-data';
@@ -142,7 +143,7 @@ export function ProductViewTemplate({
   testID,
 }: ProductViewTemplateProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
@@ -167,7 +168,7 @@ export function ProductViewTemplate({
       {title}
       <View style={styles.gap8} />
       {merchant}
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

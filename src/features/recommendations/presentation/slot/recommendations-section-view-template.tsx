@@ -1,7 +1,13 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { resolveFont, toRnColor, useUlvenaPalette, UlvenaPlainText } from '../../../../design';
+import {
+  resolveFont,
+  toRnColor,
+  useUlvenaPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import {
   type ActionConfigViewData,
   type RecommendationsConfigViewData,
@@ -42,7 +48,7 @@ export function SectionButton({ config }: { config: ActionConfigViewData }) {
   const label = config.action.label;
   if (label === undefined) return null;
   return (
-    <Pressable
+    <UlvenaPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => config.action.onTapped()}
@@ -56,7 +62,7 @@ export function SectionButton({ config }: { config: ActionConfigViewData }) {
       >
         {label}
       </UlvenaPlainText>
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc';
 import { locator, type Locator } from '../../../../core/locator';
 import { DataStatus } from '../../../../core/result';
-import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import {
+  toRnColor,
+  toRnTextStyle,
+  useBasisPalette,
+  UlvenaPlainText,
+  UlvenaPressable,
+} from '../../../../design';
 import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
 import { type RoutePageProps } from '../../../../shell/routes';
 import { LocalImage } from '../../../../widgets/common';
@@ -108,7 +114,7 @@ function SelectedPaymentMethodButton({
         {LoanPaymentTexts.methodLabel}
       </UlvenaPlainText>
       <View style={styles.gap8} />
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={`${LoanPaymentTexts.methodLabel}: ${button.title}`}
         onPress={onSelect}
@@ -144,7 +150,7 @@ function SelectedPaymentMethodButton({
             height={24}
           />
         )}
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { widgetLogger } from '../../../../core/logging';
@@ -11,6 +11,7 @@ import {
   toRnTextStyle,
   useBasisPalette,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 import { LocalImage } from '../../../../widgets/common';
 import { SystemBackGuard } from '../../../../widgets/system-back-guard';
@@ -143,7 +144,7 @@ function PaymentMethodItemView({
   const palette = useBasisPalette();
   return (
     <View>
-      <Pressable
+      <UlvenaPressable
         accessibilityRole="button"
         accessibilityLabel={`${row.title}. ${row.subtitle}`}
         onPress={() => {
@@ -182,7 +183,7 @@ function PaymentMethodItemView({
           width={24}
           height={24}
         />
-      </Pressable>
+      </UlvenaPressable>
       <View
         style={[styles.divider, { backgroundColor: toRnColor(palette.basis.secondaryLight) }]}
       />

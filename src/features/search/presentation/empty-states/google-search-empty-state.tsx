@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   darkTextColor,
@@ -11,6 +11,7 @@ import {
   useUlvenaPalette,
   useUlvenaSpacing,
   UlvenaPlainText,
+  UlvenaPressable,
 } from '../../../../design';
 
 import { launchWebSearch } from './launch-web-search';
@@ -46,7 +47,7 @@ export function GoogleSearchEmptyState({ term }: GoogleSearchEmptyStateProps) {
           overflow="ellipsis"
         />
       </View>
-      <Pressable
+      <UlvenaPressable
         testID={webSearchRowKey}
         accessibilityRole="link"
         accessibilityLabel={`Buscar ${term} en Google`}
@@ -63,7 +64,7 @@ export function GoogleSearchEmptyState({ term }: GoogleSearchEmptyStateProps) {
         <View style={[styles.icon, { backgroundColor: toRnColor(0xffebe7ff) }]}>
           <MaterialIcons name="open-in-new" size={18} color={toRnColor(accent)} />
         </View>
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

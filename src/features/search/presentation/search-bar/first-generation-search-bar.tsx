@@ -1,8 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { toRnColor, UlvenaTextStyle, useRnTextStyle, useUlvenaPalette } from '../../../../design';
+import {
+  toRnColor,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  useUlvenaPalette,
+  UlvenaPressable,
+} from '../../../../design';
 import { NavigationManager } from '../../../../shell/navigation';
 import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
 
@@ -42,7 +48,7 @@ export function FirstGenerationSearchBar({
         underlineColorAndroid="transparent"
         style={[textStyle, styles.field]}
       />
-      <Pressable
+      <UlvenaPressable
         testID={searchBarCloseButtonKey}
         accessibilityRole="button"
         accessibilityLabel="Cerrar búsqueda"
@@ -50,7 +56,7 @@ export function FirstGenerationSearchBar({
         hitSlop={8}
       >
         <MaterialIcons name="close" size={24} color={toRnColor(accent)} />
-      </Pressable>
+      </UlvenaPressable>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { notifyUi } from '../../../../core/behavior';
-import { toRnColor, UlvenaTextStyle, useRnTextStyle } from '../../../../design';
+import { toRnColor, UlvenaTextStyle, useRnTextStyle, UlvenaPressable } from '../../../../design';
 import { CommonStyles } from '../../../../shell/navigation';
 import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
 
@@ -87,7 +87,7 @@ export function SearchBar({
         style={[textStyle, styles.field]}
       />
       {inUse && text !== '' ? (
-        <Pressable
+        <UlvenaPressable
           testID={searchBarCloseButtonKey}
           accessibilityRole="button"
           accessibilityLabel="Borrar búsqueda"
@@ -95,7 +95,7 @@ export function SearchBar({
           hitSlop={8}
         >
           <MaterialIcons name="close" size={20} color={toRnColor(iconColour)} />
-        </Pressable>
+        </UlvenaPressable>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -20,6 +20,7 @@ import {
   useModalPresenter,
   useUlvenaPalette,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../../../design';
 import { NavigationManager } from '../../../../shell/navigation';
 import { UlvenaBackButton } from '../../../../widgets/app-bars';
@@ -119,7 +120,7 @@ function SearchTabBar({
           />
         );
         return (
-          <Pressable
+          <UlvenaPressable
             key={tab.key ?? tab.text}
             {...choiceAccessibility('tab', isSelected)}
             accessibilityLabel={tab.text}
@@ -133,7 +134,7 @@ function SearchTabBar({
                 isSelected ? { backgroundColor: toRnColor(basis.basis.primaryMain) } : null,
               ]}
             />
-          </Pressable>
+          </UlvenaPressable>
         );
       })}
     </View>
@@ -306,7 +307,7 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
         <View style={styles.gap} />
         <SearchBar onTerm={props.onTermSubmitted} autoFocus={props.searchFocused} />
         {showFilterButton ? (
-          <Pressable
+          <UlvenaPressable
             testID={productsFilteringButtonKey}
             accessibilityRole="button"
             accessibilityLabel="Filtrar y ordenar"
@@ -314,7 +315,7 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
             style={styles.filterButton}
           >
             <FilterIcon path={hasSelection ? filterFullIcon : filterDefaultIcon} />
-          </Pressable>
+          </UlvenaPressable>
         ) : null}
       </View>
       <SearchTabBar tabs={tabs} selected={selected} onSelect={onSelect} />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { type Color, toRnColor } from '../../../../design';
+import { type Color, toRnColor, UlvenaPressable } from '../../../../design';
 import { type MaterialIconName } from '../../../../widgets/common';
 
 export interface WebViewIconProps {
@@ -27,7 +27,7 @@ export function WebViewIcon({
   accessibilityLabel,
 }: WebViewIconProps) {
   return (
-    <Pressable
+    <UlvenaPressable
       testID={valueKey}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -39,7 +39,7 @@ export function WebViewIcon({
         size={iconSize}
         color={color === undefined ? undefined : toRnColor(color)}
       />
-    </Pressable>
+    </UlvenaPressable>
   );
 }
 
