@@ -476,3 +476,157 @@ describe('malformed requests', () => {
     expect(await response.text()).toContain('No pudimos leer el formulario');
   });
 });
+
+describe('the issuer, for a certified relying party', () => {
+  async function signedIn(params: Record<string, string | undefined> = {}) {
+    const { verifier, challenge } = pkce();
+    const login = await hostedLogin(challenge, 'cliente@ulvena.mx', params);
+    const response = await exchangeCode({
+      code: login.returned.get('code') ?? '',
+      code_verifier: verifier,
+    });
+    expect(response.status).toBe(200);
+    const tokens = (await response.json()) as Record<string, string>;
+    return { cookie: login.cookie, tokens };
+  }
+  const discovery = async () =>
+    (await (await get(`${identity}/.well-known/openid-configuration`)).json()) as Record<
+      string,
+      string
+    >;
+  const refreshed = (refreshToken: string) =>
+    form(`${identity}/oauth/token`, {
+      grant_type: 'refresh_token',
+      client_id: sandboxClientId,
+      refresh_token: refreshToken,
+    });
+
+  it.each([
+    ['without an audience', { audience: undefined }],
+    [
+      'with the pay API as an RFC 8707 resource',
+      { audience: undefined, resource: `${sandboxOrigin}/pay` },
+    ],
+    ['with both naming the pay API', { resource: `${sandboxOrigin}/pay` }],
+  ])('authorizes for the pay API %s', async (_name, params) => {
+    const { tokens } = await signedIn(params);
+    expect(tokens.access_token).toEqual(expect.any(String));
+  });
+
+  it('sends an unknown resource back to the app as invalid_target', async () => {
+    const response = await get(
+      authorizeUrl({
+        code_challenge: 'c',
+        audience: undefined,
+        resource: 'https://elsewhere.example',
+      }),
+    );
+    const location = new URL(response.headers.get('location') ?? '');
+    expect(location.searchParams.get('error')).toBe('invalid_target');
+  });
+
+  it('answers the customer at the advertised userinfo endpoint, by GET and by POST', async () => {
+    const { userinfo_endpoint: endpoint } = await discovery();
+    const { tokens } = await signedIn();
+    const sub = claimsOf(tokens.id_token ?? '').sub;
+    for (const method of ['GET', 'POST']) {
+      const response = await fetch(endpoint ?? '', {
+        method,
+        headers: { authorization: `Bearer ${tokens.access_token ?? ''}` },
+      });
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({
+        sub,
+        email: 'cliente@ulvena.mx',
+        email_verified: expect.any(Boolean) as unknown,
+      });
+    }
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a made-up token', 'Bearer sbx_at_made_up'],
+    ['a token of another scheme', 'Basic c2FuZGJveA=='],
+  ])('refuses userinfo with %s as invalid_token', async (_name, authorization) => {
+    const response = await fetch(`${identity}/userinfo`, {
+      headers: authorization === undefined ? {} : { authorization },
+    });
+    expect(response.status).toBe(401);
+    expect(response.headers.get('www-authenticate')).toContain('invalid_token');
+  });
+
+  it('answers prompt=none with login_required without a login, and with a code with one', async () => {
+    const silent = (cookie?: string) =>
+      fetch(authorizeUrl({ code_challenge: pkce().challenge, prompt: 'none' }), {
+        redirect: 'manual',
+        headers: cookie === undefined ? {} : { cookie },
+      });
+    const none = new URL((await silent()).headers.get('location') ?? '');
+    expect(`${none.protocol}//${none.host}${none.pathname}`).toBe(appRedirect);
+    expect(none.searchParams.get('error')).toBe('login_required');
+    expect(none.searchParams.get('state')).toBe('st_1');
+
+    const { cookie } = await signedIn();
+    const live = new URL((await silent(cookie)).headers.get('location') ?? '');
+    expect(live.searchParams.get('code')).toEqual(expect.any(String));
+
+    await fetch(
+      `${identity}/v2/logout?client_id=${sandboxClientId}&returnTo=${encodeURIComponent(appRedirect)}`,
+      { redirect: 'manual', headers: { cookie } },
+    );
+    const ended = new URL((await silent(cookie)).headers.get('location') ?? '');
+    expect(ended.searchParams.get('error')).toBe('login_required');
+  });
+
+  it('ends the session named by id_token_hint and returns to the exact registered address', async () => {
+    const { end_session_endpoint: endpoint } = await discovery();
+    const { tokens } = await signedIn();
+    const query = new URLSearchParams({
+      id_token_hint: tokens.id_token ?? '',
+      post_logout_redirect_uri: appRedirect,
+      state: 'bye_1',
+    });
+    const response = await get(`${endpoint ?? ''}?${query.toString()}`);
+    expect(response.status).toBe(302);
+    const back = new URL(response.headers.get('location') ?? '');
+    expect(`${back.protocol}//${back.host}${back.pathname}`).toBe(appRedirect);
+    expect(back.searchParams.get('state')).toBe('bye_1');
+    expect(await (await refreshed(tokens.refresh_token ?? '')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+  });
+
+  it.each([
+    ['another path on the app scheme', { post_logout_redirect_uri: `${appRedirect}/more` }],
+    ['a redirect to another site', { post_logout_redirect_uri: 'https://evil.example/' }],
+    ['a forged hint', { id_token_hint: 'forged' }],
+    [
+      'a redirect tied to no client',
+      { id_token_hint: undefined, post_logout_redirect_uri: appRedirect },
+    ],
+    ['another client', { client_id: 'someone-else' }],
+  ])('refuses an end-session request with %s, redirecting nowhere', async (_name, params) => {
+    const { tokens } = await signedIn();
+    const fields: Record<string, string | undefined> = {
+      id_token_hint: tokens.id_token,
+      post_logout_redirect_uri: appRedirect,
+      ...params,
+    };
+    const query = new URLSearchParams();
+    for (const [name, value] of Object.entries(fields))
+      if (value !== undefined) query.set(name, value);
+    const response = await get(`${identity}/oidc/logout?${query.toString()}`);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('location')).toBeNull();
+    expect((await refreshed(tokens.refresh_token ?? '')).status).toBe(200);
+  });
+
+  it('takes an end-session request as a posted form, and shows a page without a redirect', async () => {
+    const { tokens } = await signedIn();
+    const response = await form(`${identity}/oidc/logout`, {
+      id_token_hint: tokens.id_token ?? '',
+    });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('Cerraste tu sesión');
+  });
+});

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, sign } from 'node:crypto';
+import { createHash, createPublicKey, randomBytes, sign, verify } from 'node:crypto';
 
 import { type Context, Hono } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
@@ -45,6 +45,13 @@ const refreshLifetimeMs = 30 * 24 * 60 * 60 * 1000;
  *                         grant_type=refresh_token: a new access and ID token.
  *   GET  /v2/logout?client_id=&returnTo=   ends the page's session, its tokens and the service
  *                         sessions opened with them, and redirects to returnTo
+ *   GET|POST /userinfo    the claims of the customer a Bearer access token was issued for
+ *   GET|POST /oidc/logout the standard end-session endpoint: id_token_hint, client_id,
+ *                         post_logout_redirect_uri (an exact registered address) and state
+ *
+ * The authorize request names the pay API with "audience", with the standard "resource" in its
+ * place, or not at all (the pay API is the only one). With prompt=none it never shows a page: a
+ * live login answers the code at once, none answers login_required to the redirect.
  *
  * The issuer is the sandbox's fixed address, never the request's. Redirects go only to the exact
  * addresses the app's client is registered with.
@@ -60,7 +67,8 @@ export function identityRouter(state: SandboxState) {
       authorization_endpoint: `${issuer}authorize`,
       token_endpoint: `${issuer}oauth/token`,
       jwks_uri: `${issuer}.well-known/jwks.json`,
-      end_session_endpoint: `${issuer}v2/logout`,
+      userinfo_endpoint: `${issuer}userinfo`,
+      end_session_endpoint: `${issuer}oidc/logout`,
       response_types_supported: ['code'],
       response_modes_supported: ['query'],
       subject_types_supported: ['public'],
@@ -69,7 +77,17 @@ export function identityRouter(state: SandboxState) {
       token_endpoint_auth_methods_supported: ['none'],
       code_challenge_methods_supported: ['S256'],
       scopes_supported: ['openid', 'profile', 'email', 'offline_access'],
-      claims_supported: ['iss', 'sub', 'aud', 'exp', 'iat', 'nonce', 'email', 'email_verified'],
+      claims_supported: [
+        'iss',
+        'sub',
+        'aud',
+        'exp',
+        'iat',
+        'nonce',
+        'sid',
+        'email',
+        'email_verified',
+      ],
     });
   });
 
@@ -96,8 +114,15 @@ export function identityRouter(state: SandboxState) {
     if (codeChallenge === '' || query('code_challenge_method') !== 'S256') {
       return refuse('invalid_request', 'PKCE with S256 is required');
     }
-    const audience = query('audience') ?? '';
-    if (audience !== identity.audience) return refuse('invalid_request', 'Unknown audience');
+    const named = query('audience');
+    const resource = query('resource');
+    if (resource !== undefined && resource !== identity.audience) {
+      return refuse('invalid_target', 'Unknown resource');
+    }
+    if (named !== undefined && named !== identity.audience) {
+      return refuse('invalid_request', 'Unknown audience');
+    }
+    const audience = identity.audience;
 
     const tx = randomToken();
     const pending: PendingAuthorization = {
@@ -112,6 +137,15 @@ export function identityRouter(state: SandboxState) {
       hideSignUp: query('hideSignup') === 'true',
       expiresAt: identity.now() + pendingLifetimeMs,
     };
+    if (query('prompt')?.split(' ').includes('none') === true) {
+      // No page may be shown: the browser's live login answers, or the client hears it has none.
+      const loginId = getCookie(c, loginCookie);
+      const customer = loginId === undefined ? undefined : liveLogin(identity, loginId);
+      if (loginId === undefined || customer === undefined) {
+        return refuse('login_required', 'The customer is not logged in');
+      }
+      return c.redirect(codeRedirect(identity, pending, customer, loginId));
+    }
     identity.pendingAuthorizations.set(tx, pending);
     const signUp = query('screen_hint') === 'signup' || query('initialScreen') === 'signUp';
     return loginPage(c, { tx, pending, mode: signUp ? 'signup' : 'login' });
@@ -203,25 +237,13 @@ export function identityRouter(state: SandboxState) {
 
     identity.pendingAuthorizations.delete(tx);
     const loginId = randomToken();
+    loginsOf(identity).set(loginId, customer.userId);
     setCookie(c, loginCookie, loginId, {
       path: identityBasePath,
       httpOnly: true,
       sameSite: 'Lax',
     });
-    const code = randomToken();
-    identity.codes.set(code, {
-      userId: customer.userId,
-      email: customer.email,
-      clientId: pending.clientId,
-      redirectUri: pending.redirectUri,
-      codeChallenge: pending.codeChallenge,
-      nonce: pending.nonce,
-      scope: pending.scope,
-      audience: pending.audience,
-      loginId,
-      expiresAt: identity.now() + codeLifetimeMs,
-    });
-    return c.redirect(withQuery(pending.redirectUri, { code, state: pending.state }));
+    return c.redirect(codeRedirect(identity, pending, customer, loginId));
   });
 
   router.post('/oauth/token', async (c) => {
@@ -303,13 +325,168 @@ export function identityRouter(state: SandboxState) {
     if (c.req.query('client_id') !== sandboxClientId || !identity.redirectUris.has(returnTo)) {
       return errorPage(c, 'La dirección de regreso no está permitida.');
     }
-    const loginId = getCookie(c, loginCookie);
-    if (loginId !== undefined) identity.endLogin(loginId);
-    deleteCookie(c, loginCookie, { path: identityBasePath });
+    endBrowserLogin(c, identity);
     return c.redirect(returnTo);
   });
 
+  const userInfo = (c: Context) => {
+    c.header('Cache-Control', 'no-store');
+    const bearer = /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
+    const granted = bearer === undefined ? undefined : identity.accessTokens.get(bearer);
+    const customer = granted === undefined ? undefined : identity.customerById(granted.userId);
+    if (granted === undefined || granted.expiresAt <= identity.now() || customer === undefined) {
+      c.header('WWW-Authenticate', 'Bearer error="invalid_token"');
+      return c.json({ error: 'invalid_token', error_description: 'Unknown or expired token' }, 401);
+    }
+    const scopes = granted.scope.split(' ');
+    if (!scopes.includes('openid')) {
+      c.header('WWW-Authenticate', 'Bearer error="insufficient_scope", scope="openid"');
+      return c.json({ error: 'insufficient_scope', error_description: 'openid is needed' }, 403);
+    }
+    return c.json({
+      sub: subjectOf(granted.userId),
+      ...(scopes.includes('email')
+        ? { email: customer.email, email_verified: customer.isEmailVerified }
+        : {}),
+    });
+  };
+  router.get('/userinfo', userInfo);
+  router.post('/userinfo', userInfo);
+
+  const endSession = async (c: Context) => {
+    const fields = await logoutFields(c);
+    const field = (name: string) => {
+      const value = fields[name];
+      return typeof value === 'string' && value !== '' ? value : undefined;
+    };
+    const hint = field('id_token_hint');
+    const clientId = field('client_id');
+    const redirect = field('post_logout_redirect_uri');
+    let hinted: IdTokenClaims | undefined;
+    if (hint !== undefined) {
+      hinted = verifiedIdToken(identity, hint);
+      if (hinted === undefined) return errorPage(c, 'No reconocemos la sesión que quieres cerrar.');
+    }
+    if (clientId !== undefined && clientId !== sandboxClientId) {
+      return errorPage(c, 'La aplicación no está registrada.');
+    }
+    if (hinted !== undefined && clientId !== undefined && hinted.aud !== clientId) {
+      return errorPage(c, 'La sesión pertenece a otra aplicación.');
+    }
+    if (redirect !== undefined) {
+      // Where to go back must be tied to a client, and only to its exact registered addresses.
+      if (
+        (hinted === undefined && clientId === undefined) ||
+        !identity.redirectUris.has(redirect)
+      ) {
+        return errorPage(c, 'La dirección de regreso no está permitida.');
+      }
+    }
+    if (hinted?.sid !== undefined) endLogin(identity, hinted.sid);
+    endBrowserLogin(c, identity);
+    if (redirect === undefined) {
+      return page(c, 'Sesión cerrada · Ulvena', '<h1>Cerraste tu sesión</h1>');
+    }
+    return c.redirect(withQuery(redirect, { state: field('state') }));
+  };
+  router.get('/oidc/logout', endSession);
+  router.post('/oidc/logout', endSession);
+
   return router;
+}
+
+/** Browser logins of the hosted page, by login: the customer they are for. */
+const logins = new WeakMap<SandboxIdentity, Map<string, string>>();
+
+function loginsOf(identity: SandboxIdentity): Map<string, string> {
+  let known = logins.get(identity);
+  if (known === undefined) {
+    known = new Map();
+    logins.set(identity, known);
+  }
+  return known;
+}
+
+function liveLogin(identity: SandboxIdentity, loginId: string): SandboxCustomer | undefined {
+  const userId = loginsOf(identity).get(loginId);
+  return userId === undefined ? undefined : identity.customerById(userId);
+}
+
+/** Ends a login: the page's memory of it, its tokens and the service sessions made with them. */
+function endLogin(identity: SandboxIdentity, loginId: string): void {
+  loginsOf(identity).delete(loginId);
+  identity.endLogin(loginId);
+}
+
+function endBrowserLogin(c: Context, identity: SandboxIdentity): void {
+  const loginId = getCookie(c, loginCookie);
+  if (loginId !== undefined) endLogin(identity, loginId);
+  deleteCookie(c, loginCookie, { path: identityBasePath });
+}
+
+/** A one-time code for the authorization, as the redirect back to the client. */
+function codeRedirect(
+  identity: SandboxIdentity,
+  pending: PendingAuthorization,
+  customer: SandboxCustomer,
+  loginId: string,
+): string {
+  const code = randomToken();
+  identity.codes.set(code, {
+    userId: customer.userId,
+    email: customer.email,
+    clientId: pending.clientId,
+    redirectUri: pending.redirectUri,
+    codeChallenge: pending.codeChallenge,
+    nonce: pending.nonce,
+    scope: pending.scope,
+    audience: pending.audience,
+    loginId,
+    expiresAt: identity.now() + codeLifetimeMs,
+  });
+  return withQuery(pending.redirectUri, { code, state: pending.state });
+}
+
+function subjectOf(userId: string): string {
+  return `sandbox|${userId}`;
+}
+
+interface IdTokenClaims {
+  readonly aud: string;
+  readonly sid?: string;
+}
+
+/**
+ * The claims of an ID token this issuer signed, for the end-session hint: the signature, issuer
+ * and audience must hold; an expired token still names the session to end.
+ */
+function verifiedIdToken(identity: SandboxIdentity, token: string): IdTokenClaims | undefined {
+  const [header, payload, signature, extra] = token.split('.');
+  if (header === undefined || payload === undefined || signature === undefined || extra) {
+    return undefined;
+  }
+  try {
+    const key = createPublicKey({ key: identity.signingKey.publicJwk, format: 'jwk' });
+    const signed = Buffer.from(`${header}.${payload}`);
+    if (!verify('sha256', signed, key, Buffer.from(signature, 'base64url'))) return undefined;
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null) return undefined;
+    const { iss, aud, sid } = claims as Record<string, unknown>;
+    if (iss !== identity.issuer || aud !== sandboxClientId) return undefined;
+    return typeof sid === 'string' ? { aud, sid } : { aud };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The end-session request's fields, from the query or a posted form. */
+async function logoutFields(c: Context): Promise<Record<string, unknown>> {
+  if (c.req.method !== 'POST') return c.req.query();
+  try {
+    return await c.req.parseBody();
+  } catch {
+    return {};
+  }
 }
 
 /** The token request's fields; undefined for a body that is neither a form nor a JSON object. */
@@ -351,10 +528,11 @@ function issueTokens(
   const idToken = scopes.includes('openid')
     ? signIdToken(identity.signingKey, {
         iss: identity.issuer,
-        sub: `sandbox|${granted.userId}`,
+        sub: subjectOf(granted.userId),
         aud: granted.clientId,
         iat: issuedAt,
         exp: issuedAt + tokenLifetimeSeconds,
+        sid: granted.loginId,
         ...(options.nonce === undefined ? {} : { nonce: options.nonce }),
         ...(scopes.includes('email') && customer !== undefined
           ? { email: customer.email, email_verified: customer.isEmailVerified }
