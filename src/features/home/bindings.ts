@@ -66,6 +66,7 @@ import { HomeController, HomeControllerToken } from './presentation/home-control
 import { CashSheetBinding } from './presentation/cash-sheet/cash-sheet-binding';
 import { CheckEmailValidationControllerToken } from './presentation/dashboard/check-email-validation-controller';
 import { HomeHostToken } from './presentation/home-host';
+import { openFeatureFlags } from './presentation/open-feature-flags';
 
 export const HomeTags = {
   homePage: 'home_page_tag',
@@ -172,12 +173,12 @@ export class HomeBindings implements Bindings {
       changeListener: () => target.find(NavigationChangeListenerToken),
       homeRoute: () => NavigationManager.getHomeRoute(),
       facade,
-      openSearch: () =>
+      openSearch: (tab) =>
         NavigationManager.push(Routes.search, {
-          arguments: { tabToOpenKey: SearchTabType.merchants },
+          arguments: { tabToOpenKey: SearchTabType[tab] },
           fromScreenSource: '/homeboarding',
         }),
-      openFeatureFlags: () => NavigationManager.push(Routes.featureFlags),
+      openFeatureFlags: () => openFeatureFlags(target),
       launchHelpCenter: defaultLaunchHelpCenter,
       openMerchant: defaultOpenMerchant,
     });
@@ -190,6 +191,7 @@ export class HomeBindings implements Bindings {
       actions,
       facade,
       continuePaymentFlow: (isInStore) => NavigationManager.continuePaymentFlow(isInStore),
+      flags,
     });
     target.put(HomeControllerToken, controller);
     const pendingApplication = computed(() => {

@@ -5,11 +5,13 @@ import { interactionChannel, orNull } from './conventions';
 
 export interface ProductTappedDetails {
   readonly merchantId: number;
-  readonly merchantIndustry: string;
+  /** Absent when the tap carried no category. */
+  readonly merchantIndustry?: string;
   readonly merchantName: string;
   readonly originComponentId: string;
   readonly originScreen: string;
-  readonly productId: string;
+  /** Absent when the tap carried no product (reported as null). */
+  readonly productId?: string;
   readonly productUrl: string;
   readonly queryIdentifier?: string;
   readonly title?: string;
@@ -33,8 +35,8 @@ export class ProductTapped extends UAppBehaviorUiEvent {
       origin_component_id: details.originComponentId,
       merchant_name: details.merchantName,
       merchant_id: details.merchantId,
-      merchant_industry: details.merchantIndustry,
-      product_id: details.productId,
+      merchant_industry: orNull(details.merchantIndustry),
+      product_id: orNull(details.productId),
       product_url: details.productUrl,
       title: orNull(details.title),
       query_id: orNull(details.queryIdentifier),

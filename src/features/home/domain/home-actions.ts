@@ -19,6 +19,8 @@ export interface HomeActions {
   loadPendingApplication(): void;
   onSeeMoreMerchants(): Promise<void>;
   onMerchantTapped(tap: HomeItemTap): void;
+  onSeeMoreProducts(): Promise<void>;
+  onProductTapped(tap: HomeItemTap): void;
   closePendingPaymentBanner(): Promise<void>;
   sendToMovements(): Promise<void>;
   sendToHelpCenter(): Promise<void>;

@@ -1,5 +1,16 @@
-import { MerchantTapped, notifyUi } from '../../../core/behavior';
-import { launchHelpCenterExternalWeb, showMerchantInWeb } from '../../../core/utils';
+import {
+  MerchantTapped,
+  notifyUi,
+  ProductTapped,
+  SearchMoreButtonTapped,
+  type UAppBehaviorEvent,
+  UserBehaviorItemTapped,
+} from '../../../core/behavior';
+import {
+  launchHelpCenterExternalWeb,
+  showMerchantInWeb,
+  type UtilsMerchant,
+} from '../../../core/utils';
 import {
   type NavigationChange,
   type NavigationChangeListener,
@@ -16,19 +27,33 @@ export interface HomeActionsHost {
   readonly changeListener: () => NavigationChangeListener;
   readonly homeRoute: () => string;
   readonly facade: () => NavigationFacade;
-  /** "/search" on its merchants tab, from the home. */
-  readonly openSearch: () => Promise<unknown>;
+  /** "/search" on its merchants or products tab, from the home. */
+  readonly openSearch: (tab: 'merchants' | 'products') => Promise<unknown>;
+  /** "/feature_flags" with the device's push token and the anonymous identifier. */
   readonly openFeatureFlags: () => Promise<unknown>;
   readonly launchHelpCenter: () => Promise<unknown>;
+  /** Opens the merchant's browser with the whole merchant (name, logo, site). */
   readonly openMerchant: (tap: HomeItemTap) => Promise<void>;
+  readonly notify?: (event: UAppBehaviorEvent) => void;
 }
 
 export interface DefaultHomeActionsFlags {
   readonly isCreditCapacityBalanceEnabled: boolean;
 }
 
-export const defaultOpenMerchant = (tap: HomeItemTap): Promise<void> =>
-  showMerchantInWeb({ id: tap.merchantId, website: tap.websiteUrl });
+/** The whole merchant goes to the browser, which shows its name and logo while it loads. */
+export function defaultOpenMerchant(tap: HomeItemTap): Promise<void> {
+  const merchant: UtilsMerchant = {
+    id: tap.merchantId,
+    name: tap.name,
+    logo: tap.logoUrl,
+    website: tap.websiteUrl,
+    categoryName: tap.categoryName ?? '',
+    categoryCode: tap.categoryCode ?? '',
+    channels: [],
+  };
+  return showMerchantInWeb(merchant);
+}
 
 export const defaultLaunchHelpCenter = (): Promise<boolean> => launchHelpCenterExternalWeb();
 
@@ -43,7 +68,14 @@ export class DefaultHomeActions implements HomeActions {
     private readonly host: HomeActionsHost,
   ) {}
 
-  onInitState(): void {
+  private recountNearbyStores: (() => void) | undefined;
+
+  /**
+   * `recountNearbyStores` is the page's way to the app-wide nearby-stores count, recounted from a
+   * fresh location on each reload; without one the recount is skipped.
+   */
+  onInitState(page: { readonly recountNearbyStores?: () => void } = {}): void {
+    this.recountNearbyStores = page.recountNearbyStores;
     if (this.registered !== undefined) return;
     const route = this.host.homeRoute();
     const listener = (change: NavigationChange) => this.onHomeNavigation(change);
@@ -58,9 +90,14 @@ export class DefaultHomeActions implements HomeActions {
     this.registered = undefined;
   }
 
+  private get notify(): (event: UAppBehaviorEvent) => void {
+    return this.host.notify ?? notifyUi;
+  }
+
   onHomeNavigation(change: NavigationChange): void {
     if (!shouldReloadHome(change)) return;
     void this.controller.loadCustomerData();
+    this.recountNearbyStores?.();
     if (this.flags.isCreditCapacityBalanceEnabled) void this.controller.loadCreditCapacityBalance();
   }
 
@@ -73,11 +110,31 @@ export class DefaultHomeActions implements HomeActions {
   }
 
   async onSeeMoreMerchants(): Promise<void> {
-    await this.host.openSearch();
+    this.notify(
+      new SearchMoreButtonTapped({
+        originScreen: '/home',
+        originComponentId: 'merchants_carousel',
+      }),
+    );
+    await this.host.openSearch('merchants');
+  }
+
+  async onSeeMoreProducts(): Promise<void> {
+    this.notify(
+      new SearchMoreButtonTapped({ originScreen: '/home', originComponentId: 'products_carousel' }),
+    );
+    await this.host.openSearch('products');
   }
 
   onMerchantTapped(tap: HomeItemTap): void {
-    notifyUi(
+    this.notify(
+      new UserBehaviorItemTapped({
+        id: String(tap.merchantId),
+        clickType: 'merchants',
+        where: 'merchants_carousel',
+      }),
+    );
+    this.notify(
       new MerchantTapped({
         originScreen: '/home',
         originComponentId: tap.originComponentId ?? 'merchants_carousel',
@@ -85,6 +142,30 @@ export class DefaultHomeActions implements HomeActions {
         merchantId: tap.merchantId,
         merchantUrl: tap.websiteUrl,
         merchantIndustry: tap.categoryName ?? '',
+      }),
+    );
+    void this.host.openMerchant(tap);
+  }
+
+  onProductTapped(tap: HomeItemTap): void {
+    this.notify(
+      new UserBehaviorItemTapped({
+        // A tap without a product still names one, as the text "null".
+        id: String(tap.productId ?? null),
+        clickType: 'products',
+        where: 'products_carousel',
+      }),
+    );
+    this.notify(
+      new ProductTapped({
+        originScreen: '/home',
+        originComponentId: tap.originComponentId ?? 'products_carousel',
+        merchantName: tap.name,
+        merchantId: tap.merchantId,
+        merchantIndustry: tap.categoryName,
+        productId: tap.productId,
+        productUrl: tap.websiteUrl,
+        queryIdentifier: tap.queryIdentifier,
       }),
     );
     void this.host.openMerchant(tap);

@@ -1,6 +1,8 @@
 import { token } from '../../../core/locator';
 import { type NavigationFacade } from '../../../shell/navigation';
 
+import { type HomeFeatureFlags } from '../domain/home-feature-flags';
+
 import { type DefaultHomeActions } from './default-home-actions';
 
 /** What the home's screen parts take from the app besides the controller. */
@@ -8,6 +10,11 @@ export interface HomeHost {
   readonly actions: DefaultHomeActions;
   readonly facade: () => NavigationFacade;
   readonly continuePaymentFlow: (isInStore: boolean) => void;
+  /** Fixed for the life of the bindings. */
+  readonly flags: Pick<
+    HomeFeatureFlags,
+    'isProductsCarouselEnabled' | 'isPriceLabelEnabled' | 'isDiscountLabelEnabled'
+  >;
 }
 
 export const HomeHostToken = token<HomeHost>('HomeHost');

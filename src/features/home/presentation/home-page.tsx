@@ -6,6 +6,10 @@ import { useSignalValue } from '../../../core/controller';
 import { locator } from '../../../core/locator';
 import { DataStatus } from '../../../core/result';
 import { Loader } from '../../../widgets/common';
+import {
+  FetchTotalNearByMerchantsWithPhysicalStores,
+  useOptionalPhysicalStoresBloc,
+} from '../../location';
 
 import { HomeControllerToken } from './home-controller';
 import { HomeHostToken } from './home-host';
@@ -19,10 +23,16 @@ export function HomePage() {
     controller: locator.find(HomeControllerToken),
     host: locator.find(HomeHostToken),
   }));
+  const physicalStores = useOptionalPhysicalStoresBloc();
   useEffect(() => {
-    host.actions.onInitState();
+    host.actions.onInitState({
+      recountNearbyStores:
+        physicalStores === undefined
+          ? undefined
+          : () => physicalStores.add(new FetchTotalNearByMerchantsWithPhysicalStores(true)),
+    });
     return () => host.actions.onDispose();
-  }, [host]);
+  }, [host, physicalStores]);
   const pendingApplication = useSignalValue(controller.pendingApplication);
   const viewData = useSignalValue(controller.homeViewData);
   const balance = useSignalValue(controller.creditCapacityBalance);

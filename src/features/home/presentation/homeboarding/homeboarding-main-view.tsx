@@ -14,6 +14,7 @@ import {
 import { CounterWrapper } from '../../../../shell/feature-flags-screen';
 import { NavigationManager } from '../../../../shell/navigation';
 import { Routes } from '../../../../shell/routes';
+import { openFeatureFlags } from '../open-feature-flags';
 import { LocalImage } from '../../../../widgets/common';
 import { SearchExtendedHeader } from '../../../../widgets/search-bar';
 import { SearchTabType } from '../../../../widgets/search-bar/search-navigation';
@@ -131,7 +132,7 @@ export function HomeboardingMainView({
         <CounterWrapper
           count={10}
           resetOnLaunch
-          onLaunch={() => void NavigationManager.push(Routes.featureFlags)}
+          onLaunch={() => void openFeatureFlags()}
           testID="homeboarding_ulvena_icon"
         >
           <LocalImage

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { locator } from '../../../../core/locator';
 import { DataStatus } from '../../../../core/result';
@@ -55,7 +55,18 @@ afterEach(() => {
   locator.delete(MerchantRepositoryToken);
 });
 
-function show(userType: UserType, pending = new PendingApplication(), balance = loggedOutBalance) {
+const allFlags = {
+  isProductsCarouselEnabled: true,
+  isPriceLabelEnabled: true,
+  isDiscountLabelEnabled: true,
+};
+
+async function show(
+  userType: UserType,
+  pending = new PendingApplication(),
+  balance = loggedOutBalance,
+  flags = allFlags,
+) {
   render(
     <HomeTemplate
       viewData={new HomeViewData({ status: DataStatus.success, userType })}
@@ -66,28 +77,63 @@ function show(userType: UserType, pending = new PendingApplication(), balance = 
         actions: {} as DefaultHomeActions,
         facade: () => ({}) as NavigationFacade,
         continuePaymentFlow: jest.fn(),
+        flags,
       }}
     />,
   );
+  // The sections whose code is fetched apart land before the test looks.
+  await act(async () => undefined);
+}
+
+/** The test keys of the tree in drawing order. */
+function keysInOrder(keys: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node === 'string') return;
+    const id = node.props['testID'] as unknown;
+    if (typeof id === 'string' && keys.includes(id) && !found.includes(id)) found.push(id);
+    node.children?.forEach((child) => walk(child as never));
+  };
+  walk(screen.toJSON());
+  return found;
 }
 
 describe('HomeTemplate', () => {
-  it('gives a visitor the login card and two capabilities', () => {
-    show(UserType.visitor);
+  it('puts the products carousel, then the recommendations, then the featured merchants', async () => {
+    await show(UserType.customer);
+    expect(screen.getByText('Seleccionados para ti')).toBeTruthy();
+    expect(
+      keysInOrder(['for_you_section', 'recommendations_section', 'feature_merchants']),
+    ).toEqual(['for_you_section', 'recommendations_section', 'feature_merchants']);
+  });
+
+  it('leaves the products carousel out, taking no space, when its flag is off', async () => {
+    await show(UserType.customer, new PendingApplication(), loggedOutBalance, {
+      ...allFlags,
+      isProductsCarouselEnabled: false,
+    });
+    expect(screen.queryByText('Seleccionados para ti')).toBeNull();
+    expect(screen.getByTestId('for_you_section').children).toHaveLength(0);
+  });
+
+  it('gives a visitor the login card and two capabilities', async () => {
+    await show(UserType.visitor);
     expect(screen.getByText('¡Bienvenido a Ulvena!')).toBeTruthy();
     expect(screen.getByText('Obtener dinero')).toBeTruthy();
     expect(screen.getByText('Tiendas cercanas')).toBeTruthy();
     expect(screen.queryByText('Abonar quincenas')).toBeNull();
   });
 
-  it('gives a rejected user the rejected card and no capabilities', () => {
-    show(UserType.rejected);
+  it('gives a rejected user the rejected card and no capabilities', async () => {
+    await show(UserType.rejected);
     expect(screen.getByText('Lo sentimos')).toBeTruthy();
     expect(screen.queryByTestId('get_money')).toBeNull();
   });
 
   it('offers a customer with in-store features the remote digital-card title and the pending purchase', async () => {
-    show(
+    await show(
       UserType.customer,
       new PendingApplication({ merchantName: 'Zapatería La Económica', hasInStoreFeatures: true }),
     );
@@ -110,7 +156,7 @@ describe('HomeTemplate', () => {
       isLoading: false,
       failureMode: CreditCapacityFailureMode.none,
     });
-    show(userType, new PendingApplication(), balance);
+    await show(userType, new PendingApplication(), balance);
     if (shown) {
       expect(await screen.findByTestId('credit_capacity_balance')).toBeTruthy();
       expect(screen.getByText('$1,500.00')).toBeTruthy();

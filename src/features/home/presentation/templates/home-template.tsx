@@ -1,11 +1,18 @@
 import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
+import {
+  darkTextColor,
+  secondaryTextColor,
+  UlvenaLabel,
+  UlvenaPressable,
+  UlvenaTextStyle,
+  useUlvenaPalette,
+} from '../../../../design';
 import { type UserType, UserType as UserTypes } from '../../../../shell/profile';
 import { SearchExtendedHeader } from '../../../../widgets/search-bar';
 import { ContinueApplicationButton } from '../../../../widgets/small-parts';
-import { openProductMerchant, ProductsCarousel } from '../../../catalogue';
+import { ProductsCarousel } from '../../../catalogue';
 import { LazyCreditCapacityBalanceBanner } from '../../../credit-capacity';
 import { VerifyEmailBanner } from '../../../email-verification';
 import { type PendingApplication } from '../../../pay-funnel';
@@ -46,9 +53,16 @@ function Gap({ height }: { readonly height: number }) {
 // Parts that draw their own side padding.
 const unpadded = new Set(['for_you', 'capabilities-row', 'feature_merchants']);
 
+// Sections a test finds by their place in the column.
+const marked = new Set(['for_you', 'recommendations']);
+
 function padded(parts: readonly [string, ReactElement | null][]): ReactElement[] {
   return parts.map(([key, part]) => (
-    <View key={key} style={unpadded.has(key) ? undefined : styles.sides}>
+    <View
+      key={key}
+      style={unpadded.has(key) ? undefined : styles.sides}
+      testID={marked.has(key) ? `${key}_section` : undefined}
+    >
       {part}
     </View>
   ));
@@ -65,7 +79,7 @@ export function HomeTemplate({
   const userType: UserType = viewData.userType;
   const buys = userType === UserTypes.customer || userType === UserTypes.opportunity;
   const merchantName = buys ? pendingApplication.merchantName : undefined;
-  const { actions } = host;
+  const { actions, flags } = host;
   const palette = useUlvenaPalette();
   const facade = host.facade();
   const capabilities = enabledCapabilities({
@@ -140,42 +154,66 @@ export function HomeTemplate({
     ['explore', <ExploreStoreBanner userType={userType} facade={facade} />],
     ['gap-24b', <Gap height={24} />],
     [
+      'for_you',
+      // Off, the carousel takes no space at all.
+      flags.isProductsCarouselEnabled ? (
+        <ProductsCarousel
+          header={
+            <View style={[styles.sides, styles.carouselHeader]}>
+              <UlvenaLabel
+                style={UlvenaTextStyle.heading03(darkTextColor)}
+                text="Seleccionados para ti"
+              />
+              <UlvenaPressable
+                accessibilityRole="button"
+                accessibilityLabel="Buscar más"
+                onPress={() => void actions.onSeeMoreProducts()}
+                testID="all_products_button"
+              >
+                <UlvenaLabel
+                  style={UlvenaTextStyle.heading01({ color: secondaryTextColor })}
+                  text="Buscar más"
+                />
+              </UlvenaPressable>
+            </View>
+          }
+          spacing={16}
+          showPrices={flags.isPriceLabelEnabled}
+          showDiscountLabel={flags.isDiscountLabelEnabled}
+          onProductTapped={(tap) => actions.onProductTapped(tap)}
+        />
+      ) : null,
+    ],
+    [
+      'recommendations',
+      <HomeRecommendationSlot
+        showPrice={flags.isPriceLabelEnabled}
+        showDiscount={flags.isDiscountLabelEnabled}
+        onProductTapped={(tap) => actions.onProductTapped(tap)}
+      />,
+    ],
+    [
       'feature_merchants',
       <HomeFeaturedMerchantsCarousel
         onMerchantTapped={(tap) => actions.onMerchantTapped(tap)}
         onSeeMore={() => void actions.onSeeMoreMerchants()}
       />,
     ],
-    [
-      'for_you',
-      <ProductsCarousel
-        header={
-          <View style={styles.sides}>
-            <Gap height={40} />
-            <UlvenaLabel
-              style={UlvenaTextStyle.heading03(darkTextColor)}
-              text="Seleccionados para ti"
-            />
-          </View>
-        }
-        showPrices
-        showDiscountLabel
-        onProductTapped={(tap) => void openProductMerchant(tap)}
-      />,
-    ],
-    ['recommendations', <HomeRecommendationSlot />],
     ['gap-96', <Gap height={96} />],
   ];
 
   return (
     <View style={styles.screen} testID={`home_${userType}`}>
       {buys ? (
-        <ContinueApplicationButton
-          palette={palette}
-          visible={merchantName !== undefined}
-          merchantName={merchantName}
-          onTap={() => host.continuePaymentFlow(pendingApplication.isInStore)}
-        />
+        // Selecting Inicio again reads the pending purchase again.
+        <BottomNavigationBarTabVisibleListener callback={() => actions.loadPendingApplication()}>
+          <ContinueApplicationButton
+            palette={palette}
+            visible={merchantName !== undefined}
+            merchantName={merchantName}
+            onTap={() => host.continuePaymentFlow(pendingApplication.isInStore)}
+          />
+        </BottomNavigationBarTabVisibleListener>
       ) : null}
       {userType === UserTypes.visitor ? null : (
         // Nothing of the screen stands above it unless the continue-purchase button shows.
@@ -201,4 +239,10 @@ const styles = StyleSheet.create({
   sides: { paddingHorizontal: 24 },
   divider: { height: 48, justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#E8EAF0' },
+  carouselHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 40,
+  },
 });

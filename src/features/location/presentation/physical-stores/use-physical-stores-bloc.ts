@@ -17,6 +17,12 @@ export function usePhysicalStoresBloc(): PhysicalStoresBloc {
   return holder.get(newBloc);
 }
 
+/** The app-wide instance, or nothing on a screen drawn without the app's provider. */
+export function useOptionalPhysicalStoresBloc(): PhysicalStoresBloc | undefined {
+  const holder = useContext(PhysicalStoresBlocContext);
+  return holder?.get(newBloc);
+}
+
 export function usePhysicalStoresState(): PhysicalStoresState {
   return useBlocState(usePhysicalStoresBloc());
 }
