@@ -12,6 +12,8 @@ export const ErrorScreenTexts = {
     title: 'No hemos podido\nconectarnos',
     message: 'Por favor verifica que estás\nconectado a una red con internet.',
     button: 'Ir a configuración',
+    /** A browser cannot open the phone's settings: there the page offers to try again. */
+    webButton: 'Intentar de nuevo',
   },
   cameraPermission: {
     image: 'packages/vireo/assets/graphics/remixicons/Device/qr-scan-2-line.svg',

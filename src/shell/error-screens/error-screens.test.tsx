@@ -68,15 +68,30 @@ describe('GeneralErrorScreen', () => {
 });
 
 describe('OfflineErrorScreen', () => {
-  it('opens the Wi-Fi settings, not the app’s', async () => {
+  it('on the web tries again: it closes itself, back to the screen that failed', async () => {
     const settings = new MemorySettingsPages();
-    render(<OfflineErrorScreen settings={settings} />);
-    expect(screen.getByText('No hemos podido\nconectarnos')).toBeTruthy();
-    expect(screen.getByText('Ir a configuración')).toBeTruthy();
+    const back = jest.fn();
+    render(<OfflineErrorScreen settings={settings} back={back} platform="web" />);
+    expect(screen.queryByText('Ir a configuración')).toBeNull();
+    expect(screen.getByText('Intentar de nuevo')).toBeTruthy();
     pressAction();
     await act(async () => {});
-    expect(settings.opened).toEqual(['wifi']);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(settings.opened).toEqual([]);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s opens the Wi-Fi settings, not the app’s',
+    async (platform) => {
+      const settings = new MemorySettingsPages();
+      render(<OfflineErrorScreen settings={settings} platform={platform} />);
+      expect(screen.getByText('No hemos podido\nconectarnos')).toBeTruthy();
+      expect(screen.getByText('Ir a configuración')).toBeTruthy();
+      pressAction();
+      await act(async () => {});
+      expect(settings.opened).toEqual(['wifi']);
+    },
+  );
 });
 
 describe('GenericErrorView', () => {
