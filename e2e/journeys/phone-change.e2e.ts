@@ -5,9 +5,24 @@ import type { Locator, Page } from 'playwright-core';
 
 import { takenPhoneNumber } from '../../sandbox/contacts';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { applyScenario, baseUrl, type ExpectedNoise, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { currentRoute, pushRoute } from '../support/navigation-hook';
+
+/** A 400 the sandbox answers on purpose, and the browser's console line about it. */
+function refused(path: string, reason: string): ExpectedNoise {
+  const at = path.replace(/[/.]/g, '\\$&');
+  return {
+    match: new RegExp(`(POST ${at} 400$)|(status of 400 .*\\(at ${at}\\))`),
+    reason,
+  };
+}
+
+const otpPaths = {
+  emailCheck: '/consumer-enablement-bff/api/v2/profile/contact/otp/validate',
+  emailSend: '/consumer-enablement-bff/api/v2/profile/contact/otp/send',
+  phoneCheck: '/consumer-enablement-bff/api/v2/profile/contact/otp/phone/verify',
+} as const;
 
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
@@ -38,9 +53,10 @@ async function lastCode(): Promise<{ code: string; channel: string; value: strin
   return body.data;
 }
 
-/** Types a code into the six boxes, as the platform's code autofill would. */
+/** Taps the first of the six boxes and types the code, each digit moving to the next box. */
 async function typeCode(screen: Locator, code: string) {
-  await screen.getByLabel('Dígito 1 del NIP').fill(code);
+  await screen.getByLabel('Dígito 1 del NIP').click();
+  await screen.page().keyboard.type(code);
 }
 
 async function openContactInfo(page: Page) {
@@ -68,8 +84,9 @@ async function passEmailCheck(page: Page, look?: string) {
 async function enterNumber(page: Page, digits: string, look?: string) {
   const entry = routePage(page, Routes.editPhone);
   const field = entry.getByLabel('Nuevo teléfono celular');
+  // As a person does: one tap, then the keys, into whatever the tap focused.
   await field.click();
-  await field.pressSequentially(digits);
+  await page.keyboard.type(digits);
   const shown = `+52 ${digits.slice(0, 2)} ${digits.slice(2, 6)} ${digits.slice(6)}`;
   assert.equal(await field.inputValue(), shown);
   if (look !== undefined) await snapshot(page, look);
@@ -129,25 +146,33 @@ test('a customer changes the phone by SMS and sees the new number on the list', 
 
 test('a taken number ends on its error page, whose retry returns to the number', async () => {
   try {
-    await withPage('phone-change-taken', async (page) => {
-      await logIn(page);
-      await openContactInfo(page);
-      await passEmailCheck(page);
-      await enterNumber(page, takenPhoneNumber);
-      await checkNewPhone(page);
-      await showing(page, Routes.changePhoneError);
-      const error = routePage(page, Routes.changePhoneError);
-      await error.getByText('No pudimos registrar tu teléfono').waitFor();
-      await snapshot(page, 'change-phone-error');
-      // The system back is refused.
-      await page.goBack();
-      await page.waitForTimeout(500);
-      assert.equal(await currentRoute(page), Routes.changePhoneError);
-      await error.getByRole('button', { name: 'Intentar de nuevo' }).click();
-      await showing(page, Routes.editPhone);
-      const field = routePage(page, Routes.editPhone).getByLabel('Nuevo teléfono celular');
-      assert.equal(await field.inputValue(), '+52 55 0000 1111');
-    });
+    await withPage(
+      'phone-change-taken',
+      async (page) => {
+        await logIn(page);
+        await openContactInfo(page);
+        await passEmailCheck(page);
+        await enterNumber(page, takenPhoneNumber);
+        await checkNewPhone(page);
+        await showing(page, Routes.changePhoneError);
+        const error = routePage(page, Routes.changePhoneError);
+        await error.getByText('No pudimos registrar tu teléfono').waitFor();
+        await snapshot(page, 'change-phone-error');
+        // The system back is refused.
+        await page.goBack();
+        await page.waitForTimeout(500);
+        assert.equal(await currentRoute(page), Routes.changePhoneError);
+        await error.getByRole('button', { name: 'Intentar de nuevo' }).click();
+        await showing(page, Routes.editPhone);
+        const field = routePage(page, Routes.editPhone).getByLabel('Nuevo teléfono celular');
+        assert.equal(await field.inputValue(), '+52 55 0000 1111');
+      },
+      {
+        expected: [
+          refused(otpPaths.phoneCheck, 'the back end refuses a number another customer has'),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }
@@ -155,32 +180,41 @@ test('a taken number ends on its error page, whose retry returns to the number',
 
 test('a wrong code is shown under the boxes, and the resend limit disables everything', async () => {
   try {
-    await withPage('phone-change-codes', async (page) => {
-      await logIn(page);
-      await openContactInfo(page);
-      await routePage(page, Routes.contactInfo).getByText('Editar').click();
-      await showing(page, Routes.verifyIdentityEmail);
-      const check = routePage(page, Routes.verifyIdentityEmail);
-      await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
-      const wrong = String((Number((await lastCode()).code) + 1) % 1_000_000).padStart(6, '0');
-      await typeCode(check, wrong);
-      await check.getByRole('button', { name: 'Verificar' }).click();
-      await check.getByText('El código que ingresaste expiró o es incorrecto').waitFor();
-      await snapshot(page, 'verify-identity-email-wrong-code');
-      await check.getByRole('button', { name: 'Regresar' }).click();
-      await showing(page, Routes.contactInfo);
+    await withPage(
+      'phone-change-codes',
+      async (page) => {
+        await logIn(page);
+        await openContactInfo(page);
+        await routePage(page, Routes.contactInfo).getByText('Editar').click();
+        await showing(page, Routes.verifyIdentityEmail);
+        const check = routePage(page, Routes.verifyIdentityEmail);
+        await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
+        const wrong = String((Number((await lastCode()).code) + 1) % 1_000_000).padStart(6, '0');
+        await typeCode(check, wrong);
+        await check.getByRole('button', { name: 'Verificar' }).click();
+        await check.getByText('El código que ingresaste expiró o es incorrecto').waitFor();
+        await snapshot(page, 'verify-identity-email-wrong-code');
+        await check.getByRole('button', { name: 'Regresar' }).click();
+        await showing(page, Routes.contactInfo);
 
-      await applyScenario('otp_limit');
-      await routePage(page, Routes.contactInfo).getByText('Editar').click();
-      await showing(page, Routes.verifyIdentityEmail);
-      await check
-        .getByText('Excediste el número de reenvíos de NIP disponibles.', { exact: false })
-        .waitFor({ timeout: 20_000 });
-      assert.equal(await check.getByLabel('Dígito 1 del NIP').isEditable(), false);
-      assert.equal(await check.getByRole('button', { name: 'Reenviar NIP' }).isDisabled(), true);
-      assert.equal(await check.getByRole('button', { name: 'Verificar' }).isDisabled(), true);
-      await snapshot(page, 'verify-identity-email-limit');
-    });
+        await applyScenario('otp_limit');
+        await routePage(page, Routes.contactInfo).getByText('Editar').click();
+        await showing(page, Routes.verifyIdentityEmail);
+        await check
+          .getByText('Excediste el número de reenvíos de NIP disponibles.', { exact: false })
+          .waitFor({ timeout: 20_000 });
+        assert.equal(await check.getByLabel('Dígito 1 del NIP').isEditable(), false);
+        assert.equal(await check.getByRole('button', { name: 'Reenviar NIP' }).isDisabled(), true);
+        assert.equal(await check.getByRole('button', { name: 'Verificar' }).isDisabled(), true);
+        await snapshot(page, 'verify-identity-email-limit');
+      },
+      {
+        expected: [
+          refused(otpPaths.emailCheck, 'the back end refuses a wrong code'),
+          refused(otpPaths.emailSend, 'the back end refuses a code past the resend limit'),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }
@@ -219,37 +253,51 @@ test('with the verification methods on, the code comes by call', async () => {
 
 test('a failed check ends on its error page', async () => {
   try {
-    await withPage('phone-change-errors', async (page) => {
-      await logIn(page);
-      await openContactInfo(page);
-      await applyScenario('phone_change_error');
-      await routePage(page, Routes.contactInfo).getByText('Editar').click();
-      await showing(page, Routes.verifyIdentityEmail);
-      const check = routePage(page, Routes.verifyIdentityEmail);
-      await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
-      await typeCode(check, (await lastCode()).code);
-      await check.getByRole('button', { name: 'Verificar' }).click();
-      await showing(page, Routes.editPhoneErrorEmailVerification);
-      const emailError = routePage(page, Routes.editPhoneErrorEmailVerification);
-      await emailError.getByText('No pudimos verificar tu identidad.', { exact: false }).waitFor();
-      assert.equal(await emailError.getByRole('button', { name: 'Intentar de nuevo' }).count(), 0);
-      await snapshot(page, 'edit-phone-error-email-verification');
-      await emailError.getByRole('button', { name: 'Regresar a Datos de contacto' }).click();
-      await showing(page, Routes.contactInfo);
+    await withPage(
+      'phone-change-errors',
+      async (page) => {
+        await logIn(page);
+        await openContactInfo(page);
+        await applyScenario('phone_change_error');
+        await routePage(page, Routes.contactInfo).getByText('Editar').click();
+        await showing(page, Routes.verifyIdentityEmail);
+        const check = routePage(page, Routes.verifyIdentityEmail);
+        await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
+        await typeCode(check, (await lastCode()).code);
+        await check.getByRole('button', { name: 'Verificar' }).click();
+        await showing(page, Routes.editPhoneErrorEmailVerification);
+        const emailError = routePage(page, Routes.editPhoneErrorEmailVerification);
+        await emailError
+          .getByText('No pudimos verificar tu identidad.', { exact: false })
+          .waitFor();
+        assert.equal(
+          await emailError.getByRole('button', { name: 'Intentar de nuevo' }).count(),
+          0,
+        );
+        await snapshot(page, 'edit-phone-error-email-verification');
+        await emailError.getByRole('button', { name: 'Regresar a Datos de contacto' }).click();
+        await showing(page, Routes.contactInfo);
 
-      await applyScenario('new_customer');
-      await passEmailCheck(page);
-      await enterNumber(page, '5511223344');
-      // The switch forgets the codes sent: the right one is read first.
-      const { code } = await lastCode();
-      await applyScenario('phone_change_error');
-      await checkNewPhone(page, code);
-      await showing(page, Routes.editPhoneErrorTryLater);
-      await routePage(page, Routes.editPhoneErrorTryLater)
-        .getByText('No pudimos guardar tu nuevo número de teléfono.', { exact: false })
-        .waitFor();
-      await snapshot(page, 'edit-phone-error-try-later');
-    });
+        await applyScenario('new_customer');
+        await passEmailCheck(page);
+        await enterNumber(page, '5511223344');
+        // The switch forgets the codes sent: the right one is read first.
+        const { code } = await lastCode();
+        await applyScenario('phone_change_error');
+        await checkNewPhone(page, code);
+        await showing(page, Routes.editPhoneErrorTryLater);
+        await routePage(page, Routes.editPhoneErrorTryLater)
+          .getByText('No pudimos guardar tu nuevo número de teléfono.', { exact: false })
+          .waitFor();
+        await snapshot(page, 'edit-phone-error-try-later');
+      },
+      {
+        expected: [
+          refused(otpPaths.emailCheck, 'the phone-change error scenario refuses the e-mail check'),
+          refused(otpPaths.phoneCheck, 'the phone-change error scenario refuses the new number'),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }
