@@ -229,6 +229,18 @@ describe('PhysicalStoresBloc', () => {
     expect(bloc.state.locationState.hasPermissionGranted).toBe(true);
   });
 
+  it('shows a refused permission on a recount from a fresh position, with no handler error', async () => {
+    const { bloc, geolocation, errors, repository } = setUp();
+    await settle();
+    geolocation.permission = 'denied';
+    bloc.add(new FetchTotalNearByMerchantsWithPhysicalStores(true));
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+    expect(bloc.state.locationState.hasPermissionGranted).toBe(false);
+    expect(bloc.state.merchantsBannerState.status).toBe(DataStatus.initial);
+    expect(repository.totalCalls).toBe(0);
+  });
+
   it('never runs a refresh without pause when the setting is missing', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     const { geolocation } = setUp({}, { refreshMs: 0 });

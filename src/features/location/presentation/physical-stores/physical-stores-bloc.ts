@@ -263,12 +263,33 @@ export class PhysicalStoresBloc extends Bloc<PhysicalStoresEvent, PhysicalStores
     emit(this.located(location));
   }
 
-  /** The position the merchant requests use; none publishes the location error. */
+  /**
+   * The position the merchant requests use; none publishes the location error. A refused
+   * permission or a switched-off service is a state the screens show, not a fault: the count
+   * goes back to not asked.
+   */
   private async checkedLocation(
     refresh: boolean,
     emit: Emitter<PhysicalStoresState>,
   ): Promise<Location | undefined> {
-    if (refresh) this.userLocation = await this.manager.getCurrentLocation();
+    if (refresh) {
+      try {
+        this.userLocation = await this.manager.getCurrentLocation();
+      } catch (thrown) {
+        if (!this.showRefusal(thrown, emit)) throw thrown;
+        emit(
+          this.state.copyWith({
+            merchantsBannerState: this.state.merchantsBannerState.copyWith({
+              status: DataStatus.initial,
+            }),
+            nearbyMerchantsState: this.state.nearbyMerchantsState.copyWith({
+              status: DataStatus.initial,
+            }),
+          }),
+        );
+        return undefined;
+      }
+    }
     if (this.userLocation === undefined) {
       emit(
         this.state.copyWith({
