@@ -218,6 +218,7 @@ export {
   minimumHitSlop,
   minimumTouchTarget,
   useMinimumHitSlop,
+  webFieldTarget,
 } from './components/accessibility/minimum-hit-slop';
 export {
   UlvenaPressable,

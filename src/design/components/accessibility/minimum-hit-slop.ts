@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { type Insets, type LayoutChangeEvent } from 'react-native';
+import { type Insets, type LayoutChangeEvent, Platform, type ViewStyle } from 'react-native';
 
 /** The smallest area, in points, a finger can hit reliably: 44 × 44. */
 export const minimumTouchTarget = 44;
@@ -47,4 +47,16 @@ export function useMinimumHitSlop(onLayout?: (event: LayoutChangeEvent) => void)
     [onLayout],
   );
   return { hitSlop, onLayout: measure };
+}
+
+/**
+ * For a text field drawn `drawnHeight` high with `ownPadding` above and below its text: on the
+ * web, the padding that makes the field itself take a 44-high pointer, and the negative margin
+ * that keeps its place (a browser gives a tap on the field's frame around it to nobody). Phones
+ * hit the field by its frame, so they get nothing.
+ */
+export function webFieldTarget(drawnHeight: number, ownPadding: number): ViewStyle | undefined {
+  const upDown = Math.max(0, Math.ceil((minimumTouchTarget - drawnHeight) / 2));
+  if (Platform.OS !== 'web' || upDown === 0) return undefined;
+  return { paddingVertical: ownPadding + upDown, marginVertical: -upDown };
 }

@@ -19,6 +19,7 @@ import {
 
 import { useSignalValue } from '../../../core/controller';
 
+import { webFieldTarget } from '../accessibility/minimum-hit-slop';
 import { usePlatformRnTextStyle } from '../../fonts/use-rn-text-style';
 import { toRnColor } from '../../palette/color';
 import { useUlvenaPalette } from '../../palette/ulvena-palette';
@@ -201,7 +202,7 @@ export function UlvenaInputField({
               autoCorrect={false}
               cursorColor={toRnColor(palette.accent)}
               selectionColor={toRnColor(palette.accent)}
-              style={[inputStyle, styles.input]}
+              style={[inputStyle, styles.input, fieldTarget]}
             />
             {suffix}
             {floated ? null : (
@@ -235,6 +236,9 @@ export function UlvenaInputField({
     </UlvenaColumn>
   );
 }
+
+// The text drawn 21 high between its 4-point paddings.
+const fieldTarget = webFieldTarget(29, 4);
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },

@@ -3,7 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { notifyUi } from '../../../../core/behavior';
-import { toRnColor, UlvenaTextStyle, useRnTextStyle, UlvenaPressable } from '../../../../design';
+import {
+  toRnColor,
+  UlvenaTextStyle,
+  useRnTextStyle,
+  UlvenaPressable,
+  webFieldTarget,
+} from '../../../../design';
 import { CommonStyles } from '../../../../shell/navigation';
 import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
 
@@ -84,7 +90,7 @@ export function SearchBar({
         keyboardType="default"
         returnKeyType="search"
         underlineColorAndroid="transparent"
-        style={[textStyle, styles.field]}
+        style={[textStyle, styles.field, styles.fieldTarget]}
       />
       {inUse && text !== '' ? (
         <UlvenaPressable
@@ -111,4 +117,6 @@ const styles = StyleSheet.create({
   },
   magnifier: { marginRight: 12 },
   field: { flex: 1, paddingVertical: 10, borderWidth: 0, outlineStyle: 'none' } as object,
+  // The text between its paddings draws 38 high; on the web the field itself takes 44.
+  fieldTarget: webFieldTarget(38, 10) ?? {},
 });
