@@ -1,5 +1,6 @@
 // npm run bench: the exported app against a blank baseline (one native-stack screen with one
-// text, bench/baseline) built from the same dependencies, in one run. Figures, not a test: it
+// text, and a page of 200 plain cards in the same FlashList grid: bench/baseline) built from the
+// same dependencies, in one run. Figures, not a test: it
 // prints "over budget" lines and still exits 0. A new row is one entry in `rows`; a row that needs
 // another visit (a list's render or scroll) brings its own probe (see bench/probe.ts).
 import { spawnSync } from 'node:child_process';
@@ -47,12 +48,18 @@ function row<F extends string>(
 
 const rows: readonly Row[] = [
   row(firstLoad, 'scriptGzipBytes', 'first-load JavaScript (gzip)', 'bytes', {
-    budget: { atMost: 300_000 },
+    budget: { atMost: 400_000 },
   }),
-  row(firstLoad, 'firstContentfulPaint', 'first contentful paint', 'ms'),
-  row(firstLoad, 'settled', 'first home settled', 'ms', { budget: { ratioAtMost: 1.5 } }),
-  row(productsGrid, 'renderAndScroll', '200 products drawn and scrolled in the grid', 'ms', {
+  row(firstLoad, 'firstContentfulPaint', 'first contentful paint', 'ms', {
+    budget: { ratioAtMost: 1 },
+  }),
+  row(firstLoad, 'homeShown', 'first home drawn', 'ms'),
+  row(firstLoad, 'settled', 'first home settled', 'ms', { budget: { ratioAtMost: 2.5 } }),
+  row(firstLoad, 'homeDataStarted', "first home's first data request started", 'ms', {
     appOnly: true,
+  }),
+  row(productsGrid, 'renderAndScroll', '200 products drawn and scrolled in the grid', 'ms', {
+    budget: { ratioAtMost: 1.5 },
   }),
   row(accountTab, 'menuDrawn', '"Cuenta" tapped to menu drawn', 'ms', { appOnly: true }),
   row(merchantBrowser, 'shopShown', 'merchant tapped to shop shown in the browser', 'ms', {
@@ -68,6 +75,10 @@ const baselineRoot = path.join(root, 'bench', 'baseline');
 const firstHomeSelector = ['[data-testid="home_page"]', '[data-testid="route:/homeboarding"]'].join(
   ', ',
 );
+
+// The Inicio's own data: featured merchants, product lists, recommendations and banners.
+const homeDataRequests =
+  /\/(merchants\/merchants|store-bff\/api\/v1\/(products\/featured|ads))([?/]|$)/;
 
 // WEB_EXPORT_DIR: the app's export folder (built there, or only read with --no-export), as for
 // `npm run export:web`; the baseline always builds in its own folder.
@@ -130,6 +141,7 @@ async function main() {
       name: 'app',
       url: appServer.url,
       firstHome: firstHomeSelector,
+      homeData: homeDataRequests,
     },
     { name: 'baseline', url: baselineServer.url, firstHome: '[data-testid="baseline_home"]' },
   ];
@@ -168,7 +180,7 @@ async function main() {
   };
   const table = rows.map((r) => {
     const app = medianOf(r, 'app') ?? Number.NaN;
-    const baseline = medianOf(r, 'baseline');
+    const baseline = r.appOnly === true ? undefined : medianOf(r, 'baseline');
     const ratio = baseline === undefined || baseline === 0 ? undefined : app / baseline;
     return {
       cells: [

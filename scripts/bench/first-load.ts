@@ -85,10 +85,13 @@ async function waitUntilSettled(page: Page, target: BenchTarget, openRequests: (
 
 /**
  * A cold load up to the first home screen: the JavaScript fetched on the way (gzip bytes, as a
- * server would send it), the first contentful paint, and when the home screen settled (the last
- * change on screen, font or response before it went quiet), all from navigation start.
+ * server would send it), the first contentful paint, when the first home showed and when the
+ * first of its own data requests started, and when the home screen settled (the last change on screen, font or response
+ * before it went quiet), all from navigation start.
  */
-export const firstLoad: Probe<'scriptGzipBytes' | 'firstContentfulPaint' | 'settled'> = {
+export const firstLoad: Probe<
+  'scriptGzipBytes' | 'firstContentfulPaint' | 'homeShown' | 'settled' | 'homeDataStarted'
+> = {
   name: 'first load',
   async visit(page, target) {
     let open = 0;
@@ -105,17 +108,23 @@ export const firstLoad: Probe<'scriptGzipBytes' | 'firstContentfulPaint' | 'sett
     await page.goto(target.url);
     const settled = await waitUntilSettled(page, target, () => open);
 
-    const times = await page.evaluate(() => {
+    const times = await page.evaluate((homeDataSource) => {
       const record = window.__benchLoad;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const responses = performance
-        .getEntriesByType('resource')
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const homeData = homeDataSource === undefined ? undefined : new RegExp(homeDataSource);
+      const data = homeData === undefined ? [] : resources.filter((r) => homeData.test(r.name));
       return {
         firstContentfulPaint: paint?.startTime ?? Number.NaN,
-        settled: Math.max(record?.firstHomeAt ?? 0, record?.lastChangeAt ?? 0, ...responses),
+        homeShown: record?.firstHomeAt ?? Number.NaN,
+        settled: Math.max(
+          record?.firstHomeAt ?? 0,
+          record?.lastChangeAt ?? 0,
+          ...resources.map((entry) => entry.responseEnd),
+        ),
+        homeDataStarted: data.length === 0 ? Number.NaN : Math.min(...data.map((r) => r.startTime)),
       };
-    });
+    }, target.homeData?.source);
     const sizes = await Promise.all(scripts);
     return {
       ...times,

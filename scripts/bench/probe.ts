@@ -9,6 +9,8 @@ export interface BenchTarget {
   readonly url: string;
   /** Matches an element of its first home screen once that screen is on screen. */
   readonly firstHome: string;
+  /** Matches the addresses of the first home's own data requests, where it has any. */
+  readonly homeData?: RegExp;
 }
 
 /** The figures one visit of a target gives, by name. */
