@@ -1,5 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UlvenaAlert } from '../../../../widgets';
@@ -32,53 +40,97 @@ export interface ProductsGridViewProps {
 /** The index whose card asks for the next page: the last but one, never below the first. */
 export const loadMoreIndex = (count: number) => Math.max(0, count - 2);
 
-function Cell({
-  entry,
-  index,
-  props,
-  onShown,
-}: {
+interface CellProps {
   readonly entry: ShownProduct;
   readonly index: number;
-  readonly props: ProductsGridViewProps;
-  readonly onShown: (index: number) => void;
-}) {
+  readonly showPrices: boolean;
+  readonly showDiscountLabel: boolean;
+  readonly onTapped: (entry: ShownProduct, index: number) => void;
+  /** Told when the card shows; what it hands back is called when it goes. */
+  readonly onShown: (index: number) => () => void;
+}
+
+// Drawn again only when its own product, place or look changes: a page appended, or the loading
+// mark turning on and off, leaves the cards already drawn as they are.
+const Cell = memo(function Cell({
+  entry,
+  index,
+  showPrices,
+  showDiscountLabel,
+  onTapped,
+  onShown,
+}: CellProps) {
   useEffect(() => onShown(index), [index, onShown]);
   const left = index % 2 === 0;
   return (
     <View
       style={[
         styles.cell,
-        { aspectRatio: cardProportion(props.showPrices) },
+        { aspectRatio: cardProportion(showPrices) },
         left ? styles.leftCell : styles.rightCell,
       ]}
     >
       <ProductItem
         product={entry.product}
         merchant={entry.merchant}
-        showPrices={props.showPrices}
-        showDiscountLabel={props.showDiscountLabel}
-        onTapped={() => props.onProductTapped(entry.product, entry.merchant, index)}
+        showPrices={showPrices}
+        showDiscountLabel={showDiscountLabel}
+        onTapped={() => onTapped(entry, index)}
         testID={`product_item_${index}`}
       />
     </View>
   );
-}
+});
 
 /** The information alert over a two-column grid of product cards, or the empty view. */
 export function ProductsGridView(props: ProductsGridViewProps) {
-  const { products, merchants, showPrices, loading, onLoadMore, emptyView } = props;
+  const { products, merchants, showPrices, showDiscountLabel, emptyView } = props;
   const shown = useMemo(() => shownProducts(products, merchants), [products, merchants]);
+  // The latest props, read by the cards' callbacks, which stay the same between renders. Set in a
+  // layout effect: those all run before the cards' own effects, which report them shown.
+  const latest = useRef({ props, count: shown.length });
+  useLayoutEffect(() => {
+    latest.current = { props, count: shown.length };
+  });
   // The list length the next page was asked at, so a card drawn again does not ask twice.
   const askedAt = useRef<number | undefined>(undefined);
-  const trigger = loadMoreIndex(shown.length);
+  // The cards on screen now, so the trigger card already there asks once a page has loaded.
+  const onScreen = useRef(new Set<number>());
+  const askIfShown = useCallback(() => {
+    const { props: now, count } = latest.current;
+    const trigger = loadMoreIndex(count);
+    if (now.loading || !onScreen.current.has(trigger) || askedAt.current === count) return;
+    askedAt.current = count;
+    now.onLoadMore();
+  }, []);
   const onShown = useCallback(
     (index: number) => {
-      if (loading || index !== trigger || askedAt.current === shown.length) return;
-      askedAt.current = shown.length;
-      onLoadMore();
+      onScreen.current.add(index);
+      askIfShown();
+      return () => {
+        onScreen.current.delete(index);
+      };
     },
-    [loading, trigger, shown.length, onLoadMore],
+    [askIfShown],
+  );
+  useEffect(askIfShown, [askIfShown, props.loading, shown.length]);
+  const onTapped = useCallback(
+    (entry: ShownProduct, index: number) =>
+      latest.current.props.onProductTapped(entry.product, entry.merchant, index),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ShownProduct; index: number }) => (
+      <Cell
+        entry={item}
+        index={index}
+        showPrices={showPrices}
+        showDiscountLabel={showDiscountLabel}
+        onTapped={onTapped}
+        onShown={onShown}
+      />
+    ),
+    [showPrices, showDiscountLabel, onTapped, onShown],
   );
   return (
     <FlashList
@@ -86,9 +138,7 @@ export function ProductsGridView(props: ProductsGridViewProps) {
       data={shown}
       numColumns={2}
       keyExtractor={(entry, index) => `${entry.product.id}-${index}`}
-      renderItem={({ item, index }) => (
-        <Cell entry={item} index={index} props={props} onShown={onShown} />
-      )}
+      renderItem={renderItem}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         shown.length > 0 ? (
