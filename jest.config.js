@@ -1,6 +1,16 @@
 const preset = require('jest-expo/jest-preset');
 
-const babelJest = preset.transform['\\.[jt]sx?$'];
+const [babelJestName, babelJestOptions] = preset.transform['\\.[jt]sx?$'];
+const babelJest = [
+  babelJestName,
+  {
+    ...babelJestOptions,
+    plugins: [
+      ...(babelJestOptions.plugins ?? []),
+      require.resolve('./test/jest-dynamic-import.js'),
+    ],
+  },
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -9,7 +19,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/zone-environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  transform: { ...preset.transform, '\\.mjs$': babelJest },
+  transform: { ...preset.transform, '\\.[jt]sx?$': babelJest, '\\.mjs$': babelJest },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|rettime|until-async|@open-draft/deferred-promise|hono|@hono))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act } from 'react';
 
 import { locator, Locator, type Token } from '../src/core/locator';
@@ -9,6 +10,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app ships as a build of its own, never inside Expo Go, which the preset's module mocks
+// make every test run in (expo-notifications warns there as it loads).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 
 // Reanimated and its worklet runtime need the native UI thread; their own mocks run in jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -54,3 +63,7 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frameTimer = timer;
   },
 });
+
+// The icon font loads once per app run, before the screens a test shows come after the first;
+// an icon drawn before it loaded would redraw later, between the test's steps.
+beforeAll(() => MaterialIcons.loadFont());

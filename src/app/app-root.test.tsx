@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../sandbox/msw';
 import { type RecordingCrashReports } from '../platform/crash-reports';
@@ -46,6 +46,12 @@ describe('AppRoot against the sandbox', () => {
   it('starts up and goes through the splash screen to the home route the flags choose', async () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('route:/app-home', {}, { timeout: 8_000 })).toBeTruthy();
+    // Inicio's sections answer before the test ends, so what they draw is part of it.
+    await waitFor(() => {
+      expect(screen.queryByTestId('featured_merchants_loader')).toBeNull();
+      expect(screen.getAllByTestId(/^vd-/)).not.toHaveLength(0);
+      expect(screen.queryAllByTestId(/^recommendations_loader_/)).toHaveLength(0);
+    });
     // The home feature owns the route now: no placeholder stands in for it.
     expect(screen.queryByTestId('placeholder_route_name')).toBeNull();
     expect(screen.queryByTestId('route:/')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UseCaseResult, UnknownFailure } from '../../../../core/result';
@@ -149,7 +149,8 @@ describe('ProductsGrid', () => {
         />
       </InMemoryModalHost>,
     );
-    return { search: (text: string) => search?.(text) };
+    // A search starts loading at once, as a step of its own.
+    return { search: (text: string) => act(() => search?.(text)) };
   }
 
   it('starts with the landing list and hands a tapped product to the host', async () => {

@@ -99,6 +99,7 @@ describe('EditPhoneNumberView', () => {
       await act(async () => undefined);
       const field = screen.getByTestId(EditPhoneNumberKeys.field);
       fireEvent.changeText(field, pasted);
+      await act(async () => undefined);
       expect(screen.getByTestId(EditPhoneNumberKeys.field).props.value).toBe('5512345678');
     },
   );
