@@ -50,11 +50,6 @@ function rasters(): Readonly<Record<string, ImageSourcePropType>> {
   };
 }
 
-/** The older homes' sample merchant logo, bundled so the sample row needs no network. */
-export function sampleMerchantLogo(): ImageSourcePropType {
-  return require('../assets/sample-merchant-logo.png') as ImageSourcePropType;
-}
-
 let registered = false;
 
 /** Adds the older homes' pictures; later calls do nothing. */

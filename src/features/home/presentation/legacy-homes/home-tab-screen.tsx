@@ -5,13 +5,23 @@ import { GradientSeparator } from '../../../../widgets/small-parts';
 import { LegacyAvailableServicesSection } from '../available-services/legacy-available-services-section';
 
 import {
+  type PaymentReminder,
+  type RecentActivity,
   RecentActivitySection,
   UserRemindersSection,
   WelcomeUserSection,
 } from './legacy-home-sections';
 
-/** The same sample home for every customer; it calls no back end. */
-export function HomeTabScreen() {
+export interface HomeTabScreenProps {
+  readonly reminder?: PaymentReminder;
+  readonly activities?: readonly RecentActivity[];
+}
+
+/**
+ * The first generation's home. It calls no back end, so it has no payment of the customer's to
+ * remind of or list: those sections show only when given real ones, never sample figures.
+ */
+export function HomeTabScreen({ reminder, activities = [] }: HomeTabScreenProps) {
   return (
     <View style={styles.screen} testID="home_tab_screen">
       <BottomNavigationTabScrollView>
@@ -21,12 +31,20 @@ export function HomeTabScreen() {
           <View style={{ height: 48 }} />
           <LegacyAvailableServicesSection />
         </View>
-        <View style={{ height: 32 }} />
-        <UserRemindersSection />
-        <View style={{ height: 40 }} />
-        <GradientSeparator />
-        <View style={{ height: 24 }} />
-        <RecentActivitySection />
+        {reminder === undefined ? null : (
+          <>
+            <View style={{ height: 32 }} />
+            <UserRemindersSection reminder={reminder} />
+          </>
+        )}
+        {activities.length === 0 ? null : (
+          <>
+            <View style={{ height: 40 }} />
+            <GradientSeparator />
+            <View style={{ height: 24 }} />
+            <RecentActivitySection activities={activities} />
+          </>
+        )}
       </BottomNavigationTabScrollView>
     </View>
   );

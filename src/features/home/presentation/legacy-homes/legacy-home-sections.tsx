@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../../../core/utils';
 import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
-import { sampleMerchantLogo } from '../home-assets';
 
 const navy = 0xff18223d;
 const grey = 0xffb4baca;
@@ -24,48 +23,73 @@ export function WelcomeUserSection({ firstName }: { readonly firstName?: string 
   );
 }
 
-/** A fixed sample reminder. */
-export function UserRemindersSection() {
+/** An instalment the customer has due. */
+export interface PaymentReminder {
+  readonly amount: number;
+}
+
+/**
+ * The payment reminder, shown only for a real instalment: a made-up amount would read as the
+ * customer's own debt.
+ */
+export function UserRemindersSection({ reminder }: { readonly reminder?: PaymentReminder }) {
+  if (reminder === undefined) return null;
   return (
     <View style={styles.reminder} testID="user_reminders_section">
       <UlvenaLabel style={UlvenaTextStyle.heading02(0xffffffff)} text="Recordatorio de pago" />
       <View style={{ height: 7 }} />
       <UlvenaLabel
         style={UlvenaTextStyle.heading02(0xffffffff)}
-        text={CurrencyNumberFormat.mxn(700)}
+        text={CurrencyNumberFormat.mxn(reminder.amount)}
       />
     </View>
   );
 }
 
-const sampleRows = [0, 1, 2, 3];
+/** One movement of the customer's, as the activity list shows it. */
+export interface RecentActivity {
+  readonly id: string;
+  readonly merchantName: string;
+  readonly logoUrl: string;
+  readonly subtitle: string;
+  /** Charged, so shown as a negative amount. */
+  readonly amount: number;
+}
 
-function RecentActivityListItem() {
+function RecentActivityListItem({ activity }: { readonly activity: RecentActivity }) {
   return (
     <UlvenaPressable
       accessibilityRole="button"
-      accessibilityLabel="Tienda de ejemplo"
+      accessibilityLabel={activity.merchantName}
       style={styles.row}
     >
       <View style={{ width: 24 }} />
-      <Image source={sampleMerchantLogo()} style={styles.logo} resizeMode="cover" />
+      <Image source={{ uri: activity.logoUrl }} style={styles.logo} resizeMode="cover" />
       <View style={{ width: 24 }} />
       <View style={styles.rowText}>
-        <UlvenaLabel style={UlvenaTextStyle.label01({ color: navy })} text="Tienda de ejemplo" />
-        <UlvenaLabel style={UlvenaTextStyle.label01({ color: grey })} text="Scan & pay" />
+        <UlvenaLabel
+          style={UlvenaTextStyle.label01({ color: navy })}
+          text={activity.merchantName}
+        />
+        <UlvenaLabel style={UlvenaTextStyle.label01({ color: grey })} text={activity.subtitle} />
       </View>
       <View style={{ width: 16 }} />
       <UlvenaLabel
         style={UlvenaTextStyle.label01({ color: redAccent })}
-        text={CurrencyNumberFormat.mxn(20.99, { asNegative: true })}
+        text={CurrencyNumberFormat.mxn(activity.amount, { asNegative: true })}
       />
       <View style={{ width: 24 }} />
     </UlvenaPressable>
   );
 }
 
-/** "Actividad reciente": four fixed sample rows under "Hoy". */
-export function RecentActivitySection() {
+/** "Actividad reciente" under "Hoy", only with the customer's own movements. */
+export function RecentActivitySection({
+  activities,
+}: {
+  readonly activities: readonly RecentActivity[];
+}) {
+  if (activities.length === 0) return null;
   return (
     <View testID="recent_activity_section">
       <View style={styles.sides}>
@@ -78,8 +102,8 @@ export function RecentActivitySection() {
           <UlvenaLabel style={UlvenaTextStyle.heading01({ color: grey })} text="Hoy" />
         </View>
         <View style={{ height: 8 }} />
-        {sampleRows.map((row) => (
-          <RecentActivityListItem key={row} />
+        {activities.map((activity) => (
+          <RecentActivityListItem key={activity.id} activity={activity} />
         ))}
       </ScrollView>
     </View>

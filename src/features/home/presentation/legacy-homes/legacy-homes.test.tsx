@@ -7,7 +7,11 @@ import { UlvenaPayApplication } from '../../../pay-funnel';
 import { firstNameOf } from './first-name';
 import { HomeBloc } from './home-bloc';
 import { HomeEventLoadData } from './home-state';
-import { WelcomeUserSection } from './legacy-home-sections';
+import {
+  RecentActivitySection,
+  UserRemindersSection,
+  WelcomeUserSection,
+} from './legacy-home-sections';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -58,5 +62,38 @@ describe('the first-generation homes', () => {
     await settle();
     expect(bloc.state.status).toBe(status);
     expect(calls).toBe(1);
+  });
+
+  it("shows no payment reminder or activity without the customer's own", () => {
+    render(
+      <>
+        <UserRemindersSection />
+        <RecentActivitySection activities={[]} />
+      </>,
+    );
+    expect(screen.queryByText('Recordatorio de pago')).toBeNull();
+    expect(screen.queryByText('Actividad reciente')).toBeNull();
+  });
+
+  it('shows a real reminder and movement with their amounts', () => {
+    render(
+      <>
+        <UserRemindersSection reminder={{ amount: 412.5 }} />
+        <RecentActivitySection
+          activities={[
+            {
+              id: 'mv-1',
+              merchantName: 'Zapatería La Económica',
+              logoUrl: 'https://cdn.example/logo.png',
+              subtitle: 'Scan & pay',
+              amount: 89.9,
+            },
+          ]}
+        />
+      </>,
+    );
+    expect(screen.getByText('$412.50')).toBeTruthy();
+    expect(screen.getByText('Zapatería La Económica')).toBeTruthy();
+    expect(screen.getByText('-$89.90')).toBeTruthy();
   });
 });
