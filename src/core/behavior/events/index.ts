@@ -8,7 +8,6 @@ export { ProductTapped, type ProductTappedDetails } from './product-tapped';
 export { PromoTapped, type PromoTappedDetails } from './promo-tapped';
 export { ScreenViewed } from './screen-viewed';
 export { SearchBarTapped } from './search-bar-tapped';
-export { SearchMoreButtonTapped } from './search-more-button-tapped';
 export { SearchResultTapped, type SearchResultTappedDetails } from './search-result-tapped';
 export { SearchResultsPaginated } from './search-results-paginated';
 export { SearchScreenChipTapped } from './search-screen-chip-tapped';

@@ -2,7 +2,6 @@ import {
   MerchantTapped,
   notifyUi,
   ProductTapped,
-  SearchMoreButtonTapped,
   type UAppBehaviorEvent,
   UserBehaviorItemTapped,
 } from '../../../core/behavior';
@@ -18,6 +17,7 @@ import {
   NavigateToTabCommand,
   Tabs,
 } from '../../../shell/navigation';
+import { SearchMoreButtonTapped } from '../../merchants';
 import { type HomeActions, type HomeItemTap } from '../domain/home-actions';
 import { shouldReloadHome } from '../domain/should-reload-home';
 
@@ -110,19 +110,12 @@ export class DefaultHomeActions implements HomeActions {
   }
 
   async onSeeMoreMerchants(): Promise<void> {
-    this.notify(
-      new SearchMoreButtonTapped({
-        originScreen: '/home',
-        originComponentId: 'merchants_carousel',
-      }),
-    );
+    this.notify(new SearchMoreButtonTapped('/home', 'merchants_carousel'));
     await this.host.openSearch('merchants');
   }
 
   async onSeeMoreProducts(): Promise<void> {
-    this.notify(
-      new SearchMoreButtonTapped({ originScreen: '/home', originComponentId: 'products_carousel' }),
-    );
+    this.notify(new SearchMoreButtonTapped('/home', 'products_carousel'));
     await this.host.openSearch('products');
   }
 
