@@ -47,6 +47,17 @@ export const purchaseScenarios = [
   'validation_2fa',
   'forced_phone_change',
   'deposit_account',
+  'purchase_identity_verification',
+  'purchase_personal_loan_amount',
+  'purchase_debit_card_registration',
+  'purchase_transfer',
+  'purchase_paid',
+  'purchase_signing_without_offer',
+  'purchase_cash_instalments',
+  'purchase_no_offers',
+  'purchase_without_coupons',
+  'payment_details_totals_error',
+  'cards_error',
 ] as const;
 
 type PurchaseScenario = (typeof purchaseScenarios)[number];
@@ -74,6 +85,8 @@ interface StoredApplication {
   promotions: AppliedPromotion[];
   /** Set when the purchase became a loan. */
   disbursedAt: number | undefined;
+  /** "cash_installments" for a purchase paid out as cash; "online" otherwise. */
+  paymentType: string | undefined;
   /** The down payment's requirement as it stood when the loan was made: its card paid it. */
   paidDownPayment: unknown;
 }
@@ -167,12 +180,14 @@ export class CreditApplications {
     this.devicePrints.clear();
   }
 
-  /** A read of the application: counts towards the end of "scoring". */
+  /** A read of the application: counts towards the end of "scoring" and of "transfer". */
   read(userId: string): StoredApplication | undefined {
     const application = this.find(userId);
-    if (application?.status === 'scoring') {
+    const next = application === undefined ? undefined : afterWaiting[application.status];
+    if (application !== undefined && next !== undefined) {
       if (application.scoringReadsLeft > 0) application.scoringReadsLeft -= 1;
-      else application.status = 'offering';
+      else if (next === 'loan') this.disburse(userId, application);
+      else application.status = next;
     }
     return application;
   }
@@ -205,6 +220,11 @@ export class CreditApplications {
     return application;
   }
 
+  /** The loan terms the purchase is offered: none in "purchase_no_offers". */
+  offerTerms(): readonly (typeof offerTerms)[number][] {
+    return this.scenario === 'purchase_no_offers' ? [] : offerTerms;
+  }
+
   /** The down payment's requirement: open, or paid when the loan was made. */
   downPaymentRequirementOf(application: StoredApplication): unknown {
     return application.requirements['downpayment'] ?? application.paidDownPayment;
@@ -221,7 +241,7 @@ export class CreditApplications {
       this.downPaymentRequirementOf(application) === undefined
         ? 0
         : cents(amount * downPaymentShare);
-    const offers = offerTerms.map((terms) =>
+    const offers = this.offerTerms().map((terms) =>
       buildOffer(
         terms,
         cents(amount - downPayment),
@@ -384,7 +404,10 @@ export class CreditApplications {
       requirements: application === undefined ? null : application.requirements,
       customer_name: customerNames[userId] ?? 'Cliente Ulvena',
       customer_email: customer?.email ?? null,
-      payment_type: application?.paymentId === null ? null : 'online',
+      payment_type:
+        application === undefined || application.paymentId === null
+          ? null
+          : (application.paymentType ?? 'online'),
     };
   }
 
@@ -472,6 +495,7 @@ export class CreditApplications {
       chosenOfferId: undefined,
       promotions: [],
       disbursedAt: undefined,
+      paymentType: undefined,
       paidDownPayment: undefined,
     };
     if (paymentId !== null) {
@@ -510,6 +534,34 @@ export class CreditApplications {
         case 'deposit_account':
           application.requirements = { select_deposit_card: { mode: 'redirect' } };
           break;
+        case 'purchase_identity_verification':
+          // Its address is the provider's session for this application (routers/pay-applications.ts).
+          application.status = 'approving';
+          application.requirements = { identity_verification: {} };
+          break;
+        case 'purchase_personal_loan_amount':
+          application.status = 'approving';
+          application.requirements = { personal_loan_amount: { show: true } };
+          break;
+        case 'purchase_debit_card_registration':
+          application.status = 'approving';
+          application.requirements = { debit_card_registration: { mode: 'redirect' } };
+          break;
+        case 'purchase_transfer':
+          application.status = 'transfer';
+          application.chosenOfferId = 'ofr_4q';
+          application.scoringReadsLeft = scoringReads;
+          break;
+        case 'purchase_paid':
+          application.status = 'paid';
+          application.chosenOfferId = 'ofr_4q';
+          break;
+        case 'purchase_signing_without_offer':
+          application.status = 'signing';
+          break;
+        case 'purchase_cash_instalments':
+          application.paymentType = 'cash_installments';
+          break;
         default:
           break;
       }
@@ -518,6 +570,9 @@ export class CreditApplications {
     return application;
   }
 }
+
+/** The waiting statuses, and what each becomes after `scoringReads` reads. */
+const afterWaiting: Readonly<Record<string, string>> = { scoring: 'offering', transfer: 'loan' };
 
 function notAt(application: StoredApplication, expected: string): ApplicationRefusal {
   return new ApplicationRefusal(

@@ -18,6 +18,17 @@ export const newerScreenFlags = [
 
 /** What a scenario lays over the remote document before a journey's own flags. */
 export function screenFlags(scenario: Scenario): Record<string, string> {
-  if (scenario !== 'older_screens') return {};
-  return Object.fromEntries(newerScreenFlags.map((flag) => [flag, 'false']));
+  if (scenario === 'older_screens') {
+    return Object.fromEntries(newerScreenFlags.map((flag) => [flag, 'false']));
+  }
+  // The home's in-store parts, which read the customer's in-store features.
+  if (scenario === 'in_store_features') {
+    return { in_store_shell_mode: 'true', in_store_payment_available_tooltip: 'true' };
+  }
+  return {};
 }
+
+/** The older screens as remote flags, for a journey that needs them in another scenario. */
+export const olderScreenFlags: Readonly<Record<string, boolean>> = Object.fromEntries(
+  newerScreenFlags.map((flag) => [flag, false]),
+);

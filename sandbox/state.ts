@@ -7,39 +7,8 @@ import { SandboxEmailVerification } from './email-verification';
 import { InStoreVouchers } from './in-store-vouchers';
 
 /**
- * Customer situations a browser journey can put the sandbox in. "update_required": the remote
- * configuration no longer lists the app's version, so the launch stops at the update page.
- * "server_error": the pay API's connection check answers with a server error.
- * "expired_password": the hosted login works, but the token exchange refuses the customer as
- * unauthorised (their password has expired).
- * "session_expired": every session open at the switch ends, so the next protected call is refused
- * as unauthorised; logins made afterwards work as usual.
- * "contact_incomplete": every customer's contact profile reads as incomplete. "contact_error": the
- * contact read fails. "otp_limit", "otp_expired" and "phone_change_error": the phone change's code
- * sends reach their limit, its checks find the code expired, or fail otherwise (routers/contacts.ts);
- * on the older phone change, "otp_limit" blocks the customer at the code's check and "otp_expired"
- * finds the code expired, and "phone_change_too_soon" refuses the new number (routers/contacts-v1.ts).
- * "profile_error": the profile's summary and forms fail to read (routers/profile.ts).
- * "purchase_offering", "purchase_promotion", "purchase_down_payment", "purchase_scoring" and
- * "purchase_declined": the customer's checkout "pay_001" already has its credit application, with
- * offers to choose, approving with a promotion applied, a down payment to make, scoring for a
- * while, or rejected with a reason (credit-applications.ts); "purchase_declined_utf8" sends
- * that reason correctly encoded. "purchase_totals_error": as
- * "purchase_offering", but the first totals read once an offer is chosen fails
- * (routers/purchase-process.ts).
- * "card_declined": the lending profile refuses every card registration (routers/card-tokenisation.ts).
- * "statements_error": the statements list fails (routers/statements.ts).
- * "phone_validation", "validation_2fa", "forced_phone_change" and "deposit_account": the checkout's
- * application waits for the NIP sent to the customer's phone, for it as a second factor, for a new
- * number, or for a deposit account (routers/pay-phone-check.ts); "otp_expired" and "otp_limit"
- * also refuse those NIPs.
- * "promotions_page_error": every promotions page after the first fails (routers/promotions.ts).
- * "balance_in_arrears", "balance_risky" and "balance_not_found": the credit-capacity balance is
- * refused with the code of each (routers/credit-capacity.ts).
- * "email_unverified": the first customer's address starts unverified, without forcing the check
- * (email-verification.ts).
- * "recommendations_section_error": the recommended products of the "best_discounts" sections
- * fail with a server error (routers/recommendations.ts).
+ * Customer situations a journey or a test can put the sandbox in, each described with one line in
+ * SCENARIOS.md beside this file; the routers and credit-applications.ts say what each one changes.
  */
 export const scenarios = [
   'new_customer',
@@ -78,6 +47,28 @@ export const scenarios = [
   'email_unverified',
   'recommendations_section_error',
   'older_screens',
+  'purchase_identity_verification',
+  'purchase_personal_loan_amount',
+  'purchase_debit_card_registration',
+  'purchase_transfer',
+  'purchase_paid',
+  'purchase_signing_without_offer',
+  'purchase_cash_instalments',
+  'purchase_no_offers',
+  'purchase_without_coupons',
+  'payment_details_totals_error',
+  'cards_error',
+  'nearby_slow',
+  'home_reads_error',
+  'home_reads_empty',
+  'featured_products_error',
+  'promotions_empty',
+  'product_merchant_missing',
+  'in_store_features',
+  'balance_error',
+  'balance_exhausted',
+  'otp_resend_now',
+  'phone_format_invalid',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 

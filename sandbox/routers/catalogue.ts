@@ -5,7 +5,8 @@ import {
   catalogueProducts,
   productPictureSvg,
 } from '../fixtures/catalogue-products';
-import { success } from '../jsend';
+import { error, success } from '../jsend';
+import type { SandboxState } from '../state';
 import {
   BadParameter,
   merchantJson,
@@ -204,6 +205,18 @@ function pageAnswer(
   });
 }
 
+/** The same answer without the merchant of its first product. */
+async function withoutFirstMerchant(c: Context, response: Response): Promise<Response> {
+  const body = (await response.json()) as {
+    data: { products: { merchant_id?: string }[]; merchants: { merchant_id?: unknown }[] };
+  };
+  const missing = body.data.products[0]?.merchant_id;
+  const merchants = body.data.merchants.filter(
+    (merchant) => String(merchant.merchant_id) !== missing,
+  );
+  return c.json({ ...body, data: { ...body.data, merchants } });
+}
+
 /** A header the app sends only with a value: when present it is not empty. */
 function checkedHeader(c: Context, name: string): string | undefined {
   const value = c.req.header(name);
@@ -243,7 +256,15 @@ export function featuredProducts(): CatalogueProduct[] {
   return picked;
 }
 
-export function addStoreBffCatalogueRoutes(router: Hono) {
+export function addStoreBffCatalogueRoutes(router: Hono, state: SandboxState) {
+  // In "product_merchant_missing" every answer leaves out the first product's merchant.
+  const answer = (...args: Parameters<typeof pageAnswer>): Response | Promise<Response> => {
+    const [c, found, listed, page, limit, withFacets] = args;
+    const response = pageAnswer(c, found, listed, page, limit, withFacets);
+    return state.scenario === 'product_merchant_missing'
+      ? withoutFirstMerchant(c, response)
+      : response;
+  };
   router.post(
     '/api/v4/products',
     guarded(async (c) => {
@@ -260,7 +281,7 @@ export function addStoreBffCatalogueRoutes(router: Hono) {
         throw new BadParameter('Search-Identifier');
       const found = catalogueProducts.filter((p) => matches(p, folded(keywords)));
       const listed = sorted(narrowed(found, facetingOf(body['faceting'])), textOf(body['sort']));
-      return pageAnswer(c, found, listed, page, limit, true);
+      return answer(c, found, listed, page, limit, true);
     }),
   );
 
@@ -273,7 +294,7 @@ export function addStoreBffCatalogueRoutes(router: Hono) {
         matches(p, folded(c.req.query('keywords') ?? '')),
       );
       const listed = sorted(found, c.req.query('sort') ?? '');
-      return pageAnswer(c, found, listed, page, limit, true);
+      return answer(c, found, listed, page, limit, true);
     }),
   );
 
@@ -291,7 +312,7 @@ export function addStoreBffCatalogueRoutes(router: Hono) {
         ...ranked.filter((p) => tapped.has(String(p.id))),
         ...ranked.filter((p) => !tapped.has(String(p.id))),
       ];
-      return pageAnswer(c, listed, listed, page, limit, false);
+      return answer(c, listed, listed, page, limit, false);
     }),
   );
 
@@ -300,8 +321,11 @@ export function addStoreBffCatalogueRoutes(router: Hono) {
     guarded((c) => {
       pageOf(c.req.query('page'), c.req.query('limit'));
       if (c.req.query('type') !== 'user-personalized') throw new BadParameter('type');
+      if (state.scenario === 'featured_products_error') {
+        return error(c, 'No pudimos cargar los productos', { status: 500, code: 'SERVER_ERROR' });
+      }
       const featured = featuredProducts();
-      return pageAnswer(c, featured, featured, 1, 8, false);
+      return answer(c, featured, featured, 1, 8, false);
     }),
   );
 

@@ -31,7 +31,10 @@ export function contactV1Routes(router: Hono, state: SandboxState): void {
       return refused(c, 'NOT_IN_TIME_TO_CHANGE_PHONE_NUMBER');
     }
     const value = tenDigits(body.value);
-    if (value === undefined) return refused(c, 'PHONE_NUMBER_FORMAT_INVALID');
+    // "phone_format_invalid": the service refuses the number's format even with ten digits.
+    if (value === undefined || state.scenario === 'phone_format_invalid') {
+      return refused(c, 'PHONE_NUMBER_FORMAT_INVALID');
+    }
     if (contacts.isTakenByAnother(userId, value)) {
       return refused(c, 'PREVIOUSLY_REGISTERED_PHONE_NUMBER');
     }

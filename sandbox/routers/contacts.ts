@@ -80,7 +80,12 @@ export function contactRoutes(router: Hono, state: SandboxState): void {
     if (body.send_method_name !== 'phone') {
       return fail(c, null, { status: 400, code: 'BAD_REQUEST', message: 'Método desconocido' });
     }
-    if (typeof body.value !== 'string' || !/^\d{10}$/.test(body.value)) {
+    // "phone_format_invalid": the service refuses the number's format even with ten digits.
+    if (
+      typeof body.value !== 'string' ||
+      !/^\d{10}$/.test(body.value) ||
+      state.scenario === 'phone_format_invalid'
+    ) {
       return fail(c, null, { status: 400, code: 'PHONE_NUMBER_FORMAT_INVALID' });
     }
     return sent(c, contacts.issue(userId, body.voice === true ? 'voice' : 'sms', body.value));

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { creditBalances } from '../fixtures/customer-credit';
-import { fail, success } from '../jsend';
+import { error, fail, success } from '../jsend';
 import { requireSession, sessionOf } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -47,11 +47,25 @@ export function creditCapacityRouter(state: SandboxState): Hono {
         : balance === undefined
           ? refusals.balance_not_found
           : undefined;
+    if (scenario === 'balance_error') {
+      return error(c, 'El servicio no respondió', { status: 500, code: 'INTERNAL_SERVER_ERROR' });
+    }
     if (refusal !== undefined) {
       return fail(c, null, {
         status: refusal.status,
         code: refusal.code,
         message: refusal.message,
+      });
+    }
+    // Everything lent out: nothing left to spend.
+    if (scenario === 'balance_exhausted' && balance !== undefined) {
+      const capacity = balance['credit_capacity'] ?? 0;
+      return success(c, {
+        ...balance,
+        credit_capacity_available: 0,
+        used_credit_capacity: capacity,
+        total_active_upay_loans_amount:
+          capacity - (balance['total_active_ucash_loans_amount'] ?? 0),
       });
     }
     return success(c, balance);

@@ -147,17 +147,25 @@ describe('the store BFF merchant routes', () => {
       `user_coordinates=${centre}&merchant_id=1001&in_range=50&sort=distance&page=1&limit=5`,
       'stores',
     ],
-  ])('%s answers 202 with a ticket, then 304, then 200', async (path, query, key) => {
-    const accepted = await call(`${path}?${query}&uuid=`);
-    expect(accepted.status).toBe(202);
-    const uuid = String(accepted.body?.data?.['uuid']);
-    const poll = () => call(`${path}?${query}&uuid=${uuid}`);
-    expect(await poll()).toMatchObject({ status: 304, body: undefined });
-    const done = await poll();
-    expect(done.status).toBe(200);
-    expect((done.body?.data?.[key] as unknown[]).length).toBeGreaterThan(0);
-    expect(await poll()).toMatchObject({ status: 404 });
-  });
+  ])(
+    '%s answers 202 with a ticket, then 200 at the first poll (304 first in "nearby_slow")',
+    async (path, query, key) => {
+      const ticket = async () => {
+        const accepted = await call(`${path}?${query}&uuid=`);
+        expect(accepted.status).toBe(202);
+        const uuid = String(accepted.body?.data?.['uuid']);
+        return () => call(`${path}?${query}&uuid=${uuid}`);
+      };
+      expect((await (await ticket())()).status).toBe(200);
+      state.reset('nearby_slow');
+      const poll = await ticket();
+      expect(await poll()).toMatchObject({ status: 304, body: undefined });
+      const done = await poll();
+      expect(done.status).toBe(200);
+      expect((done.body?.data?.[key] as unknown[]).length).toBeGreaterThan(0);
+      expect(await poll()).toMatchObject({ status: 404 });
+    },
+  );
 
   it('lists nearby merchants nearest first, each with its stores in range', async () => {
     const { body } = await call(

@@ -197,6 +197,12 @@ export function merchantsCatalogueRouter(state: SandboxState) {
           });
         }
       }
+      const featured = query('featured') === 'true';
+      if (featured) {
+        const refused = homeReadRefused(c, state);
+        if (refused !== undefined) return refused;
+        if (state.scenario === 'home_reads_empty') return listAnswer(c, [], page, size);
+      }
       const industry = query('industry') ?? '';
       const channel = query('channels[]') ?? '';
       let merchants = catalogueMerchants.filter(
@@ -231,7 +237,12 @@ export function merchantsCatalogueRouter(state: SandboxState) {
   );
 
   router.get('/catalog/merchants/:id', (c) => {
-    const merchant = catalogueMerchants.find((entry) => String(entry.id) === c.req.param('id'));
+    const refused = homeReadRefused(c, state);
+    if (refused !== undefined) return refused;
+    const merchant =
+      state.scenario === 'home_reads_empty'
+        ? undefined
+        : catalogueMerchants.find((entry) => String(entry.id) === c.req.param('id'));
     if (merchant === undefined) {
       return fail(c, null, {
         status: 404,
@@ -298,8 +309,11 @@ const bodyText = (body: Record<string, unknown>, key: string) => {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
 };
 
-/** The queue protocol over a result computed when the ticket is handed out. */
-function queue() {
+/**
+ * The queue protocol over a result computed when the ticket is handed out: ready at the first poll,
+ * as the real back end usually is; in "nearby_slow" the first poll finds it still running (304).
+ */
+function queue(state: SandboxState) {
   const tickets = new Map<string, { polls: number; result: unknown }>();
   return (c: Context, result: () => unknown) => {
     const uuid = c.req.query('uuid') ?? '';
@@ -317,7 +331,7 @@ function queue() {
     if (entry === undefined) {
       return c.json({ status: 'error', data: { message: 'La consulta no existe' } }, 404);
     }
-    if (entry.polls === 0) {
+    if (entry.polls === 0 && state.scenario === 'nearby_slow') {
       entry.polls = 1;
       return c.body(null, 304);
     }
@@ -327,7 +341,7 @@ function queue() {
 }
 
 /** The store BFF's merchant routes, added to its router. */
-export function addStoreBffMerchantRoutes(router: Hono) {
+export function addStoreBffMerchantRoutes(router: Hono, state: SandboxState) {
   const answerSearch = (
     c: Context,
     keywords: string,
@@ -434,8 +448,8 @@ export function addStoreBffMerchantRoutes(router: Hono) {
     guarded((c) => success(c, nearbyStores(c)())),
   );
 
-  const merchantsQueue = queue();
-  const storesQueue = queue();
+  const merchantsQueue = queue(state);
+  const storesQueue = queue(state);
   router.get(
     '/api/v1/merchants/search/near/queue',
     guarded((c) =>
@@ -451,18 +465,23 @@ export function addStoreBffMerchantRoutes(router: Hono) {
     ),
   );
 
-  router.get('/api/v1/products/industries', (c) =>
-    success(c, {
-      industries: catalogueIndustries.map((industry) => ({
+  router.get('/api/v1/products/industries', (c) => {
+    const refused = homeReadRefused(c, state);
+    if (refused !== undefined) return refused;
+    const industries = state.scenario === 'home_reads_empty' ? [] : catalogueIndustries;
+    return success(c, {
+      industries: industries.map((industry) => ({
         name: industry.name,
         code: industry.code,
         cover_image_url: `${originOf(c)}/merchants/logos/industries/${industry.code}.svg`,
       })),
-      pagination: {
-        total_items: catalogueIndustries.length,
-        total_pages: 1,
-        actual_page: 1,
-      },
-    }),
-  );
+      pagination: { total_items: industries.length, total_pages: 1, actual_page: 1 },
+    });
+  });
+}
+
+/** In "home_reads_error" what the home's sections read fails with a server error. */
+export function homeReadRefused(c: Context, state: SandboxState): Response | undefined {
+  if (state.scenario !== 'home_reads_error') return undefined;
+  return error(c, 'El servicio no respondió', { status: 500, code: 'INTERNAL_SERVER_ERROR' });
 }

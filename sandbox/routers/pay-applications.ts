@@ -7,6 +7,11 @@ import type { SandboxState } from '../state';
 import { asCustomer, customerOf, done, jsonBody, refused } from './application-answers';
 import { addCouponRoutes, validateCoupon } from './purchase-coupons';
 import { cancelledPayment } from './purchase-process';
+import {
+  identityVerificationBasePath,
+  identityVerificationHostName,
+  payWebStateOf,
+} from './pay-web-state';
 import { paymentRecord } from './purchase-result';
 
 /**
@@ -52,6 +57,26 @@ import { paymentRecord } from './purchase-result';
  *   GET    /profile                      the pay router's loan profile, with the purchase's loan
  *                                        once it is confirmed (and no stand-in before)
  */
+/**
+ * The identity check an approving application asks for names the provider's session for that
+ * application, on the provider's host name and the sandbox's port.
+ */
+function withVerificationAddress(
+  state: SandboxState,
+  wire: Record<string, unknown>,
+): Record<string, unknown> {
+  const requirements = wire['requirements'] as Record<string, unknown> | null;
+  if (requirements === null || !('identity_verification' in requirements)) return wire;
+  const verification = payWebStateOf(state).verificationFor(
+    `application:${String(wire['application_process_id'])}`,
+  );
+  const { port } = new URL(state.identity.origin);
+  const host =
+    port === '' ? identityVerificationHostName : `${identityVerificationHostName}:${port}`;
+  const url = `http://${host}${identityVerificationBasePath}/sesion/${verification.id}`;
+  return { ...wire, requirements: { ...requirements, identity_verification: { url } } };
+}
+
 export function addPayApplicationRoutes(router: Hono, state: SandboxState): void {
   const applications = state.applications;
   const at = (path: string) => `/v1/protected${path}`;
@@ -72,7 +97,9 @@ export function addPayApplicationRoutes(router: Hono, state: SandboxState): void
 
   router.get(at('/applications'), (c) =>
     asCustomer(c, state, (userId) =>
-      c.json(applications.toWire(userId, applications.read(userId))),
+      c.json(
+        withVerificationAddress(state, applications.toWire(userId, applications.read(userId))),
+      ),
     ),
   );
 

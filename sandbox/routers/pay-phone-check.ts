@@ -121,7 +121,8 @@ function liveNip(state: SandboxState, userId: string): IssuedContactCode | undef
 
 function secondsLeft(state: SandboxState, userId: string): number {
   const entry = nipsOf(state).get(userId);
-  if (entry === undefined) return 0;
+  // "otp_resend_now": a new NIP may be asked for at once.
+  if (entry === undefined || state.scenario === 'otp_resend_now') return 0;
   const passed = Math.floor((state.identity.now() - entry.sentAt) / 1000);
   return Math.max(0, nipResendSeconds - passed);
 }
@@ -183,7 +184,7 @@ export function addPayPhoneCheckRoutes(router: Hono, state: SandboxState): void 
       const issued = send(state, userId);
       return success(c, {
         blocked_by_attempts: false,
-        seconds_to_next_delivery: nipResendSeconds,
+        seconds_to_next_delivery: state.scenario === 'otp_resend_now' ? 0 : nipResendSeconds,
         token: issued.tokenId,
       });
     }),
@@ -227,7 +228,7 @@ export function addPayPhoneCheckRoutes(router: Hono, state: SandboxState): void 
       state.contacts.contactsOf(userId).phone = mobile;
       send(state, userId);
       return success(c, {
-        seconds_to_next_delivery: nipResendSeconds,
+        seconds_to_next_delivery: state.scenario === 'otp_resend_now' ? 0 : nipResendSeconds,
         blocked_by_attempts: false,
         delivery_attempts: 1,
         validation_attempts: 0,

@@ -125,6 +125,10 @@ export function payRouter(state: SandboxState) {
   });
 
   router.get('/v1/protected/customer/type', (c) => {
+    if (state.scenario === 'home_reads_error') {
+      return error(c, 'El servicio no respondió', { status: 500, code: 'INTERNAL_SERVER_ERROR' });
+    }
+    if (state.scenario === 'home_reads_empty') return success(c, {});
     const userType =
       state.scenario === 'new_customer'
         ? 'opportunity'

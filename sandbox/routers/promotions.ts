@@ -63,16 +63,17 @@ export function addStoreBffPromotionRoutes(router: Hono, state: SandboxState): v
     if (page > 1 && state.scenario === 'promotions_page_error') {
       return error(c, 'No pudimos cargar las promociones', { status: 500, code: 'SERVER_ERROR' });
     }
-    const totalPages = Math.ceil(promotionsTotal / pageSize);
+    const total = state.scenario === 'promotions_empty' ? 0 : promotionsTotal;
+    const totalPages = Math.ceil(total / pageSize);
     const first = (page - 1) * pageSize + 1;
-    const last = Math.min(promotionsTotal, page * pageSize);
+    const last = Math.min(total, page * pageSize);
     const promotions = [];
     for (let n = first; n <= last; n += 1) promotions.push(promotionJson(c, n));
     return c.json({
       status: 'success',
       data: {
         promotions,
-        pagination: { total_items: promotionsTotal, total_pages: totalPages, actual_page: page },
+        pagination: { total_items: total, total_pages: totalPages, actual_page: page },
       },
     });
   });

@@ -35,7 +35,8 @@ export function addCouponRoutes(router: Hono, state: SandboxState): void {
       const promotions = state.applications.promotions(userId);
       if (promotions instanceof ApplicationRefusal) return refused(c, promotions);
       const status = state.applications.find(userId)?.status ?? '';
-      return success(c, { display_promotions: !settled.includes(status) });
+      const offered = !settled.includes(status) && state.scenario !== 'purchase_without_coupons';
+      return success(c, { display_promotions: offered });
     }),
   );
 }

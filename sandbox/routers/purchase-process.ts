@@ -1,12 +1,7 @@
 import { type Context, type Hono } from 'hono';
 
 import { ApplicationRefusal } from '../credit-applications';
-import {
-  buildOffer,
-  checkoutPurchase,
-  downPaymentShare,
-  offerTerms,
-} from '../fixtures/credit-application';
+import { buildOffer, checkoutPurchase, downPaymentShare } from '../fixtures/credit-application';
 import { error, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
@@ -149,8 +144,8 @@ export function figuresOf(
   };
 }
 
-export function offersOf(figures: PurchaseFigures) {
-  return offerTerms.map((terms) => {
+export function offersOf(state: SandboxState, figures: PurchaseFigures) {
+  return state.applications.offerTerms().map((terms) => {
     const offer = buildOffer(
       terms,
       figures.loanAmount,
@@ -206,7 +201,7 @@ export function addOfferingPurchaseRoutes(router: Hono, state: SandboxState): vo
         amount: figures.amount,
         discount_amount: figures.discountAmount,
         downpayment_mandatory: figures.downPayment,
-        loan_offer: { amount: figures.loanAmount, offers: offersOf(figures) },
+        loan_offer: { amount: figures.loanAmount, offers: offersOf(state, figures) },
       });
     }),
   );
@@ -215,7 +210,10 @@ export function addOfferingPurchaseRoutes(router: Hono, state: SandboxState): vo
     asCustomer(c, state, (userId) => {
       const figures = figuresOf(state, userId);
       if (figures instanceof ApplicationRefusal) return refused(c, figures);
-      if (withoutTotals.includes(figures.status) || failsSummaryTotals(state, userId)) {
+      const failing =
+        failsSummaryTotals(state, userId) ||
+        (state.scenario === 'payment_details_totals_error' && figures.status === 'offering');
+      if (withoutTotals.includes(figures.status) || failing) {
         return error(c, 'No hay totales para esta solicitud', {
           status: 409,
           code: 'OFFER_TOTALS_RETRIEVAL_ERROR',
@@ -276,10 +274,15 @@ export function lendingProfileRouter(state: SandboxState) {
   const router = serviceRouter('lending-profile', state, protectedPaths.lendingProfile);
   router.get('/api/v1/clients/payment_methods', (c) =>
     asCustomer(c, state, (userId) =>
-      success(c, {
-        default_card_id: customerCards.find((card) => card.default)?.card_id ?? null,
-        cards: [...customerCards, ...state.cardTokenisation.cardsOf(userId)],
-      }),
+      state.scenario === 'cards_error'
+        ? error(c, 'No se pudieron leer las tarjetas', {
+            status: 500,
+            code: 'INTERNAL_SERVER_ERROR',
+          })
+        : success(c, {
+            default_card_id: customerCards.find((card) => card.default)?.card_id ?? null,
+            cards: [...customerCards, ...state.cardTokenisation.cardsOf(userId)],
+          }),
     ),
   );
   addCardRegistration(router, state);

@@ -26,7 +26,7 @@ export function addPurchaseSummaryRoutes(router: Hono, state: SandboxState): voi
       const figures = figuresOf(state, userId);
       if (figures instanceof ApplicationRefusal) return refused(c, figures);
       const chosenId = state.applications.find(userId)?.chosenOfferId;
-      const offer = offersOf(figures).find((candidate) => candidate.id === chosenId);
+      const offer = offersOf(state, figures).find((candidate) => candidate.id === chosenId);
       if (offer === undefined) {
         return error(c, 'La solicitud no tiene una oferta elegida', {
           status: 409,

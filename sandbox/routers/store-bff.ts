@@ -28,8 +28,8 @@ import { serviceRouter } from './service-router';
  */
 export function storeBffRouter(state: SandboxState) {
   const router = serviceRouter('store-bff', state, protectedPaths.storeBff);
-  addStoreBffMerchantRoutes(router);
-  addStoreBffCatalogueRoutes(router);
+  addStoreBffMerchantRoutes(router, state);
+  addStoreBffCatalogueRoutes(router, state);
   addStoreBffAdRoutes(router);
   addStoreBffPromotionRoutes(router, state);
   addStoreBffRecommendationRoutes(router, state);
