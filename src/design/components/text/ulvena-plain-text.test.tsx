@@ -55,7 +55,7 @@ describe('UlvenaPlainText', () => {
         Contáctanos.
       </UlvenaPlainText>,
     );
-    expect(drawn('Contáctanos.')).toMatchObject({ paddingVertical: 13, marginVertical: -13 });
+    expect(drawn('Contáctanos.')).toMatchObject({ paddingVertical: 14, marginVertical: -14 });
     act(() => {
       fireEvent(screen.getByText('Contáctanos.'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 44 } },

@@ -40,8 +40,10 @@ export type UlvenaPlainTextProps = TextProps;
 function useTextTarget(style: TextStyle, pressable: boolean, onLayout: TextProps['onLayout']) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const active = pressable && Platform.OS === 'web';
-  const lineHeight = style.lineHeight ?? (style.fontSize ?? 14) * 1.2;
-  const upDown = active ? Math.max(0, Math.ceil((minimumTouchTarget - lineHeight) / 2)) : 0;
+  // A run inside a line is as high as its font, whatever the line's height.
+  const fontHeight = (style.fontSize ?? 14) * 1.15;
+  const drawnHeight = Math.min(style.lineHeight ?? fontHeight, fontHeight);
+  const upDown = active ? Math.max(0, Math.ceil((minimumTouchTarget - drawnHeight) / 2)) : 0;
   const across =
     active && width !== undefined ? Math.max(0, Math.ceil((minimumTouchTarget - width) / 2)) : 0;
   const measure: TextProps['onLayout'] = active

@@ -52,14 +52,16 @@ export function LoginCard({ userType, facade }: LoginCardProps) {
         accessibilityRole="button"
         accessibilityLabel="Inicia sesión"
         onPress={onSignIn}
-        style={styles.pill}
         testID="login_button"
       >
-        <UlvenaLabel
-          style={UlvenaTextStyle.body02({ color: whiteColor })}
-          text="Inicia sesión"
-          align="center"
-        />
+        {/* The pill draws 29 high; the pressable around it takes the finger's 44. */}
+        <View style={styles.pill}>
+          <UlvenaLabel
+            style={UlvenaTextStyle.body02({ color: whiteColor })}
+            text="Inicia sesión"
+            align="center"
+          />
+        </View>
       </UlvenaPressable>
       <View style={{ height: gap }} />
       <UlvenaPlainText>
