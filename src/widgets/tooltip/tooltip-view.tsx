@@ -46,6 +46,8 @@ export function TooltipView({
     <View
       testID="tooltip_popup"
       pointerEvents="box-none"
+      // Drawn unseen for one frame to be measured, and kept from screen readers meanwhile.
+      aria-hidden={textHeight === undefined}
       style={[styles.popup, { left: popupLeft, top, opacity: textHeight === undefined ? 0 : 1 }]}
     >
       <View

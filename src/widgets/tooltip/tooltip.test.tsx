@@ -71,9 +71,13 @@ const touchAnywhere = () =>
 describe('UToolTip', () => {
   it('puts the bubble above the target once its text is laid out, the arrow just above the target', async () => {
     await showTooltip();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('tooltip_popup').props.style).opacity).toBe(0);
-    fireEvent(screen.getByText(text), 'layout', {
+    // Unseen while it is measured, it is not read out either.
+    expect(screen.queryByText(text)).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tooltip_popup', hidden).props.style).opacity,
+    ).toBe(0);
+    fireEvent(screen.getByText(text, hidden), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 99.2 } },
     });
     const popup = StyleSheet.flatten(screen.getByTestId('tooltip_popup').props.style);
