@@ -51,6 +51,30 @@ export function indexedDbDatabase(factory: IDBFactory): SealedDatabase {
     put: async (store, key, value) => {
       await run(store, 'readwrite', (objects) => objects.put(value, key));
     },
+    putIfAbsent: async (store, key, value) => {
+      const transaction = (await database()).transaction(store, 'readwrite');
+      const objects = transaction.objectStore(store);
+      // One transaction: no other writer runs between the read and the write.
+      const kept = new Promise<unknown>((resolve, reject) => {
+        const read = objects.get(key);
+        read.onerror = () => reject(read.error ?? new Error('IndexedDB request failed'));
+        read.onsuccess = () => {
+          if (read.result !== undefined) {
+            resolve(read.result);
+            return;
+          }
+          const write = objects.add(value, key);
+          write.onerror = () => reject(write.error ?? new Error('IndexedDB request failed'));
+          write.onsuccess = () => resolve(value);
+        };
+      });
+      const done = new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB aborted'));
+      });
+      const [result] = await Promise.all([kept, done]);
+      return result;
+    },
     delete: async (store, key) => {
       await run(store, 'readwrite', (objects) => objects.delete(key));
     },

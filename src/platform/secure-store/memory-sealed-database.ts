@@ -15,6 +15,12 @@ export class MemorySealedDatabase implements SealedDatabase {
     this.stores[store].set(key, value);
   }
 
+  async putIfAbsent(store: SealedObjectStore, key: string, value: unknown): Promise<unknown> {
+    const entries = this.stores[store];
+    if (!entries.has(key)) entries.set(key, value);
+    return entries.get(key);
+  }
+
   async delete(store: SealedObjectStore, key: string): Promise<void> {
     this.stores[store].delete(key);
   }

@@ -4,6 +4,11 @@ import { assertSecureStoreKey, readAllKeys, type SecureStore } from './secure-st
 export interface SealedDatabase {
   get(store: SealedObjectStore, key: string): Promise<unknown>;
   put(store: SealedObjectStore, key: string, value: unknown): Promise<void>;
+  /**
+   * Stores `value` unless the key holds one already, in one step no other writer can split (two
+   * tabs starting at once); answers what the key holds afterwards.
+   */
+  putIfAbsent(store: SealedObjectStore, key: string, value: unknown): Promise<unknown>;
   delete(store: SealedObjectStore, key: string): Promise<void>;
   clear(store: SealedObjectStore): Promise<void>;
 }
@@ -71,7 +76,6 @@ export class SealedSecureStore implements SecureStore {
       return this.decoder.decode(plain);
     } catch {
       // Sealed under a key that is gone (the database was partly cleared): it cannot come back.
-      await this.options.database.delete('entries', key);
       return undefined;
     }
   }
@@ -126,13 +130,15 @@ export class SealedSecureStore implements SecureStore {
     const { database, subtle } = this.options;
     let master = await database.get('keys', masterKeyName);
     if (!isCryptoKey(master)) {
-      master = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await database.put('keys', masterKeyName, master);
+      // Another tab or store may have made one meanwhile: the first one kept is everyone's.
+      master = await database.putIfAbsent('keys', masterKeyName, made);
     }
-    const key = master as CryptoKey;
+    if (!isCryptoKey(master)) throw new Error('The secure store has no usable key');
+    const key = master;
     await this.moveLegacy(key);
     return key;
   }

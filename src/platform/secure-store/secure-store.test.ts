@@ -177,6 +177,15 @@ describe('SealedSecureStore', () => {
     expect(await store.read('userId')).toBeUndefined();
   });
 
+  it('two stores starting at once on one database (two tabs) seal under one key', async () => {
+    const database = new MemorySealedDatabase();
+    const first = sealedStore(new MemoryWebStorage(), database).store;
+    const second = sealedStore(new MemoryWebStorage(), database).store;
+    await Promise.all([first.read('sessionId'), second.read('sessionId')]);
+    await first.write('sessionId', secret);
+    expect(await second.read('sessionId')).toBe(secret);
+  });
+
   it('moves the values local storage held in clear once, then deletes them there', async () => {
     const legacy = new MemoryWebStorage();
     legacy.setItem('secure_store.sessionId', secret);
