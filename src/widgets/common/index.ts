@@ -11,6 +11,11 @@ export {
 export { Insets, paddingOf } from './insets';
 export { Loader, type LoaderProps } from './loader';
 export { LocalImage, type LocalImageProps } from './local-image';
+export {
+  LottieAssetBody,
+  type LottieAssetBodyProps,
+  lottieAssetBodySize,
+} from './lottie-asset-body';
 export { type MaterialIconName } from './material-icon-name';
 export { addPadding, PaddedList } from './padded-list';
 export { getTargetPlatform, type TargetOs, UnsupportedPlatformError } from './target-platform';

@@ -6,6 +6,7 @@ import { builtInSvgAssets } from './builtin-svg-assets';
 // are looked up here instead of being read from disk. Features add their own pictures at start.
 const svgAssets = new Map<string, string>(Object.entries(builtInSvgAssets));
 const rasterAssets = new Map<string, ImageSourcePropType>();
+const animationAssets = new Map<string, () => Promise<object>>();
 
 export const AssetRegistry = {
   /** The SVG text of an asset path, or undefined when none is registered. */
@@ -24,5 +25,15 @@ export const AssetRegistry = {
 
   registerRaster(key: string, source: ImageSourcePropType): void {
     rasterAssets.set(key, source);
+  },
+
+  /** The reader of a Lottie animation's data, or undefined when none is registered. */
+  animation(key: string): (() => Promise<object>) | undefined {
+    return animationAssets.get(key);
+  },
+
+  /** Animations are read when first shown, so their data stays out of the first load. */
+  registerAnimation(key: string, read: () => Promise<object>): void {
+    animationAssets.set(key, read);
   },
 };

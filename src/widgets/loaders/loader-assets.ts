@@ -4,6 +4,7 @@ import { AssetRegistry } from '../images';
 
 export const appLogoAsset = 'assets/images/ulvena-logo.svg';
 export const errorIconAsset = 'assets/images/error-icon.png';
+export const purpleLoaderAnimationAsset = 'assets/animations/purple-loader.json';
 
 // The brand's rounded square with its letter, on a 64-unit view box.
 const appLogo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
@@ -25,4 +26,7 @@ export function registerLoaderAssets(): void {
   registered = true;
   AssetRegistry.registerSvg(appLogoAsset, appLogo);
   AssetRegistry.registerRaster(errorIconAsset, errorIcon());
+  AssetRegistry.registerAnimation(purpleLoaderAnimationAsset, () =>
+    import('./assets/purple-loader-animation').then((module) => module.purpleLoaderAnimation),
+  );
 }

@@ -12,9 +12,11 @@ import {
   whiteColor,
   withOpacity,
 } from '../../design';
+import { LottieAssetBody } from '../common';
 import { FadeToast } from './fade-toast';
 import { errorIconAsset } from './loader-assets';
 import { PayLoaderView } from './pay-loader-view';
+import { SimpleWebviewLoader } from './simple-webview-loader';
 import { ULoader } from './u-loader';
 
 beforeEach(() => jest.useFakeTimers());
@@ -119,5 +121,25 @@ describe('PayLoaderView', () => {
       .map((node) => StyleSheet.flatten(node.props.style).height);
     expect(gaps).toEqual([32, 16]);
     expect(within(root).getByTestId('loader')).toBeTruthy();
+  });
+});
+
+describe('SimpleWebviewLoader and LottieAssetBody', () => {
+  it('plays the purple loader at 160, in a loop, on a white page', async () => {
+    jest.useRealTimers();
+    render(<SimpleWebviewLoader />);
+    const animation = await screen.findByTestId('lottie_asset_body_animation');
+    expect(animation.props).toMatchObject({ autoPlay: true, loop: true });
+    expect(animation).toHaveStyle({ width: 160, height: 160 });
+    expect(animation.props.source).toMatchObject({ w: 160, h: 160, layers: [expect.anything()] });
+    expect(screen.getByTestId('lottie_asset_body')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  });
+
+  it('keeps its square empty for an animation the app does not carry', async () => {
+    jest.useRealTimers();
+    render(<LottieAssetBody assetPath="assets/animations/unknown.json" size={80} />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('lottie_asset_body_animation')).toBeNull();
   });
 });
