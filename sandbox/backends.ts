@@ -19,7 +19,7 @@ import {
   verifyEmailLinkRouter,
 } from './routers/pay-email-verification';
 import { identityVerificationBasePath, payWebBasePath } from './routers/pay-web-state';
-import { payWebPagesRouter } from './routers/pay-web-pages';
+import { payCheckoutPath, payCheckoutRouter, payWebPagesRouter } from './routers/pay-web-pages';
 import { merchantShopsRouter } from './routers/merchant-shops';
 import { serviceSiteBasePath, serviceSiteRouter } from './routers/service-site';
 import { lendingProfileRouter } from './routers/purchase-process';
@@ -38,6 +38,8 @@ export const backends: ReadonlyArray<{
 }> = [
   // The service's own web pages, below the pay API's address.
   { path: payWebBasePath, router: payWebPagesRouter, protectedPaths: [] },
+  // The checkout page a store's QR code links to, on the pay host.
+  { path: payCheckoutPath, router: payCheckoutRouter, protectedPaths: [] },
   // Before the pay API's own guard: these calls carry the bearer alone (a temporary session).
   { path: payEmailVerificationPath, router: payEmailVerificationRouter, protectedPaths: [] },
   { path: '/pay', router: payRouter, protectedPaths: protectedPaths.pay },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 
 import { createSandboxApp } from './app';
+import { isScenario } from './state';
 import { serveWebApp } from './web-app';
 
 const host = '127.0.0.1';
@@ -14,14 +15,22 @@ const corsOrigins = (process.env.SANDBOX_CORS_ORIGINS ?? '')
   .map((o: string) => o.trim())
   .filter(Boolean);
 
-const { app } = createSandboxApp({
+const { app, state } = createSandboxApp({
   origin: `http://${host}:${port}`,
   corsOrigins,
   webApp: existsSync(webRoot) ? serveWebApp(webRoot) : undefined,
 });
 
+// The scenario to start in (SCENARIOS.md); the switch at /__sandbox changes it later.
+const scenario = process.env.SANDBOX_SCENARIO ?? 'new_customer';
+if (!isScenario(scenario)) {
+  console.error(`Unknown SANDBOX_SCENARIO "${scenario}"; see sandbox/SCENARIOS.md`);
+  process.exit(1);
+}
+state.reset(scenario);
+
 const server = serve({ fetch: app.fetch, hostname: host, port }, () => {
-  console.log(`Sandbox listening on http://${host}:${port}`);
+  console.log(`Sandbox listening on http://${host}:${port} (scenario ${scenario})`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

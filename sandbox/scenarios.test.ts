@@ -214,6 +214,15 @@ describe('the home, catalogue and account states', () => {
   });
 });
 
+describe("the pay host's checkout page", () => {
+  it('shows the purchase a till QR code links to, and nothing for another', async () => {
+    const page = await askSandbox('/pay/checkout?payment_id=pay_001');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Tu compra en Zapatería Del Bosque');
+    expect((await askSandbox('/pay/checkout?payment_id=pay_999')).status).toBe(404);
+  });
+});
+
 describe('the scenario list', () => {
   it('describes every scenario with one line, and names nothing the sandbox lacks', () => {
     const text = readFileSync(path.join(__dirname, 'SCENARIOS.md'), 'utf8');

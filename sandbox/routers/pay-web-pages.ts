@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type Context, Hono } from 'hono';
 
+import { checkoutPurchase } from '../fixtures/credit-application';
 import { earlierLoansIn } from '../fixtures/earlier-loan';
 import { sessionOf } from '../sessions';
 import type { SandboxCustomer, SandboxState } from '../state';
@@ -11,7 +12,7 @@ import {
   payWebBasePath,
   payWebStateOf,
 } from './pay-web-state';
-import { webPage } from './web-page';
+import { escapeHtml, webPage } from './web-page';
 
 /** A one-page contract, as the service's pages hand it to the app: a data address of a PDF. */
 const contractPdf = [
@@ -215,6 +216,37 @@ async function credentials(c: Context): Promise<{ email: string; password: strin
   const { email, password } = body as { email?: unknown; password?: unknown };
   if (typeof email !== 'string' || typeof password !== 'string') return undefined;
   return { email: email.trim().toLowerCase(), password };
+}
+
+/** Where the pay host's checkout page is, which a store's QR code links to. */
+export const payCheckoutPath = '/pay/checkout';
+
+/**
+ * The pay host's checkout page for one purchase ("?payment_id="): the merchant and the amount, and
+ * the way on to the credit application. The in-store QR reader opens it in the pay-web shell.
+ */
+export function payCheckoutRouter() {
+  const router = new Hono();
+  router.get('/', (c) => {
+    const paymentId = c.req.query('payment_id') ?? '';
+    if (paymentId !== checkoutPurchase.payment_id) {
+      return webPage(c, 'Compra no encontrada', '<h1>No encontramos esta compra</h1>', '', 404);
+    }
+    return loggedInPage(
+      c,
+      'Tu compra',
+      `<h1>Tu compra en ${escapeHtml(checkoutPurchase.merchant_name)}</h1>
+<div class="card"><h2>${escapeHtml(pesos.format(checkoutPurchase.amount))}</h2>
+<p>Pedido ${escapeHtml(checkoutPurchase.order_id)} · págalo en quincenas.</p></div>
+<a class="button" href="${payWebBasePath}/aplicar">Continuar</a>`,
+      `await fetch(location.origin + '/pay/v1/protected/applications', withSession({
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ payment_id: ${JSON.stringify(paymentId)} }),
+  }));`,
+    );
+  });
+  return router;
 }
 
 /**
