@@ -5,17 +5,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import remoteConfig from '../../sandbox/fixtures/remote-config.json';
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot, applyScenario, withPage, refused } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { logInOnHostedPage, openAppLoggedIn, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
+import { olderScreenFlags } from '../../sandbox/screen-flags';
 
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
 
-/** The addresses of "about_urls" as the sandbox's remote document gives them. */
-const aboutUrls = JSON.parse(remoteConfig.about_urls) as Readonly<Record<string, string>>;
+/** The addresses of "about_urls" as the sandbox's remote document gives them, on its own origin. */
+const aboutUrls = JSON.parse(
+  remoteConfig.about_urls.replaceAll('http://127.0.0.1:8787', baseUrl),
+) as Readonly<Record<string, string>>;
 
 /** The service's pages the about addresses name, answered here whatever port the sandbox runs on. */
 async function standInWebPages(page: Page) {
@@ -64,7 +67,7 @@ async function openStatementsFromMenu(page: Page) {
 }
 
 test("the menu's statements list by year; a stored PDF opens with no request, and each customer gets their own", async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('statements', async (page) => {
     const downloads: string[] = [];
     page.on('request', (request) => {
@@ -109,7 +112,7 @@ test("the menu's statements list by year; a stored PDF opens with no request, an
 });
 
 test('a statements list that fails says so and reads again on retry', async () => {
-  await applyScenario('statements_error');
+  await applyScenario('statements_error', olderScreenFlags);
   try {
     await withPage(
       'statements-error',
@@ -120,7 +123,7 @@ test('a statements list that fails says so and reads again on retry', async () =
         const statements = routePage(page, Routes.statements);
         await statements.getByTestId('statements_error').waitFor();
         await snapshot(page, 'statements-error');
-        await applyScenario('new_customer');
+        await applyScenario('older_screens');
         await statements.getByTestId('statements_retry').click();
         await statements.getByTestId('statements_years').waitFor();
       },
@@ -141,7 +144,7 @@ test('a statements list that fails says so and reads again on retry', async () =
 });
 
 test('"Acerca de Ulvena" opens the about page and its addresses; the profile opens the deletion steps', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('about', async (page) => {
     await standInWebPages(page);
     await openAppLoggedIn(page);

@@ -8,12 +8,13 @@ import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
+import { olderScreenFlags } from '../../sandbox/screen-flags';
 
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
 
 test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out again', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('account-tab', async (page) => {
     await openAppLoggedOut(page);
     await openAccountTab(page);
@@ -62,7 +63,7 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
 });
 
 test('the second-generation profile opens its sections', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('profile-v2', async (page) => {
     await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
     await openAccountTab(page);
@@ -101,7 +102,7 @@ test('under "profile_error" the profile and its forms show their error, not a lo
       'profile-error',
       async (page) => {
         await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
-        await applyScenario('profile_error');
+        await applyScenario('profile_error', olderScreenFlags);
         await pushRoute(page, Routes.profile);
         await showing(page, Routes.profile);
         const profile = routePage(page, Routes.profile);

@@ -28,7 +28,7 @@ async function wheel(page: Page, distance: number) {
 }
 
 test('the app home opens on Inicio; Inicio and Explorar keep their scroll; the Explorar help stays dismissed', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('app-home-explore', async (page) => {
     await openAppLoggedOut(page);
     await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
@@ -86,7 +86,7 @@ test('the app home opens on Inicio; Inicio and Explorar keep their scroll; the E
 });
 
 test('a category opens the merchant list on its industry; a merchant opens the merchant browser', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('app-home-explore-taps', async (page) => {
     await openAppLoggedOut(page);
     await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });

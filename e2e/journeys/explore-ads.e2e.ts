@@ -64,7 +64,7 @@ test('Explorar with the promotions carousel: each ad counted once, then the prom
 });
 
 test('Explorar without the promotions page flag keeps the header and drops "Ver más promociones"', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('new_customer', { promotions_page: false });
   await withPage('explore-ads-no-footer', async (page) => {
     await openExplore(page, { kevel_ad_carousel_v2: 'true' });
     const tab = explore(page);

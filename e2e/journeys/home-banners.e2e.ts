@@ -60,7 +60,7 @@ test('a customer with an unverified address is asked on the home, and verifying 
 
 test('with the flag off a customer with an unverified address is not asked', () =>
   inScenario('email_unverified', 'home-verify-email-flag-off', async (page) => {
-    await openAppLoggedIn(page);
+    await openAppLoggedIn(page, { remote: { verify_email: 'false' } });
     await home(page).getByTestId('credit_capacity_balance').waitFor({ timeout: 20_000 });
     assert.equal(await banner(page).count(), 0);
   }));

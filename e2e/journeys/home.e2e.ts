@@ -48,7 +48,7 @@ for (const [scenario, userType] of [
       }
       if (userType === 'customer') {
         await page.locator('[data-testid="continue_application_button"]').last().waitFor();
-        await page.getByText('Zapatería La Económica').last().waitFor();
+        await page.getByText('Zapatería Del Bosque').last().waitFor();
       }
       await snapshot(page, `home-${userType}`);
     });

@@ -36,7 +36,7 @@ const homeboardingFlags = {
 };
 
 test('a guest and then a customer on the homeboarding home, with the cash sheet and the one-time tooltip', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('homeboarding-home', async (page) => {
     await openHome(page, homeboardingFlags, Routes.homeboarding);
     const home = page.getByTestId('homeboarding_main_view').last();

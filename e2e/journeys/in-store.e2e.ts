@@ -23,7 +23,7 @@ async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotAllowedE
 }
 
 async function journey(name: string, body: (page: Page) => Promise<void>) {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   try {
     await withPage(name, body);
   } finally {
@@ -57,7 +57,7 @@ test('the payment code: the sheet creates the application, the till redeems the 
     await showing(page, Routes.instorePaymentCode);
     const codePage = page.locator(`[data-testid="route:${Routes.instorePaymentCode}"]`).last();
     await codePage.getByText('Monto preaprobado para gastar').waitFor();
-    await codePage.getByText('$5,000.00').waitFor();
+    await codePage.getByText('$8,350.50').waitFor();
     const code = (
       await codePage.locator('[data-testid="instore_payment_code_char"]').allInnerTexts()
     )

@@ -7,6 +7,7 @@ import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, applyScenario, withPage } from '../support/journey';
 import { expectShowing, openApp } from '../support/navigation-hook';
+import { olderScreenFlags } from '../../sandbox/screen-flags';
 
 const byName = [...catalogueMerchants].sort((a, b) => a.name.localeCompare(b.name, 'es'));
 const inStore = byName.filter(
@@ -91,7 +92,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test('the merchant list filters, pages to its end and gets over a page that failed', async () => {
-  await applyScenario('merchants_page_error');
+  await applyScenario('merchants_page_error', olderScreenFlags);
   try {
     await withPage('merchants-list', async (page) => {
       await withPhysicalStores(page);
@@ -145,6 +146,7 @@ test('the merchant list filters, pages to its end and gets over a page that fail
 });
 
 test('without physical stores the list has its own title bar and no tabs', async () => {
+  await applyScenario('older_screens');
   await withPage('merchants-list-plain', async (page) => {
     await openApp(page, Routes.search);
     await expectShowing(page, Routes.search);
@@ -154,4 +156,5 @@ test('without physical stores the list has its own title bar and no tabs', async
     assert.equal(await page.getByTestId('filter_INSTORE').count(), 0);
     await snapshot(page, 'merchants-list-plain');
   });
+  await applyScenario('new_customer');
 });

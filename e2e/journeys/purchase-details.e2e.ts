@@ -68,7 +68,7 @@ test('the summary shows every section and "Confirmar" moves the funnel on', asyn
     ]) {
       await summary.getByText(header, { exact: true }).waitFor();
     }
-    await summary.getByText('Zapatería La Económica').first().waitFor();
+    await summary.getByText('Zapatería Del Bosque').first().waitFor();
     await summary.getByText('Total a pagar', { exact: true }).waitFor();
     await summary.getByText('Fecha del próximo pago').waitFor();
     await page.waitForTimeout(300);
@@ -151,7 +151,7 @@ test('a failed totals read shows the error view, and "Intenta de nuevo" brings t
       await summary.getByRole('button', { name: 'Intenta de nuevo' }).click();
       await summary.getByText('Datos sobre el comercio').waitFor();
       await summary.getByText('Datos sobre la transacción').waitFor();
-      await summary.getByText('Zapatería La Económica').first().waitFor();
+      await summary.getByText('Zapatería Del Bosque').first().waitFor();
       await summary.getByText('Datos del crédito').waitFor();
       assert.equal(await summary.getByText('Hubo un error en la carga').count(), 0);
     },

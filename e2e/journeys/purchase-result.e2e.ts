@@ -38,9 +38,9 @@ test('a purchase approved: the result, then back to the merchant by itself', asy
     const result = onPage(page, Routes.purchaseResultSuccess);
     await result.getByText('¡Tu transacción fue exitosa!').waitFor();
     await result.getByText('ord_001').waitFor();
-    await result.getByText('Zapatería La Económica').first().waitFor();
+    await result.getByText('Zapatería Del Bosque').first().waitFor();
     await result.getByText('Datos del crédito').waitFor();
-    await result.getByText(/Regresar a\s+Zapatería La Económica/).waitFor();
+    await result.getByText(/Regresar a\s+Zapatería Del Bosque/).waitFor();
     await snapshot(page, 'purchase-result-success');
     // The ring fills for 15 seconds, then the merchant's page opens.
     await page.waitForFunction(
@@ -61,7 +61,7 @@ test('a purchase declined: the repaired reason, and the close to the merchant', 
     await result
       .getByText('Política de crédito: capacidad de pago insuficiente', { exact: true })
       .waitFor();
-    await result.getByText(/Regresar a\s+Zapatería La Económica/).waitFor();
+    await result.getByText(/Regresar a\s+Zapatería Del Bosque/).waitFor();
     await snapshot(page, 'purchase-result-error');
     await byKey(page, 'transaction_error_close_button').click();
     await waitForRoute(page, Routes.webView, 20_000);
