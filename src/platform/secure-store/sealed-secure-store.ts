@@ -57,6 +57,8 @@ export class SealedSecureStore implements SecureStore {
   private readonly decoder = new TextDecoder();
   private ready: Promise<CryptoKey> | undefined;
   private readonly legacyPrefix: string;
+  /** The calls in the order they were made: sealing is async, a later read must see a write. */
+  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: SealedSecureStoreOptions) {
     this.legacyPrefix = options.legacyPrefix ?? 'secure_store.';
@@ -64,6 +66,10 @@ export class SealedSecureStore implements SecureStore {
 
   async read(key: string): Promise<string | undefined> {
     assertSecureStoreKey(key);
+    return this.inOrder(() => this.open(key));
+  }
+
+  private async open(key: string): Promise<string | undefined> {
     const master = await this.masterKey();
     const entry = await this.options.database.get('entries', key);
     if (!isSealedEntry(entry)) return undefined;
@@ -82,24 +88,34 @@ export class SealedSecureStore implements SecureStore {
 
   async write(key: string, value: string): Promise<void> {
     assertSecureStoreKey(key);
-    await this.seal(await this.masterKey(), key, value);
+    return this.inOrder(async () => this.seal(await this.masterKey(), key, value));
   }
 
   async delete(key: string): Promise<void> {
     assertSecureStoreKey(key);
-    await this.masterKey();
-    await this.options.database.delete('entries', key);
-    this.options.legacy?.removeItem(this.legacyPrefix + key);
+    return this.inOrder(async () => {
+      await this.masterKey();
+      await this.options.database.delete('entries', key);
+      this.options.legacy?.removeItem(this.legacyPrefix + key);
+    });
   }
 
   readAll<K extends string>(keys: readonly K[]): Promise<Record<K, string | undefined>> {
     return readAllKeys((key) => this.read(key), keys);
   }
 
-  async deleteAll(): Promise<void> {
-    await this.masterKey();
-    await this.options.database.clear('entries');
-    this.removeLegacy();
+  deleteAll(): Promise<void> {
+    return this.inOrder(async () => {
+      await this.masterKey();
+      await this.options.database.clear('entries');
+      this.removeLegacy();
+    });
+  }
+
+  private inOrder<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(task, task);
+    this.tail = run.catch(() => undefined);
+    return run;
   }
 
   private async seal(master: CryptoKey, key: string, value: string): Promise<void> {
@@ -116,7 +132,7 @@ export class SealedSecureStore implements SecureStore {
   /** The wrapping key, made on first use; earlier clear values move over before any call. */
   private masterKey(): Promise<CryptoKey> {
     if (this.ready === undefined) {
-      const opening = this.open();
+      const opening = this.openDatabase();
       this.ready = opening;
       // A failed open must not stick: the next call tries again.
       opening.catch(() => {
@@ -126,7 +142,7 @@ export class SealedSecureStore implements SecureStore {
     return this.ready;
   }
 
-  private async open(): Promise<CryptoKey> {
+  private async openDatabase(): Promise<CryptoKey> {
     const { database, subtle } = this.options;
     let master = await database.get('keys', masterKeyName);
     if (!isCryptoKey(master)) {

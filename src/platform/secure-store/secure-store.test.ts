@@ -177,6 +177,14 @@ describe('SealedSecureStore', () => {
     expect(await store.read('userId')).toBeUndefined();
   });
 
+  it('a read asked for after a write sees it, though sealing takes its time', async () => {
+    const { store } = sealedStore();
+    await store.write('sessionId', 'old');
+    const write = store.write('sessionId', secret);
+    expect(await store.read('sessionId')).toBe(secret);
+    await write;
+  });
+
   it('two stores starting at once on one database (two tabs) seal under one key', async () => {
     const database = new MemorySealedDatabase();
     const first = sealedStore(new MemoryWebStorage(), database).store;
