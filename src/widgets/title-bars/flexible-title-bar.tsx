@@ -83,6 +83,9 @@ export function FlexibleTitleBar({
   return (
     <Animated.View pointerEvents="none" style={[styles.space, padding]} testID={testID}>
       <SizeProviderWidget onChildSize={onChildSize} testID={`${testID}_size_provider`}>
+        {/* The title's size follows the scroll on the UI thread, which only an animated text
+            can do; its font is the design's, resolved above. */}
+        {/* eslint-disable-next-line no-restricted-syntax */}
         <Animated.Text
           testID={flexibleTitleKey}
           numberOfLines={collapsed ? 1 : undefined}
@@ -90,6 +93,7 @@ export function FlexibleTitleBar({
           style={[titleFont, color === undefined ? null : { color: toRnColor(color) }, fontSize]}
         >
           {title}
+          {/* eslint-disable-next-line no-restricted-syntax */}
         </Animated.Text>
       </SizeProviderWidget>
     </Animated.View>
