@@ -5,6 +5,8 @@ import { locator, Locator, type Token } from '../src/core/locator';
 import type * as PlatformBindingsModule from '../src/core/platform-services/platform-bindings';
 import * as platformTokens from '../src/core/platform-services/platform-tokens';
 
+import { installConsoleGuard, takeConsoleFaults } from './console';
+
 // The safe-area provider measures the native window, which jest has not got.
 jest.mock(
   'react-native-safe-area-context',
@@ -67,3 +69,15 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 // The icon font loads once per app run, before the screens a test shows come after the first;
 // an icon drawn before it loaded would redraw later, between the test's steps.
 beforeAll(() => MaterialIcons.loadFont());
+
+// A console error or warning nobody expected fails the test that printed it, as in the journeys:
+// a new warning that matters is not lost among old ones. One printed after its test has ended
+// fails the next test, or the file.
+installConsoleGuard();
+const failOnConsoleFaults = () => {
+  const faults = takeConsoleFaults();
+  if (faults.length > 0)
+    throw new Error(`The console did not go as the test expects:\n${faults.join('\n')}`);
+};
+afterEach(failOnConsoleFaults);
+afterAll(failOnConsoleFaults);
