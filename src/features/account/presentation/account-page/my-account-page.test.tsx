@@ -64,6 +64,8 @@ describe('the newer account page', () => {
     session.loggedIn = true;
     act(() => logins.next(true));
     expect(await screen.findByText('Cerrar sesión')).toBeTruthy();
+    // The list lays out the rows of the longer menu in a batch of its own, 50 ms on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(screen.getByText('Datos de contacto')).toBeTruthy();
     expect(screen.queryByText('Iniciar sesión')).toBeNull();
   });
