@@ -1,4 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { type UAppBehaviorEvent } from '../../../../core/behavior';
 import { UAppBehaviorInternalEventNotifier } from '../../../../core/behavior/internal-event-notifier';
@@ -8,6 +11,12 @@ import { RepositoryResultBuilder } from '../../../../core/legacy';
 import { locator } from '../../../../core/locator';
 import { Advertisement, RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
 import { DataStatus } from '../../../../core/result';
+import {
+  type PendingApplicationBloc,
+  PendingApplicationComplete,
+  PendingApplicationInitial,
+  type PendingApplicationState,
+} from '../../../pay-funnel';
 import { InMemoryModalHost } from '../../../../design';
 import {
   IndustryItem,
@@ -19,7 +28,7 @@ import {
 import { MerchantHomeBloc } from './merchant-home-bloc';
 import { LoadSessionData } from './merchant-home-event';
 import { type MerchantsHomeHost, MerchantsHomeHostToken } from './merchants-home-host';
-import { merchantsHomeHost, MerchantsHomeView } from './merchants-home-screen';
+import { BlocPending, merchantsHomeHost, MerchantsHomeView } from './merchants-home-screen';
 
 jest.mock('../../../advertisements/presentation/lazy-ad-parts', () => ({
   AdvertisementCarousel: jest.requireActual<{ AdvertisementCarousel: unknown }>(
@@ -169,5 +178,33 @@ describe('merchantsHomeHost', () => {
     expect(() => outside.refreshPendingApplication()).not.toThrow();
     locator.put(MerchantsHomeHostToken, noPending);
     expect(merchantsHomeHost()).toBe(noPending);
+  });
+});
+
+describe('the merchants home outside the app home', () => {
+  function Shown({ pending }: { pending: { merchantName?: string; refresh: () => void } }) {
+    const { refresh } = pending;
+    // Once, as the screen's start does; the source keeps its refresh for the screen's life.
+    useEffect(() => refresh(), [refresh]);
+    return <Text>{pending.merchantName ?? 'Sin compra pendiente'}</Text>;
+  }
+
+  it('takes the pending purchase and its merchant from the pending-application state', async () => {
+    const states = new BehaviorSubject<PendingApplicationState>(new PendingApplicationInitial({}));
+    const fake = {
+      get state() {
+        return states.value;
+      },
+      stream: states.asObservable(),
+      add: jest.fn(() =>
+        states.next(new PendingApplicationComplete({ merchantName: 'Zapatería La Económica' })),
+      ),
+      close: jest.fn(),
+    } as unknown as PendingApplicationBloc;
+    render(
+      <BlocPending createBloc={() => fake}>{(pending) => <Shown pending={pending} />}</BlocPending>,
+    );
+    expect(await screen.findByText('Zapatería La Económica')).toBeTruthy();
+    expect(fake.add).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,11 @@ import {
   useAuthBloc,
 } from '../../../../shell/auth';
 import { NavigationManager, RoutingHandler } from '../../../../shell/navigation';
+import {
+  LoadPendingApplication,
+  PendingApplicationBloc,
+  PendingApplicationComplete,
+} from '../../../pay-funnel';
 import { Routes } from '../../../../shell/routes';
 import { Loader } from '../../../../widgets/common';
 import { HelpModal } from '../../../../widgets/help-modal';
@@ -324,14 +329,77 @@ export interface MerchantsHomeScreenProps {
   readonly showBackButton: boolean;
 }
 
+export interface PendingSource {
+  readonly merchantName: string | undefined;
+  readonly isInStore: boolean;
+  readonly refresh: () => void;
+}
+
+/** Inside the app home: its controller's pending application. */
+function HostPending({
+  host,
+  children,
+}: {
+  readonly host: MerchantsHomeHost;
+  readonly children: (pending: PendingSource) => ReactElement;
+}) {
+  const [refresh] = useState(() => () => host.refreshPendingApplication());
+  const pending = useSignalValue(host.pendingApplication);
+  return children({ merchantName: pending.merchantName, isInStore: pending.isInStore, refresh });
+}
+
+/** Anywhere else: the pending-application state holder, its merchant name and in-store flag. */
+export function BlocPending({
+  children,
+  createBloc = () => new PendingApplicationBloc(),
+}: {
+  readonly children: (pending: PendingSource) => ReactElement;
+  readonly createBloc?: () => PendingApplicationBloc;
+}) {
+  const pendingBloc = useBloc(createBloc);
+  const state = useBlocState(pendingBloc);
+  const [refresh] = useState(() => () => pendingBloc.add(new LoadPendingApplication()));
+  const complete = state instanceof PendingApplicationComplete ? state : undefined;
+  return children({
+    merchantName: complete?.merchantName,
+    isInStore: complete?.isInStore ?? false,
+    refresh,
+  });
+}
+
 /** "Explorar": where to buy with the credit line. */
 export function MerchantsHomeScreen({ showBackButton }: MerchantsHomeScreenProps) {
-  const bloc = useBloc(createMerchantHomeBloc);
   const [host] = useState(merchantsHomeHost);
-  const [refreshPending] = useState(() => () => host.refreshPendingApplication());
   const [useAppHomeV2] = useState(() => isOn(FeatureFlags.useAppHomeV2));
-  const pending = useSignalValue(host.pendingApplication);
   const fromHome = useAppHomeV2 && !showBackButton;
+  const body = (pending: PendingSource) => (
+    <MerchantsHomeBody
+      showBackButton={showBackButton}
+      fromHome={fromHome}
+      host={host}
+      pending={pending}
+    />
+  );
+  return fromHome ? (
+    <HostPending host={host}>{body}</HostPending>
+  ) : (
+    <BlocPending>{body}</BlocPending>
+  );
+}
+
+function MerchantsHomeBody({
+  showBackButton,
+  fromHome,
+  host,
+  pending,
+}: {
+  readonly showBackButton: boolean;
+  readonly fromHome: boolean;
+  readonly host: MerchantsHomeHost;
+  readonly pending: PendingSource;
+}) {
+  const bloc = useBloc(createMerchantHomeBloc);
+  const refreshPending = pending.refresh;
   return (
     <View style={styles.page} testID="merchants_home_screen">
       {fromHome ? null : (
