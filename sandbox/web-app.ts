@@ -1,7 +1,12 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { MiddlewareHandler } from 'hono';
+
+import { parseEnvFile } from '../src/core/env/env-file-parser';
+import { addDebitCardTemplate } from '../src/features/repayment-methods/presentation/add-debit-card/add-debit-card-template';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +22,54 @@ const types: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** The environment value the app writes into the card form (".env" wins over "api_keys.env"). */
+function appEnvValue(key: string): string {
+  const envDir = path.resolve(__dirname, '..', 'env');
+  const read = (name: string) => {
+    try {
+      return parseEnvFile(readFileSync(path.join(envDir, name), 'utf8'));
+    } catch {
+      return new Map<string, string>();
+    }
+  };
+  return read('.env').get(key) ?? read('api_keys.env').get(key) ?? '';
+}
+
+/**
+ * The one inline script the app's document may run: the card form's, which the app writes into a
+ * frame of its own (such a frame lives under this document's policy). Allowed by its hash only.
+ */
+function cardFormScriptHash(): string {
+  const filled = addDebitCardTemplate
+    .split('CONEKTA_CHECKOUT_PUBLIC_KEY')
+    .join(appEnvValue('CONEKTA_CHECKOUT_PUBLIC_KEY'));
+  const inline = /<script>([\s\S]*?)<\/script>/.exec(filled)?.[1] ?? '';
+  return `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
+}
+
+/**
+ * The web app's own defence: scripts only from its origin (no inline script, no "javascript:"
+ * address, no eval), styles inline too (react-native-web writes its styles at run time and the
+ * document carries the splash's), frames of its own origin (the service's pages the sandbox
+ * serves) and of secure sites (merchants), nothing of plugins, and no framing by other sites.
+ */
+export function webAppContentSecurityPolicy(): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${cardFormScriptHash()}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "frame-src 'self' https:",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
 async function isFile(file: string) {
   try {
     return (await stat(file)).isFile();
@@ -31,6 +84,7 @@ async function isFile(file: string) {
  */
 export function serveWebApp(root: string): MiddlewareHandler {
   const base = path.resolve(root);
+  const policy = webAppContentSecurityPolicy();
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     let requested: string;
@@ -48,6 +102,8 @@ export function serveWebApp(root: string): MiddlewareHandler {
     const cache = file.includes(`${path.sep}_expo${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
-    return c.body(body, 200, { 'content-type': type, 'cache-control': cache });
+    const headers: Record<string, string> = { 'content-type': type, 'cache-control': cache };
+    if (type.startsWith('text/html')) headers['content-security-policy'] = policy;
+    return c.body(body, 200, headers);
   };
 }

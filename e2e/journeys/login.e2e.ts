@@ -8,6 +8,7 @@ import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
+import { isSessionId, readSecureValue, waitForSecureValue } from '../support/secure-values';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -18,7 +19,7 @@ type HookWindow = Window & TestHooks;
 
 const customer = sandboxCustomers[0];
 // Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
+const storedSessionKey = 'sessionId';
 
 /** Loads the app with the test hooks on and waits for the launch to reach the home route. */
 async function openApp(page: Page) {
@@ -39,8 +40,7 @@ async function waitForRoute(page: Page, name: string) {
   await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ state: 'visible' });
 }
 
-const storedSession = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), storedSessionKey);
+const storedSession = (page: Page) => readSecureValue(page, storedSessionKey);
 
 /** Opens a login route; the hosted login page comes up in the popup that opens. */
 async function startLogin(page: Page, route: string) {
@@ -75,23 +75,13 @@ test('a customer logs in on the hosted page, is home and logged in, and logs out
     await hosted.getByRole('button', { name: 'Continuar' }).click();
 
     // The exchange's session is stored, and the login flow hands the customer back home.
-    await page.waitForFunction(
-      (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-      storedSessionKey,
-      { timeout: 20_000 },
-    );
+    await waitForSecureValue(page, storedSessionKey, isSessionId);
     await waitForRoute(page, Routes.appHome);
     assert.equal(await page.locator(`[data-testid="route:${Routes.loginFlow}"]`).count(), 0);
     await snapshot(page, 'login-home-logged-in');
 
     await page.evaluate(() => (window as HookWindow).__ulvenaAuth?.logOut());
-    await page.waitForFunction(
-      (key) => window.localStorage.getItem(key) === null,
-      storedSessionKey,
-      {
-        timeout: 20_000,
-      },
-    );
+    await waitForSecureValue(page, storedSessionKey, (value) => value === null);
     await waitForRoute(page, Routes.appHome);
     await snapshot(page, 'login-logged-out');
   });

@@ -8,6 +8,7 @@ import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
+import { isSessionId, waitForSecureValue } from '../support/secure-values';
 
 interface Hook {
   __ulvenaNavigation?: {
@@ -61,11 +62,7 @@ async function logInOn(page: Page, hosted: Page) {
   await hosted.getByLabel('Correo electrónico').fill(customer.email);
   await hosted.getByLabel('Contraseña').fill(sandboxPassword);
   await hosted.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForFunction(
-    () => window.localStorage.getItem('secure_store.sessionId')?.startsWith('ses_') === true,
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForSecureValue(page, 'sessionId', isSessionId);
 }
 
 async function checkOut(page: Page) {

@@ -8,6 +8,7 @@ import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, baseUrl, snapshot, withPage, refused } from '../support/journey';
 import { logInOnHostedPage } from '../support/log-in';
+import { readSecureValue, waitForSecureValue } from '../support/secure-values';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -17,7 +18,7 @@ interface TestHooks {
 type HookWindow = Window & TestHooks;
 
 // Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
+const storedSessionKey = 'sessionId';
 const errorRoutes: readonly string[] = [Routes.generalError, Routes.noConnectionError];
 
 async function waitForRoute(page: Page, name: string) {
@@ -29,8 +30,7 @@ async function waitForRoute(page: Page, name: string) {
   await page.locator(`[data-testid="route:${name}"]`).last().waitFor({ state: 'visible' });
 }
 
-const storedSession = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), storedSessionKey);
+const storedSession = (page: Page) => readSecureValue(page, storedSessionKey);
 
 const callProtected = (page: Page) =>
   page.evaluate(() => (window as HookWindow).__ulvenaAuth?.callProtected() ?? false);
@@ -76,11 +76,7 @@ test('a session the service ended logs the customer out once, home, with no erro
         await applyScenario('session_expired');
         assert.equal(await callProtected(page), false, 'the ended session is refused');
 
-        await page.waitForFunction(
-          (key) => window.localStorage.getItem(key) === null,
-          storedSessionKey,
-          { timeout: 20_000 },
-        );
+        await waitForSecureValue(page, storedSessionKey, (value) => value === null);
         await waitForRoute(page, Routes.appHome);
         // Long enough for a second logout or an error page to show up if the road looped.
         await page.waitForTimeout(2_000);

@@ -7,6 +7,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { logInOnHostedPage, openAppLoggedOut, showing } from '../support/log-in';
 import { currentRoute, pushRoute, waitForRoute } from '../support/navigation-hook';
+import { readSecureValue } from '../support/secure-values';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();
 
@@ -42,9 +43,7 @@ test('a customer who must verify the e-mail stays on the page until the link is 
     assert.equal(link.status, 200);
     await backToForeground(page);
     await waitForRoute(page, Routes.appHome, 20_000);
-    const stored = await page.evaluate(() =>
-      window.localStorage.getItem('secure_store.temp_session'),
-    );
+    const stored = await readSecureValue(page, 'temp_session');
     assert.equal(stored, null);
   }));
 

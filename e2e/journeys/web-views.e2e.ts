@@ -9,6 +9,7 @@ import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, withPage, refused } from '../support/journey';
 import { logInOnHostedPage } from '../support/log-in';
+import { isSessionId, readSecureValue, waitForSecureValue } from '../support/secure-values';
 
 interface TestHooks {
   __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
@@ -19,7 +20,7 @@ type HookWindow = Window & TestHooks;
 const customer = sandboxCustomers[0];
 const payBase = `${baseUrl}/pay`;
 // Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
+const storedSessionKey = 'sessionId';
 // A local override of the debug screen, as the web build's preferences keep it.
 const universalLoginOverrideKey = 'preferences.featureflags.universal_login';
 
@@ -50,8 +51,7 @@ const push = (page: Page, name: string, args?: unknown) =>
     { route: name, given: args },
   );
 
-const storedSession = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), storedSessionKey);
+const storedSession = (page: Page) => readSecureValue(page, storedSessionKey);
 
 /** The way in: the hosted login of the identity provider, back home logged in. */
 async function logInOnTheHostedPage(page: Page) {
@@ -150,11 +150,7 @@ test('"/login" with universal login off takes the page\'s session and lands home
     await snapshot(page, 'web-views-web-login');
     await web.getByRole('button', { name: 'Iniciar sesión' }).click();
 
-    await page.waitForFunction(
-      (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-      storedSessionKey,
-      { timeout: 20_000 },
-    );
+    await waitForSecureValue(page, storedSessionKey, isSessionId);
     await waitForRoute(page, Routes.appHome);
     // The page's own session, which the sandbox accepts on its protected routes.
     const sessionId = (await storedSession(page)) ?? '';

@@ -9,9 +9,10 @@ import { Routes } from '../../src/shell/routes/route-names';
 
 import { baseUrl } from './journey';
 import { pushRoute, waitForRoute } from './navigation-hook';
+import { isSessionId, waitForSecureValue } from './secure-values';
 
-// Where the web build keeps the app's session: logged in means a session identifier is stored.
-const storedSessionKey = 'secure_store.sessionId';
+// Logged in means the secure store holds a session identifier.
+const storedSessionKey = 'sessionId';
 
 export interface OpenAppOptions {
   /** Remote-configuration entries laid over the sandbox's document for this page. */
@@ -88,11 +89,7 @@ export async function logInOnHostedPage(
   // The hosted login's own page, without the login flow in front: nothing a customer taps.
   else await pushRoute(page, options.route);
   await completeHostedLogin(await popup, options.customer);
-  await page.waitForFunction(
-    (key) => window.localStorage.getItem(key)?.startsWith('ses_') === true,
-    storedSessionKey,
-    { timeout: 20_000 },
-  );
+  await waitForSecureValue(page, storedSessionKey, isSessionId);
 }
 
 /** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */

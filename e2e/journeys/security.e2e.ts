@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxCustomers } from '../../sandbox/state';
+import { Routes } from '../../src/shell/routes/route-names';
+import { baseUrl, snapshot, withPage } from '../support/journey';
+import { logInOnHostedPage, openAppLoggedOut, showing } from '../support/log-in';
+import { readSecureValue, waitForSecureValue } from '../support/secure-values';
+
+interface AuthHook {
+  __ulvenaAuth?: { logOut(): Promise<void> };
+}
+
+const customer = sandboxCustomers[0];
+
+/** Logged in on the hosted page: the session is stored, wherever the login then leads. */
+async function logIn(page: Page) {
+  await openAppLoggedOut(page);
+  await logInOnHostedPage(page);
+}
+
+/** Everything the page's local storage holds, key by key. */
+const localStorageOf = (page: Page) =>
+  page.evaluate(() => {
+    const entries: [string, string][] = [];
+    for (let position = 0; position < window.localStorage.length; position += 1) {
+      const key = window.localStorage.key(position) ?? '';
+      entries.push([key, window.localStorage.getItem(key) ?? '']);
+    }
+    return entries;
+  });
+
+/** The names of the values the sealed store holds. */
+const sealedNames = (page: Page) =>
+  page.evaluate(async () => {
+    const open = indexedDB.open('ulvena-secure-store', 1);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('IndexedDB did not open'));
+    });
+    try {
+      return await new Promise<string[]>((resolve, reject) => {
+        const request = db.transaction('entries').objectStore('entries').getAllKeys();
+        request.onsuccess = () => resolve(request.result.map(String));
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB read failed'));
+      });
+    } finally {
+      db.close();
+    }
+  });
+
+// Each would run in the app's own origin if a web view loaded it as given.
+const hostileLinks: readonly [string, string][] = [
+  [Routes.shellWebView, `url_key=${encodeURIComponent('javascript:alert(localStorage.length)')}`],
+  [Routes.webView, `callback_key=${encodeURIComponent('javascript:alert(document.domain)')}`],
+  [
+    Routes.shellWebView,
+    `url_key=${encodeURIComponent('data:text/html,<script>alert(1)</script>')}`,
+  ],
+];
+
+test('a crafted web-view link runs no script, logged in: the general error page shows', () =>
+  withPage('security-hostile-web-view-links', async (page) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await logIn(page);
+    for (const [route, query] of hostileLinks) {
+      await page.goto(`${baseUrl}${route}?${query}`);
+      await showing(page, Routes.generalError);
+      // Long enough for a script the link carried to have opened its dialog.
+      await page.waitForTimeout(1_000);
+      assert.deepEqual(dialogs, [], `${route}?${query} ran a script`);
+    }
+    await snapshot(page, 'security-general-error');
+  }));
+
+test('the secrets never sit in local storage, and a logout leaves none sealed', () =>
+  withPage('security-secrets-at-rest', async (page) => {
+    assert.ok(customer !== undefined);
+    await logIn(page);
+    const sessionId = (await readSecureValue(page, 'sessionId')) ?? '';
+    const userId = (await readSecureValue(page, 'userId')) ?? '';
+    assert.match(sessionId, /^ses_/);
+    assert.notEqual(userId, '');
+
+    const stored = await localStorageOf(page);
+    const leaks = stored.filter(
+      ([key, value]) =>
+        key.startsWith('secure_store.') ||
+        [sessionId, userId, customer.email].some((secret) => value.includes(secret)),
+    );
+    assert.deepEqual(leaks, [], 'local storage holds a secret or a key');
+
+    await page.evaluate(() => (window as Window & AuthHook).__ulvenaAuth?.logOut());
+    await waitForSecureValue(page, 'sessionId', (value) => value === null);
+    const left = await sealedNames(page);
+    for (const secret of ['sessionId', 'email', 'userId']) {
+      assert.ok(!left.includes(secret), `${secret} is still sealed after the logout`);
+    }
+  }));

@@ -1,0 +1,55 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { fillTemplate } from '../src/features/repayment-methods/presentation/add-debit-card/add-debit-card-bloc';
+import { addDebitCardTemplate } from '../src/features/repayment-methods/presentation/add-debit-card/add-debit-card-template';
+
+import { createSandboxApp } from './app';
+import { serveWebApp } from './web-app';
+
+const root = mkdtempSync(path.join(tmpdir(), 'web-policy-'));
+writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+mkdirSync(path.join(root, '_expo'));
+writeFileSync(path.join(root, '_expo', 'main.js'), 'console.log(1)');
+const { app } = createSandboxApp({ webApp: serveWebApp(root) });
+
+function directives(policy: string | null): Map<string, string[]> {
+  return new Map(
+    (policy ?? '').split(';').map((part) => {
+      const [name = '', ...values] = part.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
+describe("the web app's content security policy", () => {
+  it.each(['/', '/shell-web-view', '/web-view'])(
+    'lets %s run only its own scripts, with no inline script, eval or plugin',
+    async (route) => {
+      const response = await app.request(route, { headers: { accept: 'text/html' } });
+      const policy = directives(response.headers.get('content-security-policy'));
+      const scripts = policy.get('script-src') ?? [];
+      expect(scripts[0]).toBe("'self'");
+      expect(scripts.slice(1).every((source) => source.startsWith("'sha256-"))).toBe(true);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
+      expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    },
+  );
+
+  it("allows the card form's inline script as the app writes it, and no other", async () => {
+    const response = await app.request('/');
+    const scripts = directives(response.headers.get('content-security-policy')).get('script-src');
+    const written = fillTemplate(addDebitCardTemplate, 'key_sandbox_public', '/checkout.js');
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(written)?.[1] ?? '';
+    const hash = createHash('sha256').update(inline).digest('base64');
+    expect(scripts).toEqual(["'self'", `'sha256-${hash}'`]);
+  });
+
+  it('leaves the scripts and other files without a policy of their own', async () => {
+    const response = await app.request('/_expo/main.js');
+    expect(response.headers.get('content-security-policy')).toBeNull();
+  });
+});
