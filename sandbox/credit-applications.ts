@@ -123,9 +123,9 @@ const monthNames = [
   'Diciembre',
 ] as const;
 
-/** The profile's disbursement date as the pay API writes it: "02/Mayo/2024". */
+/** The profile's disbursement date as the pay API writes it, on Mexico City's day: "02/Mayo/2024". */
 function disburseDateText(time: number): string {
-  const date = new Date(time);
+  const date = new Date(time - 6 * 60 * 60 * 1000);
   const day = String(date.getUTCDate()).padStart(2, '0');
   return `${day}/${monthNames[date.getUTCMonth()] ?? ''}/${date.getUTCFullYear()}`;
 }

@@ -19,7 +19,7 @@ const monthNames = [
   'diciembre',
 ] as const;
 
-/** "11 de enero de 2027", as the pay API writes the first instalment for the customer. */
+/** "11 de enero de 2027", as the pay API writes the first instalment (a Mexico City midnight). */
 function displayDate(iso: string): string {
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return iso;
