@@ -57,7 +57,7 @@ async function loadSections(container: StoreSearchContainer) {
     new LoadProductsFeaturedUseCase(container).run(),
   ]);
   return {
-    merchants: merchants.when({
+    merchants: merchants.when<number[] | string>({
       onSuccess: (page) => page.merchants.map((m) => m.merchantId),
       onFailure: (failure) => failure.constructor.name,
     }),
