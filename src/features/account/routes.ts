@@ -1,7 +1,9 @@
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { NavigationManager } from '../../shell/navigation';
+import { type AnyFeatureRoute, featureRoute, Routes, type StandsOn } from '../../shell/routes';
 
 import { MyAccountBinding } from './route-bindings/my-account-binding';
 import { MyAccountPageBindings } from './route-bindings/my-account-page-bindings';
+import { VerifyContactChannelProviderToken } from './route-bindings/verify-contact-tokens';
 
 declare module '../../shell/navigation/route-params' {
   interface RouteParams {
@@ -14,6 +16,24 @@ declare module '../../shell/navigation/route-params' {
     '/my-account/verify-phone-number': undefined;
   }
 }
+
+/** The account tab's place on both home bars. */
+const accountTabIndex = 3;
+
+/**
+ * The code check stands on the number the edit page registered: opened alone it goes to the
+ * account tab, where the phone change starts.
+ */
+const overPhoneEdit: StandsOn = {
+  isMet: (target) => target.isRegistered(VerifyContactChannelProviderToken),
+  otherwise: () => {
+    const home = NavigationManager.getHomeRoute();
+    void NavigationManager.replace(
+      home,
+      home === Routes.homeboarding ? undefined : { bottomNavPreselectedIndex: accountTabIndex },
+    );
+  },
+};
 
 const late = () => import('./lazy-route-bindings');
 const contactLegacyBindings = () => import('./route-bindings/contact-legacy-route-bindings');
@@ -59,5 +79,6 @@ export const routes: readonly AnyFeatureRoute[] = [
     name: Routes.myAccountVerifyPhoneNumber,
     load: () => import('./presentation/verify-phone-legacy/verify-phone-number-screen'),
     loadBindings: () => contactLegacyBindings().then((m) => m.verifyPhoneNumberRouteBindings()),
+    standsOn: overPhoneEdit,
   }),
 ];

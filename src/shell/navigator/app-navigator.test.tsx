@@ -69,6 +69,8 @@ function ContractsPage({ target }: { target: Locator }) {
   return <Text>Contratos</Text>;
 }
 
+const leaveLonelyRoute = jest.fn();
+
 function setUp(
   options: {
     initialText?: string;
@@ -90,6 +92,17 @@ function setUp(
       page: () => <Text>Detalles</Text>,
       bindings: [new PaymentBinding(target)],
       transition: 'default',
+    },
+    {
+      // Stands on the session "/contracts" registers.
+      name: '/contracts/verify',
+      page: () => <Text>Verificación</Text>,
+      bindings: [],
+      transition: 'default',
+      standsOn: {
+        isMet: (registry) => registry.isRegistered(RouteSession),
+        otherwise: leaveLonelyRoute,
+      },
     },
     {
       name: '/about',
@@ -309,4 +322,23 @@ describe('AppNavigator', () => {
       expect(target.isRegistered(PageUseCase)).toBe(false);
     },
   );
+
+  it('opens a route over the page it stands on, and leaves it with a warning when opened alone', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { router } = setUp();
+    await screen.findByText('Primera');
+
+    act(() => void router.push('/contracts/verify'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Verificación')).toBeNull();
+    expect(leaveLonelyRoute).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/contracts/verify'));
+    act(() => void router.pop());
+
+    act(() => void router.push('/contracts'));
+    await screen.findByText('Contratos');
+    act(() => void router.push('/contracts/verify'));
+    expect(await screen.findByText('Verificación')).toBeTruthy();
+    expect(leaveLonelyRoute).toHaveBeenCalledTimes(1);
+  });
 });

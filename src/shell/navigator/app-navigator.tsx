@@ -134,6 +134,7 @@ export function AppNavigator({
               routeKey={route.key}
               bindings={entry.bindings}
               loadBindings={entry.loadBindings}
+              standsOn={entry.standsOn}
               build={() => entry.page(paramsToArguments(route.params))}
               runner={runner}
             />

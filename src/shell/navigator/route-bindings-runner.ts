@@ -8,7 +8,7 @@ import { type StackListener } from '../navigation/router/router';
 export class RouteBindingsRunner {
   private readonly opened = new Set<string>();
 
-  constructor(private readonly target: Locator) {}
+  constructor(readonly target: Locator) {}
 
   open(routeKey: string, bindings: readonly Bindings[]): void {
     if (this.opened.has(routeKey)) return;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Bindings } from '../../core/locator';
 import { type LazyBindings } from '../routes/lazy-bindings';
+import { type StandsOn } from '../routes/route-entry';
 import { RoutePageLoadFailed, RoutePageLoading } from '../routes/lazy-route-page';
 
 import { type RouteBindingsRunner } from './route-bindings-runner';
@@ -16,12 +17,14 @@ export interface RouteHostProps {
   /** Builds the page; called once per opening of the route, after its bindings ran. */
   readonly build: () => ReactElement;
   readonly runner: RouteBindingsRunner;
+  readonly standsOn?: StandsOn;
 }
 
 type HostState =
   | { readonly kind: 'ready'; readonly page: ReactElement }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'alone' };
 
 /**
  * One opened route: runs its bindings before its page is first built. Bindings still to be
@@ -35,13 +38,26 @@ export function RouteHost({
   loadBindings,
   build,
   runner,
+  standsOn,
 }: RouteHostProps) {
+  // Built only once the page has what it needs from the page below it.
+  const buildIfMet = (): HostState => {
+    if (standsOn === undefined || standsOn.isMet(runner.target)) {
+      return { kind: 'ready', page: build() };
+    }
+    console.warn(`"${routeName}" opened without the page it belongs over; leaving it`);
+    return { kind: 'alone' };
+  };
   const [state, setState] = useState<HostState>(() => {
     const later = loadBindings === undefined ? [] : loadBindings.loaded();
     if (later === undefined) return { kind: 'loading' };
     runner.open(routeKey, [...bindings, ...later]);
-    return { kind: 'ready', page: build() };
+    return buildIfMet();
   });
+
+  useEffect(() => {
+    if (state.kind === 'alone') standsOn?.otherwise();
+  }, [state, standsOn]);
 
   useEffect(() => {
     if (state.kind !== 'loading' || loadBindings === undefined) return;
@@ -50,7 +66,7 @@ export function RouteHost({
       (later) => {
         if (!live) return;
         runner.openLater(routeKey, [...bindings, ...later]);
-        setState({ kind: 'ready', page: build() });
+        setState(buildIfMet());
       },
       (error: unknown) => {
         console.warn('A page failed to load', error);

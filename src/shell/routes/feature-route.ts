@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 import { type Bindings } from '../../core/locator';
 import { type RouteArgs } from '../navigation/route-params';
 
-import { type RouteTransition } from './route-entry';
+import { type RouteTransition, type StandsOn } from './route-entry';
 import { type RouteName } from './route-names';
 
 /** What a route's page is given: the arguments the route was opened with. */
@@ -25,6 +25,8 @@ export interface FeatureRoute<N extends RouteName> {
    */
   readonly loadBindings?: () => Promise<readonly Bindings[]>;
   readonly transition?: RouteTransition;
+  /** What the page needs from the page below it, and where to go when it opens alone. */
+  readonly standsOn?: StandsOn;
 }
 
 export type AnyFeatureRoute = { [N in RouteName]: FeatureRoute<N> }[RouteName];

@@ -12,6 +12,7 @@ export {
   resolveRoute,
   type RouteEntry,
   type RouteTransition,
+  type StandsOn,
 } from './route-entry';
 export {
   initialRouteName,

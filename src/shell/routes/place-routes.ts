@@ -69,14 +69,23 @@ export function placeRoutes(
           ? route.page
           : lazyPage(route.load as PageLoader);
     const prefetchOwnPage = load === undefined ? undefined : () => prefetchPage(load);
+    const standsOn = lazy?.standsOn;
     if (later === undefined) {
-      return { name: slot.name, page, bindings, transition, prefetch: prefetchOwnPage };
+      return { name: slot.name, page, bindings, transition, prefetch: prefetchOwnPage, standsOn };
     }
     // A page's chunk is fetched beside its bindings', not after them.
     const loadBindings = lazyBindings(() => {
       prefetchOwnPage?.();
       return later();
     });
-    return { name: slot.name, page, bindings, loadBindings, transition, prefetch: prefetchOwnPage };
+    return {
+      name: slot.name,
+      page,
+      bindings,
+      loadBindings,
+      transition,
+      prefetch: prefetchOwnPage,
+      standsOn,
+    };
   });
 }

@@ -1,10 +1,22 @@
 import { type ReactElement } from 'react';
 
-import { type Bindings } from '../../core/locator';
+import { type Bindings, type Locator } from '../../core/locator';
 
 import { type LazyBindings } from './lazy-bindings';
 
 export type RouteTransition = 'default' | 'slideFromBottom';
+
+/**
+ * A route whose page uses what the page below it registered. Opened alone (by its address, a
+ * reload) it would find nothing: it then gives way to `otherwise` with a warning instead of
+ * failing the app.
+ */
+export interface StandsOn {
+  /** Whether what the page needs from below is registered. */
+  readonly isMet: (target: Locator) => boolean;
+  /** Where the customer goes instead: the page this one belongs over, or a home tab. */
+  readonly otherwise: () => void;
+}
 
 /** One named route of the router. */
 export interface RouteEntry {
@@ -18,6 +30,7 @@ export interface RouteEntry {
   readonly transition: RouteTransition;
   /** Fetches the page's code ahead of the route's first opening (its bindings still load then). */
   readonly prefetch?: () => void;
+  readonly standsOn?: StandsOn;
 }
 
 /** The entry the router opens for `name`: the first one carrying it. */
