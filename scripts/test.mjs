@@ -67,13 +67,8 @@ process.on('SIGINT', () => {
 const started = Date.now();
 for (const stage of stages) {
   const results = await Promise.all(
-    stage.map((check) =>
-      run(check, stage.length === 1).then((ok) => {
-        // One failure ends the stage at once: the others' results would not change the verdict.
-        if (!ok) stopAll();
-        return ok;
-      }),
-    ),
+    // A stage runs to its end even when one check fails, so one run shows every failing check.
+    stage.map((check) => run(check, stage.length === 1)),
   );
   if (results.includes(false)) {
     console.error(`\nnpm test failed after ${Math.round((Date.now() - started) / 1000)} s`);
