@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-export const spinPeriodMs = 1000;
+import { spinPeriodMs } from './spin-period';
 
 /** Turns its child round and round, on the UI thread on the phones. */
 export function Spinning({

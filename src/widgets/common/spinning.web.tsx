@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { spinPeriodMs } from './spinning';
+import { spinPeriodMs } from './spin-period';
 
 /** The web's turn: the browser's own animation, with no script per frame. */
 export function Spinning({
