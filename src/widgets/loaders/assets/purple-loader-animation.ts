@@ -117,7 +117,7 @@ export const purpleLoaderAnimation: object = {
             },
             {
               ty: 'tr',
-              nm: 'transform',
+              nm: 'ring transform',
               p: {
                 a: 0,
                 k: [0, 0],
