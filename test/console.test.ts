@@ -20,8 +20,9 @@ describe('the console guard of the unit tests', () => {
     expect(takeConsoleFaults()).toHaveLength(1);
   });
 
-  it('holds an expected line that never came', () => {
+  it('holds an expected line that never came, unless it may not come', () => {
     expectConsoleWarn(/sin conexión/);
+    expectConsoleWarn(/una vez/, { optional: true });
     expect(takeConsoleFaults()).toEqual([
       'expected a console.warn matching /sin conexión/, none came',
     ]);

@@ -10,7 +10,13 @@ type Level = 'error' | 'warn';
 interface Expected {
   readonly level: Level;
   readonly pattern: RegExp;
+  readonly optional: boolean;
   seen: number;
+}
+
+export interface ExpectOptions {
+  /** The line may not come: a library that warns once per file warns in the file's first test. */
+  readonly optional?: boolean;
 }
 
 interface Guard {
@@ -24,13 +30,13 @@ const holder = globalThis as { [key]?: Guard };
 const guard: Guard = (holder[key] ??= { expected: [], unexpected: [] });
 
 /** The current test prints a console.error matching `pattern`, once or more. */
-export function expectConsoleError(pattern: RegExp): void {
-  guard.expected.push({ level: 'error', pattern, seen: 0 });
+export function expectConsoleError(pattern: RegExp, options: ExpectOptions = {}): void {
+  guard.expected.push({ level: 'error', pattern, optional: options.optional ?? false, seen: 0 });
 }
 
 /** The current test prints a console.warn matching `pattern`, once or more. */
-export function expectConsoleWarn(pattern: RegExp): void {
-  guard.expected.push({ level: 'warn', pattern, seen: 0 });
+export function expectConsoleWarn(pattern: RegExp, options: ExpectOptions = {}): void {
+  guard.expected.push({ level: 'warn', pattern, optional: options.optional ?? false, seen: 0 });
 }
 
 /** Where the line was printed from: the first frames outside the console and this file. */
@@ -68,7 +74,7 @@ export function takeConsoleFaults(): string[] {
   const faults = [
     ...guard.unexpected,
     ...guard.expected
-      .filter((e) => e.seen === 0)
+      .filter((e) => e.seen === 0 && !e.optional)
       .map((e) => `expected a console.${e.level} matching ${String(e.pattern)}, none came`),
   ];
   guard.unexpected = [];

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { expectConsoleWarn } from '../../../test/console';
+
 import { Controller } from '../../core/controller';
 import { type Bindings, Locator, token } from '../../core/locator';
 import { lazyBindings } from '../routes/lazy-bindings';
@@ -257,7 +259,7 @@ describe('AppNavigator', () => {
 
   it('opens a sheet over the current page and closes it from its barrier', async () => {
     // A sheet's content is a function in its params, which the container warns about in tests.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     const { router } = setUp();
     await screen.findByText('Primera');
     const listener = new NavigationChangeListener();
@@ -286,7 +288,10 @@ describe('AppNavigator', () => {
   it.each(overlayCases)(
     'a $kind closed by $close opens again with the dependencies of the page under it',
     async ({ kind, close }: { kind: OverlayKind; close: 'X' | 'backdrop' | 'Back' }) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // The container warns once a file, in whichever case comes first.
+      expectConsoleWarn(/Non-serializable values were found in the navigation state/, {
+        optional: true,
+      });
       const { target, router, drawFrame, back } = setUp();
       await screen.findByText('Primera');
       act(() => void router.push('/payment-details'));
