@@ -164,7 +164,7 @@ describe('PoolingHandler', () => {
 });
 
 describe('PoolingHandler against the sandbox queue', () => {
-  const { server } = createSandboxServer();
+  const { server, state } = createSandboxServer();
   beforeAll(async () => {
     await EnvConfig.initialize();
     server.listen({ onUnhandledRequest: 'error' });
@@ -172,6 +172,8 @@ describe('PoolingHandler against the sandbox queue', () => {
   afterAll(() => server.close());
 
   it('follows 202, 304 and 200 to the nearby stores', async () => {
+    // The queue that is still running at the first poll.
+    state.reset('nearby_slow');
     const store = new StoreApiClient({
       session: { session: () => Promise.resolve({}) },
       operatingSystem: 'android',
