@@ -92,9 +92,27 @@ export async function logInOnHostedPage(
   await waitForSecureValue(page, storedSessionKey, isSessionId);
 }
 
+/**
+ * A customer whose credit application is still being filled meets its form right after the login
+ * (the login flow opens it); a journey headed for the home leaves it as a customer does: its X,
+ * then "yes" to the cancel question.
+ */
+async function leaveApplicationForm(page: Page) {
+  const form = page.locator('[data-testid="filling_page"]');
+  const quiet = () => undefined;
+  const reached = await Promise.race([
+    form.waitFor({ state: 'visible', timeout: 20_000 }).then(() => 'form' as const, quiet),
+    waitForRoute(page, Routes.appHome, 20_000).then(() => 'home' as const, quiet),
+  ]);
+  if (reached !== 'form') return;
+  await page.locator('[data-testid="shell_webview_close_icon"]').getByRole('button').click();
+  await page.locator('[data-testid="confirmation_modal_positive_button"]').click();
+}
+
 /** Opens the app, logs the sandbox's customer in on the hosted page and waits for the home. */
 export async function openAppLoggedIn(page: Page, options: OpenAppOptions = {}) {
   await openAppLoggedOut(page, options);
   await logInOnHostedPage(page, { customer: options.customer });
+  await leaveApplicationForm(page);
   await showing(page, Routes.appHome);
 }
