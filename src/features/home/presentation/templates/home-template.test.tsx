@@ -16,6 +16,10 @@ import {
   loggedOutBalance,
 } from '../../domain/credit-capacity-balance';
 import { HomeViewData } from '../../domain/home-view-data';
+import {
+  BottomNavigationBarPageControllerContext,
+  UBottomNavigationBarPageController,
+} from '../../../../widgets/bottom-navigation-bar';
 import { type DefaultHomeActions } from '../default-home-actions';
 
 import { HomeTemplate } from './home-template';
@@ -66,20 +70,31 @@ async function show(
   pending = new PendingApplication(),
   balance = loggedOutBalance,
   flags = allFlags,
+  actions = {} as DefaultHomeActions,
+  bar?: UBottomNavigationBarPageController,
 ) {
-  render(
+  const template = (
     <HomeTemplate
       viewData={new HomeViewData({ status: DataStatus.success, userType })}
       pendingApplication={pending}
       balance={balance}
       titlePay="Comprar"
       host={{
-        actions: {} as DefaultHomeActions,
+        actions,
         facade: () => ({}) as NavigationFacade,
         continuePaymentFlow: jest.fn(),
         flags,
       }}
-    />,
+    />
+  );
+  render(
+    bar === undefined ? (
+      template
+    ) : (
+      <BottomNavigationBarPageControllerContext.Provider value={bar}>
+        {template}
+      </BottomNavigationBarPageControllerContext.Provider>
+    ),
   );
   // The sections whose code is fetched apart land before the test looks.
   await act(async () => undefined);
@@ -107,6 +122,36 @@ describe('HomeTemplate', () => {
     expect(
       keysInOrder(['for_you_section', 'recommendations_section', 'feature_merchants']),
     ).toEqual(['for_you_section', 'recommendations_section', 'feature_merchants']);
+  });
+
+  it('reads the pending purchase again each time Inicio is selected again', async () => {
+    const bar = new UBottomNavigationBarPageController({
+      pages: [0, 1].map((index) => ({
+        item: {
+          key: `tab_${index}`,
+          label: `Tab ${index}`,
+          icon: 'i.svg',
+          analyticsName: `t${index}`,
+        },
+        pageBuilder: () => null,
+      })),
+    });
+    const actions = {
+      loadPendingApplication: jest.fn(),
+      loadCreditCapacity: jest.fn(),
+    } as unknown as DefaultHomeActions;
+    await show(
+      UserType.customer,
+      new PendingApplication(),
+      loggedOutBalance,
+      allFlags,
+      actions,
+      bar,
+    );
+    expect(actions.loadPendingApplication).not.toHaveBeenCalled();
+    await act(() => bar.setSelectedIndex(1));
+    await act(() => bar.setSelectedIndex(0));
+    expect(actions.loadPendingApplication).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the products carousel out, taking no space, when its flag is off', async () => {
