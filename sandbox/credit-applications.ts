@@ -482,13 +482,18 @@ export class CreditApplications {
     };
   }
 
+  private isKnown(userId: string): boolean {
+    return this.identity.customerById(userId)?.isKnown ?? false;
+  }
+
   /** A new application, in the state the scenario starts purchases in. */
   private make(userId: string, paymentId: string | null): StoredApplication {
     const application: StoredApplication = {
       processId: `apl_${String(this.nextId++).padStart(3, '0')}`,
       paymentId,
       startedAt: this.identity.now(),
-      status: paymentId === null ? 'filling' : 'offering',
+      // A known customer passed the identity check long ago: theirs comes back settled.
+      status: paymentId !== null ? 'offering' : this.isKnown(userId) ? 'loan' : 'filling',
       reason: null,
       requirements: {},
       scoringReadsLeft: 0,

@@ -113,6 +113,20 @@ describe('the purchase states the scenarios put the customer in', () => {
     const answer = await ask('/pay/v1/protected/applications/payment');
     expect(answer.body).toEqual({ status: 'success' });
   });
+
+  it.each([
+    ['usr_cliente_001', 'loan'],
+    ['usr_nuevo_002', 'filling'],
+  ])("%s's identity-check application comes back %s", async (userId, status) => {
+    state.reset('new_customer');
+    const headers = sessionHeaders(state.identity.openSession(userId));
+    const created = await askSandbox('/pay/v1/protected/applications', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: '{"payment_id":null}',
+    });
+    expect(created.body).toMatchObject({ status });
+  });
 });
 
 describe('the home, catalogue and account states', () => {

@@ -17,9 +17,8 @@ afterEach(() => state.reset());
 afterAll(() => server.close());
 
 /** The data layer of a customer logged in through the sandbox's exchange, in `scenario`. */
-function customer(scenario: Scenario, endpointsV2 = false) {
+function customer(scenario: Scenario, endpointsV2 = false, userId = 'usr_cliente_001') {
   state.reset(scenario);
-  const userId = 'usr_cliente_001';
   const session = { sessionId: state.identity.openSession(userId), userId };
   const pay = new UlvenaPayClient({
     session: { session: () => Promise.resolve(session) },
@@ -160,7 +159,8 @@ describe('the credit application through its lifecycle, against the sandbox', ()
   });
 
   it('fills the identity-check application: questionnaire, device print, verification and documents', async () => {
-    const { payFunnel } = customer('new_customer');
+    // A customer the service does not know yet: a known one's check is long settled.
+    const { payFunnel } = customer('new_customer', false, 'usr_nuevo_002');
     expect((await payFunnel.createKycApplication()).status).toBe('filling');
     const questionnaire = await payFunnel.getQuestionnaire();
     expect(questionnaire.entity?.map((entity) => entity.entityId)).toEqual([

@@ -12,6 +12,7 @@ import { ProfileResponse } from './models/profile-response';
 import { ProfileEndpoints } from './profile-endpoints';
 import { ProfileProvider } from './profile-provider';
 import { ProfileRepository } from './profile-repository';
+import { earlierLoan } from '../../../../sandbox/fixtures/earlier-loan';
 
 const { server, state } = createSandboxServer();
 
@@ -44,12 +45,17 @@ describe('the loan profile', () => {
     const loan = profile.loans?.[0];
     expect(profile.loans).toHaveLength(1);
     expect(loan).toMatchObject({
-      paymentId: 'pay_001',
-      amount: 1150.5,
-      originalAmount: 1250,
-      debt: { debtToDate: 383.5, totalDebt: { amount: 1150.5, amountSaved: 0 } },
+      paymentId: 'pay_000',
+      amount: 1380,
+      originalAmount: 1380,
+      debt: {
+        debtToDate: earlierLoan.debt.debt_to_date,
+        totalDebt: { amount: earlierLoan.debt.total_debt.amount, amountSaved: 0 },
+      },
     });
-    expect(loan?.repaymentSchedule?.map((entry) => entry.paymentDue)).toEqual([383.5, 383.5]);
+    expect(loan?.repaymentSchedule?.map((entry) => entry.paymentDue)).toEqual(
+      earlierLoan.repayment_schedule.map((row) => row.payment_due),
+    );
   });
 
   it('has no list at all when the answer carries no "loans"', async () => {
