@@ -83,7 +83,7 @@ test('a guest and then a customer on the homeboarding home, with the cash sheet 
 });
 
 test('the older tab shell holds the homeboarding home, its tabs and the QR item', async () => {
-  await applyScenario('new_customer');
+  await applyScenario('older_screens');
   await withPage('homeboarding-older-shell', async (page) => {
     await openHome(page, { use_app_home_v2: 'false' }, Routes.bottomNavController);
     for (const key of [
