@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMinimumHitSlop, UlvenaPressable } from '../../design';
+import { UlvenaPressable } from '../../design';
 
 import { CloseImage } from './close-image';
 
@@ -16,13 +16,10 @@ export interface BottomSheetHeaderProps {
 
 /** A sheet's title, taking the free width, and its close picture at the end. */
 function BottomSheetHeaderComponent({ title, closeImage, onClose }: BottomSheetHeaderProps) {
-  // The close picture is smaller than a finger (the usual one is 32 by 32).
-  const closeHitArea = useMinimumHitSlop();
   return (
     <View style={styles.row}>
       <View style={styles.title}>{title}</View>
       <UlvenaPressable
-        {...closeHitArea}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}

@@ -1,13 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  accessibleText,
-  toRnColor,
-  useMinimumHitSlop,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../design';
+import { accessibleText, toRnColor, choiceAccessibility, UlvenaPressable } from '../../design';
 import { type Insets, paddingOf } from '../common';
 import { CircularCheckIcon } from './circular-check-icon';
 
@@ -32,11 +26,8 @@ export function CircularCheckListTile<T>({
   padding,
   testID,
 }: CircularCheckListTileProps<T>) {
-  // Without padding the row is as high as its check mark.
-  const hitArea = useMinimumHitSlop();
   return (
     <UlvenaPressable
-      {...hitArea}
       {...choiceAccessibility('radio', selected)}
       accessibilityLabel={accessibleText(label)}
       onPress={() => onTap(item)}

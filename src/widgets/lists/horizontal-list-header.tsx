@@ -3,7 +3,6 @@ import {
   UlvenaRow,
   UlvenaText,
   type UlvenaTextStyle,
-  useMinimumHitSlop,
   useUlvenaPalette,
   useUlvenaTypography,
   UlvenaPressable,
@@ -32,8 +31,6 @@ export function HorizontalListHeader({
 }: HorizontalListHeaderProps) {
   const accent = useUlvenaPalette().accent;
   const heading01 = useUlvenaTypography().styles.heading01;
-  // One line of text is shorter than a finger.
-  const seeMoreHitArea = useMinimumHitSlop();
   return (
     <UlvenaRow
       testID={testID}
@@ -44,7 +41,6 @@ export function HorizontalListHeader({
       <UlvenaText text={title} style={titleStyle} />
       {showSeeMore ? (
         <UlvenaPressable
-          {...seeMoreHitArea}
           testID={seeMoreKey}
           accessibilityRole="link"
           accessibilityLabel={seeMoreText}

@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  UlvenaText,
-  UlvenaTextStyle,
-  useMinimumHitSlop,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
+import { UlvenaText, UlvenaTextStyle, useUlvenaPalette, UlvenaPressable } from '../../../../design';
 
 export const seeMoreText = 'Buscar más';
 
@@ -26,12 +20,10 @@ export function HorizontalListHeader({
   actionKey,
 }: HorizontalListHeaderProps) {
   const accent = useUlvenaPalette().accent;
-  const hitSlop = useMinimumHitSlop();
   return (
     <View style={styles.row}>
       <UlvenaText text={title} style={titleStyle} />
       <UlvenaPressable
-        {...hitSlop}
         testID={actionKey}
         accessibilityRole="link"
         accessibilityLabel={seeMoreText}
