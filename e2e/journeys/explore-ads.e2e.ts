@@ -105,13 +105,13 @@ test('Explorar with the configured banners of the remote document', async () => 
   });
 });
 
-/** The customer's situation, with the first-generation purchase screens. */
+/** The customer's situation, with the older screens: the first-generation purchase among them. */
 async function switchToFirstGeneration() {
   const response = await fetch(`${baseUrl}/__sandbox/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      scenario: 'new_customer',
+      scenario: 'older_screens',
       remoteFlags: { use_pay_funnel_pages_v2: false },
     }),
   });
