@@ -217,7 +217,6 @@ export {
 export {
   minimumHitSlop,
   minimumTouchTarget,
-  useMinimumHitSlop,
   webFieldTarget,
 } from './components/accessibility/minimum-hit-slop';
 export {

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { type Insets, type LayoutChangeEvent, Platform, type ViewStyle } from 'react-native';
+import { type Insets, Platform, type ViewStyle } from 'react-native';
 
 /** The smallest area, in points, a finger can hit reliably: 44 × 44. */
 export const minimumTouchTarget = 44;
@@ -17,36 +16,6 @@ export function minimumHitSlop(
   const upDown = Math.max(0, Math.ceil((minimum - height) / 2));
   if (across === 0 && upDown === 0) return undefined;
   return { left: across, right: across, top: upDown, bottom: upDown };
-}
-
-const sameInsets = (a: Insets | undefined, b: Insets | undefined) =>
-  a === b ||
-  (a !== undefined &&
-    b !== undefined &&
-    a.left === b.left &&
-    a.right === b.right &&
-    a.top === b.top &&
-    a.bottom === b.bottom);
-
-/**
- * The hit slop of a control whose size its content decides: measured at each layout. Pass the
- * control's own layout callback, if it has one; spread the result onto the pressable.
- */
-export function useMinimumHitSlop(onLayout?: (event: LayoutChangeEvent) => void): {
-  readonly hitSlop: Insets | undefined;
-  readonly onLayout: (event: LayoutChangeEvent) => void;
-} {
-  const [hitSlop, setHitSlop] = useState<Insets | undefined>(undefined);
-  const measure = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      const next = minimumHitSlop(width, height);
-      setHitSlop((was) => (sameInsets(was, next) ? was : next));
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
-  return { hitSlop, onLayout: measure };
 }
 
 /**
