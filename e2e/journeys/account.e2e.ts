@@ -8,6 +8,7 @@ import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { popRoute, pushRoute } from '../support/navigation-hook';
+import { openEachWay } from '../support/customer';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
 const routePage = (page: Page, route: string) =>
@@ -44,8 +45,13 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
     await popRoute(page);
     await showing(page, Routes.appHome);
 
-    await tab.getByText('Cerrar sesión').click();
-    await page.getByText('¿Estás seguro de cerrar tu sesión?').waitFor();
+    await openEachWay(
+      page,
+      () => tab.getByText('Cerrar sesión').click(),
+      page.getByText('¿Estás seguro de cerrar tu sesión?'),
+      // A question has no X: it is answered, or left by the backdrop or Back.
+      ['backdrop', 'back'],
+    );
     // The sheet slides in; the picture is of it in place.
     await page.waitForTimeout(500);
     await snapshot(page, 'account-logout-sheet');

@@ -5,6 +5,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { currentRoute, waitForRoute } from '../support/navigation-hook';
+import { openEachWay } from '../support/customer';
 
 test('the Inicio home shows the featured products; a product opens its merchant’s page', async () => {
   await applyScenario('new_customer');
@@ -51,8 +52,13 @@ test('the gallery grid searches, pages on and filters through the sheet', async 
     const firstTitle = await page.locator('[data-testid="product_item_0"]').innerText();
     assert.match(firstTitle, /Celular|Smartphone|celular|Cargador/);
 
-    await page.locator('[data-testid="gallery_filter_button"]').click();
-    await page.getByText('Ordenar por').waitFor();
+    await openEachWay(
+      page,
+      () => page.locator('[data-testid="gallery_filter_button"]').click(),
+      page.getByText('Ordenar por'),
+      // The gallery is a page of its own outside the app's routes: Back would leave it.
+      ['x', 'backdrop'],
+    );
     await page.getByText('Filtrar por').waitFor();
     await snapshot(page, 'catalogue-gallery-sheet');
     await page.getByText('Menor precio').click();

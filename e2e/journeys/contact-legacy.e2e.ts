@@ -15,6 +15,7 @@ import {
 } from '../support/journey';
 import { openAppLoggedIn, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
+import { tapAndType } from '../support/customer';
 
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
@@ -49,8 +50,7 @@ async function openContact(page: Page, scenario = 'new_customer') {
 
 async function typeNumber(page: Page, digits: string) {
   const field = edit(page).getByTestId('edit_phone_number_legacy_field');
-  await field.fill('');
-  await field.pressSequentially(digits);
+  await tapAndType(page, field, digits, { clear: true });
 }
 
 /** From "Editar" through a new number's check to the code screen, the code sent. */
@@ -67,8 +67,7 @@ async function reachCodeScreen(page: Page, digits: string) {
 
 async function typeCode(page: Page, code: string) {
   const field = verify(page).getByTestId('verify_phone_number_nip');
-  await field.fill('');
-  await field.pressSequentially(code);
+  await tapAndType(page, field, code, { clear: true });
 }
 
 async function journey(

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 
 import { baseUrl, snapshot, withPage } from '../support/journey';
 import { overrideRemoteConfig } from '../support/log-in';
+import { tapAndType } from '../support/customer';
 
 // No navigation reaches the older single-list search (the newer "/search" wins the name), so the
 // browser sees it on its gallery page.
@@ -10,16 +11,16 @@ test('the older search lists the merchants of a term with the match marked, else
     await overrideRemoteConfig(page, { googleSearch: 'true' });
     await page.goto(`${baseUrl}/__gallery/first-generation-search`);
     const field = page.getByTestId('search_field');
-    await field.fill('za');
+    await tapAndType(page, field, 'za', { clear: true });
     await page.waitForTimeout(800);
     await page.getByText('Resultados de la búsqueda').waitFor({ state: 'detached' });
 
-    await field.fill('zapa');
+    await tapAndType(page, field, 'zapa', { clear: true });
     await page.getByText('Resultados de la búsqueda').waitFor({ timeout: 20_000 });
     await page.getByTestId('first_generation_search_results').getByText('Zapa').first().waitFor();
     await snapshot(page, 'first-generation-search-results');
 
-    await field.fill('qqqqxyz');
+    await tapAndType(page, field, 'qqqqxyz', { clear: true });
     await page.getByText('Búsqueda en Google').waitFor({ timeout: 20_000 });
     await snapshot(page, 'first-generation-search-web');
   }));

@@ -9,6 +9,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { logInOnHostedPage, overrideRemoteConfig, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
+import { openEachWay } from '../support/customer';
 
 const tooltipLine = 'Descubre nuestro nuevo pago en tienda.';
 
@@ -50,9 +51,14 @@ test('a guest and then a customer on the homeboarding home, with the cash sheet 
     assert.equal(await home.getByText('Pagar con vale').count(), 0);
     await snapshot(page, 'homeboarding-guest');
 
-    await home.getByTestId('cash_service').click();
     const sheet = page.getByTestId('cash_bottom_sheet_content').last();
-    await sheet.getByText('Requisitos:').waitFor({ timeout: 20_000 });
+    await openEachWay(
+      page,
+      () => home.getByTestId('cash_service').click(),
+      sheet.getByText('Requisitos:'),
+      // The cash sheet has no X of its own.
+      ['backdrop', 'back'],
+    );
     await sheet.getByText('Tener a la mano tu INE vigente.').waitFor();
     await snapshot(page, 'homeboarding-cash-sheet');
     const site = page.waitForEvent('popup', { timeout: 20_000 });
@@ -62,7 +68,8 @@ test('a guest and then a customer on the homeboarding home, with the cash sheet 
     await opened.close();
     await page.getByTestId('cash_bottom_sheet_content').waitFor({ state: 'detached' });
 
-    await logInOnHostedPage(page);
+    // The homeboarding home has no login entry of its own (its guarded entries lead there).
+    await logInOnHostedPage(page, { route: Routes.loginFlow });
     await showing(page, Routes.homeboarding);
     await home.getByText('Pagar con vale').waitFor({ timeout: 20_000 });
     await page.getByText(tooltipLine, { exact: false }).waitFor({ timeout: 20_000 });

@@ -14,6 +14,7 @@ import {
 } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
+import { tapAndType } from '../support/customer';
 
 interface FunnelHook {
   __ulvenaNavigation?: { continuePaymentFlow(isInStore: boolean): void };
@@ -45,9 +46,7 @@ function enterFunnel(page: Page) {
 }
 
 async function typeNip(page: Page, nip: string) {
-  const field = byKey(page, 'otp_text_input');
-  await field.fill('');
-  await field.pressSequentially(nip);
+  await tapAndType(page, byKey(page, 'otp_text_input'), nip, { clear: true });
 }
 
 async function journey(
@@ -149,15 +148,14 @@ test('a forced change of number: a taken number keeps its message, a free one an
         .waitFor();
       await snapshot(page, 'edit-phone-number-forced');
 
-      await field.pressSequentially('5500001111');
+      await tapAndType(page, field, '5500001111');
       await byKey(page, 'edit_phone_number_verify_button').click();
       await byKey(page, 'edit_phone_number_error')
         .getByText('El número de teléfono ya está asociado a otra cuenta')
         .waitFor();
       await snapshot(page, 'edit-phone-number-taken');
 
-      await field.fill('');
-      await field.pressSequentially('5522223333');
+      await tapAndType(page, field, '5522223333', { clear: true });
       await byKey(page, 'edit_phone_number_verify_button').click();
       await byKey(page, 'edit_phone_number_terms_page')
         .getByText('Términos y condiciones', { exact: true })

@@ -7,6 +7,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
+import { tapAndType, openEachWay } from '../support/customer';
 
 interface FunnelHook {
   __ulvenaNavigation?: {
@@ -114,8 +115,13 @@ test('a promotion removed on the payment details, then continued; a cancelled pu
     await switchScenario('purchase_promotion');
     await enterFunnel(page);
     await showing(page, Routes.paymentDetailsV1);
-    await byKey(page, 'payment_details_cancel_button').click();
-    await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+    await openEachWay(
+      page,
+      () => byKey(page, 'payment_details_cancel_button').click(),
+      page.getByText('¿Estás seguro de cancelar esta transacción?'),
+      // A question has no X: it is answered, or left by the backdrop or Back.
+      ['backdrop', 'back'],
+    );
     // The sheet slides in; its picture is taken once it stands.
     await page.waitForTimeout(500);
     await snapshot(page, 'first-generation-cancel-sheet');
@@ -140,13 +146,13 @@ test('a promo code typed on its own screen: refused with its reason, then applie
     const entry = onPage(page, Routes.promotionCodes);
     await entry.getByText('Código promocional').waitFor();
     const input = entry.locator('[data-testid="promocode_input_field"]');
-    await input.fill('  VERANO2023 ');
+    await tapAndType(page, input, '  VERANO2023 ');
     await byKey(page, 'activate_promocode_button').click();
     await entry.getByText('Este cupón ya no está vigente.').waitFor();
     assert.equal(await input.inputValue(), '  VERANO2023 ');
     await snapshot(page, 'first-generation-promo-code-refused');
 
-    await input.fill('ULVENA50');
+    await tapAndType(page, input, 'ULVENA50', { clear: true });
     await byKey(page, 'activate_promocode_button').click();
     await showing(page, Routes.paymentDetailsV1);
     await paymentDetails.getByText('$50.00 de descuento').waitFor();

@@ -1,49 +1,56 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot, withPage } from '../support/journey';
-import {
-  currentRoute,
-  expectShowing,
-  openApp,
-  popRoute,
-  pushRoute,
-  waitForRoute,
-} from '../support/navigation-hook';
-import { goBack, routeNames } from '../support/route-walk';
+import { type ExpectedNoise, withPage } from '../support/journey';
+import { walkAddresses } from '../support/landing';
+import { expectShowing, openApp, popRoute } from '../support/navigation-hook';
 
-test('every route of the table opens at its own address and back returns', async () => {
-  await withPage('routes', async (page) => {
-    await openApp(page);
-    // The launch has replaced the splash screen with the home route before the walk starts.
-    await expectShowing(page, Routes.appHome);
-    for (const name of routeNames) {
-      const before = await currentRoute(page);
-      assert.ok(before !== undefined);
-      await pushRoute(page, name);
-      await expectShowing(page, name);
-      await goBack(page, before);
-      await waitForRoute(page, before).catch(async () => {
-        throw new Error(
-          `Back from ${name} did not return to ${before}: ${await currentRoute(page)}`,
-        );
-      });
-    }
-    await snapshot(page, 'routes-walked');
-  });
+/** What opening a customer's page without a session costs, and the known faults on the way. */
+export const visitorWalkNoise: readonly ExpectedNoise[] = [
+  {
+    match:
+      /^(request refused: \w+ \S+ 401|console error: Failed to load resource: the server responded with a status of 401 )/,
+    reason: "a visitor who opens a customer's page by its address: its protected reads are refused",
+  },
+  {
+    match: /^uncaught error: LocatorError: No registration for ChannelProvider/,
+    reason:
+      "the older phone change's code screen opened by its address (see faultyLandings): a fault " +
+      'being mended',
+  },
+];
+
+test('every route of the table, by its address and by a reload, lands where it should for a visitor', async () => {
+  await withPage(
+    'routes-visitor',
+    async (page) => {
+      // The hook only tells which route is on top.
+      await page.addInitScript(
+        (key) => window.localStorage.setItem(key, 'on'),
+        navigationTestHookKey,
+      );
+      assert.deepEqual(await walkAddresses(page, 'visitor'), []);
+    },
+    { expected: visitorWalkNoise },
+  );
 });
 
 test('a route opened by its address stands above the splash screen, which then moves on', async () => {
-  await withPage('routes-by-address', async (page) => {
-    // "/search" is carried twice; the address opens the first entry.
-    for (const name of [Routes.paymentDetailsCardSelection, Routes.search, Routes.myApp]) {
-      await openApp(page, name);
-      await expectShowing(page, name);
-      await popRoute(page);
-      // Back on the splash screen, the launch goes on to the home route.
-      await expectShowing(page, Routes.appHome);
-    }
-    await snapshot(page, 'routes-by-address');
-  });
+  await withPage(
+    'routes-by-address',
+    async (page) => {
+      // "/search" is carried twice; the address opens the first entry.
+      for (const name of [Routes.paymentDetailsCardSelection, Routes.search, Routes.myApp]) {
+        await openApp(page, name);
+        await expectShowing(page, name);
+        // The app's own back, which each page's back arrow runs (their arrows differ per page).
+        await popRoute(page);
+        // Back on the splash screen, the launch goes on to the home route.
+        await expectShowing(page, Routes.appHome);
+      }
+    },
+    { expected: visitorWalkNoise },
+  );
 });

@@ -10,6 +10,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { overrideRemoteConfig, showing } from '../support/log-in';
 import { popRoute, waitForRoute } from '../support/navigation-hook';
+import { tapAndType, openEachWay } from '../support/customer';
 
 /** Mexico City's centre, where the sandbox's stores are. */
 const centre = { latitude: 19.4326, longitude: -99.1332 };
@@ -72,8 +73,7 @@ const rowNames = (page: Page) =>
 
 async function typeTerm(page: Page, text: string) {
   const field = screen(page).getByTestId('search_field');
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 30 });
+  await tapAndType(page, field, text, { clear: true, delay: 30 });
 }
 
 /** Waits until every merchant row drawn passes `check`, and there is one. */
@@ -176,10 +176,13 @@ test('the second search screen: chips, term results, web search, products and ne
         searches.push(JSON.parse(request.postData() ?? '{}') as (typeof searches)[number]);
       }
     });
-    await filterButton.click();
-    await page.getByText('Ordenar por').waitFor();
+    await openEachWay(page, () => filterButton.click(), page.getByText('Ordenar por'));
     await page.getByText('Menor precio').click();
-    await page.locator('[data-testid^="filter_chip_brand_"]').nth(1).click();
+    await page
+      .locator('[data-testid^="filter_chip_brand_"]')
+      .locator('visible=true')
+      .nth(1)
+      .click();
     await snapshot(page, 'search-products-sheet');
     await page.getByTestId('filter_show_results_button').click();
     await page.getByText('Ordenar por').waitFor({ state: 'detached' });

@@ -24,7 +24,7 @@ export type CloseWay = 'x' | 'backdrop' | 'back';
 
 // The sheet's or dialog's own "Cerrar" tap targets; the backdrop is the barrier behind it.
 const closeKeys = ['bottom_sheet_close', 'dialog_close'];
-const barrierKeys = ['bottom_sheet_barrier', 'dialog_barrier'];
+const barrierKeys = ['bottom_sheet_barrier', 'dialog_barrier', 'modal_barrier'];
 
 async function closeBy(page: Page, way: CloseWay, shown: Locator) {
   if (way === 'back') {
@@ -34,11 +34,11 @@ async function closeBy(page: Page, way: CloseWay, shown: Locator) {
     await page.locator(selector).locator('visible=true').last().click();
   } else {
     const selector = barrierKeys.map((key) => `[data-testid="${key}"]`).join(', ');
-    // Above the sheet, where only the backdrop is.
+    // At the top of the screen, above the sheet, where only the backdrop is.
     await page
       .locator(selector)
       .last()
-      .click({ position: { x: 195, y: 40 } });
+      .click({ position: { x: 195, y: 5 } });
   }
   await shown.waitFor({ state: 'hidden' });
 }

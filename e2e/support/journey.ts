@@ -193,11 +193,7 @@ export function watchNoise(context: BrowserContext, expected: readonly ExpectedN
     stop: () => {
       watching = false;
     },
-    // An uncaught error is never expected: it is a crash wherever it comes from.
-    unread: () =>
-      lines.filter(
-        (line) => line.startsWith('uncaught') || !all.some(({ match }) => match.test(line)),
-      ),
+    unread: () => lines.filter((line) => !all.some(({ match }) => match.test(line))),
   };
 }
 

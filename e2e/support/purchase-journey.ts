@@ -25,7 +25,11 @@ export async function showingInFunnel(page: Page, route: string) {
   assert.equal(await funnelTop(page), route);
 }
 
-/** What the home's continue button does. */
+/**
+ * What the home's continue button does. The hook stays: the button shows only for some states of
+ * the application, and these journeys are about where the funnel goes from each state; the
+ * customer's own road into it (a merchant's checkout) is walked by purchase-road.e2e.ts.
+ */
 export function enterFunnel(page: Page) {
   return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
 }
