@@ -1,11 +1,15 @@
 import { type Locator, locator } from '../core/locator';
 import { prefetchHomeCatalogue } from '../features/catalogue';
+import { homeRecommendationsSlotId } from '../features/home/presentation/home-recommendation-slot';
+import { prefetchRecommendationsSlot } from '../features/recommendations';
 import { Routes } from '../shell/routes';
 
 /**
- * The launcher's data half of fetching the home it goes to: Inicio's catalogue calls start as
- * soon as the home is known, while the page's code loads, and its carousels take the answers.
+ * The launcher's data half of fetching the home it goes to: Inicio's catalogue and recommendation calls start as
+ * soon as the home is known, while the page's code loads, and its carousels and sections take the answers.
  */
 export function prefetchHomeData(route: string, target: Locator = locator): void {
-  if (route === Routes.appHome) prefetchHomeCatalogue(target);
+  if (route !== Routes.appHome) return;
+  prefetchHomeCatalogue(target);
+  prefetchRecommendationsSlot(homeRecommendationsSlotId);
 }

@@ -9,3 +9,13 @@ export {
   type OnRecommendationTap,
 } from './presentation/slot/recommendation-tap';
 export { toRecommendationItemTap } from './presentation/slot/recommendation-item-tap';
+
+/**
+ * Starts a slot's product sections while its page's code loads; the slot's code comes with it,
+ * and a slot whose code does not load starts nothing and shows nothing.
+ */
+export function prefetchRecommendationsSlot(slotId: string): void {
+  import('./presentation/slot/recommendations-prefetch')
+    .then(({ prefetchSlot }) => prefetchSlot(slotId))
+    .catch(() => undefined);
+}

@@ -6,8 +6,8 @@ import {
   UAppBehavior,
   type UAppBehaviorEvent,
 } from '../../../core/behavior';
-import { locator } from '../../../core/locator';
-import { Result } from '../../../core/result';
+import { Locator, locator } from '../../../core/locator';
+import { Result, UnknownFailure } from '../../../core/result';
 import { RecommendationsBindings } from '../bindings';
 import { RecommendationsConfigMapper } from '../data/default-recommendations-config-repository';
 import { RecommendationConfigResponse } from '../data/models/recommendation-config-response';
@@ -30,6 +30,7 @@ import {
   RecommendationsProductViewData,
 } from './products/recommendations-product-view-data';
 import { type RecommendationTap } from './slot/recommendation-tap';
+import { prefetchSlot } from './slot/recommendations-prefetch';
 import { RecommendationsViewBuilder } from './slot/recommendations-view-builder';
 
 function cardProduct(overrides: { merchantId?: string; discountPercentage?: number } = {}) {
@@ -263,5 +264,78 @@ describe('the slot', () => {
     expect(taps[0]?.queryIdentifier).toMatch(/^[0-9a-f-]{36}$/);
     expect(new Set(created).size).toBe(1);
     await act(() => created[0]?.loadRecommendationsConfig());
+  });
+
+  describe('started by the launcher', () => {
+    const slotConfigs = () =>
+      sections(
+        { component_id: 'a', type: 'list', recommendation_type: 'one' },
+        { component_id: 'a', type: 'grid', recommendation_type: 'again' },
+        { component_id: 'm', data_type: 'merchant' },
+        { component_id: 'b', type: 'list', recommendation_type: 'two' },
+      );
+
+    /** The launcher's services apart from the route's: what each of its product loads asked. */
+    function launcherServices(
+      answer: (type: string) => Result<RecommendationProductResponseEntity>,
+    ) {
+      const asked: { type: string; queryIdentifier: string }[] = [];
+      const services = new Locator();
+      services.put(LoadRecommendationsConfigUseCaseToken, {
+        run: () => Promise.resolve(Result.success(slotConfigs())),
+      } as never);
+      services.put(RecommendationsLoadProductsUseCaseToken, {
+        run: (request: { recommendationType: string; queryIdentifier: string }) => {
+          asked.push({
+            type: request.recommendationType,
+            queryIdentifier: request.queryIdentifier,
+          });
+          return Promise.resolve(answer(request.recommendationType));
+        },
+      } as never);
+      return { asked, services };
+    }
+
+    it('asks once per product section, and the slot takes the answers under their query ids', async () => {
+      const { asked, services } = launcherServices((type) =>
+        Result.success(
+          new RecommendationProductResponseEntity({ products: [product(`${type}-1`)] }),
+        ),
+      );
+      await prefetchSlot('s', locator, services);
+      const loads = slotWith(slotConfigs());
+      render(
+        <RecommendationsViewBuilder slotId="s" showPrice showDiscount onMerchantTap={jest.fn()} />,
+      );
+      await screen.findByText('Producto two-1');
+      expect(asked.map((call) => call.type)).toEqual(['one', 'two']);
+      expect(loads).toEqual([]);
+      const printed = sent
+        .filter((event) => event.name === 'recommendation_widget_printed')
+        .map((event) => [event.params['component_id'], event.params['query_id']]);
+      expect(printed.sort()).toEqual(asked.map((call, i) => [['a', 'b'][i], call.queryIdentifier]));
+    });
+
+    it('hands a failed answer over as the section would have met it, and a reload asks afresh', async () => {
+      const { services } = launcherServices(() => Result.failure(new UnknownFailure('down')));
+      await prefetchSlot('s', locator, services);
+      const loads = slotWith(slotConfigs());
+      const created: RecommendationsConfigViewController[] = [];
+      render(
+        <RecommendationsViewBuilder
+          slotId="s"
+          showPrice
+          showDiscount
+          onMerchantTap={jest.fn()}
+          onConfigControllerCreated={(controller) => created.push(controller)}
+        />,
+      );
+      await waitFor(() => expect(screen.queryByTestId('vd-s-a')).toBeNull());
+      expect(screen.queryByText('Producto one-1')).toBeNull();
+      expect(loads).toEqual([]);
+      await act(() => created[0]?.loadRecommendationsConfig());
+      await screen.findByText('Producto two-1');
+      expect(loads.sort()).toEqual(['one', 'two']);
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { batch, signal } from '../../../../core/controller';
 import { itemTappedHistoryKey, searchedStringHistoryKey } from '../../../../core/history';
-import { type Failure } from '../../../../core/result';
+import { type Failure, type Result } from '../../../../core/result';
 import { CommonUtils } from '../../../../core/utils';
 import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
 import { type LoadProductsUseCase } from '../../domain/load-products-use-case';
 import {
+  type RecommendationProductResponseEntity,
   RecommendationsRequestEntity,
   UserBehaviorRequestEntity,
 } from '../../domain/recommendation-product-entity';
@@ -27,13 +28,56 @@ export interface BehaviorHistoryReader {
   get(key: string): readonly Readonly<Record<string, unknown>>[];
 }
 
-export interface RecommendationsViewControllerOptions {
+/** One load of a section: the query identifier its request carried, and what it answered. */
+export interface SectionLoad {
+  readonly queryIdentifier: string;
+  readonly result: Result<RecommendationProductResponseEntity>;
+}
+
+export interface SectionLoadInputs {
   readonly config: RecommendationsConfigViewData;
   readonly useCase: Pick<LoadProductsUseCase, 'run'>;
-  readonly viewMapper: RecommendationsProductsViewMapper;
-  readonly onWidgetPrinted: OnWidgetPrinted;
   readonly history: () => BehaviorHistoryReader;
   readonly generateUuid?: () => string;
+}
+
+/**
+ * Asks for a section's products under a new query identifier: the one road of the section's
+ * request, whether the section or the launcher, ahead of it, starts it.
+ */
+export async function loadSection({
+  config,
+  useCase,
+  history,
+  generateUuid = CommonUtils.generateUuid,
+}: SectionLoadInputs): Promise<SectionLoad> {
+  const queryIdentifier = generateUuid();
+  const read = history();
+  const behaviorHistory = new UserBehaviorRequestEntity({
+    lastSearch: [...read.get(searchedStringHistoryKey)],
+    lastClick: [...read.get(itemTappedHistoryKey)],
+  });
+  const result = await useCase.run(
+    new RecommendationsRequestEntity({
+      recommendationType: config.recommendationType,
+      page: 1,
+      limit: config.maxItemsCount,
+      params: config.recommendationParams,
+      behaviorHistory,
+      queryIdentifier,
+    }),
+  );
+  return { queryIdentifier, result };
+}
+
+export interface RecommendationsViewControllerOptions extends SectionLoadInputs {
+  readonly viewMapper: RecommendationsProductsViewMapper;
+  readonly onWidgetPrinted: OnWidgetPrinted;
+  /**
+   * The load to wait for: one already started for this section (the launcher's, taken once), else
+   * `load()`. The query identifier the printed event reports is the one that load's request carried.
+   */
+  readonly take?: (load: () => Promise<SectionLoad>) => Promise<SectionLoad>;
 }
 
 export const sectionControllerTag = (slotId: string, componentId: string) =>
@@ -73,25 +117,10 @@ export class RecommendationsViewController
   }
 
   async loadRecommendationsProducts(): Promise<void> {
-    const { config, useCase, viewMapper } = this.options;
-    const queryIdentifier = (this.options.generateUuid ?? CommonUtils.generateUuid)();
-    this.queryIdentifier.value = queryIdentifier;
-    const history = this.options.history();
-    const behaviorHistory = new UserBehaviorRequestEntity({
-      lastSearch: [...history.get(searchedStringHistoryKey)],
-      lastClick: [...history.get(itemTappedHistoryKey)],
-    });
+    const { config, viewMapper, take = (load) => load() } = this.options;
     this.isLoading.value = true;
-    const result = await useCase.run(
-      new RecommendationsRequestEntity({
-        recommendationType: config.recommendationType,
-        page: 1,
-        limit: config.maxItemsCount,
-        params: config.recommendationParams,
-        behaviorHistory,
-        queryIdentifier,
-      }),
-    );
+    const { queryIdentifier, result } = await take(() => loadSection(this.options));
+    this.queryIdentifier.value = queryIdentifier;
     this.isLoading.value = false;
     result.when({
       onSuccess: (response) => {

@@ -14,6 +14,7 @@ import {
 } from '../config/recommendations-config-view-data';
 import { type RecommendationsProductViewData } from '../products/recommendations-product-view-data';
 import { RecommendationWidgetPrinted } from '../products/recommendation-widget-printed';
+import { startedSectionLoads } from '../products/started-section-loads';
 import {
   RecommendationsViewController,
   sectionControllerTag,
@@ -95,6 +96,8 @@ function createController(
     useCase: locator.find(RecommendationsLoadProductsUseCaseToken),
     viewMapper: locator.find(RecommendationsProductsViewMapperToken),
     history: () => behaviorHistory(locator),
+    take: (load) =>
+      startedSectionLoads.take(sectionControllerTag(slotId, config.componentId), load),
     onWidgetPrinted: (_products, title, queryIdentifier) =>
       notifyUi(
         new RecommendationWidgetPrinted({
