@@ -1,3 +1,9 @@
+export {
+  type BrowserBackInterceptor,
+  installBrowserBackInterception,
+  interceptBrowserBack,
+  type PopStateTarget,
+} from './browser-back';
 export { BrowserLinking, type PageLocation } from './browser-linking';
 export type { LinkListener, PlatformLinking } from './linking';
 export { MemoryLinking } from './memory';

@@ -1,4 +1,5 @@
 import { subscribeChanges } from '../../core/controller';
+import { type BrowserBackInterceptor, interceptBrowserBack } from '../../platform/linking';
 
 import { type UBottomNavigationBarPageController } from './bottom-navigation-bar-page-controller';
 
@@ -6,8 +7,6 @@ import { type UBottomNavigationBarPageController } from './bottom-navigation-bar
 export interface BrowserWindow {
   readonly history: Pick<History, 'state' | 'pushState'>;
   readonly location: Pick<Location, 'href'>;
-  addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
-  removeEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
 }
 
 const stepKey = 'tabStep';
@@ -37,6 +36,7 @@ export function followTabsInBrowserHistory(
     'selectedIndex' | 'history' | 'onBackPressed'
   >,
   browser: BrowserWindow,
+  intercept: (interceptor: BrowserBackInterceptor) => () => void = interceptBrowserBack,
 ): () => void {
   let depth = 0;
   let entry: unknown;
@@ -56,20 +56,19 @@ export function followTabsInBrowserHistory(
   const stopSelection = subscribeChanges(controller.selectedIndex, () =>
     queueMicrotask(onSelection),
   );
-  const onPopState = (event: Event) => {
+  // Seen before the navigator's own listener, which would otherwise reset the page.
+  const stopBack = intercept(() => {
     const step = stepOf(browser.history.state);
     // A page popped back to this one lands on the newest tab entry: nothing to walk.
-    if (step >= depth || entryOf(browser.history.state) !== entry) return;
-    // The navigator sees the same page and address: the tabs' move is this page's alone.
-    event.stopImmediatePropagation();
+    if (step >= depth || entryOf(browser.history.state) !== entry) return false;
     const steps = depth - step;
     depth = step;
     for (let i = 0; i < steps; i += 1) void controller.onBackPressed();
-  };
-  // Before the navigator's own listener, which would otherwise reset the page.
-  browser.addEventListener('popstate', onPopState, true);
+    // The same page at the same address: the tabs' move is this page's alone.
+    return true;
+  });
   return () => {
     stopSelection();
-    browser.removeEventListener('popstate', onPopState, true);
+    stopBack();
   };
 }
