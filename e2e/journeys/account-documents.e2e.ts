@@ -8,7 +8,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { logInOnHostedPage, openAppLoggedIn, showing } from '../support/log-in';
-import { popRoute, pushRoute } from '../support/navigation-hook';
+import { popRoute } from '../support/navigation-hook';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
@@ -118,7 +118,8 @@ test('a statements list that fails says so and reads again on retry', async () =
       'statements-error',
       async (page) => {
         await openAppLoggedIn(page);
-        await pushRoute(page, Routes.statements);
+        await openAccountTab(page);
+        await accountTab(page).getByText('Estados de cuenta').click();
         await showing(page, Routes.statements);
         const statements = routePage(page, Routes.statements);
         await statements.getByTestId('statements_error').waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { Routes } from '../../src/shell/routes/route-names';
-import { snapshot, applyScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { expectShowing, openApp } from '../support/navigation-hook';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
@@ -94,52 +94,65 @@ async function scrollToEnd(page: Page) {
 test('the merchant list filters, pages to its end and gets over a page that failed', async () => {
   await applyScenario('merchants_page_error', olderScreenFlags);
   try {
-    await withPage('merchants-list', async (page) => {
-      await withPhysicalStores(page);
-      await openApp(page, Routes.search);
-      await expectShowing(page, Routes.search);
-      await row(page, byName[0]?.name ?? '').waitFor({ timeout: 20_000 });
-      await page.getByText('Comercios afiliados').waitFor();
-      await page.waitForTimeout(500);
-      await snapshot(page, 'merchants-list');
-      await expectNoBlankCells(page);
-
-      // One industry: only its merchants.
-      await page.getByTestId('filter_FASH').click();
-      await onlyDrawn(page, fashion);
-      await snapshot(page, 'merchants-list-fashion');
-
-      // The in-store channel.
-      await page.getByTestId('filter_INSTORE').click();
-      await onlyDrawn(page, inStore);
-
-      // Every merchant, to the last page; page 3 fails once on the way and is asked for again.
-      await page.getByTestId('filter_ALL').click();
-      await row(page, byName[0]?.name ?? '').waitFor();
-      const last = byName[byName.length - 1]?.name ?? '';
-      let retried = false;
-      for (let step = 0; step < 80; step += 1) {
-        await scrollToEnd(page);
-        await page.waitForTimeout(250);
-        const retry = page.getByTestId('merchants_retry_button');
-        if (await retry.isVisible()) {
-          assert.equal(retried, false, 'only one page fails');
-          await snapshot(page, 'merchants-list-failed-page');
-          await retry.click();
-          retried = true;
-          continue;
-        }
+    await withPage(
+      'merchants-list',
+      async (page) => {
+        await withPhysicalStores(page);
+        await openApp(page, Routes.search);
+        await expectShowing(page, Routes.search);
+        await row(page, byName[0]?.name ?? '').waitFor({ timeout: 20_000 });
+        await page.getByText('Comercios afiliados').waitFor();
+        await page.waitForTimeout(500);
+        await snapshot(page, 'merchants-list');
         await expectNoBlankCells(page);
-        if (await row(page, last).isVisible()) break;
-      }
-      assert.ok(retried, 'the failing page was met');
-      await row(page, last).waitFor({ state: 'visible' });
-      await snapshot(page, 'merchants-list-end');
-      // No row was skipped: the rows before the last are the catalogue's, in order.
-      const drawn = await drawnNames(page);
-      const tail = byName.slice(byName.length - drawn.length).map((m) => m.name);
-      assert.deepEqual(drawn, tail);
-    });
+
+        // One industry: only its merchants.
+        await page.getByTestId('filter_FASH').click();
+        await onlyDrawn(page, fashion);
+        await snapshot(page, 'merchants-list-fashion');
+
+        // The in-store channel.
+        await page.getByTestId('filter_INSTORE').click();
+        await onlyDrawn(page, inStore);
+
+        // Every merchant, to the last page; page 3 fails once on the way and is asked for again.
+        await page.getByTestId('filter_ALL').click();
+        await row(page, byName[0]?.name ?? '').waitFor();
+        const last = byName[byName.length - 1]?.name ?? '';
+        let retried = false;
+        for (let step = 0; step < 80; step += 1) {
+          await scrollToEnd(page);
+          await page.waitForTimeout(250);
+          const retry = page.getByTestId('merchants_retry_button');
+          if (await retry.isVisible()) {
+            assert.equal(retried, false, 'only one page fails');
+            await snapshot(page, 'merchants-list-failed-page');
+            await retry.click();
+            retried = true;
+            continue;
+          }
+          await expectNoBlankCells(page);
+          if (await row(page, last).isVisible()) break;
+        }
+        assert.ok(retried, 'the failing page was met');
+        await row(page, last).waitFor({ state: 'visible' });
+        await snapshot(page, 'merchants-list-end');
+        // No row was skipped: the rows before the last are the catalogue's, in order.
+        const drawn = await drawnNames(page);
+        const tail = byName.slice(byName.length - drawn.length).map((m) => m.name);
+        assert.deepEqual(drawn, tail);
+      },
+      {
+        expected: [
+          refused(
+            'GET',
+            '/merchants/merchants',
+            500,
+            '"merchants_page_error" fails a page of the list',
+          ),
+        ],
+      },
+    );
   } finally {
     await applyScenario('new_customer');
   }

@@ -66,22 +66,7 @@ export function cutOff(path: string, error: string, reason: string): ExpectedNoi
  * Faults outside the journeys that every journey would trip over today. Each entry names its
  * fault, so it can go once the fault is mended.
  */
-export const knownFaults: readonly ExpectedNoise[] = [
-  refused(
-    'GET',
-    '/pay/v1/protected/applications/payment',
-    404,
-    'every logged-in home reads the payment application twice, and the sandbox answers 404 when ' +
-      'there is none: whether the service answers so or the read is a fault is still open',
-  ),
-  {
-    match:
-      /^console error: Unhandled error in an event handler of PhysicalStoresBloc LocationPermissionNotGrantedException/,
-    reason:
-      'the physical stores bloc leaves a refused position unhandled (on "/homeboarding" and ' +
-      'wherever the stores tab is drawn without a position): a fault being mended',
-  },
-];
+export const knownFaults: readonly ExpectedNoise[] = [];
 
 /** What every journey may see, by design. */
 const alwaysExpected: readonly ExpectedNoise[] = [
