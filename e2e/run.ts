@@ -47,7 +47,12 @@ async function main() {
   });
   const sandboxes = await Promise.all(Array.from({ length: lanes }, () => startSandbox()));
   const failed: string[] = [];
-  const queue = [...files];
+  // The walks over every route take longest: started first, the lanes end at about one time.
+  const walks = /^(routes|target-size)/;
+  const queue = [
+    ...files.filter((f) => walks.test(path.basename(f))),
+    ...files.filter((f) => !walks.test(path.basename(f))),
+  ];
   try {
     await Promise.all(
       sandboxes.map(async (sandbox) => {
