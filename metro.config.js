@@ -55,4 +55,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// A module runs when its first import is first read rather than when its importer loads: the entry
+// script's start-up evaluates what the splash and the launcher use instead of every screen it
+// names. Modules kept for their side effects are left in place by the bundler's tree shaking.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
