@@ -51,7 +51,7 @@ function cardFormScriptHash(): string {
  * The web app's own defence: scripts only from its origin (no inline script, no "javascript:"
  * address, no eval), styles inline too (react-native-web writes its styles at run time and the
  * document carries the splash's), frames of its own origin (the service's pages the sandbox
- * serves) and of secure sites (merchants), nothing of plugins, and no framing by other sites.
+ * serves) and of secure sites (merchants), reads of the documents it made itself (blob:), nothing of plugins, and no framing by other sites.
  */
 export function webAppContentSecurityPolicy(): string {
   return [
@@ -60,7 +60,7 @@ export function webAppContentSecurityPolicy(): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    "connect-src 'self' blob:",
     "frame-src 'self' https:",
     "worker-src 'self'",
     "object-src 'none'",
