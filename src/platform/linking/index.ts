@@ -1,9 +1,3 @@
-export {
-  type BrowserBackInterceptor,
-  installBrowserBackInterception,
-  interceptBrowserBack,
-  type PopStateTarget,
-} from './browser-back';
 export { BrowserLinking, type PageLocation } from './browser-linking';
 export type { LinkListener, PlatformLinking } from './linking';
 export { MemoryLinking } from './memory';

@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type Bindings, locator as appLocator, type Locator } from '../../core/locator';
-import { installBrowserBackInterception } from '../../platform/linking';
 import { AppBinding } from '../bindings/app-binding';
 import { reachableRoutes, resolveRoute, type RouteEntry } from '../routes/route-entry';
 import { initialRouteName, OverlayRoutes } from '../routes/route-names';
@@ -80,8 +79,6 @@ export function AppNavigator({
   afterFrame = afterNextFrame,
 }: AppNavigatorProps) {
   const [setup] = useState(() => {
-    // Before the container's own history listener: pages may keep a browser Back to themselves.
-    if (linking && typeof window !== 'undefined') installBrowserBackInterception(window);
     // The root's first build: full route clean-up, then the app's bindings once more.
     locator.setCleanUpMode('full');
     locator.setAfterFrame(afterFrame);

@@ -5,7 +5,7 @@ import { type BrowserWindow, followTabsInBrowserHistory } from './browser-tab-hi
 function browser() {
   const entries: unknown[] = [{ id: 'home-entry' }];
   let index = 0;
-  const interceptors = new Set<() => boolean>();
+  const listeners = new Set<(event: Event) => void>();
   const navigator = jest.fn();
   const window: BrowserWindow = {
     history: {
@@ -18,20 +18,20 @@ function browser() {
       },
     } as BrowserWindow['history'],
     location: { href: 'http://127.0.0.1/app-home' },
-  };
-  const intercept = (interceptor: () => boolean) => {
-    interceptors.add(interceptor);
-    return () => void interceptors.delete(interceptor);
+    addEventListener: (_type, listener) => void listeners.add(listener),
+    removeEventListener: (_type, listener) => void listeners.delete(listener),
   };
   return {
     window,
     entries,
     navigator,
-    intercept,
-    /** Back as the browser does it: the page's interceptor first, then the navigator. */
+    /** Back as the browser does it: the page's listener first, then the navigator's. */
     back: () => {
       index -= 1;
-      if (![...interceptors].some((interceptor) => interceptor())) navigator();
+      let stopped = false;
+      const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
+      listeners.forEach((listener) => listener(event));
+      if (!stopped) navigator();
     },
     get index() {
       return index;
@@ -59,7 +59,7 @@ describe('the tabs in the browser history', () => {
   it('walks back through the tabs chosen before with the browser Back, then leaves', async () => {
     const page = browser();
     const controller = tabs();
-    const stop = followTabsInBrowserHistory(controller, page.window, page.intercept);
+    const stop = followTabsInBrowserHistory(controller, page.window);
     await controller.setSelectedIndex(2);
     await controller.setSelectedIndex(3);
     await settle();
@@ -83,7 +83,7 @@ describe('the tabs in the browser history', () => {
   it('lets a page popped back onto the home keep its tab', async () => {
     const page = browser();
     const controller = tabs();
-    followTabsInBrowserHistory(controller, page.window, page.intercept);
+    followTabsInBrowserHistory(controller, page.window);
     await controller.setSelectedIndex(1);
     await settle();
     // A page the navigator pushed from this tab, then the browser's Back from it.

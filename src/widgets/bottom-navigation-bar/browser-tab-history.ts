@@ -1,5 +1,4 @@
 import { subscribeChanges } from '../../core/controller';
-import { type BrowserBackInterceptor, interceptBrowserBack } from '../../platform/linking';
 
 import { type UBottomNavigationBarPageController } from './bottom-navigation-bar-page-controller';
 
@@ -7,6 +6,8 @@ import { type UBottomNavigationBarPageController } from './bottom-navigation-bar
 export interface BrowserWindow {
   readonly history: Pick<History, 'state' | 'pushState'>;
   readonly location: Pick<Location, 'href'>;
+  addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
 }
 
 const stepKey = 'tabStep';
@@ -36,7 +37,6 @@ export function followTabsInBrowserHistory(
     'selectedIndex' | 'history' | 'onBackPressed'
   >,
   browser: BrowserWindow,
-  intercept: (interceptor: BrowserBackInterceptor) => () => void = interceptBrowserBack,
 ): () => void {
   let depth = 0;
   let entry: unknown;
@@ -56,19 +56,20 @@ export function followTabsInBrowserHistory(
   const stopSelection = subscribeChanges(controller.selectedIndex, () =>
     queueMicrotask(onSelection),
   );
-  // Seen before the navigator's own listener, which would otherwise reset the page.
-  const stopBack = intercept(() => {
+  const onPopState = (event: Event) => {
     const step = stepOf(browser.history.state);
     // A page popped back to this one lands on the newest tab entry: nothing to walk.
-    if (step >= depth || entryOf(browser.history.state) !== entry) return false;
+    if (step >= depth || entryOf(browser.history.state) !== entry) return;
+    // The navigator sees the same page and address: the tabs' move is this page's alone.
+    event.stopImmediatePropagation();
     const steps = depth - step;
     depth = step;
     for (let i = 0; i < steps; i += 1) void controller.onBackPressed();
-    // The same page at the same address: the tabs' move is this page's alone.
-    return true;
-  });
+  };
+  // Before the navigator's own listener, which would otherwise reset the page.
+  browser.addEventListener('popstate', onPopState, true);
   return () => {
     stopSelection();
-    stopBack();
+    browser.removeEventListener('popstate', onPopState, true);
   };
 }
