@@ -5,8 +5,7 @@ import { type BrowserWindow, followTabsInBrowserHistory } from './browser-tab-hi
 function browser() {
   const entries: unknown[] = [{ id: 'home-entry' }];
   let index = 0;
-  const listeners = new Set<(event: Event) => void>();
-  const navigator = jest.fn();
+  const listeners = new Set<() => void>();
   const window: BrowserWindow = {
     history: {
       get state() {
@@ -24,14 +23,9 @@ function browser() {
   return {
     window,
     entries,
-    navigator,
-    /** Back as the browser does it: the page's listener first, then the navigator's. */
     back: () => {
       index -= 1;
-      let stopped = false;
-      const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
-      listeners.forEach((listener) => listener(event));
-      if (!stopped) navigator();
+      listeners.forEach((listener) => listener());
     },
     get index() {
       return index;
@@ -73,10 +67,9 @@ describe('the tabs in the browser history', () => {
     page.back();
     await settle();
     expect(controller.selectedIndex.value).toBe(0);
-    // The walk itself adds no entries and the navigator never saw it; the next Back is its own.
+    // The walk itself adds no entries; the next Back is the browser's own.
     expect(page.index).toBe(0);
     expect(page.entries).toHaveLength(3);
-    expect(page.navigator).not.toHaveBeenCalled();
     stop();
   });
 
@@ -91,6 +84,5 @@ describe('the tabs in the browser history', () => {
     page.back();
     await settle();
     expect(controller.selectedIndex.value).toBe(1);
-    expect(page.navigator).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,8 @@ import { type UBottomNavigationBarPageController } from './bottom-navigation-bar
 export interface BrowserWindow {
   readonly history: Pick<History, 'state' | 'pushState'>;
   readonly location: Pick<Location, 'href'>;
-  addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
-  removeEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
 }
 
 const stepKey = 'tabStep';
@@ -16,13 +16,6 @@ function stepOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const step = (state as Record<string, unknown>)[stepKey];
   return typeof step === 'number' ? step : 0;
-}
-
-// The navigator's own mark of the entry; the tab entries copy it.
-function entryOf(state: unknown): unknown {
-  return typeof state === 'object' && state !== null
-    ? (state as Record<string, unknown>)['id']
-    : undefined;
 }
 
 /**
@@ -39,13 +32,11 @@ export function followTabsInBrowserHistory(
   browser: BrowserWindow,
 ): () => void {
   let depth = 0;
-  let entry: unknown;
   let known = controller.history.length;
   const onSelection = () => {
     const now = controller.history.length;
     // Only a forward choice grows the tab history; a back step shrinks it.
     if (now > known && stepOf(browser.history.state) === depth) {
-      if (depth === 0) entry = entryOf(browser.history.state);
       depth += 1;
       const state = browser.history.state as object | null;
       browser.history.pushState({ ...state, [stepKey]: depth }, '', browser.location.href);
@@ -56,20 +47,17 @@ export function followTabsInBrowserHistory(
   const stopSelection = subscribeChanges(controller.selectedIndex, () =>
     queueMicrotask(onSelection),
   );
-  const onPopState = (event: Event) => {
+  const onPopState = () => {
     const step = stepOf(browser.history.state);
     // A page popped back to this one lands on the newest tab entry: nothing to walk.
-    if (step >= depth || entryOf(browser.history.state) !== entry) return;
-    // The navigator sees the same page and address: the tabs' move is this page's alone.
-    event.stopImmediatePropagation();
+    if (step >= depth) return;
     const steps = depth - step;
     depth = step;
     for (let i = 0; i < steps; i += 1) void controller.onBackPressed();
   };
-  // Before the navigator's own listener, which would otherwise reset the page.
-  browser.addEventListener('popstate', onPopState, true);
+  browser.addEventListener('popstate', onPopState);
   return () => {
     stopSelection();
-    browser.removeEventListener('popstate', onPopState, true);
+    browser.removeEventListener('popstate', onPopState);
   };
 }
