@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../core/controller';
 import { locator } from '../../core/locator';
@@ -11,7 +11,6 @@ import {
   UBottomNavigationBarPageController,
 } from './bottom-navigation-bar-page-controller';
 import { BottomNavigationBarPageControllerContext } from './bottom-navigation-bar-tab-visible-listener';
-import { followTabsInBrowserHistory } from './browser-tab-history';
 import {
   type UBottomNavigationBarFloatingActionButtonProps,
   UBottomNavigationBarView,
@@ -86,10 +85,6 @@ export function UBottomNavigationBarPage({
     becomeCurrent({ controller, onController: announce });
     return () => leave(controller);
   }, [controller, announce]);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    return followTabsInBrowserHistory(controller, window);
-  }, [controller]);
   const [preselected] = useState(preselectedIndex);
   useEffect(() => {
     if (preselected === undefined) return undefined;
