@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -26,7 +25,8 @@ const pages = [
     route: Routes.noConnectionError,
     shot: 'error-no-connection',
     title: /No hemos podido\s+conectarnos/,
-    button: 'Ir a configuración',
+    // A browser cannot open the phone's settings, so on the web the button tries again.
+    button: 'Intentar de nuevo',
   },
   {
     route: Routes.cameraPermission,
@@ -46,9 +46,6 @@ async function openWithHook(page: Page, path: string) {
     { timeout: 20_000 },
   );
 }
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as HookWindow).__ulvenaNavigation?.current());
 
 async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction(
@@ -102,9 +99,16 @@ test('a call that fails opens the error page through the failure resolver', asyn
         await waitForRoute(page, Routes.noConnectionError);
         await page.getByText(/No hemos podido\s+conectarnos/).waitFor();
         await snapshot(page, 'error-no-connection-from-resolver');
-        // The browser has no Wi-Fi settings: the page stays where it is.
-        await page.getByText('Ir a configuración').click();
-        assert.equal(await currentRoute(page), Routes.noConnectionError);
+        // The browser has no Wi-Fi settings: the button closes the page, back to what failed.
+        await page
+          .locator(`[data-testid="route:${Routes.noConnectionError}"]`)
+          .last()
+          .getByText('Intentar de nuevo')
+          .click();
+        await page.waitForFunction(
+          ([shown]) => (window as HookWindow).__ulvenaNavigation?.current() !== shown,
+          [Routes.noConnectionError],
+        );
       } finally {
         await applyScenario('new_customer');
       }
