@@ -4,6 +4,7 @@ import type { Scenario } from './state';
 export const newerScreenFlags = [
   'search_v2',
   'products_tab',
+  'products_carousel_price',
   'physicalStores',
   'storeDetailsMap',
   'profile_v2',
