@@ -199,5 +199,9 @@ describe('the payment-details page', () => {
     expect(screen.queryByText('Monto de la compra')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
     expect(host.backTappedHandler.handle).toHaveBeenCalledTimes(1);
+    // The coupon part still reads the applied coupon; its answer lands inside the test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
   });
 });
