@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   toRnColor,
@@ -9,6 +9,7 @@ import {
   useUlvenaPalette,
   useUlvenaTypography,
   choiceAccessibility,
+  UlvenaPressable,
 } from '../../design';
 import { useDefaultTabController, useTabIndex } from '../pill-tabs';
 import { useSliverHeader } from '../sliver-app-bars';
@@ -90,7 +91,7 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
     tabs.map((entry, position) => {
       const active = current === position;
       return (
-        <Pressable
+        <UlvenaPressable
           key={tabItemKey(position)}
           testID={tabItemKey(position)}
           {...choiceAccessibility('tab', active)}
@@ -103,7 +104,7 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
           <View
             style={[styles.indicator, active ? { backgroundColor: toRnColor(accent) } : null]}
           />
-        </Pressable>
+        </UlvenaPressable>
       );
     });
 
