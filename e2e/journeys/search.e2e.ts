@@ -178,11 +178,14 @@ test('the second search screen: chips, term results, web search, products and ne
     });
     await openEachWay(page, () => filterButton.click(), page.getByText('Ordenar por'));
     await page.getByText('Menor precio').click();
+    // The second brand chip (the first is "Todos"), by its own id: the chip's drawn pill inside
+    // carries a longer id of the same start.
+    const brand = page.locator('[data-testid="filter_chip_brand_1"]').locator('visible=true');
+    await brand.click();
     await page
-      .locator('[data-testid^="filter_chip_brand_"]')
+      .locator('[data-testid="filter_chip_brand_1"][aria-checked="true"]')
       .locator('visible=true')
-      .nth(1)
-      .click();
+      .waitFor();
     await snapshot(page, 'search-products-sheet');
     await page.getByTestId('filter_show_results_button').click();
     await page.getByText('Ordenar por').waitFor({ state: 'detached' });
