@@ -100,19 +100,34 @@ test('a category opens the merchant list on its industry; a merchant opens the m
     await waitForRoute(page, Routes.search);
     const list = page.getByTestId('merchants_list_page').last();
     await list.waitFor();
-    // The list opens on the tapped category's industry: its chip alone is drawn as chosen.
+    // The list opens on the tapped category's industry: its chip alone is drawn and announced as
+    // chosen. The chip's fill is on its inner pill, inside the larger box the finger hits.
     await list.getByTestId('filter_ALL').waitFor();
     const chips = await list
       .locator('[data-testid^="filter_"][aria-label]')
       .evaluateAll((elements) =>
-        elements.map((chip) => ({
-          name: chip.getAttribute('aria-label') ?? '',
-          background: getComputedStyle(chip).backgroundColor,
-        })),
+        elements.map((chip) => {
+          const pill = chip.querySelector(
+            `[data-testid="${chip.getAttribute('data-testid')}_pill"]`,
+          );
+          return {
+            name: chip.getAttribute('aria-label') ?? '',
+            checked: chip.getAttribute('aria-checked') === 'true',
+            background: pill === null ? '' : getComputedStyle(pill).backgroundColor,
+          };
+        }),
       );
+    assert.ok(
+      chips.length > 1 && chips.every((chip) => chip.background !== ''),
+      'chips have pills',
+    );
     const plain = chips.find((chip) => chip.name === 'Todo')?.background;
     assert.deepEqual(
       chips.filter((chip) => chip.background !== plain).map((chip) => chip.name),
+      [label],
+    );
+    assert.deepEqual(
+      chips.filter((chip) => chip.checked).map((chip) => chip.name),
       [label],
     );
     await snapshot(page, 'app-home-category-search');
