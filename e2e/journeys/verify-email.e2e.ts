@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
-import { logInOnHostedPage, openAppLoggedOut, showing } from '../support/log-in';
+import {
+  leaveApplicationForm,
+  logInOnHostedPage,
+  openAppLoggedOut,
+  showing,
+} from '../support/log-in';
 import { currentRoute, pushRoute, waitForRoute } from '../support/navigation-hook';
 import { readSecureValue } from '../support/secure-values';
 
@@ -42,6 +47,8 @@ test('a customer who must verify the e-mail stays on the page until the link is 
     const link = await fetch(`${baseUrl}/__sandbox/verify-email?email=nuevo@ulvena.mx`);
     assert.equal(link.status, 200);
     await backToForeground(page);
+    // The login goes on where it was held: to the new customer's application still being filled.
+    await leaveApplicationForm(page);
     await waitForRoute(page, Routes.appHome, 20_000);
     const stored = await readSecureValue(page, 'temp_session');
     assert.equal(stored, null);

@@ -97,7 +97,7 @@ export async function logInOnHostedPage(
  * (the login flow opens it); a journey headed for the home leaves it as a customer does: its X,
  * then "yes" to the cancel question.
  */
-async function leaveApplicationForm(page: Page) {
+export async function leaveApplicationForm(page: Page) {
   const form = page.locator('[data-testid="filling_page"]');
   const quiet = () => undefined;
   const reached = await Promise.race([
