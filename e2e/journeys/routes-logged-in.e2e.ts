@@ -27,12 +27,6 @@ test('every route of the table, by its address and by a reload, lands where it s
           400,
           "the phone change's code page opened by its address, with no new number to send a code to",
         ),
-        {
-          match: /^uncaught error: LocatorError: No registration for ChannelProvider/,
-          reason:
-            "the older phone change's code screen opened by its address (see faultyLandings): " +
-            'a fault being mended',
-        },
       ],
     },
   );

@@ -7,18 +7,12 @@ import { type ExpectedNoise, withPage } from '../support/journey';
 import { walkAddresses } from '../support/landing';
 import { expectShowing, openApp, popRoute } from '../support/navigation-hook';
 
-/** What opening a customer's page without a session costs, and the known faults on the way. */
+/** What opening a customer's page without a session costs. */
 export const visitorWalkNoise: readonly ExpectedNoise[] = [
   {
     match:
       /^(request refused: \w+ \S+ 401|console error: Failed to load resource: the server responded with a status of 401 )/,
     reason: "a visitor who opens a customer's page by its address: its protected reads are refused",
-  },
-  {
-    match: /^uncaught error: LocatorError: No registration for ChannelProvider/,
-    reason:
-      "the older phone change's code screen opened by its address (see faultyLandings): a fault " +
-      'being mended',
   },
 ];
 

@@ -83,6 +83,9 @@ const landsElsewhere: Readonly<Record<Customer, Readonly<Record<string, string>>
     // An in-app browser opened without an address has nothing to load.
     [Routes.webView]: Routes.generalError,
     [Routes.shellWebView]: Routes.generalError,
+    // The older phone change's code screen opens over its edit screen; alone, it leaves for the
+    // account tab, where the change starts.
+    [Routes.myAccountVerifyPhoneNumber]: Routes.appHome,
   },
   customer: {
     [Routes.splash]: Routes.appHome,
@@ -94,15 +97,12 @@ const landsElsewhere: Readonly<Record<Customer, Readonly<Record<string, string>>
     [Routes.instorePaymentCode]: Routes.merchantsHome,
     [Routes.webView]: Routes.generalError,
     [Routes.shellWebView]: Routes.generalError,
+    [Routes.myAccountVerifyPhoneNumber]: Routes.appHome,
   },
 };
 
 /** Routes whose address is known to land badly today, each with its fault. */
-export const faultyLandings: Readonly<Record<string, string>> = {
-  [Routes.myAccountVerifyPhoneNumber]:
-    'the older phone change\'s code screen, opened by its address, finds no "ChannelProvider" ' +
-    'registration (it is registered by the edit screen it is meant to open over) and stays blank',
-};
+export const faultyLandings: Readonly<Record<string, string>> = {};
 
 /** What `route`, opened by its address or a reload, must land on for `who`. */
 export function expectedLanding(route: string, who: Customer): string {
