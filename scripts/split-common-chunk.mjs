@@ -71,13 +71,21 @@ function overlap(a, b) {
   return shared / (a.needers.size + b.needers.size - shared);
 }
 
-/** Joins each group under `minBytes` (smallest first) to the group whose needers it shares most. */
-function joinSmallGroups(groups, minBytes) {
-  const open = [...groups];
+/**
+ * Joins each group under `minBytes` (smallest first) to the group whose needers it shares most.
+ * A group that `keep` holds is left as it is: it holds a module imported lazily, which the web's
+ * lazy import first tries to run at once. Joined, its file could come in with another page before
+ * its dependencies' files; that early run fails for want of them, and Metro keeps the failure.
+ */
+function joinSmallGroups(groups, minBytes, keep = () => false) {
+  const kept = groups.filter(keep);
+  const open = groups.filter((g) => !keep(g));
   for (;;) {
     open.sort((a, b) => a.bytes - b.bytes);
     const small = open[0];
-    if (small === undefined || small.bytes >= minBytes || open.length < 2) return open;
+    if (small === undefined || small.bytes >= minBytes || open.length < 2) {
+      return [...open, ...kept];
+    }
     let best;
     let bestScore = -1;
     for (const other of open.slice(1)) {
@@ -187,7 +195,12 @@ export function splitCommonChunk(dist, commonSrc, { firstHome = [], minGroupByte
     found.bytes += module.body.length;
     byNeeders.set(key, found);
   }
-  const groups = joinSmallGroups([...byNeeders.values()], minGroupBytes);
+  const lazyTargets = new Set(
+    names.filter((name) => name.startsWith('__lazy-')).map((name) => Number(name.slice(7, -3))),
+  );
+  const groups = joinSmallGroups([...byNeeders.values()], minGroupBytes, (g) =>
+    g.modules.some((m) => lazyTargets.has(m.id)),
+  );
   if (homeModules.length > 0) {
     const who = new Set(homeModules.flatMap((m) => [...m.who]));
     groups.unshift(

@@ -154,6 +154,52 @@ describe('splitting the common chunk', () => {
     expect(loader).toContain('"other-page-0b.js":[0,1]');
   });
 
+  it('never brings in a lazily imported module without the files of what it needs', () => {
+    // The web's lazy import first runs a module at once when it is already defined; without its
+    // dependencies that run fails, and Metro keeps the failure for every later import.
+    const dist = mkdtempSync(path.join(os.tmpdir(), 'split-'));
+    const dir = path.join(dist, web);
+    mkdirSync(dir, { recursive: true });
+    const pages = { 'a-page-0a.js': [30], 'f-page-0f.js': [31], 'b-page-0b.js': [35] };
+    const files: Record<string, string[]> = {
+      // The entry imports 30 lazily, with no file of its own: it is in the common chunk.
+      'index-00aa.js': [
+        `__d(function(g,r,i,a,m,e,d){r(d[0])(d[0],d.paths);"x"},1,{"0":30,"paths":{}});`,
+        '__r(1);',
+      ],
+      ...Object.fromEntries(
+        Object.entries(pages).map(([name, deps], i) => [name, [define(40 + i, deps)]]),
+      ),
+      // 30 needs 31 (small, also f's) and 35 (large, also b's).
+      '__common-00ff.js': [define(30, [31, 35]), define(31, []), define(35, [])],
+    };
+    for (const [name, lines] of Object.entries(files))
+      writeFileSync(path.join(dir, name), lines.join('\n'));
+    const tags = ['__expo-metro-runtime-00bb.js', '__common-00ff.js', 'index-00aa.js']
+      .map((name) => `<script src="${web}/${name}" defer></script>`)
+      .join('');
+    writeFileSync(path.join(dist, 'index.html'), `<html><head></head><body>${tags}</body></html>`);
+
+    // Small enough that 31 would go in with 30 alone, and f's page bring in 30 without 35.
+    const split = splitCommonChunk(dist, `${web}/__common-00ff.js`, { minGroupBytes: 150 });
+    const loader = readFileSync(path.join(dist, split.loader), 'utf8');
+    const groups = JSON.parse(/var groups=(\[[^\]]*\])/.exec(loader)?.[1] ?? '[]') as string[];
+    const needs = JSON.parse(/needs=(\{[^}]*\})/.exec(loader)?.[1] ?? '{}') as Record<
+      string,
+      number[]
+    >;
+    expect(Object.keys(needs)).toEqual(
+      expect.arrayContaining([...Object.keys(pages), '__lazy-30.js']),
+    );
+    for (const [name, indexes] of Object.entries(needs)) {
+      const defined = indexes.flatMap((index) =>
+        definedIds(readFileSync(path.join(dir, groups[index] ?? ''), 'utf8')),
+      );
+      if (defined.includes(30))
+        expect({ name, defined }).toEqual({ name, defined: expect.arrayContaining([30, 31, 35]) });
+    }
+  });
+
   it('fails when a page the first home loads is not in the export', () => {
     const { dist } = exportFixture();
     expect(() =>
