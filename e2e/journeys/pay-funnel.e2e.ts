@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { applyScenario, snapshot, withPage } from '../support/journey';
+import { applyScenario, refused, snapshot, withPage, type PageOptions } from '../support/journey';
 import { openAppLoggedIn as openLoggedIn, showing } from '../support/log-in';
 import { popRoute } from '../support/navigation-hook';
 
@@ -38,9 +38,9 @@ async function landsOn(page: Page, route: string) {
 }
 
 /** A journey that leaves the sandbox as the next one expects it. */
-async function journey(name: string, body: (page: Page) => Promise<void>) {
+async function journey(name: string, body: (page: Page) => Promise<void>, options?: PageOptions) {
   try {
-    await withPage(name, body);
+    await withPage(name, body, options);
   } finally {
     await switchScenario('new_customer', false);
   }
@@ -84,27 +84,40 @@ test('with the first-generation screens: offers, decline, and a loader that wait
     await landsOn(page, Routes.chooseInstallment);
     // Three runs of two reads; the page it lands on may read the application again itself.
     assert.ok(reads.length >= 6, `application reads: ${reads.length}`);
-    // Each run reads twice; a run starts 2 seconds (or more) after the one before ended.
-    const runStarts = [0, 2, 4].map((index) => reads[index] ?? 0);
-    const gaps = runStarts.slice(1).map((start, index) => start - (runStarts[index] ?? 0));
-    assert.ok(
-      gaps.every((gap) => gap >= 2000),
-      `restarts after ${gaps.join(', ')} ms`,
-    );
+    // Each run reads at once; a run starts 2 seconds (or more) after the one before ended. The
+    // home below may read the application too (its continue-purchase bar), so reads that come
+    // together count as one burst, and three bursts in a row must be 2 seconds apart.
+    const bursts = reads.filter((at, index) => index === 0 || at - (reads[index - 1] ?? 0) >= 1000);
+    const gaps = bursts.slice(1).map((start, index) => start - (bursts[index] ?? 0));
+    const paced = gaps.some((gap, index) => gap >= 2000 && (gaps[index + 1] ?? 0) >= 2000);
+    assert.ok(paced, `restarts after ${gaps.join(', ')} ms`);
   });
 });
 
 test('with the newer purchase pages: offers and decline open their pages', async () => {
-  await journey('pay-funnel-pages-v2', async (page) => {
-    await switchScenario('purchase_offering', true);
-    await openLoggedIn(page);
+  await journey(
+    'pay-funnel-pages-v2',
+    async (page) => {
+      await switchScenario('purchase_offering', true);
+      await openLoggedIn(page);
 
-    await continuePaymentFlow(page);
-    await landsOn(page, Routes.paymentDetails);
-    await backHome(page);
+      await continuePaymentFlow(page);
+      await landsOn(page, Routes.paymentDetails);
+      await backHome(page);
 
-    await switchScenario('purchase_declined', true);
-    await continuePaymentFlow(page);
-    await landsOn(page, Routes.purchaseResultError);
-  });
+      await switchScenario('purchase_declined', true);
+      await continuePaymentFlow(page);
+      await landsOn(page, Routes.purchaseResultError);
+    },
+    {
+      expected: [
+        refused(
+          'GET',
+          '/offering-bff/api/v1/offering/offer',
+          409,
+          'a declined application has no offers; a read that races the decline is refused',
+        ),
+      ],
+    },
+  );
 });
