@@ -7,7 +7,12 @@ import remoteConfig from '../../sandbox/fixtures/remote-config.json';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
-import { logInOnHostedPage, openAppLoggedIn, showing } from '../support/log-in';
+import {
+  leaveApplicationForm,
+  logInOnHostedPage,
+  openAppLoggedIn,
+  showing,
+} from '../support/log-in';
 import { popRoute } from '../support/navigation-hook';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
@@ -102,6 +107,8 @@ test("the menu's statements list by year; a stored PDF opens with no request, an
       .locator('visible=true')
       .waitFor({ timeout: 20_000 });
     await logInOnHostedPage(page, { customer: 1 });
+    // Their credit application is still being filled: the login opens it, and they leave it.
+    await leaveApplicationForm(page);
     await showing(page, Routes.appHome);
     statements = await openStatementsFromMenu(page);
     await statements.getByTestId('statement_2000').getByText('15 nov - 14 dic').waitFor();
