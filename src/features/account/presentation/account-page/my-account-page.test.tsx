@@ -100,11 +100,15 @@ describe('the newer account page', () => {
     ['"Sí" closes the sheet and hands the logout over once', 'Sí', ['logout']],
   ])('%s', async (_name, answer, expected) => {
     const { actions, fired } = open({ loggedIn: true });
-    fireEvent.press(await screen.findByText('Cerrar sesión'));
+    const logout = await screen.findByText('Cerrar sesión');
+    // The list lays out the rest of the menu in a batch of its own, 50 ms on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(logout);
     await waitFor(() => expect(fired).toHaveLength(1));
     render(<UlvenaApp data={UlvenaData.app()}>{sheetOf(fired)}</UlvenaApp>);
     fireEvent.press(screen.getByText(answer));
     await waitFor(() => expect(fired.some((c) => c instanceof NavigateBackCommand)).toBe(true));
     await waitFor(() => expect(actions).toEqual(expected));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });
