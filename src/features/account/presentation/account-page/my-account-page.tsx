@@ -131,8 +131,10 @@ function AccountPageList({
   const entries: readonly Entry[] = [{ kind: 'gap' }, { kind: 'heading' }, ...items];
   return (
     <FlatList
+      // A short menu: all of it at once, so no row appears late; a menu that grows (a login)
+      // draws anew rather than adding its rows in a later batch.
+      key={entries.length}
       data={entries}
-      // A short menu: all of it at once, so no row appears late.
       initialNumToRender={entries.length}
       style={styles.list}
       contentContainerStyle={styles.content}
