@@ -57,7 +57,7 @@ async function withSearchPage(
       },
       expected: [
         {
-          match: /request failed: \w+ https?:\/\/[\w.]*example\.(mx|com)/,
+          match: /request failed: \w+ https?:\/\/[\w.-]*example\.(mx|com)/,
           reason: "the merchants' own sites are caught and never loaded",
         },
       ],

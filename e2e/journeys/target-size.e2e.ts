@@ -66,6 +66,19 @@ function smallTargets(page: Page, route: string) {
   );
 }
 
+/**
+ * The targets still small after a moment: a pressable sizes its own hit area once it has been
+ * laid out, which on a slow machine can come after the page has settled.
+ */
+async function lastingSmallTargets(page: Page, route: string) {
+  let small = await smallTargets(page, route);
+  for (let tries = 0; small.length > 0 && tries < 6; tries += 1) {
+    await page.waitForTimeout(250);
+    small = await smallTargets(page, route);
+  }
+  return small;
+}
+
 // Walked out of their road, some pages ask for what only their road sets up.
 const outOfRoad: readonly ExpectedNoise[] = [
   {
@@ -112,7 +125,8 @@ async function walkAllRoutes() {
         assert.ok(before !== undefined);
         if (await visit(page, name, before)) {
           await settle(page, name);
-          for (const small of await smallTargets(page, name)) found.push(`${name}: ${small}`);
+          for (const small of await lastingSmallTargets(page, name))
+            found.push(`${name}: ${small}`);
           await goBack(page, before);
         }
         // A page that holds on to the back is left by opening the app again.
