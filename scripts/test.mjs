@@ -8,7 +8,9 @@ const stages = [
   [
     ['typecheck', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
-    ['unit', 'npm', ['run', 'unit', '--', '--ci']],
+    // Fewer workers than cores, so the type check and lint beside them do not starve the tests'
+    // own timers.
+    ['unit', 'npm', ['run', 'unit', '--', '--ci', '--maxWorkers=60%']],
   ],
   [
     ['native export', 'npm', ['run', 'export:native']],

@@ -203,5 +203,8 @@ describe('the payment-details page', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
+    // On a busy machine its answer can come later still: the page goes first, and it lands on
+    // nothing.
+    screen.unmount();
   });
 });
