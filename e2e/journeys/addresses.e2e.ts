@@ -95,6 +95,8 @@ test('a page whose code fails to load shows the error page, whose button loads i
         blocked ? route.abort('internetdisconnected') : route.continue(),
       );
 
+      // The app opens the update page only when the back end asks for a newer version: no tap
+      // of a customer's reaches it, so the walk opens it directly.
       await pushRoute(page, Routes.appUpdateAvailable);
       const host = page.locator(`[data-testid="route:${Routes.appUpdateAvailable}"]`);
       await host.locator('[data-testid="route_page_load_failed"]').waitFor();

@@ -95,6 +95,8 @@ const outOfRoad: readonly ExpectedNoise[] = [
 
 /** Opens `name` over the current route; false when the page gave way to another by itself. */
 async function visit(page: Page, name: string, before: string) {
+  // The walk measures every route of the table, many of which no single tap opens from the
+  // page before, so it opens each one directly.
   await pushRoute(page, name);
   const shown = await expectShowing(page, name).then(
     () => true,
