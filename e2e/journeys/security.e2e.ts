@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sandboxCustomers } from '../../sandbox/state';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { baseUrl, refused, snapshot, withPage } from '../support/journey';
 import { logInOnHostedPage, openAppLoggedOut, showing } from '../support/log-in';
 import { readSecureValue, waitForSecureValue } from '../support/secure-values';
 
@@ -80,26 +80,36 @@ test('a crafted web-view link runs no script, logged in: the general error page 
   }));
 
 test('the secrets never sit in local storage, and a logout leaves none sealed', () =>
-  withPage('security-secrets-at-rest', async (page) => {
-    assert.ok(customer !== undefined);
-    await logIn(page);
-    const sessionId = (await readSecureValue(page, 'sessionId')) ?? '';
-    const userId = (await readSecureValue(page, 'userId')) ?? '';
-    assert.match(sessionId, /^ses_/);
-    assert.notEqual(userId, '');
+  withPage(
+    'security-secrets-at-rest',
+    async (page) => {
+      assert.ok(customer !== undefined);
+      await logIn(page);
+      const sessionId = (await readSecureValue(page, 'sessionId')) ?? '';
+      const userId = (await readSecureValue(page, 'userId')) ?? '';
+      assert.match(sessionId, /^ses_/);
+      assert.notEqual(userId, '');
 
-    const stored = await localStorageOf(page);
-    const leaks = stored.filter(
-      ([key, value]) =>
-        key.startsWith('secure_store.') ||
-        [sessionId, userId, customer.email].some((secret) => value.includes(secret)),
-    );
-    assert.deepEqual(leaks, [], 'local storage holds a secret or a key');
+      const stored = await localStorageOf(page);
+      const leaks = stored.filter(
+        ([key, value]) =>
+          key.startsWith('secure_store.') ||
+          [sessionId, userId, customer.email].some((secret) => value.includes(secret)),
+      );
+      assert.deepEqual(leaks, [], 'local storage holds a secret or a key');
 
-    await page.evaluate(() => (window as Window & AuthHook).__ulvenaAuth?.logOut());
-    await waitForSecureValue(page, 'sessionId', (value) => value === null);
-    const left = await sealedNames(page);
-    for (const secret of ['sessionId', 'email', 'userId']) {
-      assert.ok(!left.includes(secret), `${secret} is still sealed after the logout`);
-    }
-  }));
+      await page.evaluate(() => (window as Window & AuthHook).__ulvenaAuth?.logOut());
+      await waitForSecureValue(page, 'sessionId', (value) => value === null);
+      const left = await sealedNames(page);
+      for (const secret of ['sessionId', 'email', 'userId']) {
+        assert.ok(!left.includes(secret), `${secret} is still sealed after the logout`);
+      }
+    },
+    {
+      // The logout comes straight after the login, while the home still reads the customer's
+      // state; those reads then meet a closed session.
+      expected: ['/pay/v1/protected/customer/type', '/pay/v1/protected/applications'].map((path) =>
+        refused('GET', path, 401, 'a home read still in flight when the logout closes the session'),
+      ),
+    },
+  ));

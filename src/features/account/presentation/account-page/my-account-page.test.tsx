@@ -64,8 +64,6 @@ describe('the newer account page', () => {
     session.loggedIn = true;
     act(() => logins.next(true));
     expect(await screen.findByText('Cerrar sesión')).toBeTruthy();
-    // The list lays out the rows of the longer menu in a batch of its own, 50 ms on.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(screen.getByText('Datos de contacto')).toBeTruthy();
     expect(screen.queryByText('Iniciar sesión')).toBeNull();
   });
@@ -101,14 +99,11 @@ describe('the newer account page', () => {
   ])('%s', async (_name, answer, expected) => {
     const { actions, fired } = open({ loggedIn: true });
     const logout = await screen.findByText('Cerrar sesión');
-    // The list lays out the rest of the menu in a batch of its own, 50 ms on.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     fireEvent.press(logout);
     await waitFor(() => expect(fired).toHaveLength(1));
     render(<UlvenaApp data={UlvenaData.app()}>{sheetOf(fired)}</UlvenaApp>);
     fireEvent.press(screen.getByText(answer));
     await waitFor(() => expect(fired.some((c) => c instanceof NavigateBackCommand)).toBe(true));
     await waitFor(() => expect(actions).toEqual(expected));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { locator, type Locator } from '../../../../core/locator';
@@ -129,25 +129,28 @@ function AccountPageList({
   readonly onAction: (action: ActionData) => void;
 }) {
   const entries: readonly Entry[] = [{ kind: 'gap' }, { kind: 'heading' }, ...items];
+  // A short menu: a plain scroll view draws all of it at once, so no row appears in a later
+  // batch and a menu that grows (a login) simply draws anew.
   return (
-    <FlatList
-      // A short menu: all of it at once, so no row appears late; a menu that grows (a login)
-      // draws anew rather than adding its rows in a later batch.
-      key={entries.length}
-      data={entries}
-      initialNumToRender={entries.length}
+    <ScrollView
       style={styles.list}
       contentContainerStyle={styles.content}
-      keyExtractor={(entry, index) =>
-        'key' in entry && entry.key !== undefined ? entry.key : `${entry.kind}_${index}`
-      }
       testID="my_account_page_list"
-      renderItem={({ item }) => {
-        if (item.kind === 'gap') return <View style={styles.gap} />;
-        if (item.kind === 'heading') return UlvenaLabel.heading05(AccountPageTexts.heading);
-        return <AccountItemWidget item={item} menuStyle="page" onAction={onAction} />;
-      }}
-    />
+    >
+      {entries.map((entry, index) => (
+        <Fragment
+          key={'key' in entry && entry.key !== undefined ? entry.key : `${entry.kind}_${index}`}
+        >
+          {entry.kind === 'gap' ? (
+            <View style={styles.gap} />
+          ) : entry.kind === 'heading' ? (
+            UlvenaLabel.heading05(AccountPageTexts.heading)
+          ) : (
+            <AccountItemWidget item={entry} menuStyle="page" onAction={onAction} />
+          )}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
