@@ -1,13 +1,12 @@
+/** @timezone America/Mexico_City */
+import { inZone } from '../../../test/zones';
+
 import { DateFormatter } from './date-formatter';
 
-// 2024-03-05 14:07:09 UTC on the device's clock: the expiry is an instant, not a service day.
-const expiryOnThisClock =
-  {
-    'America/Mexico_City': '05 de marzo de 2024 a las 8:07 a.m.',
-    'America/Tijuana': '05 de marzo de 2024 a las 6:07 a.m.',
-  }[Intl.DateTimeFormat().resolvedOptions().timeZone] ?? '05 de marzo de 2024 a las 2:07 p.m.';
+// 2024-03-05 14:07:09 UTC on a Mexico City clock: the expiry is an instant, not a service day.
+const expiryOnThisClock = '05 de marzo de 2024 a las 8:07 a.m.';
 
-describe('DateFormatter', () => {
+inZone('America/Mexico_City', () => {
   it.each([
     ['a UTC time, turned to local time', '2024-03-05T14:07:09Z', expiryOnThisClock],
     ['an offset', '2024-03-05T08:07:09-06:00', expiryOnThisClock],
