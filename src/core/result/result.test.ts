@@ -1,3 +1,5 @@
+import { valueEquals } from '../record';
+
 import {
   InvalidFormatFailure,
   InvalidParamFailure,
@@ -78,7 +80,14 @@ describe('core failures', () => {
     expect(failure.message).toBe(message);
   });
 
+  // The state holders drop a state equal by value to the current one: a second failure of the
+  // same kind must still reach the screen.
   it('compares failures by identity', () => {
-    expect(new ServerFailure()).not.toBe(new ServerFailure());
+    const failure = new ServerFailure();
+    expect(valueEquals(failure, failure)).toBe(true);
+    expect(valueEquals(new ServerFailure(), new ServerFailure())).toBe(false);
+    expect(
+      valueEquals({ failure: new UnknownFailure('x') }, { failure: new UnknownFailure('x') }),
+    ).toBe(false);
   });
 });

@@ -39,7 +39,7 @@ export const VerifyNewPhoneRepositoryToken = token<VerifyNewPhoneRepository>(
 );
 export const EditPhoneRepositoryToken = token<EditPhoneRepository>('EditPhoneRepository');
 
-// Use cases are looked up by their interface, as each Part names it, and a tag.
+// Use cases are looked up by the interface they implement, and a tag.
 export const GetContactsUseCaseToken = token<UseCaseNoInput<Result<readonly ContactEntity[]>>>(
   'UseCaseNoInput<Result<List<ContactEntity>>>',
 );
