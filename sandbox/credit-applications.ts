@@ -11,7 +11,8 @@ import {
   promotionCodes,
   type SandboxOffer,
 } from './fixtures/credit-application';
-import type { SandboxIdentity, Scenario } from './state';
+import type { SandboxIdentity } from './identity';
+import type { Scenario } from './scenarios';
 
 /**
  * The customers' credit applications, one per customer, for the checkout "pay_001" (or without a

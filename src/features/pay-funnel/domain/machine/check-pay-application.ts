@@ -10,10 +10,10 @@ import { CheckPromotion } from './check-promotion';
 import { CheckSinging } from './check-singing';
 import { CheckVeriff } from './check-veriff';
 import { CheckWowMoment } from './check-wow-moment';
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
 import { MarkIovation } from './mark-iovation';
 import { type FunnelApplications } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 /** The keys of the open requirements, without what they hold (an address may be a session's). */
 export function requirementKeys(requirements: Requirements): string[] {
@@ -28,7 +28,7 @@ export class CheckPayApplication extends FunnelStep {
   private readonly repository: FunnelApplications;
   private readonly cashInstallmentsNative: boolean;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel);
     this.repository = this.dependencies.payFunnel();
     this.cashInstallmentsNative = this.dependencies.isEnabled(

@@ -1,15 +1,15 @@
 import { type PurchaseDetailsRepository } from '../../data/purchase-details/purchase-details-repository';
 import { FunnelFinalState } from '../funnel-final-state';
 
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
-import { type PayFunnel } from './pay-funnel';
 
 /** A transfer under way: the purchase can still be read, so wait for it. */
 export class CheckPayChannel extends FunnelStep {
   static readonly typeName = 'CheckPayChannel';
   private readonly repository: Pick<PurchaseDetailsRepository, 'getPurchaseDetails'>;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel);
     this.repository = this.dependencies.purchaseDetails();
   }

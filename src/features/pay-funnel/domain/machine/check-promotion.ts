@@ -1,15 +1,15 @@
 import { type PromotionsRepository } from '../../data/promotions/promotions-repository';
 import { FunnelFinalState } from '../funnel-final-state';
 
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
-import { type PayFunnel } from './pay-funnel';
 
 /** The newer pages take promotions elsewhere: the requirement is closed here, then wait. */
 export class CheckPromotion extends FunnelStep {
   static readonly typeName = 'CheckPromotion';
   private readonly repository: Pick<PromotionsRepository, 'completePromotion'>;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel);
     this.repository = this.dependencies.promotions();
   }

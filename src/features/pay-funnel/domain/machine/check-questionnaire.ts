@@ -2,9 +2,9 @@ import { type QuestionnaireDataStream } from '../../data/questionnaire/questionn
 import { QuestionNames, type Questionnaire } from '../../data/models/questionnaire';
 import { FunnelFinalState } from '../funnel-final-state';
 
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
 import { type FunnelApplications } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 function hasQuestionNamed(questionnaire: Questionnaire, name: string): boolean {
   return (questionnaire.entity ?? []).some(
@@ -30,7 +30,7 @@ export class CheckQuestionnaire extends FunnelStep {
   private readonly repository: FunnelApplications;
   private readonly questionnaireStream: Pick<QuestionnaireDataStream, 'setQuestionnaire'>;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel, FunnelFinalState.restartFunnel);
     this.repository = this.dependencies.payFunnel();
     this.questionnaireStream = this.dependencies.questionnaireStream();

@@ -1,15 +1,15 @@
 import { FunnelFinalState } from '../funnel-final-state';
 
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
 import { type FunnelApplications } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 /** Signing: the chosen offer's details, once the service has them. */
 export class CheckSinging extends FunnelStep {
   static readonly typeName = 'CheckSinging';
   private readonly repository: FunnelApplications;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel);
     this.repository = this.dependencies.payFunnel();
   }

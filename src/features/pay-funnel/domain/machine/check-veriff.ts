@@ -3,9 +3,9 @@ import { FunnelFinalState } from '../funnel-final-state';
 import { type VeriffFlow } from '../veriff-flow';
 
 import { CheckQuestionnaire } from './check-questionnaire';
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
 import { type FunnelApplications } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 class VeriffException extends Error {
   constructor(cause: unknown) {
@@ -21,7 +21,7 @@ export class CheckVeriff extends FunnelStep {
   private readonly flow: VeriffFlow | undefined;
 
   constructor(
-    funnel: PayFunnel,
+    funnel: FunnelMachine,
     /** The verification session's address: it is never logged. */
     private readonly sessionUrl: string,
   ) {

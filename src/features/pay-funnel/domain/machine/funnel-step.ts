@@ -3,8 +3,8 @@ import { runtimeTypeName } from '../../../../core/logging';
 import { type AfterFinishCallback, MachineStep } from '../../../../shell/state-machine';
 import { FunnelFinalState } from '../funnel-final-state';
 
+import { type FunnelMachine } from './funnel-machine';
 import { type PayFunnelDependencies } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 /**
  * A step of the pay funnel. Whatever it throws on the way, a decoding slip or a programming error
@@ -15,7 +15,7 @@ export abstract class FunnelStep extends MachineStep<FunnelFinalState> {
   private exited = false;
 
   constructor(
-    readonly funnel: PayFunnel,
+    readonly funnel: FunnelMachine,
     exitState?: FunnelFinalState,
   ) {
     super(funnel, exitState);

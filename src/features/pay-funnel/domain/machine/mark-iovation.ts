@@ -2,9 +2,9 @@ import { type IovationRepository } from '../../data/device-print/iovation-reposi
 import { FunnelFinalState } from '../funnel-final-state';
 
 import { CheckQuestionnaire } from './check-questionnaire';
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
 import { type FunnelApplications } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 /** Filling: the device print goes first (empty when the phone gives none), then the questions. */
 export class MarkIovation extends FunnelStep {
@@ -12,7 +12,7 @@ export class MarkIovation extends FunnelStep {
   private readonly repository: FunnelApplications;
   private readonly iovation: Pick<IovationRepository, 'getDevicePrint'>;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel, FunnelFinalState.continueProcessInWeb);
     this.repository = this.dependencies.payFunnel();
     this.iovation = this.dependencies.iovation();

@@ -1,7 +1,8 @@
-import { type AfterFinishCallback, type MachineBuilder } from '../../../../shell/state-machine';
+import { type AfterFinishCallback } from '../../../../shell/state-machine';
 import { FunnelFinalState } from '../funnel-final-state';
 
 import { CheckPayApplication } from './check-pay-application';
+import { type FunnelMachine } from './funnel-machine';
 import {
   locatorPayFunnelDependencies,
   type PayFunnelDependencies,
@@ -19,7 +20,7 @@ export type FunnelFinishCallback = (
  * builds a new chain of steps and ends, later, in exactly one final state handed to the finish
  * callback; waiting and running again are the owner's.
  */
-export class PayFunnel implements MachineBuilder<FunnelFinalState> {
+export class PayFunnel implements FunnelMachine {
   constructor(
     public finishCallback: FunnelFinishCallback | undefined,
     readonly dependencies: PayFunnelDependencies = locatorPayFunnelDependencies(),

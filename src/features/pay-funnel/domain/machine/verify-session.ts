@@ -1,15 +1,15 @@
 import { FunnelFinalState } from '../funnel-final-state';
 
+import { type FunnelMachine } from './funnel-machine';
 import { FunnelStep } from './funnel-step';
 import { type FunnelApplications } from './pay-funnel-dependencies';
-import { type PayFunnel } from './pay-funnel';
 
 /** The customer's application can be read: else the login, or the reaction to the failure. */
 export class VerifySession extends FunnelStep {
   static readonly typeName = 'VerifySession';
   private readonly repository: FunnelApplications;
 
-  constructor(funnel: PayFunnel) {
+  constructor(funnel: FunnelMachine) {
     super(funnel, FunnelFinalState.redirectLoginScreen);
     this.repository = this.dependencies.payFunnel();
   }
