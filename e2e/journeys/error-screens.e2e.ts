@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage, refused, cutOff } from '../support/journey';
+import { openAppLoggedOut } from '../support/log-in';
+import { cameraAnswers, tapQrButton } from '../support/taps-b';
 
 interface NavigationTestHook {
-  push(name: string): void;
   current(): string | undefined;
-  top(): string | undefined;
 }
 
 type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
@@ -131,18 +131,22 @@ test('a call that fails opens the error page through the failure resolver', asyn
   );
 });
 
-test('the camera page is left only for the home, also by its back arrow', async () => {
+test('the camera page is left only for the home, by its back arrow and by Back', async () => {
   await withPage('error-camera-back', async (page) => {
-    await openGallery(page);
-    for (const route of [Routes.inStoreQrReader, Routes.cameraPermission]) {
-      await page.evaluate((name) => (window as HookWindow).__ulvenaNavigation?.push(name), route);
-      await waitForRoute(page, route);
-    }
+    await cameraAnswers(page, 'NotAllowedError');
+    await openAppLoggedOut(page);
     const camera = page.locator(`[data-testid="route:${Routes.cameraPermission}"]`).last();
-    await camera.getByText('Pagar en tienda física').waitFor();
-    await camera.getByTestId('back_button').click();
-    // Past the QR reader: a plain back would have stopped there.
-    await waitForRoute(page, '/');
-    await page.getByText('Comprobar la conexión').waitFor();
+    for (const back of [
+      () => camera.getByTestId('back_button').click(),
+      () => page.goBack({ waitUntil: 'commit' }),
+    ]) {
+      // The reader finds the camera refused and gives its place to the camera page.
+      await tapQrButton(page);
+      await waitForRoute(page, Routes.cameraPermission);
+      await camera.getByText('Pagar en tienda física').waitFor();
+      await back();
+      await camera.waitFor({ state: 'detached' });
+      await waitForRoute(page, Routes.appHome);
+    }
   });
 });

@@ -6,21 +6,13 @@ import QRCode from 'qrcode';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { openEachWay, tapAndType } from '../support/customer';
 import { openAppLoggedIn, showing } from '../support/log-in';
-import { pushRoute } from '../support/navigation-hook';
+import { cameraAnswers, tapQrButton } from '../support/taps-b';
 
 const tillPath = '/__sandbox/till';
 // The home shows its in-store button only with the native in-store flow on.
 const remote = { enable_mobile_native_instore_flow: 'true' };
-
-/** The browser's camera as a phone without one, or one whose customer refused it. */
-async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotAllowedError') {
-  await page.addInitScript((name) => {
-    const media = navigator.mediaDevices as MediaDevices | undefined;
-    if (media === undefined) return;
-    media.getUserMedia = () => Promise.reject(new DOMException('camera', name));
-  }, refusal);
-}
 
 async function journey(name: string, body: (page: Page) => Promise<void>) {
   await applyScenario('older_screens');
@@ -47,9 +39,13 @@ async function inStoreButton(page: Page) {
 test('the payment code: the sheet creates the application, the till redeems the code', async () => {
   await journey('in-store-payment-code', async (page) => {
     await openAppLoggedIn(page, { remote });
-    await (await inStoreButton(page)).click();
+    const button = await inStoreButton(page);
     const sheet = page.locator('[data-testid="in_store_bottom_sheet"]');
-    await sheet.getByText('Ya puedes pagar con Código de pago en tienda física').waitFor();
+    await openEachWay(
+      page,
+      () => button.click(),
+      sheet.getByText('Ya puedes pagar con Código de pago en tienda física'),
+    );
     await sheet.getByText('¡Acepta').waitFor();
     await snapshot(page, 'in-store-sheet');
     await sheet.locator('[data-testid="loading_button"]').click();
@@ -69,7 +65,7 @@ test('the payment code: the sheet creates the application, the till redeems the 
     // The till's own page redeems the code the customer shows.
     const till = await page.context().newPage();
     await till.goto(`${baseUrl}${tillPath}`);
-    await till.locator('#code').fill(code);
+    await tapAndType(till, till.locator('#code'), code);
     await till.getByRole('button', { name: 'Cobrar' }).click();
     await till.getByText('Pago cobrado').waitFor();
     await snapshot(till, 'in-store-till');
@@ -104,7 +100,7 @@ test('the QR reader: the till picture enters the funnel, another link is refused
   await journey('in-store-qr-reader', async (page) => {
     await cameraAnswers(page, 'NotFoundError');
     await openAppLoggedIn(page);
-    await pushRoute(page, Routes.inStoreQrReader);
+    await tapQrButton(page);
     await showing(page, Routes.inStoreQrReader);
     const reader = page.locator('[data-testid="in_store_qr_reader"]');
     await reader.getByText('Escanea el código QR').waitFor();
@@ -128,7 +124,7 @@ test('a refused camera leads to the camera permission page', async () => {
   await journey('in-store-qr-reader-refused', async (page) => {
     await cameraAnswers(page, 'NotAllowedError');
     await openAppLoggedIn(page);
-    await pushRoute(page, Routes.inStoreQrReader);
+    await tapQrButton(page);
     await showing(page, Routes.cameraPermission);
   });
 });

@@ -22,8 +22,14 @@ export async function tapAndType(
 /** How a customer closes a sheet or dialog. */
 export type CloseWay = 'x' | 'backdrop' | 'back';
 
-// The sheet's or dialog's own "Cerrar" tap targets; the backdrop is the barrier behind it.
-const closeKeys = ['bottom_sheet_close', 'dialog_close'];
+// The sheet's or dialog's own "Cerrar" tap targets (an action sheet's is its "Cancelar"); the
+// backdrop is the barrier behind it.
+const closeKeys = [
+  'bottom_sheet_close',
+  'dialog_close',
+  'close_in_store_modal',
+  'action_sheet_cancel',
+];
 const barrierKeys = ['bottom_sheet_barrier', 'dialog_barrier', 'modal_barrier'];
 
 async function closeBy(page: Page, way: CloseWay, shown: Locator) {
