@@ -1,6 +1,8 @@
 // Turns `import text from '<path>.env'` into the file's text, so the two
 // environment files ship inside the bundle on every platform (Metro and jest
-// both compile through babel). A missing file is a build error.
+// both compile through babel). A missing file is a build error. Babel plugins that inline any
+// imported file (babel-plugin-inline-import) do the same for every extension; this one takes only
+// `.env`, so no other import can turn into text by accident, in 28 lines.
 const fs = require('node:fs');
 const path = require('node:path');
 

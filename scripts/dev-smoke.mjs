@@ -1,7 +1,8 @@
 // npm run dev:smoke: starts `npm run dev` (Metro and the sandbox) on free ports, opens the home and
 // a lazily loaded page in headless Chromium, and fails on an uncaught error, a console error or a
 // crash report. The development bundle loads its pages apart (Metro's lazy bundles), unlike the
-// export the journeys use, so its faults show nowhere else.
+// export the journeys use, so its faults show nowhere else. The free port and the wait for
+// Metro's /status are a few lines each here; the browser checks are the script's own.
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import net from 'node:net';

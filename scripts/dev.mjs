@@ -1,6 +1,8 @@
 // npm run dev: Metro with fast refresh for the web target, beside the sandbox,
 // which accepts cross-origin calls from Metro's origin only. The page comes from
 // Metro's port, so the app is told where the sandbox is (SANDBOX_PORT, 8787 by default).
+// Two children with their own environments, stopped together: a parallel-run package
+// (concurrently) would add a dependency and a second place for these settings.
 import { spawn } from 'node:child_process';
 
 const metroPort = process.env.METRO_PORT ?? '8081';

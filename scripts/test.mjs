@@ -1,7 +1,10 @@
 // The test command. The checks that do not depend on each other run side by side (the type
 // check, lint and the unit tests; then the phone and web exports), which keeps a fresh clone's run
 // well under a quarter of an hour; the journeys need the web export, so they come last. Each
-// check's output is printed whole when it ends, so parallel runs never interleave.
+// check's output is printed whole when it ends, so parallel runs never interleave. Runners of
+// parallel npm scripts (concurrently, npm-run-all2) would do one stage each; ours are three
+// stages in a row, each to its end and with its children's process groups stopped on Ctrl-C,
+// which those runners leave to a script around them anyway.
 import { spawn } from 'node:child_process';
 
 const stages = [

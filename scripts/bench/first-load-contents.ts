@@ -2,69 +2,24 @@
 // made of, by package (and by file for our own code), from the export's source maps. Without a
 // directory it exports the web target with source maps into a temporary directory first (an export
 // of your own: `WEB_EXPORT_SOURCE_MAPS=1 WEB_EXPORT_DIR=… npm run export:web`). CONTENTS_PACKAGE
-// also shows the chain of modules that puts that package on the first load.
+// also shows the chain of modules that puts that package on the first load. The shares come from
+// the maps through the source-map library; a whole-report tool (source-map-explorer) gives the
+// shares alone, not that chain, which needs the bundle's own module table.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { type RawSourceMap } from 'source-map';
+
+import { parseBundle } from '../split-common-chunk.mjs';
+
+import { bytesBySource, lineSources } from './source-map-sizes';
+
 const top = Number(process.env.CONTENTS_TOP ?? 40);
 // A package to list file by file ("zod"); our own files are always listed.
 const focus = process.env.CONTENTS_PACKAGE;
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...base64].map((char, i) => [char, i]));
-
-/** The source index of every generated segment in one line of a source map's mappings. */
-function* segmentSources(line: string): Generator<{ column: number; source?: number }> {
-  for (const segment of line.split(',')) {
-    if (segment === '') continue;
-    const fields: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const bits = digit.get(char) ?? 0;
-      value += (bits & 31) << shift;
-      if (bits & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    yield { column: fields[0] ?? 0, source: fields.length > 1 ? fields[1] : undefined };
-  }
-}
-
-interface SourceMap {
-  readonly sources: readonly string[];
-  readonly mappings: string;
-}
-
-/** Generated characters per source file. */
-function bytesBySource(code: string, map: SourceMap): Map<string, number> {
-  const sizes = new Map<string, number>();
-  const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let source = 0;
-  lines.forEach((text, index) => {
-    const segments: { column: number; source: number }[] = [];
-    let column = 0;
-    for (const segment of segmentSources(mappingLines[index] ?? '')) {
-      column += segment.column;
-      if (segment.source !== undefined) source += segment.source;
-      segments.push({ column, source });
-    }
-    segments.forEach((segment, i) => {
-      const end = segments[i + 1]?.column ?? text.length;
-      const name = map.sources[segment.source] ?? '(unmapped)';
-      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment.column));
-    });
-  });
-  return sizes;
-}
 
 /** "/node_modules/zod/..." → "zod"; our own files keep their path from the project root. */
 function owner(source: string): string {
@@ -75,52 +30,27 @@ function owner(source: string): string {
   return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
 }
 
-/** One module definition of a production bundle: `__d(factory, id, dependencyMap)`, a line each. */
-interface ModuleDefinition {
-  readonly id: number;
-  readonly line: number;
-  readonly deps: readonly number[];
-}
-
-const definitionTail = /,(\d+),(\[[\d,]*\]|\{[^{}]*"paths":\{[^{}]*\}\})\);?$/;
-
-function moduleDefinitions(code: string): ModuleDefinition[] {
-  const definitions: ModuleDefinition[] = [];
-  let start = -1;
-  code.split('\n').forEach((text, line) => {
-    if (text.startsWith('__d(')) start = line;
-    const tail = start < 0 ? null : text.match(definitionTail);
-    if (tail === null) return;
-    const map = JSON.parse(tail[2] ?? '[]') as number[] | Record<string, unknown>;
-    const deps = Array.isArray(map)
-      ? map
-      : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [Number(id)]));
-    definitions.push({ id: Number(tail[1]), line: start, deps });
-    start = -1;
-  });
-  return definitions;
-}
-
-/** The source file of each generated line: the first segment of the line that names one. */
-function lineSources(map: SourceMap): (string | undefined)[] {
-  let source = 0;
-  return map.mappings.split(';').map((line) => {
-    let first: string | undefined;
-    for (const segment of segmentSources(line)) {
-      if (segment.source === undefined) continue;
-      source += segment.source;
-      first ??= map.sources[source];
-    }
-    return first;
-  });
+/** The bundle's module definitions, each with the generated line it starts on. */
+function moduleDefinitions(code: string) {
+  const starts = code.split('\n').flatMap((text, line) => (text.startsWith('__d(') ? [line] : []));
+  return parseBundle(code).modules.map((module, i) => ({
+    id: module.id,
+    line: starts[i],
+    // What runs when the module loads; a lazily loaded page's code is not on the first load.
+    deps: module.syncDeps,
+  }));
 }
 
 /**
  * Why the entry bundle holds `pkg`: the shortest chain of the bundle's own dependencies (after
  * the export's import rewriting and tree shaking) from the modules it starts to one of `pkg`.
  */
-function whyLoaded(code: string, map: SourceMap, pkg: string): string[] | undefined {
-  const sources = lineSources(map);
+async function whyLoaded(
+  code: string,
+  map: RawSourceMap,
+  pkg: string,
+): Promise<string[] | undefined> {
+  const sources = await lineSources(map);
   const definitions = moduleDefinitions(code);
   const byId = new Map(definitions.map((d) => [d.id, d]));
   const name = (id: number) => {
@@ -153,7 +83,7 @@ function whyLoaded(code: string, map: SourceMap, pkg: string): string[] | undefi
   return undefined;
 }
 
-function main() {
+async function main() {
   let dir = process.argv[2];
   if (dir === undefined) {
     dir = path.join(os.tmpdir(), 'ulvena-first-load-contents');
@@ -171,7 +101,7 @@ function main() {
   const perScript: string[] = [];
   let raw = 0;
   let gzip = 0;
-  let entry: { code: string; map: SourceMap } | undefined;
+  let entry: { code: string; map: RawSourceMap } | undefined;
   for (const src of scripts) {
     const file = path.join(dir, src.replace(/^\//, ''));
     const code = readFileSync(file, 'utf8');
@@ -181,9 +111,9 @@ function main() {
     perScript.push(`  ${(zipped / 1000).toFixed(1).padStart(7)} KB gzip  ${path.basename(src)}`);
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
     if (entry === undefined || code.length > entry.code.length) entry = { code, map };
-    for (const [source, size] of bytesBySource(code, map)) {
+    for (const [source, size] of await bytesBySource(code, map)) {
       const name = owner(source);
       byOwner.set(name, (byOwner.get(name) ?? 0) + size);
       if (name === focus) {
@@ -214,7 +144,7 @@ function main() {
   print('by package (our code by folder):', packages);
   if (focus !== undefined) {
     print(`files of ${focus}:`, focused);
-    const chain = entry === undefined ? undefined : whyLoaded(entry.code, entry.map, focus);
+    const chain = entry === undefined ? undefined : await whyLoaded(entry.code, entry.map, focus);
     console.log(`\nwhy ${focus} is on the first load (the bundle's own dependencies):`);
     console.log(
       chain === undefined
@@ -225,4 +155,4 @@ function main() {
   print('our files:', new Map([...byOwner].filter(([name]) => name.startsWith('src/'))));
 }
 
-main();
+void main();
