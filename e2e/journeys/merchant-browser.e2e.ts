@@ -8,13 +8,12 @@ import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
+import { openEachWay, tapAndType } from '../support/customer';
+import { exploreTab, openExplore, whenStill } from '../support/taps-b';
 import { isSessionId, waitForSecureValue } from '../support/secure-values';
 
 interface Hook {
-  __ulvenaNavigation?: {
-    push(name: string, args?: unknown): void;
-    top(): string | undefined;
-  };
+  __ulvenaNavigation?: { top(): string | undefined };
 }
 
 /** The customer's situation, with the first-generation purchase screens. */
@@ -34,9 +33,10 @@ async function shopShows(page: Page, heading: string) {
   await byKey(page, 'web_loader').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-/** The merchant list, the shoe shop's row, and its site in the browser. */
+/** Explorar's "see all" merchants, the shoe shop's row, and its site in the browser. */
 async function openShopFromMerchantList(page: Page) {
-  await page.evaluate((route) => (window as Hook).__ulvenaNavigation?.push(route), Routes.search);
+  await openExplore(page);
+  await exploreTab(page).getByTestId('see_all_merchants').click();
   await showing(page, Routes.search);
   const list = page.locator(`[data-testid="route:${Routes.search}"]`).last();
   await list.getByTestId('filter_FASH').click();
@@ -59,8 +59,8 @@ async function openShopFromMerchantList(page: Page) {
 async function logInOn(page: Page, hosted: Page) {
   const customer = sandboxCustomers[0];
   assert.ok(customer !== undefined);
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await tapAndType(hosted, hosted.getByLabel('Correo electrónico'), customer.email);
+  await tapAndType(hosted, hosted.getByLabel('Contraseña'), sandboxPassword);
   await hosted.getByRole('button', { name: 'Continuar' }).click();
   await waitForSecureValue(page, 'sessionId', isSessionId);
 }
@@ -79,12 +79,12 @@ test('a shop from the merchant list: checkout, login, the funnel, and the shop a
     await openAppLoggedOut(page);
     await openShopFromMerchantList(page);
 
-    await byKey(page, 'optionsIcon').click();
-    await byKey(page, 'action_sheet').waitFor();
-    await page.waitForTimeout(500);
+    const options = byKey(page, 'action_sheet');
+    await openEachWay(page, () => byKey(page, 'optionsIcon').click(), options);
+    await whenStill(options);
     await snapshot(page, 'merchant-browser-options');
     await page.getByText('Cancelar').click();
-    await byKey(page, 'action_sheet').waitFor({ state: 'detached' });
+    await options.waitFor({ state: 'detached' });
 
     // No session yet: the checkout waits for the sign-up, where the customer logs in instead.
     await checkOut(page);

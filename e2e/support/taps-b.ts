@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The browser's camera as a phone without one, or one whose customer refused it. */
 export async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotAllowedError') {
@@ -12,4 +12,24 @@ export async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotA
 /** The round QR button in the home's bar, which opens the code reader. */
 export async function tapQrButton(page: Page) {
   await page.getByTestId('fab_payment_button_key').locator('visible=true').click();
+}
+
+/** The home's Explorar tab, where the merchants home is drawn. */
+export const exploreTab = (page: Page) => page.locator('[data-testid="app_home_tab_1"]').last();
+
+/** Taps Explorar in the home's bar and waits for its merchants home. */
+export async function openExplore(page: Page) {
+  await page.getByTestId('store_bottom_nav_item_key').locator('visible=true').click();
+  await exploreTab(page).getByTestId('merchants_home_view').waitFor({ timeout: 20_000 });
+}
+
+/** Waits until `shown` has stopped moving (a sheet's rise is over), for a screenshot. */
+export async function whenStill(shown: Locator) {
+  let last: number | undefined;
+  for (let i = 0; i < 40; i += 1) {
+    const top = (await shown.boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await shown.page().waitForTimeout(50);
+  }
 }
