@@ -1,3 +1,14 @@
+export {
+  type BrowserBackInterceptor,
+  type BrowserHistoryWindow,
+  currentPageStep,
+  installBrowserBack,
+  interceptBrowserBack,
+  isBrowserBackInstalled,
+  type PageHistoryStep,
+  pushPageStep,
+  whenHistorySettled,
+} from './browser-back';
 export { BrowserLinking, type PageLocation } from './browser-linking';
 export type { LinkListener, PlatformLinking } from './linking';
 export { MemoryLinking } from './memory';

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type Bindings, locator as appLocator, type Locator } from '../../core/locator';
+import { installBrowserBack } from '../../platform/linking';
 import { AppBinding } from '../bindings/app-binding';
 import { reachableRoutes, resolveRoute, type RouteEntry } from '../routes/route-entry';
 import { initialRouteName, OverlayRoutes } from '../routes/route-names';
@@ -79,6 +80,8 @@ export function AppNavigator({
   afterFrame = afterNextFrame,
 }: AppNavigatorProps) {
   const [setup] = useState(() => {
+    // Before the container moves the browser: its own moves are then told from the browser's.
+    if (linking && typeof window !== 'undefined') installBrowserBack(window);
     // The root's first build: full route clean-up, then the app's bindings once more.
     locator.setCleanUpMode('full');
     locator.setAfterFrame(afterFrame);

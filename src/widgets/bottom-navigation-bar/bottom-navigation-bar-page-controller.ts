@@ -26,6 +26,8 @@ export class UBottomNavigationBarPageController {
   /** One entry per tab from the start; `undefined` for a tab not built yet. */
   readonly builtPages = signal<ReadonlyMap<number, ReactNode | undefined>>(new Map());
   readonly selectedIndex = signal(0);
+  /** How many tabs the back can walk through; it changes with `history`. */
+  readonly historyLength = signal(0);
   private readonly onTabChanged: TabChangedCallback | undefined;
   private readonly changeCheck: TabChangeCheck | undefined;
   private readonly visibleActions = new Map<number, (() => void)[]>();
@@ -57,7 +59,10 @@ export class UBottomNavigationBarPageController {
     const built = new Map(this.builtPages.value);
     built.set(index, page?.pageBuilder());
     this.builtPages.value = built;
-    if (options.isBack !== true) this.historyEntries.push(previous);
+    if (options.isBack !== true) {
+      this.historyEntries.push(previous);
+      this.historyLength.value = this.historyEntries.length;
+    }
     this.onTabChanged?.(previous, index);
     this.callListeners(index);
   }
@@ -66,6 +71,7 @@ export class UBottomNavigationBarPageController {
   onBackPressed(): Promise<void> {
     const last = this.historyEntries.pop();
     if (last === undefined) return Promise.resolve();
+    this.historyLength.value = this.historyEntries.length;
     return this.setSelectedIndex(last, { isBack: true });
   }
 

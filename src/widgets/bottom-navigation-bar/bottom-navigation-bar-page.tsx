@@ -1,8 +1,10 @@
-import { Fragment, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Fragment, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '../../core/controller';
 import { locator } from '../../core/locator';
+import { isBrowserBackInstalled } from '../../platform/linking';
 import { IndexedStack } from '../pill-tabs/indexed-stack';
 import { SystemBackGuard } from '../system-back-guard';
 
@@ -11,6 +13,7 @@ import {
   UBottomNavigationBarPageController,
 } from './bottom-navigation-bar-page-controller';
 import { BottomNavigationBarPageControllerContext } from './bottom-navigation-bar-tab-visible-listener';
+import { followTabsInBrowserHistory } from './browser-tab-steps';
 import {
   type UBottomNavigationBarFloatingActionButtonProps,
   UBottomNavigationBarView,
@@ -85,6 +88,11 @@ export function UBottomNavigationBarPage({
     becomeCurrent({ controller, onController: announce });
     return () => leave(controller);
   }, [controller, announce]);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!isBrowserBackInstalled()) return undefined;
+    return followTabsInBrowserHistory(controller, () => navigation?.isFocused() ?? true);
+  }, [controller, navigation]);
   const [preselected] = useState(preselectedIndex);
   useEffect(() => {
     if (preselected === undefined) return undefined;
