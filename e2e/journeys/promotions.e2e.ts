@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
-import { pushRoute, waitForRoute } from '../support/navigation-hook';
+import { waitForRoute } from '../support/navigation-hook';
+import { exploreTab, openExplore } from '../support/taps-b';
 
 interface PixelRequest {
   readonly kind: string;
@@ -16,6 +17,37 @@ interface PixelRequest {
 async function pixels(): Promise<PixelRequest[]> {
   const response = await fetch(`${baseUrl}/ad-server/requests`);
   return ((await response.json()) as { requests: PixelRequest[] }).requests;
+}
+
+/** Waits until the ad server has heard nothing new for a while, and answers what it heard. */
+async function pixelsSettled(): Promise<PixelRequest[]> {
+  let heard = await pixels();
+  for (let quiet = 0; quiet < 5;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await pixels();
+    quiet = now.length === heard.length ? quiet + 1 : 0;
+    heard = now;
+  }
+  return heard;
+}
+
+const promotionsPage = (page: Page) =>
+  page.locator(`[data-testid="route:${Routes.promotionsPage}"]`).last();
+
+/**
+ * Explorar's promotions carousel, and its "Ver más promociones"; answers how many pixels the ad
+ * server had heard before the page opened, Explorar's own carousel counted.
+ */
+async function openPromotions(page: Page) {
+  await openAppLoggedOut(page, {
+    remote: { kevel_ad_carousel_v2: 'true', promotions_page: 'true' },
+  });
+  await openExplore(page);
+  await exploreTab(page).locator('[data-testid="advertisement_0"]').waitFor({ timeout: 20_000 });
+  const heard = (await pixelsSettled()).length;
+  await exploreTab(page).getByText('Ver más promociones').click();
+  await waitForRoute(page, Routes.promotionsPage, 20_000);
+  return heard;
 }
 
 const item = (page: Page, index: number) =>
@@ -29,14 +61,12 @@ async function scrollGridToEnd(page: Page) {
 
 test('the promotions page shows the ads, pages on at the end and opens a promotion', async () => {
   await applyScenario('new_customer');
-  const before = (await pixels()).length;
   await withPage('promotions-page', async (page) => {
-    await openAppLoggedOut(page);
-    await pushRoute(page, Routes.promotionsPage);
-    await waitForRoute(page, Routes.promotionsPage, 20_000);
-    await page.locator('[data-testid="advertisement_0"]').last().waitFor({ timeout: 20_000 });
+    const before = await openPromotions(page);
+    const shown = promotionsPage(page);
+    await shown.locator('[data-testid="advertisement_0"]').waitFor({ timeout: 20_000 });
     await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
-    assert.equal(await page.getByText('Ver más promociones').count(), 0);
+    assert.equal(await shown.getByText('Ver más promociones').count(), 0);
     await page.waitForTimeout(500);
     await snapshot(page, 'promotions-page');
 
@@ -49,11 +79,11 @@ test('the promotions page shows the ads, pages on at the end and opens a promoti
     assert.equal(seen.filter((pixel) => pixel.kind === 'event').length, 5);
 
     // Swiping back and forth counts the second ad once.
-    await page.locator('[data-testid="carousel_forward_arrow"]').last().click();
+    await shown.locator('[data-testid="carousel_forward_arrow"]').click();
     await page.waitForTimeout(800);
-    await page.locator('[data-testid="carousel_back_arrow"]').last().click();
+    await shown.locator('[data-testid="carousel_back_arrow"]').click();
     await page.waitForTimeout(800);
-    await page.locator('[data-testid="carousel_forward_arrow"]').last().click();
+    await shown.locator('[data-testid="carousel_forward_arrow"]').click();
     await page.waitForTimeout(800);
     const impressions = (await pixels())
       .slice(before)
@@ -87,8 +117,7 @@ test('a failed second page keeps the promotions shown', async () => {
     await withPage(
       'promotions-page-error',
       async (page) => {
-        await openAppLoggedOut(page);
-        await pushRoute(page, Routes.promotionsPage);
+        await openPromotions(page);
         await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
         const asked = page.waitForResponse(
           (response) => response.url().includes('/api/v1/promotions?') && response.status() === 500,
