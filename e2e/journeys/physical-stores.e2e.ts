@@ -4,15 +4,11 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, withPage } from '../support/journey';
-import {
-  expectShowing,
-  pushRoute,
-  waitForNavigator,
-  waitForRoute,
-} from '../support/navigation-hook';
+import { openAppLoggedOut } from '../support/log-in';
+import { expectShowing, waitForRoute } from '../support/navigation-hook';
+import { exploreTab, openExplore } from '../support/taps-b';
 
 /** Mexico City's centre, where the sandbox's stores are. */
 const centre = { latitude: 19.4326, longitude: -99.1332 };
@@ -83,15 +79,38 @@ async function merchantJson(id: number): Promise<unknown> {
   return body.data;
 }
 
-async function openStoresOf(page: Page, id: number) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
-  await page.goto(baseUrl);
-  await waitForNavigator(page);
+// Without the position no tap reaches a merchant's stores (the nearby list and the browser's
+// stores icon both need it), so the page's own permission prompt is opened directly.
+async function openStoresWithoutPosition(page: Page, id: number) {
+  await openAppLoggedOut(page);
   const merchant = await merchantJson(id);
   await page.evaluate(
     ([route, args]) => (window as HookWindow).__ulvenaNavigation?.push(route as string, args),
     [Routes.physicalStores, { merchant }] as const,
   );
+  await expectShowing(page, Routes.physicalStores);
+}
+
+const merchantList = (page: Page) => page.locator(`[data-testid="route:${Routes.search}"]`).last();
+
+/** Explorar, its "see all" merchants, and the list's "Cerca de ti" tab. */
+async function openNearbyTab(page: Page) {
+  await openAppLoggedOut(page);
+  await openExplore(page);
+  await exploreTab(page).getByTestId('see_all_merchants').click();
+  await expectShowing(page, Routes.search);
+  await merchantList(page).getByRole('tab', { name: 'Cerca de ti' }).click();
+  const rows = merchantList(page).getByTestId('nearby_merchant_item');
+  await rows.first().waitFor({ timeout: 20_000 });
+  return rows;
+}
+
+/** The merchant's row in the nearby list, and the stores page its tap opens. */
+async function openStoresOf(page: Page, name: string) {
+  const rows = await openNearbyTab(page);
+  const row = rows.filter({ hasText: name }).first();
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button').first().click();
   await expectShowing(page, Routes.physicalStores);
 }
 
@@ -104,7 +123,7 @@ test('with the position granted, a merchant shows its nearest store, its others 
     true,
     { storeDetailsMap: 'true' },
     async (page, context) => {
-      await openStoresOf(page, shown.merchant.id);
+      await openStoresOf(page, shown.merchant.name);
       const nearestRow = page.getByTestId('nearest_store');
       await nearestRow.waitFor({ timeout: 20_000 });
       await page.getByText('Sucursal más cercana').waitFor();
@@ -151,7 +170,7 @@ test('with the position granted, a merchant shows its nearest store, its others 
 test('with the position refused, the stores page asks for the permission', async () => {
   assert.ok(shown !== undefined);
   await withLocatedPage('physical-stores-refused', false, {}, async (page) => {
-    await openStoresOf(page, shown.merchant.id);
+    await openStoresWithoutPosition(page, shown.merchant.id);
     const prompt = page.getByTestId('location_permission_not_granted_content');
     await prompt.waitFor({ timeout: 20_000 });
     await page
@@ -172,13 +191,10 @@ const nearbyCount = inStore.filter((merchant) =>
   merchant.stores.some((store) => metres(centre, store) <= rangeKm * 1000),
 ).length;
 
-/** The merchants home, whose carousel section shows the nearby banner. */
+/** Explorar's merchants home, whose carousel section shows the nearby banner. */
 async function openMerchantsHome(page: Page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
-  await page.goto(baseUrl);
-  await waitForNavigator(page);
-  await pushRoute(page, Routes.merchantsHome);
-  await expectShowing(page, Routes.merchantsHome);
+  await openAppLoggedOut(page);
+  await openExplore(page);
 }
 
 // The banner alone in the carousel section: no advertisements.
@@ -229,15 +245,7 @@ test('the merchants list\'s "Cerca de ti" tab lists the merchants near, and back
           if (url.searchParams.get('page') === '1') firstPages.push(url.search);
         }
       });
-      await page.addInitScript(
-        (key) => window.localStorage.setItem(key, 'on'),
-        navigationTestHookKey,
-      );
-      await page.goto(`${baseUrl}${Routes.search}`);
-      await waitForNavigator(page);
-      await page.getByRole('tab', { name: 'Cerca de ti' }).click();
-      const rows = page.getByTestId('nearby_merchant_item');
-      await rows.first().waitFor({ timeout: 10_000 });
+      const rows = await openNearbyTab(page);
       const detail = (await page.getByTestId('nearby_merchant_detail').first().textContent()) ?? '';
       assert.match(detail, /^(A menos de 100m|\d+m|[\d.]+km) - .+, CDMX$/);
       await page.waitForTimeout(300);
