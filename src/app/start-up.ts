@@ -1,7 +1,6 @@
 import { type Locator } from '../core/locator';
 import { initBindings } from '../shell/bindings/init-bindings';
 import { defaultStartUpDependencies, MainInitializer } from '../shell/start-up';
-import { configureShellUtils } from '../shell/start-up/configure-shell-utils';
 
 import { featureStartUps } from './features';
 
@@ -20,8 +19,5 @@ export const defaultStartUp: StartUp = {
     new MainInitializer({
       ...defaultStartUpDependencies(),
       initBindings: appInitBindings,
-    }).initializeMain(() => {
-      configureShellUtils();
-      runApp();
-    }),
+    }).initializeMain(runApp),
 };

@@ -52,12 +52,14 @@ export {
 } from './url-checks';
 export { Utils } from './utils';
 export {
-  configureUtils,
+  MerchantsOpenedOutsideToken,
   type RemotePropertyReader,
+  RemotePropertyReaderToken,
   type SnackBarMessage,
   type SnackBarPresenter,
-  type UtilsDependencies,
+  SnackBarPresenterToken,
   type UtilsNavigation,
+  UtilsNavigationToken,
 } from './utils-dependencies';
 export { uuidV1 } from './uuid-v1';
 export { type ScriptRunner, readFromStorage } from './web-storage';

@@ -3,6 +3,8 @@ import { MemoryMethodChannel } from '../../platform/native-channels';
 import { MemoryUrlLauncher } from '../../platform/url-launcher';
 import { ULogger } from '../analytics';
 import { ProductTapped, type UAppBehaviorEvent, UserBehaviorItemTapped } from '../behavior';
+import { locator } from '../locator';
+import { UrlLauncherToken } from '../platform-services';
 
 import { getFlavor } from './flavor';
 import { launchHelpCenterExternalWeb, launchUrl } from './launch-url';
@@ -13,7 +15,13 @@ import {
   showMerchantInWeb,
 } from './merchant-web';
 import { showTODOMessage } from './todo-message';
-import { configureUtils, type UtilsNavigation } from './utils-dependencies';
+import {
+  MerchantsOpenedOutsideToken,
+  RemotePropertyReaderToken,
+  SnackBarPresenterToken,
+  type UtilsNavigation,
+  UtilsNavigationToken,
+} from './utils-dependencies';
 
 let launcher: MemoryUrlLauncher;
 let crashReports: RecordingCrashReports;
@@ -35,15 +43,20 @@ beforeEach(() => {
     goToHome: () => navigation.calls.push('home'),
     backToPayFunnelTriggerScreen: () => navigation.calls.push('back to funnel trigger'),
   };
-  configureUtils({
-    urlLauncher: launcher,
-    navigation,
-    readRemoteProperty: (key) => (key === 'help_center_entry_point_url' ? 'https://ayuda.mx' : ''),
-    merchantsOpenedOutside: () => [99],
-  });
+  // The platform's own launcher goes for this file's.
+  locator.delete(UrlLauncherToken, undefined, { force: true });
+  locator.put(UrlLauncherToken, launcher);
+  locator.put(UtilsNavigationToken, navigation);
+  locator.put(RemotePropertyReaderToken, (key) =>
+    key === 'help_center_entry_point_url' ? 'https://ayuda.mx' : '',
+  );
+  locator.put(MerchantsOpenedOutsideToken, () => [99]);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  locator.reset();
+});
 
 describe('launchUrl', () => {
   it.each([
@@ -181,7 +194,7 @@ describe('small platform helpers', () => {
 
   it('shows the snack bar on the accent colour', () => {
     const show = jest.fn();
-    configureUtils({ snackBar: { show } });
+    locator.put(SnackBarPresenterToken, { show });
     showTODOMessage('Este producto no está disponible en esta versión.', 'Producto no disponible');
     expect(show).toHaveBeenCalledWith({
       title: 'Producto no disponible',

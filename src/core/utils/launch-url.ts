@@ -1,7 +1,7 @@
 import { ULogger } from '../analytics';
 
 import { printInDevelopment } from './build-mode';
-import { utilsDependencies } from './utils-dependencies';
+import { readRemoteProperty, urlLauncher } from './utils-dependencies';
 
 /** The address without its query and fragment, which may carry personal data. */
 function withoutQuery(address: string): string {
@@ -22,7 +22,7 @@ export async function launchUrl(
   const url = withTrim ? address.replaceAll(' ', '') : address;
   // Addresses can carry personal data: only development builds print them.
   printInDevelopment(`launchUrl: ${url}`);
-  const launcher = utilsDependencies().urlLauncher;
+  const launcher = urlLauncher();
   try {
     if (await launcher.canOpen(url)) {
       await launcher.open(url, { preferInAppBrowser: !forceBrowser });
@@ -39,9 +39,9 @@ export const helpCenterUrlKey = 'help_center_entry_point_url';
 export const downPaymentAddCardUrlKey = 'down_payment_add_new_card_url';
 
 export function launchHelpCenterExternalWeb(): Promise<boolean> {
-  return launchUrl(utilsDependencies().readRemoteProperty(helpCenterUrlKey));
+  return launchUrl(readRemoteProperty(helpCenterUrlKey));
 }
 
 export function launchDownPaymentAddCardExternalWeb(): Promise<boolean> {
-  return launchUrl(utilsDependencies().readRemoteProperty(downPaymentAddCardUrlKey));
+  return launchUrl(readRemoteProperty(downPaymentAddCardUrlKey));
 }

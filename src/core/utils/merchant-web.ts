@@ -6,7 +6,7 @@ import {
 } from '../behavior';
 
 import { launchUrl } from './launch-url';
-import { requireNavigation, utilsDependencies } from './utils-dependencies';
+import { merchantsOpenedOutside, requireNavigation } from './utils-dependencies';
 
 export const webViewRoute = '/web-view';
 export const webViewMerchantKey = 'merchant_key';
@@ -28,7 +28,7 @@ export async function showMerchantInWeb(
   merchant: Pick<UtilsMerchant, 'id' | 'website'>,
   options: { extraParameters?: Readonly<Record<string, unknown>> } = {},
 ): Promise<void> {
-  if (utilsDependencies().merchantsOpenedOutside().includes(merchant.id)) {
+  if (merchantsOpenedOutside().includes(merchant.id)) {
     await launchUrl(merchant.website, { withTrim: false });
     return;
   }

@@ -1,6 +1,6 @@
-import { utilsDependencies } from './utils-dependencies';
+import { snackBarPresenter } from './utils-dependencies';
 
 /** A snack bar with a title and a message on the accent colour; nothing without an overlay host. */
 export function showTODOMessage(message: string, title: string): void {
-  utilsDependencies().snackBar?.show({ title, message, background: 'accent' });
+  snackBarPresenter()?.show({ title, message, background: 'accent' });
 }

@@ -1,9 +1,9 @@
 import { type UrlLauncher } from '../../platform/url-launcher';
+import { locator, token } from '../locator';
 import { UrlLauncherToken } from '../platform-services';
-import { locator } from '../locator';
 
 /**
- * A remote-configuration text by key, "" when absent. Start-up passes
+ * A remote-configuration text by key, "" when absent. The shell's bindings register
  * `(key) => flagProvider.getProperty(key)` of the remote-configuration provider.
  */
 export type RemotePropertyReader = (key: string) => string;
@@ -28,33 +28,38 @@ export interface SnackBarPresenter {
   show(message: SnackBarMessage): void;
 }
 
-export interface UtilsDependencies {
-  readonly urlLauncher: UrlLauncher;
-  readonly readRemoteProperty: RemotePropertyReader;
-  /** The merchants whose site opens outside the app (`getMerchantsBrowserURLByID`). */
-  readonly merchantsOpenedOutside: () => readonly number[];
-  readonly navigation?: UtilsNavigation;
-  readonly snackBar?: SnackBarPresenter;
+// What only the running app has; the shell's bindings register each. The helpers look them up
+// when called, so a test registers its own the same way.
+export const RemotePropertyReaderToken = token<RemotePropertyReader>('RemotePropertyReader');
+/** The merchants whose site opens outside the app (`getMerchantsBrowserURLByID`). */
+export const MerchantsOpenedOutsideToken = token<() => readonly number[]>('MerchantsOpenedOutside');
+export const UtilsNavigationToken = token<UtilsNavigation>('UtilsNavigation');
+export const SnackBarPresenterToken = token<SnackBarPresenter>('SnackBarPresenter');
+
+export function urlLauncher(): UrlLauncher {
+  return locator.find(UrlLauncherToken);
 }
 
-let dependencies: UtilsDependencies | undefined;
-
-export function utilsDependencies(): UtilsDependencies {
-  dependencies ??= {
-    urlLauncher: locator.find(UrlLauncherToken),
-    readRemoteProperty: () => '',
-    merchantsOpenedOutside: () => [],
-  };
-  return dependencies;
+/** "" before the remote configuration is registered, as for a key it does not have. */
+export function readRemoteProperty(key: string): string {
+  return locator.isRegistered(RemotePropertyReaderToken)
+    ? locator.find(RemotePropertyReaderToken)(key)
+    : '';
 }
 
-/** Start-up hands in the remote settings, the navigation and the snack-bar host. */
-export function configureUtils(replacement: Partial<UtilsDependencies>): void {
-  dependencies = { ...utilsDependencies(), ...replacement };
+export function merchantsOpenedOutside(): readonly number[] {
+  return locator.isRegistered(MerchantsOpenedOutsideToken)
+    ? locator.find(MerchantsOpenedOutsideToken)()
+    : [];
+}
+
+/** The snack-bar host, if the app root has one. */
+export function snackBarPresenter(): SnackBarPresenter | undefined {
+  return locator.isRegistered(SnackBarPresenterToken)
+    ? locator.find(SnackBarPresenterToken)
+    : undefined;
 }
 
 export function requireNavigation(): UtilsNavigation {
-  const navigation = utilsDependencies().navigation;
-  if (navigation === undefined) throw new Error('configureUtils has not been given a navigation');
-  return navigation;
+  return locator.find(UtilsNavigationToken);
 }

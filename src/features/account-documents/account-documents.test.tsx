@@ -4,9 +4,9 @@ import { ULogger } from '../../core/analytics';
 import { type BaseApiClient, HttpResponse } from '../../core/http';
 import { RepositoryResultBuilder } from '../../core/legacy';
 import { locator } from '../../core/locator';
-import { DeviceInfoToken } from '../../core/platform-services';
+import { DeviceInfoToken, UrlLauncherToken } from '../../core/platform-services';
 import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { configureUtils, FileUtils } from '../../core/utils';
+import { FileUtils } from '../../core/utils';
 import { RecordingCrashReports } from '../../platform/crash-reports';
 import { MemoryFileStore } from '../../platform/files';
 import { MemoryUrlLauncher } from '../../platform/url-launcher';
@@ -309,7 +309,8 @@ describe('the about screen', () => {
   it('opens the configured address of a row unchanged, and nothing for a key without one', async () => {
     const launcher = new MemoryUrlLauncher((url) => /^https?:\/\//.test(url));
     const crashReports = new RecordingCrashReports();
-    configureUtils({ urlLauncher: launcher });
+    locator.delete(UrlLauncherToken, undefined, { force: true });
+    locator.put(UrlLauncherToken, launcher);
     ULogger.configure({ crashReports, developerLog: () => undefined });
     const aboutUrls: Readonly<Record<string, string>> = {
       terms_and_conditions_url: 'https://ulvena.mx/terminos y condiciones ',
@@ -334,6 +335,7 @@ describe('the about screen', () => {
     } finally {
       locator.delete(RemoteCustomSettingsProviderToken);
       locator.delete(DeviceInfoToken);
+      locator.delete(UrlLauncherToken);
     }
   });
 });

@@ -7,6 +7,7 @@ import { GlobalBinding, type GlobalBindingOptions } from './global-binding';
 import { LocationManagerBinding } from './location-manager-binding';
 import { NavigationBindings } from './navigation-bindings';
 import { PhysicalStoresBinding } from './physical-stores-binding';
+import { ShellUtilsBinding } from './shell-utils-binding';
 
 export interface AppBindingOptions extends GlobalBindingOptions {
   readonly router?: Router;
@@ -26,5 +27,6 @@ export class AppBinding implements Bindings {
     new PhysicalStoresBinding(target).dependencies();
     new LocationManagerBinding(target).dependencies();
     new NavigationBindings(target, options.router ?? appRouter).dependencies();
+    new ShellUtilsBinding(target).dependencies();
   }
 }

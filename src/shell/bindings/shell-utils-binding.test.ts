@@ -1,20 +1,55 @@
-import { requireNavigation, utilsDependencies } from '../../core/utils/utils-dependencies';
-import { popRoute } from '../../widgets/common';
-import { NavigationManager } from '../navigation';
+import { Locator, locator } from '../../core/locator';
+import {
+  MerchantsOpenedOutsideToken,
+  RemotePropertyReaderToken,
+  showTODOMessage,
+  SnackBarPresenterToken,
+  UtilsNavigationToken,
+} from '../../core/utils';
+import { popRoute, WidgetNavigationToken } from '../../widgets/common';
 import { overlayHost } from '../../widgets/overlay-host';
-import { configureShellUtils } from './configure-shell-utils';
+import { NavigationManager } from '../navigation';
+import { pushSearch, SearchNavigationToken } from '../../widgets/search-bar/search-navigation';
 
-describe('configureShellUtils', () => {
+import { ShellUtilsBinding } from './shell-utils-binding';
+
+describe('ShellUtilsBinding', () => {
+  afterEach(() => {
+    const force = { force: true };
+    locator.delete(RemotePropertyReaderToken, undefined, force);
+    locator.delete(MerchantsOpenedOutsideToken, undefined, force);
+    locator.delete(UtilsNavigationToken, undefined, force);
+    locator.delete(SnackBarPresenterToken, undefined, force);
+    locator.delete(WidgetNavigationToken, undefined, force);
+    locator.delete(SearchNavigationToken, undefined, force);
+  });
+
   it('connects the core helpers and the shared parts to the running app', () => {
     const pop = jest.spyOn(NavigationManager, 'pop').mockImplementation(() => undefined);
     const goToHome = jest.spyOn(NavigationManager, 'goToHome').mockImplementation(() => undefined);
+    const push = jest.spyOn(NavigationManager, 'push').mockResolvedValue(undefined);
+    const show = jest.spyOn(overlayHost, 'show').mockImplementation(() => undefined);
 
-    configureShellUtils();
+    new ShellUtilsBinding(locator).dependencies();
 
-    expect(utilsDependencies().snackBar).toBe(overlayHost);
-    requireNavigation().goToHome();
-    expect(goToHome).toHaveBeenCalled();
+    locator.find(UtilsNavigationToken).goToHome();
+    expect(goToHome).toHaveBeenCalledTimes(1);
     popRoute();
     expect(pop).toHaveBeenCalledTimes(1);
+    showTODOMessage('Pronto', 'Aviso');
+    expect(show).toHaveBeenCalledWith({ title: 'Aviso', message: 'Pronto', background: 'accent' });
+    pushSearch({ fromScreenSource: 'home' });
+    expect(push).toHaveBeenCalledWith('/search', { fromScreenSource: 'home' });
+  });
+
+  it('keeps what was registered first, so a test or a caller can register its own', () => {
+    const target = new Locator();
+    const mine = { pop: jest.fn() };
+    target.put(WidgetNavigationToken, mine);
+
+    new ShellUtilsBinding(target).dependencies();
+
+    expect(target.find(WidgetNavigationToken)).toBe(mine);
+    expect(target.isRegistered(SearchNavigationToken)).toBe(true);
   });
 });

@@ -1,30 +1,50 @@
 import { FirebaseFeatureFlagProviderToken } from '../../core/flags';
-import { locator } from '../../core/locator';
+import { type Bindings, locator, type Locator } from '../../core/locator';
 import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { configureUtils } from '../../core/utils';
+import {
+  MerchantsOpenedOutsideToken,
+  RemotePropertyReaderToken,
+  SnackBarPresenterToken,
+  UtilsNavigationToken,
+} from '../../core/utils';
 // The navigation hooks alone: the widgets' barrels reach network images and scroll-driven headers.
-import { configureWidgetNavigation } from '../../widgets/common/widget-navigation';
+import { WidgetNavigationToken } from '../../widgets/common/widget-navigation';
 import { overlayHost } from '../../widgets/overlay-host';
-import { configureSearchNavigation } from '../../widgets/search-bar/search-navigation';
+import { SearchNavigationToken } from '../../widgets/search-bar/search-navigation';
 import { NavigationManager } from '../navigation';
 
 /**
- * Hands the core helpers and the shared screen parts what only the running app has: settings,
- * navigation and the overlay host.
+ * What the core helpers and the shared screen parts need from the running app: settings,
+ * navigation and the overlay host. Each is looked up when used, so the remote configuration and
+ * the navigation may come later than this.
  */
-export function configureShellUtils(): void {
-  configureUtils({
-    readRemoteProperty: (key) =>
-      locator.find(FirebaseFeatureFlagProviderToken).getProperty(key).asString(),
-    merchantsOpenedOutside: () =>
-      locator.find(RemoteCustomSettingsProviderToken).getMerchantsBrowserURLByID(),
-    navigation: {
-      push: (routeName, args) => void NavigationManager.push(routeName, { arguments: args }),
-      goToHome: () => NavigationManager.goToHome(),
-      backToPayFunnelTriggerScreen: () => NavigationManager.backToPayFunnelTriggerScreen(),
-    },
-    snackBar: overlayHost,
-  });
-  configureWidgetNavigation({ pop: () => NavigationManager.pop() });
-  configureSearchNavigation(NavigationManager);
+export class ShellUtilsBinding implements Bindings {
+  constructor(private readonly target: Locator = locator) {}
+
+  dependencies(): void {
+    const { target } = this;
+    const permanent = { permanent: true } as const;
+    target.put(
+      RemotePropertyReaderToken,
+      (key) => target.find(FirebaseFeatureFlagProviderToken).getProperty(key).asString(),
+      permanent,
+    );
+    target.put(
+      MerchantsOpenedOutsideToken,
+      () => target.find(RemoteCustomSettingsProviderToken).getMerchantsBrowserURLByID(),
+      permanent,
+    );
+    target.put(
+      UtilsNavigationToken,
+      {
+        push: (routeName, args) => void NavigationManager.push(routeName, { arguments: args }),
+        goToHome: () => NavigationManager.goToHome(),
+        backToPayFunnelTriggerScreen: () => NavigationManager.backToPayFunnelTriggerScreen(),
+      },
+      permanent,
+    );
+    target.put(SnackBarPresenterToken, overlayHost, permanent);
+    target.put(WidgetNavigationToken, { pop: () => NavigationManager.pop() }, permanent);
+    target.put(SearchNavigationToken, NavigationManager, permanent);
+  }
 }

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { configureWidgetNavigation } from '../common/widget-navigation';
+import { locator } from '../../core/locator';
+import { WidgetNavigationToken } from '../common/widget-navigation';
 
 import { StickyHeader } from './sticky-header';
 import { UlvenaBackButton } from './ulvena-back-button';
@@ -11,8 +12,10 @@ import { UlvenaBar } from './ulvena-bar';
 const pop = jest.fn();
 // Loaded once here, so the arrow does not load its font again inside each test.
 beforeAll(() => MaterialIcons.loadFont());
-beforeEach(() => configureWidgetNavigation({ pop }));
-afterAll(() => configureWidgetNavigation(undefined));
+beforeEach(() => {
+  locator.put(WidgetNavigationToken, { pop });
+});
+afterAll(() => locator.delete(WidgetNavigationToken));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const tapBack = () => fireEvent.press(screen.getByTestId('back_button'));

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { configureWidgetNavigation } from '../common/widget-navigation';
+import { locator } from '../../core/locator';
+import { WidgetNavigationToken } from '../common/widget-navigation';
 
 import { BackTextButton } from './back-text-button';
 import { QuickActionButton } from './quick-action-button';
@@ -14,8 +15,10 @@ import { UCloseButton } from './u-close-button';
 const pop = jest.fn();
 // Loaded once here, so the icons do not load their font again inside each test.
 beforeAll(() => MaterialIcons.loadFont());
-beforeEach(() => configureWidgetNavigation({ pop }));
-afterAll(() => configureWidgetNavigation(undefined));
+beforeEach(() => {
+  locator.put(WidgetNavigationToken, { pop });
+});
+afterAll(() => locator.delete(WidgetNavigationToken));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

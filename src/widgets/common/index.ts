@@ -28,4 +28,4 @@ export {
 export { UlvenaAlert, type UlvenaAlertProps } from './ulvena-alert';
 export { UlvenaTag, type UlvenaTagProps } from './ulvena-tag';
 export { WarningCenterView, type WarningCenterViewProps } from './warning-center-view';
-export { configureWidgetNavigation, popRoute, type WidgetNavigation } from './widget-navigation';
+export { popRoute, type WidgetNavigation, WidgetNavigationToken } from './widget-navigation';

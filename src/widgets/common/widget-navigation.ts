@@ -1,3 +1,4 @@
+import { locator, token } from '../../core/locator';
 import { Logging, loggerPrefixes } from '../../core/logging';
 
 /** What the shared screen parts ask of the app's navigation. */
@@ -6,20 +7,16 @@ export interface WidgetNavigation {
   pop(): void;
 }
 
-let navigation: WidgetNavigation | undefined;
+/** The shell's bindings register the navigation manager's. */
+export const WidgetNavigationToken = token<WidgetNavigation>('WidgetNavigation');
 
-/** The shell hands in the navigation manager at start-up. */
-export function configureWidgetNavigation(replacement: WidgetNavigation | undefined): void {
-  navigation = replacement;
-}
-
-/** Goes back one route; before the shell has handed a navigation in there is nothing to leave. */
+/** Goes back one route; before the shell has registered a navigation there is nothing to leave. */
 export function popRoute(): void {
-  if (navigation === undefined) {
+  if (!locator.isRegistered(WidgetNavigationToken)) {
     void Logging.named(`${loggerPrefixes.WidgetLogger}WidgetNavigation`).warning(
       'A shared screen part asked to go back before the navigation was configured',
     );
     return;
   }
-  navigation.pop();
+  locator.find(WidgetNavigationToken).pop();
 }

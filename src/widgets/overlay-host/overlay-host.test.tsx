@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { configureUtils, showTODOMessage } from '../../core/utils';
+import { locator } from '../../core/locator';
+import { showTODOMessage, SnackBarPresenterToken } from '../../core/utils';
 import { toRnColor, UlvenaApp, UlvenaData } from '../../design';
 import { InAppNotificationColors, InAppNotificationConfig } from '../in-app-notification';
 import { errorIconAsset } from '../loaders';
@@ -68,7 +69,7 @@ describe('OverlayHostProvider', () => {
 
   it('draws the core helpers’ snack bars on the accent colour until their time is up', () => {
     const { controller } = host();
-    configureUtils({ snackBar: controller });
+    locator.put(SnackBarPresenterToken, controller);
     try {
       act(() => showTODOMessage('Muy pronto podrás usarlo', 'Próximamente'));
       const bar = screen.getByTestId('snack_bar');
@@ -80,7 +81,7 @@ describe('OverlayHostProvider', () => {
       act(() => jest.advanceTimersByTime(4000));
       expect(screen.queryByTestId('snack_bar')).toBeNull();
     } finally {
-      configureUtils({ snackBar: undefined });
+      locator.delete(SnackBarPresenterToken);
     }
   });
 

@@ -10,9 +10,9 @@ export { SearchButton, searchButtonKey, type SearchButtonProps } from './search-
 export { SearchExtendedHeader, type SearchExtendedHeaderProps } from './search-extended-header';
 export { SearchIcon, searchIconPath } from './search-icon';
 export {
-  configureSearchNavigation,
   pushSearch,
   type SearchNavigation,
+  SearchNavigationToken,
   type SearchPushOptions,
   searchRoute,
   SearchTabType,

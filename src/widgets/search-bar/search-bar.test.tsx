@@ -12,11 +12,12 @@ import {
   FeatureFlags,
   RuntimeBehavior,
 } from '../../core/flags';
+import { locator } from '../../core/locator';
 import { SliverScrollContext } from '../sliver-app-bars';
 import { MerchantsSearchBar, searchBarButtonKey } from './merchants-search-bar';
 import { SearchButton } from './search-button';
 import { SearchExtendedHeader } from './search-extended-header';
-import { configureSearchNavigation, type SearchPushOptions } from './search-navigation';
+import { type SearchPushOptions, SearchNavigationToken } from './search-navigation';
 import { SearchSliverBar } from './search-sliver-bar';
 import { opacityOfExtended, opacityOfShort } from './search-sliver-bar-opacity';
 
@@ -64,8 +65,8 @@ beforeEach(() => {
     },
     developerLog: () => undefined,
   });
-  configureSearchNavigation({
-    push: async (route, options) => {
+  locator.put(SearchNavigationToken, {
+    push: async (route: string, options: SearchPushOptions) => {
       pushes.push({ route, options });
       log.push(`push ${route}`);
     },
@@ -74,7 +75,7 @@ beforeEach(() => {
 
 afterEach(() => {
   RuntimeBehavior.clearProviders();
-  configureSearchNavigation(undefined);
+  locator.delete(SearchNavigationToken);
 });
 
 describe('MerchantsSearchBar', () => {

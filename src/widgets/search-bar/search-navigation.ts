@@ -1,3 +1,5 @@
+import { locator, token } from '../../core/locator';
+
 /** The route of the search screen. */
 export const searchRoute = '/search';
 
@@ -21,18 +23,17 @@ export interface SearchNavigation {
   push(route: string, options: SearchPushOptions): Promise<unknown>;
 }
 
-let navigation: SearchNavigation | undefined;
+/** The shell's bindings register the navigation manager. */
+export const SearchNavigationToken = token<SearchNavigation>('SearchNavigation');
 
-/** The shell hands in the navigation manager at start-up. */
-export function configureSearchNavigation(replacement: SearchNavigation | undefined): void {
-  navigation = replacement;
-}
-
-/** Opens the search screen; before the shell has handed a navigation in there is nowhere to go. */
+/** Opens the search screen; before the shell has registered a navigation there is nowhere to go. */
 export function pushSearch(options: SearchPushOptions): void {
-  if (navigation === undefined) {
+  if (!locator.isRegistered(SearchNavigationToken)) {
     console.warn('A search entry was tapped before the navigation was configured');
     return;
   }
-  void navigation.push(searchRoute, options).catch(() => undefined);
+  void locator
+    .find(SearchNavigationToken)
+    .push(searchRoute, options)
+    .catch(() => undefined);
 }

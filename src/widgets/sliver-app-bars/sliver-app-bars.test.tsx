@@ -4,7 +4,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { type AnimatedRef, type SharedValue } from 'react-native-reanimated';
 
-import { configureWidgetNavigation } from '../common/widget-navigation';
+import { locator } from '../../core/locator';
+import { WidgetNavigationToken } from '../common/widget-navigation';
 import { flexibleTitleKey } from '../title-bars';
 import { ExpandableSliverAppBar } from './expandable-sliver-app-bar';
 import { pinnedHeaderExtent, pinnedShrinkOffset } from './sliver-header-extent';
@@ -120,8 +121,10 @@ describe('ExpandableSliverAppBar', () => {
 
 describe('UlvenaExpandableSliverAppBar', () => {
   const pop = jest.fn();
-  beforeEach(() => configureWidgetNavigation({ pop }));
-  afterEach(() => configureWidgetNavigation(undefined));
+  beforeEach(() => {
+    locator.put(WidgetNavigationToken, { pop });
+  });
+  afterEach(() => locator.delete(WidgetNavigationToken));
 
   it('app variant: the back arrow goes back exactly one route', async () => {
     render(<UlvenaExpandableSliverAppBar title="Datos de contacto" />);

@@ -38,36 +38,34 @@ export class VerifyNewPhoneBinding implements Bindings {
   ) {}
 
   dependencies(): void {
-    const { target } = this;
+    const { target, client } = this;
+    // Each instance is handed straight to the ones built from it; the registrations are for the
+    // page, which finds the use cases by tag.
     const editPhoneRepository = target.find(EditPhoneRepositoryToken, Tags.editPhoneRepository);
-    target.put(JsendClientToken, this.client, { tag: Tags.verifyPhoneClient });
-    target.put(ContactExceptionFactoryToken, verifyPhoneExceptionFactory(), {
+    target.put(JsendClientToken, client, { tag: Tags.verifyPhoneClient });
+    const exceptionFactory = verifyPhoneExceptionFactory();
+    target.put(ContactExceptionFactoryToken, exceptionFactory, {
       tag: Tags.verifyPhoneExceptionFactory,
     });
-    const client = target.find(JsendClientToken, Tags.verifyPhoneClient);
-    const exceptionFactory = target.find(
-      ContactExceptionFactoryToken,
-      Tags.verifyPhoneExceptionFactory,
-    );
-    target.put(VerifyPhoneProviderToken, new VerifyPhoneProvider(client, exceptionFactory));
-    target.put(SendPhoneOtpProviderToken, new SendPhoneOtpProvider(client, exceptionFactory));
-    target.put(AppSignatureProviderToken, new DefaultAppSignatureProvider(), {
+    const verifyProvider = new VerifyPhoneProvider(client, exceptionFactory);
+    target.put(VerifyPhoneProviderToken, verifyProvider);
+    const sendProvider = new SendPhoneOtpProvider(client, exceptionFactory);
+    target.put(SendPhoneOtpProviderToken, sendProvider);
+    const appSignature = new DefaultAppSignatureProvider();
+    target.put(AppSignatureProviderToken, appSignature, {
       tag: Tags.verifyPhoneAppSignatureProvider,
     });
-    target.put(
-      VerifyNewPhoneRepositoryToken,
-      new DefaultVerifyNewPhoneRepository(
-        target.find(SendPhoneOtpProviderToken),
-        target.find(VerifyPhoneProviderToken),
-        target.find(AppSignatureProviderToken, Tags.verifyPhoneAppSignatureProvider),
-        new DefaultChannelProvider(),
-      ),
+    const repository = new DefaultVerifyNewPhoneRepository(
+      sendProvider,
+      verifyProvider,
+      appSignature,
+      new DefaultChannelProvider(),
     );
-    target.put(ContactFailureHandlerToken, verifyPhoneFailureHandler(), {
+    target.put(VerifyNewPhoneRepositoryToken, repository);
+    const failureHandler = verifyPhoneFailureHandler();
+    target.put(ContactFailureHandlerToken, failureHandler, {
       tag: Tags.verifyPhoneFailureHandler,
     });
-    const repository = target.find(VerifyNewPhoneRepositoryToken);
-    const failureHandler = target.find(ContactFailureHandlerToken, Tags.verifyPhoneFailureHandler);
     target.put(SendPhoneOtpUseCaseToken, new SendCallOtpUseCase(repository, failureHandler), {
       tag: Tags.sendCallOtpUseCase,
     });

@@ -3,7 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ULogger } from '../../../../core/analytics';
 import { InvalidFormatException } from '../../../../core/legacy';
-import { configureUtils, type SnackBarMessage } from '../../../../core/utils';
+import { locator } from '../../../../core/locator';
+import {
+  MerchantsOpenedOutsideToken,
+  type SnackBarMessage,
+  SnackBarPresenterToken,
+  UtilsNavigationToken,
+} from '../../../../core/utils';
 import { UlvenaFontWeight, UlvenaTextStyle } from '../../../../design';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { RecordingCrashReports } from '../../../../platform/crash-reports';
@@ -12,6 +18,11 @@ import { Merchant } from '../../data/models';
 import { MerchantListItem } from './merchant-list-item';
 
 beforeAll(() => MaterialIcons.loadFont());
+afterEach(() => {
+  locator.delete(SnackBarPresenterToken);
+  locator.delete(MerchantsOpenedOutsideToken);
+  locator.delete(UtilsNavigationToken);
+});
 
 const both = [
   { channel: 'online', active: true },
@@ -34,14 +45,12 @@ function setUp() {
   ULogger.configure({ analytics, crashReports, developerLog: () => undefined });
   const snacks: SnackBarMessage[] = [];
   const pushed: { route: string; args: Readonly<Record<string, unknown>> }[] = [];
-  configureUtils({
-    snackBar: { show: (message) => void snacks.push(message) },
-    merchantsOpenedOutside: () => [],
-    navigation: {
-      push: (route, args) => void pushed.push({ route, args }),
-      goToHome: () => undefined,
-      backToPayFunnelTriggerScreen: () => undefined,
-    },
+  locator.put(SnackBarPresenterToken, { show: (message) => void snacks.push(message) });
+  locator.put(MerchantsOpenedOutsideToken, () => []);
+  locator.put(UtilsNavigationToken, {
+    push: (route, args) => void pushed.push({ route, args }),
+    goToHome: () => undefined,
+    backToPayFunnelTriggerScreen: () => undefined,
   });
   return { analytics, crashReports, snacks, pushed };
 }

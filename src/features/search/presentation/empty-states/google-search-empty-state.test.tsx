@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ULogger } from '../../../../core/analytics';
-import { configureUtils } from '../../../../core/utils';
+import { locator } from '../../../../core/locator';
+import { UrlLauncherToken } from '../../../../core/platform-services';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { RecordingCrashReports } from '../../../../platform/crash-reports';
 import { MemoryUrlLauncher } from '../../../../platform/url-launcher';
@@ -25,7 +26,8 @@ it('records the web search and then opens it outside with the term and the keywo
     order.push(`opened after ${analytics.events.length} event(s)`);
     return open(url, options);
   });
-  configureUtils({ urlLauncher: launcher });
+  locator.delete(UrlLauncherToken, undefined, { force: true });
+  locator.put(UrlLauncherToken, launcher);
   render(<GoogleSearchEmptyState term="H&M niños" />);
   expect(screen.getByText('Búsqueda en Google')).toBeTruthy();
   fireEvent.press(screen.getByTestId(webSearchRowKey));
