@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { openAppLoggedOut } from '../support/log-in';
-import { snapshot, applyScenario, withPage } from '../support/journey';
-import { currentRoute, popRoute, waitForRoute } from '../support/navigation-hook';
+import { snapshot, applyScenario, baseUrl, withPage } from '../support/journey';
+import { currentRoute, waitForRoute } from '../support/navigation-hook';
 
 const customer = sandboxCustomers[0];
 const tab = (page: Page, key: string) => page.getByTestId(key).last();
@@ -19,6 +19,31 @@ async function scrollTopOf(page: Page, index: number): Promise<number> {
   return tabPage(page, index).evaluate((element) =>
     Math.max(0, ...Array.from(element.querySelectorAll('*')).map((box) => box.scrollTop)),
   );
+}
+
+const tabKeys = [
+  'home_bottom_nav_item_key',
+  'store_bottom_nav_item_key',
+  'movements_bottom_nav_item_key',
+  'account_bottom_nav_item_key',
+] as const;
+
+/** The bar marks `key` as the selected tab, and its page is the one shown. */
+async function waitForSelectedTab(page: Page, key: (typeof tabKeys)[number]) {
+  await page.waitForFunction(
+    ([keys, expected]) =>
+      keys
+        .filter(
+          (candidate) =>
+            Array.from(document.querySelectorAll(`[data-testid="${candidate}"]`))
+              .at(-1)
+              ?.getAttribute('aria-selected') === 'true',
+        )
+        .join() === expected,
+    [tabKeys as readonly string[], key] as const,
+    { timeout: 10_000 },
+  );
+  await tabPage(page, tabKeys.indexOf(key)).waitFor({ state: 'visible' });
 }
 
 async function wheel(page: Page, distance: number) {
@@ -131,8 +156,9 @@ test('a category opens the merchant list on its industry; a merchant opens the m
       [label],
     );
     await snapshot(page, 'app-home-category-search');
-    await popRoute(page);
+    await page.goBack();
     await waitForRoute(page, Routes.appHome);
+    await waitForSelectedTab(page, 'store_bottom_nav_item_key');
 
     // The merchant's own site is not part of the sandbox: it stays loading behind the browser.
     await page.route(/example\.mx/, () => undefined);
@@ -202,5 +228,53 @@ test('a configured banner opens its merchant, found by id, in the merchant brows
     await heading.waitFor({ timeout: 20_000 });
     assert.match((await heading.textContent()) ?? '', /^Estamos redirigiéndote a la página de \S/);
     await snapshot(page, 'app-home-banner-merchant');
+  });
+});
+
+test('the browser Back walks back through the tabs chosen before, as the system back does, then leaves', async () => {
+  await applyScenario('new_customer');
+  await withPage('app-home-browser-back', async (page) => {
+    // A page of another site before the app, where the browser's own Back goes at the end.
+    await page.goto(`${baseUrl}/__sandbox`);
+    await openAppLoggedOut(page);
+    await page.getByTestId('home_page').last().waitFor({ timeout: 20_000 });
+    await waitForSelectedTab(page, 'home_bottom_nav_item_key');
+    const chosen = [
+      'store_bottom_nav_item_key',
+      'account_bottom_nav_item_key',
+      'home_bottom_nav_item_key',
+      'store_bottom_nav_item_key',
+    ] as const;
+    for (const key of chosen) {
+      await tab(page, key).click();
+      await waitForSelectedTab(page, key);
+    }
+
+    // A page opened from a tab and left by the browser's Back is no tab step: the home comes
+    // back on the tab it was opened from, and the walk goes on from there.
+    const category = tabPage(page, 1).getByTestId('categories_carousel_item_0');
+    await category.waitFor({ timeout: 20_000 });
+    await category.click();
+    await waitForRoute(page, Routes.search);
+    await page.locator(`[data-testid="route:${Routes.search}"]`).last().waitFor();
+    await page.goBack();
+    await waitForRoute(page, Routes.appHome);
+    await waitForSelectedTab(page, 'store_bottom_nav_item_key');
+
+    for (const key of [
+      'home_bottom_nav_item_key',
+      'account_bottom_nav_item_key',
+      'store_bottom_nav_item_key',
+      'home_bottom_nav_item_key',
+    ] as const) {
+      await page.goBack();
+      await waitForSelectedTab(page, key);
+      assert.equal(await currentRoute(page), Routes.appHome);
+      assert.equal(new URL(page.url()).pathname, Routes.appHome);
+    }
+
+    // No tab step is left: the Back is the browser's own again, as before any tab was chosen.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/__sandbox', { timeout: 10_000 });
   });
 });
