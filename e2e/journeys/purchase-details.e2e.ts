@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, type ExpectedNoise, refused } from '../support/journey';
+import { showing } from '../support/log-in';
 import {
   byKey,
   type FunnelHook,
@@ -34,6 +35,17 @@ async function toSummaryWithDownPayment(page: Page) {
   await details.getByRole('button', { name: 'Continuar' }).click();
   await showingInFunnel(page, Routes.purchaseDetails);
   return onPage(page, Routes.purchaseDetails);
+}
+
+/** The address bar names the page on screen, as it must after every back. */
+async function addressFollows(page: Page, route: string) {
+  await showingInFunnel(page, route);
+  await page
+    .waitForFunction((expected) => window.location.pathname === expected, route, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  assert.equal(new URL(page.url()).pathname, route);
 }
 
 /** The newer purchase pages on, and the offer layout asked for. */
@@ -156,4 +168,35 @@ test('a failed totals read shows the error view, and "Intenta de nuevo" brings t
       assert.equal(await summary.getByText('Hubo un error en la carga').count(), 0);
     },
   );
+});
+
+test('after each back from the summary the address bar names the offer page, also after a reload', async () => {
+  await journey('purchase-details-address', { scenario: 'purchase_offering' }, async (page) => {
+    const continueToSummary = async () => {
+      await byKey(page, 'offer_item_key_1').waitFor();
+      await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Continuar' }).click();
+      await addressFollows(page, Routes.purchaseDetails);
+      await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
+    };
+    await toSummary(page);
+    await addressFollows(page, Routes.purchaseDetails);
+    await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
+
+    await page.goBack();
+    await addressFollows(page, Routes.paymentDetails);
+    await continueToSummary();
+    await onPage(page, Routes.purchaseDetails).getByRole('button', { name: 'Regresar' }).click();
+    await addressFollows(page, Routes.paymentDetails);
+
+    // The offer page opened again by its address.
+    await page.reload();
+    await addressFollows(page, Routes.paymentDetails);
+    await continueToSummary();
+    await page.goBack();
+    await addressFollows(page, Routes.paymentDetails);
+    // And out of the road, onto the home it was entered from.
+    await page.goBack();
+    await showing(page, Routes.appHome);
+    assert.equal(new URL(page.url()).pathname, Routes.appHome);
+  });
 });
