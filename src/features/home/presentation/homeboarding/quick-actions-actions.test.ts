@@ -1,4 +1,5 @@
 import { type UAppBehaviorUiEvent } from '../../../../core/behavior';
+import { NavigateToCommand } from '../../../../shell/navigation';
 
 import {
   goToQrReader,
@@ -10,6 +11,7 @@ import {
 function ports(payBaseUrl: string, answer?: unknown) {
   const events: string[] = [];
   const pushed: [string, unknown][] = [];
+  const fired: unknown[] = [];
   const value: QuickActionPorts = {
     notify: (event: UAppBehaviorUiEvent) => events.push(event.name),
     registerEvent: (event) => events.push(event.name),
@@ -18,8 +20,12 @@ function ports(payBaseUrl: string, answer?: unknown) {
       pushed.push([route, options?.arguments]);
       return answer;
     },
+    fire: async (command) => {
+      fired.push(command);
+      return answer;
+    },
   };
-  return { value, events, pushed };
+  return { value, events, pushed, fired };
 }
 
 describe('the homeboarding quick actions', () => {
@@ -54,9 +60,17 @@ describe('the homeboarding quick actions', () => {
     ['no answer', undefined, 0],
     ['the movements tab', 1, 1],
   ])('selects the tab the QR reader answers (%s)', async (_name, answer, tab) => {
-    const { value } = ports('', answer);
+    const { value, events, pushed, fired } = ports('', answer);
     const selected: number[] = [];
     await goToQrReader((index) => selected.push(index), value);
     expect(selected).toEqual([tab]);
+    expect(events).toEqual(['button_tapped', 'launchQrReader']);
+    // The same command the app home's payment button fires, duplicates prevented.
+    expect(pushed).toEqual([]);
+    expect(fired).toHaveLength(1);
+    const command = fired[0] as NavigateToCommand;
+    expect(command).toBeInstanceOf(NavigateToCommand);
+    expect(command.direction.routeName()).toBe('/in-store-qr-reader');
+    expect(command.preventDuplicates).toBe(true);
   });
 });

@@ -9,6 +9,9 @@ import { locator } from '../../../../core/locator';
 import { addMobileDesignQueryParam } from '../../../../core/utils';
 import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
 import {
+  NavigateToCommand,
+  type NavigationCommand,
+  NavigationFacadeToken,
   NavigationManager,
   type PushNavigationOptions,
   type ShellWebViewArgs,
@@ -31,6 +34,8 @@ export interface QuickActionPorts {
   readonly registerEvent: (event: UlvenaEvent) => void;
   readonly payBaseUrl: () => string;
   readonly push: (route: string, options?: PushNavigationOptions) => Promise<unknown>;
+  /** The navigation facade's commands, the road every button of the home opens the QR reader by. */
+  readonly fire: (command: NavigationCommand) => Promise<unknown>;
 }
 
 export const appQuickActionPorts: QuickActionPorts = {
@@ -38,6 +43,7 @@ export const appQuickActionPorts: QuickActionPorts = {
   registerEvent: (event) => void ULogger.registerEvent(event).catch(() => undefined),
   payBaseUrl: () => locator.find(EnvConfigToken).getOrEmpty('PAY_BASE_URL'),
   push: (route, options) => NavigationManager.push(route, options),
+  fire: (command) => locator.find(NavigationFacadeToken).fire(command),
 };
 
 /** "Pagar con vale": the pay web's in-store channels; nothing without the pay web's address. */
@@ -71,7 +77,7 @@ export async function goToQrReader(
 ) {
   ports.notify(new ButtonTapped('instore_qr_button', homeOrigin));
   ports.registerEvent(UlvenaEvent.launchQrReader);
-  const result = await ports.push(Routes.inStoreQrReader);
+  const result = await ports.fire(NavigateToCommand.named(Routes.inStoreQrReader));
   selectTab?.(typeof result === 'number' ? result : 0);
 }
 
