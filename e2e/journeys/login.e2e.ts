@@ -4,15 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
+import { accountTab } from '../support/account-tab';
+import { openEachWay, tapAndType } from '../support/customer';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { isSessionId, readSecureValue, waitForSecureValue } from '../support/secure-values';
 
 interface TestHooks {
-  __ulvenaNavigation?: { push(name: string, args?: unknown): void; current(): string | undefined };
-  __ulvenaAuth?: { logOut(): void };
+  __ulvenaNavigation?: { current(): string | undefined };
 }
 
 type HookWindow = Window & TestHooks;
@@ -21,12 +21,9 @@ const customer = sandboxCustomers[0];
 // Where the web build keeps the app's session: logged in means a session identifier is stored.
 const storedSessionKey = 'sessionId';
 
-/** Loads the app with the test hooks on and waits for the launch to reach the home route. */
+/** Loads the app with the navigation test hook on (to read the route) and waits for the launch to reach the home route. */
 async function openApp(page: Page) {
-  await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
-    [navigationTestHookKey, authTestHookKey],
-  );
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
   await page.goto(baseUrl);
   await waitForRoute(page, Routes.appHome);
 }
@@ -42,13 +39,20 @@ async function waitForRoute(page: Page, name: string) {
 
 const storedSession = (page: Page) => readSecureValue(page, storedSessionKey);
 
-/** Opens a login route; the hosted login page comes up in the popup that opens. */
-async function startLogin(page: Page, route: string) {
+/** Taps the home's "Inicia sesión"; the hosted login page comes up in the popup that opens. */
+async function startLogin(page: Page) {
   const popup = page.waitForEvent('popup', { timeout: 20_000 });
-  await page.evaluate((name) => (window as HookWindow).__ulvenaNavigation?.push(name), route);
+  await page.getByTestId('login_button').locator('visible=true').first().click({ timeout: 20_000 });
   const hosted = await popup;
   await hosted.getByRole('heading', { name: 'Inicia sesión' }).waitFor();
   return hosted;
+}
+
+/** Types the sandbox customer's e-mail and password into the hosted page, as a person does. */
+async function typeCredentials(hosted: Page) {
+  assert.ok(customer !== undefined);
+  await tapAndType(hosted, hosted.getByLabel('Correo electrónico'), customer.email);
+  await tapAndType(hosted, hosted.getByLabel('Contraseña'), sandboxPassword);
 }
 
 async function inScenario(scenario: string, body: () => Promise<void>) {
@@ -66,11 +70,10 @@ test('a customer logs in on the hosted page, is home and logged in, and logs out
     await openApp(page);
     assert.equal(await storedSession(page), null);
 
-    const hosted = await startLogin(page, Routes.loginFlow);
+    const hosted = await startLogin(page);
     await page.getByTestId('login_loading_view').waitFor();
     await snapshot(page, 'login-loading');
-    await hosted.getByLabel('Correo electrónico').fill(customer.email);
-    await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+    await typeCredentials(hosted);
     await snapshot(hosted, 'login-hosted-page');
     await hosted.getByRole('button', { name: 'Continuar' }).click();
 
@@ -80,7 +83,17 @@ test('a customer logs in on the hosted page, is home and logged in, and logs out
     assert.equal(await page.locator(`[data-testid="route:${Routes.loginFlow}"]`).count(), 0);
     await snapshot(page, 'login-home-logged-in');
 
-    await page.evaluate(() => (window as HookWindow).__ulvenaAuth?.logOut());
+    // Out again from the account tab, after a look at the question each way out of it.
+    await page.getByTestId('account_bottom_nav_item_key').locator('visible=true').click();
+    await accountTab(page).getByText('Cerrar sesión').waitFor({ timeout: 20_000 });
+    await openEachWay(
+      page,
+      () => accountTab(page).getByText('Cerrar sesión').click(),
+      page.getByText('¿Estás seguro de cerrar tu sesión?'),
+      // A question has no X: it is answered, or left by the backdrop or Back.
+      ['backdrop', 'back'],
+    );
+    await page.getByTestId('confirmation_modal_positive_button').last().click();
     await waitForSecureValue(page, storedSessionKey, (value) => value === null);
     await waitForRoute(page, Routes.appHome);
     await snapshot(page, 'login-logged-out');
@@ -94,9 +107,8 @@ test('an expired password stops at its notice, and "Regresar" goes home logged o
       'login-password-expired',
       async (page) => {
         await openApp(page);
-        const hosted = await startLogin(page, Routes.universalLogin);
-        await hosted.getByLabel('Correo electrónico').fill(customer.email);
-        await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+        const hosted = await startLogin(page);
+        await typeCredentials(hosted);
         await hosted.getByRole('button', { name: 'Continuar' }).click();
 
         await page.getByText('Tu contraseña ha expirado').waitFor({ timeout: 20_000 });
