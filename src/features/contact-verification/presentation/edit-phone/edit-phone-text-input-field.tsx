@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useSignalValue } from '../../../../core/controller';
 import {
   type FocusNode,
   type TextEditingController,
@@ -26,22 +27,6 @@ export interface EditPhoneTextInputFieldProps {
   readonly formatters: readonly PhoneEditFormatter[];
 }
 
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
-function useFocused(node: FocusNode): boolean {
-  return useSyncExternalStore(
-    (onChange) => node.subscribe(onChange),
-    () => node.hasFocus,
-    () => node.hasFocus,
-  );
-}
-
 /**
  * The new number's field: "+52" and the ten digits in groups as they are typed. Focusing an empty
  * field puts "+52" in; leaving it with nothing but "+52" empties it again.
@@ -54,8 +39,8 @@ export function EditPhoneTextInputField({
 }: EditPhoneTextInputFieldProps) {
   const palette = useBasisPalette();
   const { basis } = palette;
-  const text = useText(controller);
-  const focused = useFocused(focusNode);
+  const text = useSignalValue(controller.textSignal);
+  const focused = useSignalValue(focusNode.hasFocusSignal);
   const input = useRef<TextInput>(null);
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
 

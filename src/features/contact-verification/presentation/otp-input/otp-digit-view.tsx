@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import { useSignalValue } from '../../../../core/controller';
 import {
   type Color,
   type FocusNode,
@@ -33,22 +34,6 @@ export interface OtpDigitViewProps {
   readonly errorText?: string;
 }
 
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
-function useFocused(node: FocusNode): boolean {
-  return useSyncExternalStore(
-    (onChange) => node.subscribe(onChange),
-    () => node.hasFocus,
-    () => node.hasFocus,
-  );
-}
-
 /** One box of the code: one digit, centred. */
 export function OtpDigitView({
   position,
@@ -63,8 +48,8 @@ export function OtpDigitView({
 }: OtpDigitViewProps) {
   const palette = useBasisPalette();
   const { basis } = palette;
-  const text = useText(textController);
-  const focused = useFocused(focusNode);
+  const text = useSignalValue(textController.textSignal);
+  const focused = useSignalValue(focusNode.hasFocusSignal);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
