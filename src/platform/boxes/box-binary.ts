@@ -4,8 +4,10 @@ export type BoxValue = string | boolean | number | null;
 // The store's own tags; a record's layout only fixes what comes between the values.
 const ValueTag = { null: 0, bool: 1, float: 2, string: 3 } as const;
 
+// The platform's codec, as the HTTP stack's. A stored text is taken whole: a byte-order mark at its
+// start is part of it, not a marker to drop, and bytes that are not UTF-8 are a broken record.
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** Writes bytes and tagged values for a type adapter. */
 export class BoxBinaryWriter {

@@ -7,7 +7,7 @@ import { FormatException } from '../../errors/exceptions/transport-exceptions';
 import { decodeDeclared } from './charset';
 import { decodeUtf8, encodeUtf8 } from './utf8';
 
-// Node's decoder also drops a leading byte-order mark, like ours.
+// Node's own decoder is the reference; the app's fatal mode must end in its own format error.
 const reference = (bytes: Uint8Array, fatal: boolean) =>
   new TextDecoder('utf-8', { fatal }).decode(bytes);
 
