@@ -68,7 +68,9 @@ test('a guest and then a customer on the homeboarding home, with the cash sheet 
     await opened.close();
     await page.getByTestId('cash_bottom_sheet_content').waitFor({ state: 'detached' });
 
-    // The homeboarding home has no login entry of its own (its guarded entries lead there).
+    // The homeboarding home has no login entry of its own: its guarded entries (a till's code, a
+    // shop's checkout) carry the customer on into a purchase once logged in, so the login, which
+    // is only set-up here, is opened directly.
     await logInOnHostedPage(page, { route: Routes.loginFlow });
     await showing(page, Routes.homeboarding);
     await home.getByText('Pagar con vale').waitFor({ timeout: 20_000 });
@@ -125,6 +127,8 @@ test('"/uos_home" greets the customer by the first name', async () => {
     await openHome(page, {}, Routes.appHome);
     await logInOnHostedPage(page);
     await showing(page, Routes.appHome);
+    // No screen opens the first generation's home any more (only its address, which the route
+    // walk covers): it is put over the logged-in home directly.
     await pushRoute(page, Routes.uosHome);
     await showing(page, Routes.uosHome);
     const home = page.getByTestId('uos_home_main').last();
