@@ -44,7 +44,11 @@ export { type PaymentDataEntity } from './domain/payment-data-entity';
 export { type PaymentRepository, PaymentRepositoryToken } from './domain/payment-repository';
 export { type SessionEntity } from './domain/session-entity';
 export { SetAuthTypeUseCase } from './domain/set-auth-type-use-case';
-export { ApplicationStatus, applicationStatusOf } from './flow/application-status';
+export {
+  ApplicationStatus,
+  ApplicationStatusExtension,
+  applicationStatuses,
+} from './flow/application-status';
 export {
   applicationWaitMs,
   LoginFlowController,

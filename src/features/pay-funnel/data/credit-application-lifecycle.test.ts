@@ -4,7 +4,7 @@ import { EnvConfig } from '../../../core/env';
 import { UnauthorizedException, UnknownException } from '../../../core/legacy';
 import { ProfileEndpoints, ProfileProvider, ProfileRepository } from '../../../shell/profile';
 import { UlvenaPayClient } from '../../../core/http';
-import { ApplicationStatus } from '../domain/application-status';
+import { ApplicationStatus } from '../../../shell/login/flow/application-status';
 import { payFunnelData } from '../testing/pay-funnel-data';
 
 const { server, state } = createSandboxServer();

@@ -13,7 +13,7 @@ import { Routes } from '../../routes/route-names';
 import { type Session } from '../../session';
 import { LoginResult } from '../login-tokens';
 
-import { ApplicationStatus, applicationStatusOf } from './application-status';
+import { ApplicationStatus, ApplicationStatusExtension } from './application-status';
 import {
   type LoginFlowApplication,
   type LoginFlowApplications,
@@ -152,7 +152,7 @@ export class LoginFlowController extends Controller {
     applications: LoginFlowApplications,
     application: LoginFlowApplication,
   ): void {
-    const status = applicationStatusOf(application.status);
+    const status = ApplicationStatusExtension.fromString(application.status);
     if (status === undefined) {
       applications.createKycApplication().catch((error: unknown) => {
         void controllerLogger(this).warning(

@@ -12,7 +12,7 @@ import {
   UnknownException,
 } from '../../../../core/legacy';
 import { payFunnelData } from '../../testing/pay-funnel-data';
-import { ApplicationStatus } from '../../domain/application-status';
+import { ApplicationStatus } from '../../../../shell/login/flow/application-status';
 import { IovationRequest } from '../models/iovation-request';
 import { type ApplicationProvider } from './application-provider';
 

@@ -1,5 +1,8 @@
 import { FormatException } from '../../../../core/errors';
-import { ApplicationStatus, applicationStatuses } from '../../domain/application-status';
+import {
+  ApplicationStatus,
+  applicationStatuses,
+} from '../../../../shell/login/flow/application-status';
 
 import { DocumentsResponse } from './documents-response';
 import { Questionnaire } from './questionnaire';

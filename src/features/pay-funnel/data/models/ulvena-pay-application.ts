@@ -2,7 +2,7 @@ import { defineRecord, orUnset, recordOf } from '../../../../core/record';
 import {
   type ApplicationStatus,
   ApplicationStatusExtension,
-} from '../../domain/application-status';
+} from '../../../../shell/login/flow/application-status';
 
 import { Requirements } from './requirements';
 import { optionalBoolean, optionalText } from './wire-values';

@@ -2,7 +2,7 @@ import { EventParameter, UlvenaEvent } from '../../../../core/analytics';
 import { FeatureFlags } from '../../../../core/flags';
 import { type Requirements } from '../../data/models/requirements';
 import { SelectDepositCardMode } from '../../data/models/requirement-kinds';
-import { ApplicationStatus } from '../application-status';
+import { ApplicationStatus } from '../../../../shell/login/flow/application-status';
 import { FunnelFinalState } from '../funnel-final-state';
 
 import { CheckPayChannel } from './check-pay-channel';
