@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { takenPhoneNumber } from '../../sandbox/contacts';
 import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, baseUrl, type ExpectedNoise, snapshot, withPage } from '../support/journey';
+import { accountTab } from '../support/account-tab';
+import { openEachWay, tapAndType } from '../support/customer';
 import { openAppLoggedIn } from '../support/log-in';
-import { currentRoute, pushRoute } from '../support/navigation-hook';
+import { currentRoute } from '../support/navigation-hook';
 
 /** A 400 the sandbox answers on purpose, and the browser's console line about it. */
 function refused(path: string, reason: string): ExpectedNoise {
@@ -55,12 +57,17 @@ async function lastCode(): Promise<{ code: string; channel: string; value: strin
 
 /** Taps the first of the six boxes and types the code, each digit moving to the next box. */
 async function typeCode(screen: Locator, code: string) {
-  await screen.getByLabel('Dígito 1 del NIP').click();
-  await screen.page().keyboard.type(code);
+  await tapAndType(screen.page(), screen.getByLabel('Dígito 1 del NIP'), code);
 }
 
+/** The newer "Cuenta" page's "Datos de contacto", from the home. */
 async function openContactInfo(page: Page) {
-  await pushRoute(page, Routes.contactInfo);
+  await page
+    .getByTestId('account_bottom_nav_item_key')
+    .locator('visible=true')
+    .click({ timeout: 20_000 });
+  await accountTab(page).getByTestId('my_account_page_list').waitFor({ timeout: 20_000 });
+  await accountTab(page).getByText('Datos de contacto').click();
   await showing(page, Routes.contactInfo);
   await routePage(page, Routes.contactInfo).getByText('Editar').waitFor({ timeout: 20_000 });
 }
@@ -80,19 +87,25 @@ async function passEmailCheck(page: Page, look?: string) {
   await showing(page, Routes.editPhone);
 }
 
-/** Types the new number and confirms it in the sheet, up to its check. */
+/**
+ * Types the new number and confirms it in the sheet, up to its check; `look` also closes the
+ * sheet each way and opens it again first.
+ */
 async function enterNumber(page: Page, digits: string, look?: string) {
   const entry = routePage(page, Routes.editPhone);
   const field = entry.getByLabel('Nuevo teléfono celular');
-  // As a person does: one tap, then the keys, into whatever the tap focused.
-  await field.click();
-  await page.keyboard.type(digits);
+  await tapAndType(page, field, digits);
   const shown = `+52 ${digits.slice(0, 2)} ${digits.slice(2, 6)} ${digits.slice(6)}`;
   assert.equal(await field.inputValue(), shown);
   if (look !== undefined) await snapshot(page, look);
-  await entry.getByRole('button', { name: 'Editar' }).click();
+  const edit = () => entry.getByRole('button', { name: 'Editar' }).click();
   const sheet = page.getByText('Confirma tu nuevo teléfono');
-  await sheet.waitFor();
+  if (look === undefined) {
+    await edit();
+    await sheet.waitFor();
+  } else {
+    await openEachWay(page, edit, sheet);
+  }
   await page.getByText(shown.slice(1)).waitFor();
   if (look !== undefined) {
     // Once the sheet has slid in.

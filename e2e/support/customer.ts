@@ -27,6 +27,7 @@ export type CloseWay = 'x' | 'backdrop' | 'back';
 const closeKeys = [
   'bottom_sheet_close',
   'dialog_close',
+  'title_row_bottom_sheet_close',
   'close_in_store_modal',
   'action_sheet_cancel',
 ];
