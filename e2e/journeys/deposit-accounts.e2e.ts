@@ -4,13 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
+import { openEachWay } from '../support/customer';
 import { applyScenario, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { pushRoute, waitForRoute } from '../support/navigation-hook';
-
-interface FunnelHook {
-  __ulvenaNavigation?: { continuePaymentFlow(isInStore: boolean): void };
-}
+import { tapContinuePurchase } from '../support/taps-a';
 
 /** The deposit-account application, with the cash instalments' own page on. */
 function switchScenario(scenario: string) {
@@ -28,10 +26,6 @@ async function showing(page: Page, route: string) {
   await page.locator('[data-testid="pay_funnel_view"]').waitFor({ state: 'detached' });
 }
 
-function enterFunnel(page: Page) {
-  return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
-}
-
 async function journey(name: string, body: (page: Page) => Promise<void>) {
   try {
     await withPage(name, body);
@@ -43,7 +37,7 @@ async function journey(name: string, body: (page: Page) => Promise<void>) {
 async function openDepositPage(page: Page) {
   await switchScenario('deposit_account');
   await openAppLoggedIn(page, { remote: { enable_cash_installments_native: 'true' } });
-  await enterFunnel(page);
+  await tapContinuePurchase(page);
   await showing(page, Routes.selectDepositAccount);
   const selection = byKey(page, 'deposit_account_selection_page');
   await selection.getByText('¿En dónde quieres que te depositemos?').waitFor();
@@ -68,8 +62,13 @@ test('a deposit account chosen, then the purchase goes on', async () => {
 test('"Cancelar" then "Sí" cancels the application and lands on the home', async () => {
   await journey('deposit-account-cancelled', async (page) => {
     await openDepositPage(page);
-    await byKey(page, 'deposit_account_cancel_button').click();
-    await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+    await openEachWay(
+      page,
+      () => byKey(page, 'deposit_account_cancel_button').click(),
+      page.getByText('¿Estás seguro de cancelar esta transacción?'),
+      // A question has no X: it is answered, or left by the backdrop or Back.
+      ['backdrop', 'back'],
+    );
     await snapshot(page, 'deposit-account-cancel-question');
     await page.getByRole('button', { name: 'Sí' }).click();
     await showing(page, Routes.appHome);
@@ -80,6 +79,7 @@ test('the debit cards: the default one checked, another chosen and saved', async
   await journey('debit-card-list', async (page) => {
     await switchScenario('new_customer');
     await openAppLoggedIn(page);
+    // No screen of the app opens the card list (the funnel's deposit page has its own): set-up.
     await pushRoute(page, Routes.debitCardList);
     await showing(page, Routes.debitCardList);
     const list = byKey(page, 'debit_card_selection_page');

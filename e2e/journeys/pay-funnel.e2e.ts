@@ -6,13 +6,10 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, refused, snapshot, withPage, type PageOptions } from '../support/journey';
 import { openAppLoggedIn as openLoggedIn, showing } from '../support/log-in';
-import { popRoute } from '../support/navigation-hook';
+import { tapContinuePurchase } from '../support/taps-a';
 
 interface FunnelHook {
-  __ulvenaNavigation?: {
-    continuePaymentFlow(isInStore: boolean): void;
-    top(): string | undefined;
-  };
+  __ulvenaNavigation?: { top(): string | undefined };
 }
 
 const applicationPath = '/protected/applications';
@@ -20,11 +17,6 @@ const applicationPath = '/protected/applications';
 /** The customer's situation, with the newer purchase pages on or off for the next launch. */
 function switchScenario(scenario: string, pagesV2: boolean) {
   return applyScenario(scenario, { use_pay_funnel_pages_v2: pagesV2 });
-}
-
-/** What the home's continue button does, until the home has one. */
-function continuePaymentFlow(page: Page) {
-  return page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.continuePaymentFlow(false));
 }
 
 const topRoute = (page: Page) =>
@@ -46,9 +38,24 @@ async function journey(name: string, body: (page: Page) => Promise<void>, option
   }
 }
 
-/** Back to the home the funnel was opened from. */
-async function backHome(page: Page) {
-  await popRoute(page);
+/**
+ * Leaves the funnel's first page as a customer can (it refuses the system back): its cancel, then
+ * "Sí" to the question.
+ */
+async function cancelPurchase(page: Page, route: string, cancel: string) {
+  await page
+    .locator(`[data-testid="route:${route}"]`)
+    .last()
+    .getByRole('button', { name: cancel, exact: true })
+    .click();
+  await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+  await page.getByTestId('confirmation_modal_positive_button').last().click();
+}
+
+/** The newer pages leave for the merchant's site; the customer closes it for the home. */
+async function closeMerchantSite(page: Page) {
+  await showing(page, Routes.webView);
+  await page.getByTestId('closeIcon').last().click();
   await showing(page, Routes.appHome);
 }
 
@@ -57,14 +64,19 @@ test('with the first-generation screens: offers, decline, and a loader that wait
     await switchScenario('purchase_offering', false);
     await openLoggedIn(page);
 
-    await continuePaymentFlow(page);
-    await landsOn(page, Routes.chooseInstallment);
-    await backHome(page);
-
+    // Declined while the home shows the purchase: its banner is still there to tap (a declined
+    // customer's home shows none, so the decline comes first).
     await switchScenario('purchase_declined', false);
-    await continuePaymentFlow(page);
+    await tapContinuePurchase(page);
     await landsOn(page, Routes.unsuccessfulPayment);
-    await backHome(page);
+    await page.getByTestId('payment_state_home_button').last().click();
+    await showing(page, Routes.appHome);
+
+    await switchScenario('purchase_offering', false);
+    await tapContinuePurchase(page, { readAgain: true });
+    await landsOn(page, Routes.chooseInstallment);
+    await cancelPurchase(page, Routes.chooseInstallment, 'Cancelar transacción');
+    await showing(page, Routes.appHome);
 
     // Scoring answers four reads, two per run: the loader restarts twice, 2 seconds apart.
     await switchScenario('purchase_scoring', false);
@@ -75,7 +87,7 @@ test('with the first-generation screens: offers, decline, and a loader that wait
         reads.push(Date.now());
       }
     });
-    await continuePaymentFlow(page);
+    await tapContinuePurchase(page, { readAgain: true });
     const loader = page.locator('[data-testid="pay_funnel_view"]');
     await loader.getByText('¡Ya casi terminamos!').waitFor();
     await loader.getByText('Estamos afinando los últimos detalles.').waitFor();
@@ -103,13 +115,18 @@ test('with the newer purchase pages: offers and decline open their pages', async
       await switchScenario('purchase_offering', true);
       await openLoggedIn(page);
 
-      await continuePaymentFlow(page);
-      await landsOn(page, Routes.paymentDetails);
-      await backHome(page);
-
+      // Declined while the home shows the purchase, as in the first-generation journey.
       await switchScenario('purchase_declined', true);
-      await continuePaymentFlow(page);
+      await tapContinuePurchase(page);
       await landsOn(page, Routes.purchaseResultError);
+      await page.getByTestId('transaction_error_close_button').last().click();
+      await closeMerchantSite(page);
+
+      await switchScenario('purchase_offering', true);
+      await tapContinuePurchase(page, { readAgain: true });
+      await landsOn(page, Routes.paymentDetails);
+      await cancelPurchase(page, Routes.paymentDetails, 'Cancelar');
+      await closeMerchantSite(page);
     },
     {
       expected: [
