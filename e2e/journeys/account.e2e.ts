@@ -7,7 +7,6 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
-import { popRoute, pushRoute } from '../support/navigation-hook';
 import { openEachWay } from '../support/customer';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
@@ -42,7 +41,7 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
     await profile.getByText('Datos Personales', { exact: true }).waitFor({ timeout: 20_000 });
     await profile.getByText('María Fernanda').waitFor();
     await snapshot(page, 'profile-first-generation');
-    await popRoute(page);
+    await profile.getByTestId('back_button').click();
     await showing(page, Routes.appHome);
 
     await openEachWay(
@@ -103,29 +102,40 @@ test('the second-generation profile opens its sections', async () => {
 });
 
 test('under "profile_error" the profile and its forms show their error, not a loader', async () => {
+  await applyScenario('older_screens');
   try {
     await withPage(
       'profile-error',
       async (page) => {
         await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
-        await applyScenario('profile_error', olderScreenFlags);
-        await pushRoute(page, Routes.profile);
+        await openAccountTab(page);
+        const tab = accountTab(page);
+        await tab.getByText('Perfil', { exact: true }).click();
         await showing(page, Routes.profile);
         const profile = routePage(page, Routes.profile);
-        await profile
-          .getByTestId('profile_info_error')
-          .waitFor({ state: 'attached', timeout: 20_000 });
-        assert.equal(await profile.getByTestId('profile_info_loading').count(), 0);
-        await profile.getByText('Contáctanos.').waitFor();
-        await snapshot(page, 'profile-error');
-
-        await pushRoute(page, Routes.personalInfo);
+        // The failing profile shows no sections to tap: the form is opened while it still reads.
+        await profile.getByTestId('personalInfo').waitFor({ timeout: 20_000 });
+        await applyScenario('profile_error', olderScreenFlags);
+        await profile.getByTestId('personalInfo').click();
         await showing(page, Routes.personalInfo);
         const personal = routePage(page, Routes.personalInfo);
         await personal
           .getByTestId('personal_info_screen_error')
           .waitFor({ state: 'attached', timeout: 20_000 });
         assert.equal(await personal.getByTestId('personal_info_screen_loading').count(), 0);
+        await page.goBack();
+        await showing(page, Routes.profile);
+        await profile.getByTestId('back_button').click();
+        await showing(page, Routes.appHome);
+
+        await tab.getByText('Perfil', { exact: true }).click();
+        await showing(page, Routes.profile);
+        await profile
+          .getByTestId('profile_info_error')
+          .waitFor({ state: 'attached', timeout: 20_000 });
+        assert.equal(await profile.getByTestId('profile_info_loading').count(), 0);
+        await profile.getByText('Contáctanos.').waitFor();
+        await snapshot(page, 'profile-error');
       },
       {
         expected: [
