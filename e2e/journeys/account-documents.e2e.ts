@@ -13,7 +13,6 @@ import {
   openAppLoggedIn,
   showing,
 } from '../support/log-in';
-import { popRoute } from '../support/navigation-hook';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
@@ -98,7 +97,7 @@ test("the menu's statements list by year; a stored PDF opens with no request, an
     assert.equal(downloads.length, 1);
 
     // The other customer on the same phone: the same period, their own statement.
-    await popRoute(page);
+    await statements.getByTestId('back_button').click();
     await showing(page, Routes.appHome);
     await accountTab(page).getByText('Cerrar sesión').click();
     await page.getByTestId('confirmation_modal_positive_button').last().click();
@@ -172,7 +171,7 @@ test('"Acerca de Ulvena" opens the about page and its addresses; the profile ope
     ]) {
       assert.equal(await openedAddress(page, about.getByTestId(key)), aboutUrls[key]);
     }
-    await popRoute(page);
+    await page.goBack();
     await showing(page, Routes.appHome);
 
     await accountTab(page).getByText('Perfil', { exact: true }).click();
@@ -210,7 +209,7 @@ test('the purchase details\' "Ver contratos" shows one tab per document and "Det
     await contracts.getByText('Contrato', { exact: true }).waitFor({ timeout: 15_000 });
     await contracts.getByText('Carátula', { exact: true }).waitFor();
     await snapshot(page, 'contracts');
-    await popRoute(page);
+    await contracts.getByTestId('back_button').click();
     await showing(page, Routes.purchaseDetails);
 
     await summary.getByTestId('view_credit_details_button_key').click();
