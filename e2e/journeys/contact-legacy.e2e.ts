@@ -13,8 +13,8 @@ import {
   type ExpectedNoise,
   refused,
 } from '../support/journey';
+import { accountTab, openAccountTab } from '../support/account-tab';
 import { openAppLoggedIn, showing } from '../support/log-in';
-import { pushRoute } from '../support/navigation-hook';
 import { tapAndType } from '../support/customer';
 
 const routePage = (page: Page, route: string) =>
@@ -40,10 +40,19 @@ function recordPhoneCalls(page: Page): string[] {
   return calls;
 }
 
+/**
+ * The older contact data, as a customer reaches it: the older "Cuenta" menu's "Perfil", then the
+ * newer profile's contact section.
+ */
 async function openContact(page: Page, scenario = 'new_customer') {
   await applyScenario(scenario, { edit_phone_number: true });
-  await openAppLoggedIn(page);
-  await pushRoute(page, Routes.contact);
+  await openAppLoggedIn(page, {
+    remote: { profile_v2: 'true', enable_mobile_my_account_v3: 'false' },
+  });
+  await openAccountTab(page);
+  await accountTab(page).getByText('Perfil', { exact: true }).click();
+  await showing(page, Routes.profile);
+  await routePage(page, Routes.profile).getByTestId('contacts').click({ timeout: 20_000 });
   await showing(page, Routes.contact);
   await contact(page).getByText('+52 55 1234 5678').waitFor({ timeout: 20_000 });
 }
@@ -87,13 +96,7 @@ test('a customer changes the phone number from the older contact data', async ()
     'contact-legacy-change',
     async (page) => {
       const calls = recordPhoneCalls(page);
-      await applyScenario('new_customer', { edit_phone_number: true });
-      await openAppLoggedIn(page, { remote: { profile_v2: 'true' } });
-      await pushRoute(page, Routes.profile);
-      await showing(page, Routes.profile);
-      await routePage(page, Routes.profile).getByTestId('contacts').click({ timeout: 20_000 });
-      await showing(page, Routes.contact);
-      await contact(page).getByText('+52 55 1234 5678').waitFor({ timeout: 20_000 });
+      await openContact(page);
       await contact(page).getByText('cliente@ulvena.mx').waitFor();
       await snapshot(page, 'contact-legacy');
 
