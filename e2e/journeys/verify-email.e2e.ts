@@ -58,6 +58,7 @@ test('without a temporary session the page says so and lets the customer leave',
   withPage('verify-email-no-session', async (page) => {
     await applyScenario('new_customer');
     await openAppLoggedOut(page);
+    // Only a login held for the check opens the page, with its session: no tap opens it without.
     await pushRoute(page, Routes.verifyEmail);
     await showing(page, Routes.verifyEmail);
 
