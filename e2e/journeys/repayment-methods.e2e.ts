@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
+import { tapAndType } from '../support/customer';
 import { openAppLoggedIn, showing } from '../support/log-in';
 import { pushRoute, waitForNavigator } from '../support/navigation-hook';
 
@@ -54,12 +55,16 @@ test('the chosen repayment method is stored, shown on "Pagar", and cleared by th
 const testCard = '5555555555554444';
 const declinedCard = '4000000000000002';
 
-/** Types a card into the tokenisation form shown in the page's web view. */
-async function typeCard(form: FrameLocator, number: string) {
-  await form.getByLabel('Nombre del titular').fill('María López Hernández');
-  await form.getByLabel('Número de tarjeta').fill(number);
-  await form.getByLabel('Vencimiento (MM/AA)').fill('11/29');
-  await form.getByLabel('CVV').fill('123');
+/** Types a card into the tokenisation form shown in the page's web view, over what it holds. */
+async function typeCard(page: Page, form: FrameLocator, number: string) {
+  for (const [label, text] of [
+    ['Nombre del titular', 'María López Hernández'],
+    ['Número de tarjeta', number],
+    ['Vencimiento (MM/AA)', '11/29'],
+    ['CVV', '123'],
+  ] as const) {
+    await tapAndType(page, form.getByLabel(label), text, { clear: true });
+  }
   await form.getByRole('button', { name: 'Guardar tarjeta' }).click();
 }
 
@@ -77,6 +82,7 @@ function watchLeaks(page: Page) {
 
 async function openCardForm(page: Page) {
   await openAppLoggedIn(page);
+  // No screen of the app opens the card registration: it is reached by its route name only.
   await pushRoute(page, Routes.addDebitCard);
   await showing(page, Routes.addDebitCard);
   const screen = routePage(page, Routes.addDebitCard);
@@ -95,15 +101,15 @@ test('a debit card registers through the tokenisation form; a declined card keep
       const { form } = await openCardForm(page);
       await snapshot(page, 'add-debit-card');
 
-      await typeCard(form, declinedCard);
+      await typeCard(page, form, declinedCard);
       await form.getByText('Tu tarjeta fue rechazada. Usa otra tarjeta.').waitFor();
       await snapshot(page, 'add-debit-card-declined');
       assert.equal(await form.getByLabel('Número de tarjeta').inputValue(), declinedCard);
 
-      await form.getByLabel('Número de tarjeta').fill('');
-      await typeCard(form, testCard);
+      await typeCard(page, form, testCard);
       await showing(page, Routes.appHome);
 
+      // No screen of the app opens the card list either; it shows the card just registered.
       await pushRoute(page, Routes.debitCardList);
       await showing(page, Routes.debitCardList);
       await routePage(page, Routes.debitCardList)
@@ -135,7 +141,7 @@ test('a registration the lending profile refuses shows why and keeps the form', 
       'add-debit-card-refused',
       async (page) => {
         const { screen, form } = await openCardForm(page);
-        await typeCard(form, testCard);
+        await typeCard(page, form, testCard);
         await screen.getByTestId('add_debit_card_failure').waitFor();
         assert.equal(await form.getByLabel('Nombre del titular').count(), 1);
         await snapshot(page, 'add-debit-card-refused');
