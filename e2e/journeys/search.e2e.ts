@@ -9,7 +9,7 @@ import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { overrideRemoteConfig, showing } from '../support/log-in';
-import { popRoute, waitForRoute } from '../support/navigation-hook';
+import { waitForRoute } from '../support/navigation-hook';
 import { tapAndType, openEachWay } from '../support/customer';
 
 /** Mexico City's centre, where the sandbox's stores are. */
@@ -89,7 +89,11 @@ async function rowsAre(page: Page, check: (name: string) => boolean, what: strin
 
 async function openSearchFromHome(page: Page) {
   await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    (keys) => {
+      // Only the app's own page: a merchant's site in the web view's frame has no storage to use.
+      if (window.top !== window) return;
+      keys.forEach((key) => window.localStorage.setItem(key, 'on'));
+    },
     [navigationTestHookKey, authTestHookKey],
   );
   await page.goto(baseUrl);
@@ -141,7 +145,7 @@ test('the second search screen: chips, term results, web search, products and ne
     // A result opens its merchant in the merchant browser.
     await first.click();
     await waitForRoute(page, Routes.webView, 20_000);
-    await popRoute(page);
+    await page.getByTestId('closeIcon').last().click();
     await waitForRoute(page, Routes.search);
 
     // Nothing found: the web search, with the term and the keyword in one query value.
@@ -204,7 +208,7 @@ test('the second search screen: chips, term results, web search, products and ne
     await snapshot(page, 'search-products-filtered');
     await screen(page).locator('[data-testid="product_item_0"]').click();
     await waitForRoute(page, Routes.webView, 20_000);
-    await popRoute(page);
+    await page.getByTestId('closeIcon').last().click();
     await waitForRoute(page, Routes.search);
 
     // "Cerca de ti": the merchants near the customer; a tap opens its stores.
