@@ -50,6 +50,7 @@ export {
   type ShellWebScreenProps,
   shellWebScreenName,
 } from './presentation/shell-web-view/shell-web-screen';
+export { LazyShellWebScreen } from './presentation/shell-web-view/lazy-shell-web-screen';
 export { ShellWebViewBloc } from './presentation/shell-web-view/shell-web-view-bloc';
 export {
   CancelPurchase,

@@ -23,7 +23,7 @@ import {
 import { PlaceholderPage } from '../../../../shell/placeholder';
 import { VerifyEmailBanner } from '../../../email-verification';
 import { LazyMerchantsHomeScreen } from '../../../merchants';
-import { ShellWebScreen } from '../../../web-views';
+import { LazyShellWebScreen } from '../../../web-views';
 import { HomePage } from '../home-page';
 
 import { AppHomeControllerToken } from './app-home-controller';
@@ -57,7 +57,7 @@ function MovementsTab() {
   );
   const onTabVisible = useMemo(() => tabVisibleRegistration(controller), [controller]);
   return (
-    <ShellWebScreen
+    <LazyShellWebScreen
       url={url}
       backToHomeboarding
       exitWhenFinishFilling={false}
