@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fontPreloads } from './first-home-assets.mjs';
 import { splitCommonChunk } from './split-common-chunk.mjs';
 
 // WEB_EXPORT_DIR builds elsewhere, so two checks can build at once without sharing one folder.
@@ -40,11 +41,30 @@ const firstHome = [
   'store-search',
 ];
 
+// The faces the first home draws with: the splash's two DM Sans weights (start-up waits for them),
+// the home's medium weight and the icon font. Each was found only once text first drew with it,
+// the last two after the home had drawn, each arrival laying the page out again.
+const firstHomeFonts = [
+  'node_modules/@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2',
+  'node_modules/@fontsource/dm-sans/files/dm-sans-latin-500-normal.woff2',
+  'node_modules/@fontsource/dm-sans/files/dm-sans-latin-700-normal.woff2',
+  'src/design/icons/material-icons-used.ttf',
+];
+
+const indexFile = path.join(dist, 'index.html');
+// A font it cannot find fails the export, as a missing first-home page does.
+writeFileSync(
+  indexFile,
+  readFileSync(indexFile, 'utf8').replace(
+    '</head>',
+    `${fontPreloads(dist, firstHomeFonts)}</head>`,
+  ),
+);
+
 // Metro puts every module two lazily loaded pages share into one "common" chunk and loads it
 // with the first screen, although only those pages need it (the first screen's own modules are
 // all in the entry). It is split instead, each part fetched with the lazily loaded chunks that
 // need it (see split-common-chunk.mjs); a failed fetch is tried again with the page's retry.
-const indexFile = path.join(dist, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 const commonTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
 if (commonTag !== null) {
