@@ -1,12 +1,8 @@
+import { browserPopupHost } from '../popup';
+
 import { AuthorizationCodeFlow } from './authorization-code-flow';
 import { type IdentityProviderClient, type IdentityProviderSettings } from './identity-provider';
-import { openPopupAuthSession, type PopupHost } from './popup-auth-session';
-
-const browserHost: PopupHost = {
-  open: (url, target, features) => window.open(url, target, features),
-  setInterval: (callback, milliseconds) => window.setInterval(callback, milliseconds),
-  clearInterval: (handle) => window.clearInterval(handle as number),
-};
+import { openPopupAuthSession } from './popup-auth-session';
 
 /** In the browser the provider returns to the app's own origin, in a popup. */
 export function createPlatformIdentityProvider(
@@ -15,6 +11,6 @@ export function createPlatformIdentityProvider(
   return new AuthorizationCodeFlow({
     settings,
     redirectUri: `${window.location.origin}/`,
-    openAuthSession: (url, returnUrl) => openPopupAuthSession(browserHost, url, returnUrl),
+    openAuthSession: (url, returnUrl) => openPopupAuthSession(browserPopupHost, url, returnUrl),
   });
 }

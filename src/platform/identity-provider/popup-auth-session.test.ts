@@ -1,5 +1,7 @@
+import { type PopupHost, type PopupWindow } from '../popup';
+
 import { IdentityProviderError } from './identity-provider-error';
-import { openPopupAuthSession, type PopupHost, type PopupWindow } from './popup-auth-session';
+import { openPopupAuthSession } from './popup-auth-session';
 
 const returnUrl = 'http://127.0.0.1:8787/';
 

@@ -10,11 +10,7 @@ export {
   type IdentityVerificationResult,
 } from './identity-verification';
 export { MemoryIdentityVerification, type MemoryVerificationOutcome } from './memory';
-export {
-  runPopupVerification,
-  type VerificationPopup,
-  type VerificationPopupHost,
-} from './popup-verification';
+export { runPopupVerification } from './popup-verification';
 export {
   isReturnAddress,
   outcomeOfReturn,

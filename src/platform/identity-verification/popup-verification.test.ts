@@ -1,7 +1,8 @@
+import { type PopupWindow } from '../popup';
 import { hostileStartAddresses } from '../web-view/testing/hostile-addresses';
 
 import { IdentityVerificationPlatformError } from './identity-verification';
-import { runPopupVerification, type VerificationPopup } from './popup-verification';
+import { runPopupVerification } from './popup-verification';
 
 const returnUrl = 'http://127.0.0.1:8787/identity-verification/return';
 const config = {
@@ -12,7 +13,7 @@ const config = {
 /** A popup that shows the provider (unreadable) once, then `href` or closes. */
 function hostEnding(end: { href?: string; closed?: boolean }, opened: string[] = []) {
   let ticks = 0;
-  const popup: VerificationPopup = {
+  const popup: PopupWindow = {
     get closed() {
       return end.closed === true && ticks > 1;
     },

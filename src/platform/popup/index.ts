@@ -1,0 +1,7 @@
+export {
+  browserPopupHost,
+  openReturningPopup,
+  type PopupHost,
+  type PopupWindow,
+  type ReturningPopup,
+} from './returning-popup';
