@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, refused, snapshot, withPage, type PageOptions } from '../support/journey';
+import { openEachWay } from '../support/customer';
 import { openAppLoggedIn as openLoggedIn, showing } from '../support/log-in';
 import { tapContinuePurchase } from '../support/taps-a';
 
@@ -43,12 +44,18 @@ async function journey(name: string, body: (page: Page) => Promise<void>, option
  * "Sí" to the question.
  */
 async function cancelPurchase(page: Page, route: string, cancel: string) {
-  await page
-    .locator(`[data-testid="route:${route}"]`)
-    .last()
-    .getByRole('button', { name: cancel, exact: true })
-    .click();
-  await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+  await openEachWay(
+    page,
+    () =>
+      page
+        .locator(`[data-testid="route:${route}"]`)
+        .last()
+        .getByRole('button', { name: cancel, exact: true })
+        .click(),
+    page.getByText('¿Estás seguro de cancelar esta transacción?'),
+    // A question has no X: it is answered, or left by the backdrop or Back.
+    ['backdrop', 'back'],
+  );
   await page.getByTestId('confirmation_modal_positive_button').last().click();
 }
 
