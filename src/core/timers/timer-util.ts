@@ -1,4 +1,6 @@
-/** Minutes and seconds of a count-down, as the code screens show them. */
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Minutes and seconds of a count-down, as the code screens show them; hours are never shown. */
 export const TimerUtil = {
   /** 0 to 59, also for negative seconds. */
   secondsInMinute(seconds: number): number {
@@ -11,9 +13,13 @@ export const TimerUtil = {
     return Math.floor(((minutes % 60) + 60) % 60);
   },
 
-  /** "m:ss"; hours are dropped (3725 gives "2:05"). */
+  /** "m:ss" (3725 gives "2:05"). */
   formatMSS(seconds: number): string {
-    const secondsText = String(TimerUtil.secondsInMinute(seconds)).padStart(2, '0');
-    return `${TimerUtil.secondsToMinutes(seconds)}:${secondsText}`;
+    return `${TimerUtil.secondsToMinutes(seconds)}:${twoDigits(TimerUtil.secondsInMinute(seconds))}`;
+  },
+
+  /** "mm:ss", the minutes with two digits too (3661 gives "01:01"). */
+  formatMMSS(seconds: number): string {
+    return `${twoDigits(TimerUtil.secondsToMinutes(seconds))}:${twoDigits(TimerUtil.secondsInMinute(seconds))}`;
   },
 };

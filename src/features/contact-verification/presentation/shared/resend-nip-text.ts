@@ -2,13 +2,10 @@ import { TimerUtil } from '../../../../core/timers';
 
 export const resendNipLabel = 'Reenviar NIP';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The e-mail check's resend label: minutes within the hour and seconds, both as two digits. */
 export function formatResendOtpText(seconds: number): string {
   if (seconds === 0) return resendNipLabel;
-  const minutes = TimerUtil.secondsToMinutes(seconds);
-  return `${resendNipLabel}: ${twoDigits(minutes)}:${twoDigits(TimerUtil.secondsInMinute(seconds))}`;
+  return `${resendNipLabel}: ${TimerUtil.formatMMSS(seconds)}`;
 }
 
 /** The new phone's resend label: the minutes without a leading zero ("Reenviar NIP: 1:30"). */

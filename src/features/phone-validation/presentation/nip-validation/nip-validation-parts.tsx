@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { TimerUtil } from '../../../../core/timers';
 import {
   darkTextColor,
   toRnColor,
@@ -19,7 +20,7 @@ import {
 import { ToastMessage } from '../../../../widgets/loaders';
 import { doneIconPath, registerPhoneValidationAssets } from '../shared/phone-validation-assets';
 
-import { countDownText, NipValidationKeys, NipValidationTexts } from './nip-validation-texts';
+import { NipValidationKeys, NipValidationTexts } from './nip-validation-texts';
 
 export function CountDownWidget({ seconds }: { readonly seconds: number }) {
   const base = useRnTextStyle(UlvenaTextStyle.body01({ color: darkTextColor }));
@@ -27,7 +28,7 @@ export function CountDownWidget({ seconds }: { readonly seconds: number }) {
   return (
     <UlvenaPlainText style={base} testID={NipValidationKeys.countDown}>
       {NipValidationTexts.countDown}
-      <UlvenaPlainText style={bold}>{countDownText(seconds)}</UlvenaPlainText>
+      <UlvenaPlainText style={bold}>{TimerUtil.formatMMSS(seconds)}</UlvenaPlainText>
     </UlvenaPlainText>
   );
 }

@@ -29,10 +29,3 @@ export const NipValidationKeys = {
   error: 'nip_error_message',
   seeMore: 'nip_see_more_button',
 } as const;
-
-/** "mm:ss" of the seconds left; hours are not shown. */
-export function countDownText(seconds: number): string {
-  const minutes = Math.floor(seconds / 60) % 60;
-  const rest = seconds % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
-}
