@@ -7,6 +7,7 @@ import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 
+import { tapAndType } from './customer';
 import { baseUrl } from './journey';
 import { pushRoute, waitForRoute } from './navigation-hook';
 import { isSessionId, waitForSecureValue } from './secure-values';
@@ -44,7 +45,11 @@ export async function overrideRemoteConfig(page: Page, remote: Readonly<Record<s
 export async function openAppLoggedOut(page: Page, options: OpenAppOptions = {}) {
   if (options.remote !== undefined) await overrideRemoteConfig(page, options.remote);
   await page.addInitScript(
-    (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'on')),
+    (keys) => {
+      // Only the app's own page: a merchant's site in the web view's frame has no storage to use.
+      if (window.top !== window) return;
+      keys.forEach((key) => window.localStorage.setItem(key, 'on'));
+    },
     [navigationTestHookKey, authTestHookKey],
   );
   await page.goto(baseUrl);
@@ -55,8 +60,8 @@ export async function openAppLoggedOut(page: Page, options: OpenAppOptions = {})
 export async function completeHostedLogin(hosted: Page, customerIndex = 0) {
   const customer = sandboxCustomers[customerIndex];
   assert.ok(customer !== undefined);
-  await hosted.getByLabel('Correo electrónico').fill(customer.email);
-  await hosted.getByLabel('Contraseña').fill(sandboxPassword);
+  await tapAndType(hosted, hosted.getByLabel('Correo electrónico'), customer.email);
+  await tapAndType(hosted, hosted.getByLabel('Contraseña'), sandboxPassword);
   await hosted.getByRole('button', { name: 'Continuar' }).click();
 }
 
