@@ -141,7 +141,10 @@ test('the funnel\'s continue-on-web step shows "/redirect-to-web"', async () => 
       await showing(page, Routes.redirectToWeb);
       await page.getByText('Solo un paso más y terminamos').waitFor();
       await snapshot(page, 'redirect-to-web');
-      // The back asks first; "No" keeps the page.
+      // The back asks first; "No" keeps the page. It is asked once only here: once the question
+      // is closed (answered, by the backdrop or by Back), the browser's next Back neither asks
+      // again nor leaves, a fault of the web history after a held back, so closing it each way
+      // cannot be walked yet.
       await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
       await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
       await page.getByText('No', { exact: true }).click();
