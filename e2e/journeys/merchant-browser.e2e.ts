@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
+import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
-import { openEachWay, tapAndType } from '../support/customer';
+import { openEachWay } from '../support/customer';
 import { exploreTab, openExplore, whenStill } from '../support/taps-b';
 import { isSessionId, waitForSecureValue } from '../support/secure-values';
 
@@ -57,11 +56,7 @@ async function openShopFromMerchantList(page: Page) {
 
 /** Logs the sandbox's first customer in on the hosted page the app opened. */
 async function logInOn(page: Page, hosted: Page) {
-  const customer = sandboxCustomers[0];
-  assert.ok(customer !== undefined);
-  await tapAndType(hosted, hosted.getByLabel('Correo electrónico'), customer.email);
-  await tapAndType(hosted, hosted.getByLabel('Contraseña'), sandboxPassword);
-  await hosted.getByRole('button', { name: 'Continuar' }).click();
+  await completeHostedLogin(hosted);
   await waitForSecureValue(page, 'sessionId', isSessionId);
 }
 
