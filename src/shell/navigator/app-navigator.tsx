@@ -19,6 +19,7 @@ import { paramsToArguments } from '../navigation/router/route-arguments';
 import { type ReactNavigationRouter } from '../navigation/router/react-navigation-router';
 import { type RouteChange } from '../navigation/router/route-record';
 
+import { followStackInAddress, ReportedStack } from './address-follows-stack';
 import { afterNextFrame } from './default-after-frame';
 import { installNavigationTestHook } from './e2e-hook';
 import { buildLinking } from './linking';
@@ -94,9 +95,26 @@ export function AppNavigator({
       containerRef: createNavigationContainerRef(),
       runner: new RouteBindingsRunner(locator),
       linkingOptions: buildLinking(names),
+      reported: new ReportedStack(),
     };
   });
-  const { table, names, containerRef, runner, linkingOptions } = setup;
+  const { table, names, containerRef, runner, linkingOptions, reported } = setup;
+
+  useEffect(() => {
+    if (!linking || typeof window === 'undefined') return undefined;
+    const address = followStackInAddress(window, {
+      reportedAddress: () => {
+        const state = containerRef.isReady() ? containerRef.getRootState() : undefined;
+        if (state === undefined || !reported.isReported(state)) return undefined;
+        return linkingOptions.getPathFromState?.(state, linkingOptions.config);
+      },
+    });
+    const stopListening = reported.listen(address.check);
+    return () => {
+      stopListening();
+      address.stop();
+    };
+  }, [linking, containerRef, linkingOptions, reported]);
 
   useEffect(() => {
     router.attach(containerRef, {
@@ -172,10 +190,14 @@ export function AppNavigator({
       ref={containerRef}
       linking={linking ? linkingOptions : undefined}
       documentTitle={documentTitle}
-      onReady={() => router.sync()}
-      onStateChange={() => {
+      onReady={() => {
+        router.sync();
+        reported.report(containerRef.getRootState());
+      }}
+      onStateChange={(state) => {
         router.sync();
         router.committed();
+        reported.report(state);
       }}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
