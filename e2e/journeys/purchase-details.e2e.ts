@@ -48,6 +48,39 @@ async function addressFollows(page: Page, route: string) {
   assert.equal(new URL(page.url()).pathname, route);
 }
 
+/** Two presses of the browser's Back, the second before the app has handled the first. */
+async function twoQuickBacks(page: Page) {
+  const browser = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await browser.send('Page.getNavigationHistory');
+  const [second, first] = entries.slice(currentIndex - 2, currentIndex);
+  assert.ok(first !== undefined && second !== undefined);
+  void browser.send('Page.navigateToHistoryEntry', { entryId: first.id });
+  await browser.send('Page.navigateToHistoryEntry', { entryId: second.id });
+  await browser.detach();
+}
+
+/** The page the stack shows, once the address bar names it. */
+async function addressNamesPageShown(page: Page) {
+  const named = () =>
+    page.evaluate(() => ({
+      address: window.location.pathname,
+      page: (
+        window as { __ulvenaNavigation?: { current(): string } }
+      ).__ulvenaNavigation?.current(),
+    }));
+  await page
+    .waitForFunction(
+      () =>
+        window.location.pathname ===
+        (window as { __ulvenaNavigation?: { current(): string } }).__ulvenaNavigation?.current(),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  const { address, page: shown } = await named();
+  assert.equal(address, shown);
+}
+
 /** The newer purchase pages on, and the offer layout asked for. */
 function journey(
   name: string,
@@ -198,5 +231,17 @@ test('after each back from the summary the address bar names the offer page, als
     await page.goBack();
     await showing(page, Routes.appHome);
     assert.equal(new URL(page.url()).pathname, Routes.appHome);
+  });
+});
+
+test('two quick browser Backs from the summary leave the address bar on the page shown', async () => {
+  await journey('purchase-details-quick-backs', { scenario: 'purchase_offering' }, async (page) => {
+    await toSummary(page);
+    await addressFollows(page, Routes.purchaseDetails);
+    await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
+    // The second comes while the summary reopens the offer, which keeps the first Back its own.
+    await twoQuickBacks(page);
+    await page.waitForTimeout(1_500);
+    await addressNamesPageShown(page);
   });
 });
