@@ -43,7 +43,10 @@ describe('the product catalogue', () => {
     const { data } = await search({ page: '1', limit: '20' }, {});
     const variant = data?.products[0]?.variants[0];
     const picture = await fetch(variant?.assets[0]?.url ?? '');
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    // Twice the card's 130 by 160 points, read from the PNG's header.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([260, 320]);
     const productPage = await fetch(variant?.url ?? '');
     expect(productPage.status).toBe(200);
     expect(await productPage.text()).toContain(catalogueProducts[0]?.title ?? '-');

@@ -3,7 +3,7 @@ import { type Context, Hono } from 'hono';
 import {
   type CatalogueProduct,
   catalogueProducts,
-  productPictureSvg,
+  productPicturePng,
 } from '../fixtures/catalogue-products';
 import { error, success } from '../jsend';
 import type { SandboxState } from '../state';
@@ -33,7 +33,7 @@ import { escapeHtml, webPage } from './web-page';
  *       "Anonymous-Id" required.
  *   GET  /api/v1/products/featured?page=1&limit=8&type=user-personalized
  *       the eight products picked for the customer.
- *   GET  /api/v1/products/images/:id.svg
+ *   GET  /api/v1/products/images/:id.png
  *       the products' pictures.
  * Words match the title, brand and category (accents and case aside); facets are counted over
  * the words' matches: "category", "brand", "price" (ranges) and "merchant", values by count.
@@ -150,7 +150,7 @@ function facetsJson(products: readonly CatalogueProduct[]) {
 export const productPagesBasePath = '/web/productos';
 
 export function productJson(c: Context, product: CatalogueProduct) {
-  const picture = `${originOf(c)}/store-bff/api/v1/products/images/${String(product.id)}.svg`;
+  const picture = `${originOf(c)}/store-bff/api/v1/products/images/${String(product.id)}.png`;
   // The merchants' sites are not reachable here: their product pages stand in on the sandbox.
   const page = `${originOf(c)}${productPagesBasePath}/${product.slug}`;
   return {
@@ -330,12 +330,12 @@ export function addStoreBffCatalogueRoutes(router: Hono, state: SandboxState) {
   );
 
   router.get('/api/v1/products/images/:file', (c) => {
-    const id = c.req.param('file').replace(/\.svg$/, '');
+    const id = c.req.param('file').replace(/\.png$/, '');
     const product = catalogueProducts.find((entry) => String(entry.id) === id);
     return product === undefined
       ? c.notFound()
-      : c.body(productPictureSvg(product), 200, {
-          'content-type': 'image/svg+xml',
+      : c.body(new Uint8Array(productPicturePng(product)), 200, {
+          'content-type': 'image/png',
           'cache-control': 'max-age=86400',
         });
   });
