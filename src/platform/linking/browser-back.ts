@@ -101,7 +101,6 @@ export function installBrowserBack(target: BrowserHistoryWindow): () => void {
     back: () => counting(original.back),
     forward: () => counting(original.forward),
   };
-  Object.assign(history, patched);
   const onPopState = (event: Event) => {
     if (current.scriptTraversals > 0) {
       current.scriptTraversals -= 1;
@@ -120,8 +119,6 @@ export function installBrowserBack(target: BrowserHistoryWindow): () => void {
     }
     runWhenSettled(current);
   };
-  // Capturing, so it runs before the navigator's own listener on the window.
-  target.addEventListener('popstate', onPopState, true);
   const current: Installed = {
     target,
     interceptors: [],
@@ -136,6 +133,10 @@ export function installBrowserBack(target: BrowserHistoryWindow): () => void {
     },
   };
   installed = current;
+  // A "popstate" carries no sign of who moved: the app's script moves only through these.
+  Object.assign(history, patched);
+  // Capturing, so it runs before the navigator's own listener on the window.
+  target.addEventListener('popstate', onPopState, true);
   return current.uninstall;
 }
 
