@@ -9,7 +9,7 @@ const names = reachableRoutes(buildRouteTable()).map((entry) => entry.name);
 const linking = buildLinking(names);
 
 function stateFor(path: string) {
-  return getStateFromPath(path, linking.config);
+  return linking.getStateFromPath?.(path, linking.config);
 }
 
 describe('web addresses', () => {
@@ -26,6 +26,13 @@ describe('web addresses', () => {
   it('opens the first page at the root address', () => {
     expect(stateFor('/')?.routes.map((route) => route.name)).toEqual(['/']);
   });
+
+  it.each(['', '/', '/?tab=1', '/app-home', '/app-home?bottomNavPreselectedIndex=2', '/nowhere'])(
+    'reads "%s" as the navigation library itself reads it',
+    (path) => {
+      expect(stateFor(path)).toEqual(getStateFromPath(path, linking.config));
+    },
+  );
 
   it('reads simple arguments from the query', () => {
     expect(stateFor('/search?tabToOpenKey=products')?.routes[1]?.params).toEqual({

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -39,6 +40,17 @@ const addressParsers: Readonly<Record<string, Record<string, (text: string) => u
   [Routes.bottomNavController]: homeArguments,
 };
 
+// Reading any address first builds a matcher for every route's path, which kept a slowed phone
+// busy for about 60 ms before the splash could draw. The launch address needs none of it: it is
+// the first page, as the full reading says (linking.test.ts compares the two).
+function isLaunchAddress(path: string): boolean {
+  return path === '' || path === '/';
+}
+
+function launchState() {
+  return { routes: [{ name: initialRouteName, path: '' }] };
+}
+
 type ScreenConfig = string | { path: string; parse: Record<string, (text: string) => unknown> };
 
 /** Every route opens at its own path (its name without the leading "/") above the first page. */
@@ -51,6 +63,8 @@ export function buildLinking(routeNames: readonly string[]): LinkingOptions<Para
   return {
     prefixes: [],
     config: { initialRouteName, screens },
+    getStateFromPath: (path, options) =>
+      isLaunchAddress(path) ? launchState() : getStateFromPath(path, options),
     getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
   };
 }
