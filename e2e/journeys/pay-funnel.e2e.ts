@@ -62,7 +62,7 @@ async function cancelPurchase(page: Page, route: string, cancel: string) {
 /** The newer pages leave for the merchant's site; the customer closes it for the home. */
 async function closeMerchantSite(page: Page) {
   await showing(page, Routes.webView);
-  await page.getByTestId('closeIcon').last().click();
+  await page.getByTestId('closeIcon').locator('visible=true').last().click();
   await showing(page, Routes.appHome);
 }
 

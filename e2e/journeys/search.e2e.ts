@@ -145,7 +145,7 @@ test('the second search screen: chips, term results, web search, products and ne
     // A result opens its merchant in the merchant browser.
     await first.click();
     await waitForRoute(page, Routes.webView, 20_000);
-    await page.getByTestId('closeIcon').last().click();
+    await page.getByTestId('closeIcon').locator('visible=true').last().click();
     await waitForRoute(page, Routes.search);
 
     // Nothing found: the web search, with the term and the keyword in one query value.
@@ -208,7 +208,7 @@ test('the second search screen: chips, term results, web search, products and ne
     await snapshot(page, 'search-products-filtered');
     await screen(page).locator('[data-testid="product_item_0"]').click();
     await waitForRoute(page, Routes.webView, 20_000);
-    await page.getByTestId('closeIcon').last().click();
+    await page.getByTestId('closeIcon').locator('visible=true').last().click();
     await waitForRoute(page, Routes.search);
 
     // "Cerca de ti": the merchants near the customer; a tap opens its stores.

@@ -60,8 +60,10 @@ export async function openAppLoggedOut(page: Page, options: OpenAppOptions = {})
 export async function completeHostedLogin(hosted: Page, customerIndex = 0) {
   const customer = sandboxCustomers[customerIndex];
   assert.ok(customer !== undefined);
-  await tapAndType(hosted, hosted.getByLabel('Correo electrónico'), customer.email);
-  await tapAndType(hosted, hosted.getByLabel('Contraseña'), sandboxPassword);
+  await tapAndType(hosted, hosted.getByLabel('Correo electrónico'), customer.email, {
+    clear: true,
+  });
+  await tapAndType(hosted, hosted.getByLabel('Contraseña'), sandboxPassword, { clear: true });
   await hosted.getByRole('button', { name: 'Continuar' }).click();
 }
 
