@@ -72,8 +72,9 @@ function smallTargets(page: Page, route: string) {
  */
 async function lastingSmallTargets(page: Page, route: string) {
   let small = await smallTargets(page, route);
-  for (let tries = 0; small.length > 0 && tries < 6; tries += 1) {
-    await page.waitForTimeout(250);
+  // Up to 5 s: a loaded machine (the three journey lanes at once) lays out late.
+  for (let tries = 0; small.length > 0 && tries < 10; tries += 1) {
+    await page.waitForTimeout(500);
     small = await smallTargets(page, route);
   }
   return small;
