@@ -19,6 +19,11 @@ export interface FeaturedProductsRowProps {
   readonly bloc: ProductsBloc;
 }
 
+// One element for every render: the first load turns the state from initial to loading, and the
+// same placeholder row must not be drawn again for it (its shimmers are most of the home's first
+// draw on a slow phone).
+const rowLoader = <ProductsListLoader.Row />;
+
 /** Loads the featured list once when first shown; nothing at all once that has failed. */
 export function FeaturedProductsRow({
   featuredType,
@@ -45,7 +50,7 @@ export function FeaturedProductsRow({
         />
       );
     default:
-      return <ProductsListLoader.Row />;
+      return rowLoader;
   }
 }
 
