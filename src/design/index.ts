@@ -225,6 +225,7 @@ export {
 } from './components/accessibility/ulvena-pressable';
 export { darken, lerpColor, lighten } from './components/colors/color-operations';
 export { type TextLook, type TextOverflow } from './components/text/resolve-text-look';
+export { styledTextLook } from './components/text/styled-text';
 export { UlvenaText, type UlvenaTextProps } from './components/text/ulvena-text';
 export { UlvenaLabel, type UlvenaLabelProps } from './components/text/ulvena-label';
 export { UlvenaPlainText, type UlvenaPlainTextProps } from './components/text/ulvena-plain-text';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { contentFitOf, type ImageFit } from '../images/image-fit';
 import { boxOf, type Measures } from '../shimmer-loaders/measures';
+import { NetworkPicture } from './network-picture';
 
 export interface CachedNetworkImageUrlProps {
   readonly imageUrl: string;
@@ -59,14 +59,13 @@ export function CachedNetworkImageUrl({
   if (load.phase === 'failed') return <>{errorBuilder?.(load.error)}</>;
   return (
     <View style={box} testID={testID}>
-      <Image
+      <NetworkPicture
         testID={testID === undefined ? undefined : `${testID}_picture`}
-        source={{ uri: imageUrl }}
-        cachePolicy="memory-disk"
-        contentFit={contentFitOf(fit)}
+        uri={imageUrl}
+        fit={contentFitOf(fit)}
         style={box.width === undefined && box.height === undefined ? styles.fill : box}
         onLoad={() => setLoad({ url: imageUrl, phase: 'loaded' })}
-        onError={(event) => setLoad({ url: imageUrl, phase: 'failed', error: event.error })}
+        onError={(error) => setLoad({ url: imageUrl, phase: 'failed', error })}
       />
       {load.phase === 'loading' && placeholder !== undefined ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -24,6 +24,23 @@ describe('UlvenaPressable', () => {
     expect(styleOf(screen.getByTestId('back'))).toEqual({ padding: 0 });
   });
 
+  it.each<{ name: string; own: ViewStyle; measured: boolean }>([
+    { name: 'least sizes of 44', own: { minWidth: 44, minHeight: 44 }, measured: false },
+    { name: 'a fixed size over 44', own: { width: 160, height: 48 }, measured: false },
+    { name: 'a fixed width only', own: { width: 160 }, measured: true },
+    { name: 'a least height under 44', own: { minWidth: 44, minHeight: 40 }, measured: true },
+    { name: 'a size in percent', own: { width: '100%', height: '100%' }, measured: true },
+  ])('measures a control whose style gives $name: $measured', ({ own, measured }) => {
+    const onLayout = jest.fn();
+    render(<UlvenaPressable testID="card" onPress={jest.fn()} onLayout={onLayout} style={own} />);
+    expect(screen.getByTestId('card').props.onLayout === onLayout).toBe(!measured);
+    laidOut(screen.getByTestId('card'), 20, 20);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card').props.hitSlop).toEqual(
+      measured ? { left: 12, right: 12, top: 12, bottom: 12 } : undefined,
+    );
+  });
+
   describe('on the web', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { minimumHitSlop } from './minimum-hit-slop';
+import { minimumHitSlop, minimumTouchTarget } from './minimum-hit-slop';
 
 type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
 const sides: readonly Side[] = ['Top', 'Bottom', 'Left', 'Right'];
@@ -79,6 +79,15 @@ function drawsABox(style: ViewStyle): boolean {
 
 const none: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
+// Whether the style alone makes the box at least 44 × 44, by fixed or least sizes.
+function reachesTarget(style: ViewStyle): boolean {
+  const atLeast = (value: unknown) => typeof value === 'number' && value >= minimumTouchTarget;
+  return (
+    (atLeast(style.width) || atLeast(style.minWidth)) &&
+    (atLeast(style.height) || atLeast(style.minHeight))
+  );
+}
+
 export type UlvenaPressableProps = PressableProps;
 
 /**
@@ -115,13 +124,16 @@ export function UlvenaPressable({ style, onLayout, hitSlop, ...props }: UlvenaPr
     );
     onLayout?.(event);
   };
+  // A control its own style already makes big enough is not measured: in a long list every
+  // recycled card would be measured again each time it takes another item.
+  const measured = !reachesTarget(resting ?? {});
   const grow = (own: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
     grows ? [own, widened(StyleSheet.flatten(own) ?? {}, applied)] : own;
   return (
     <Pressable
       {...props}
       hitSlop={hitSlop ?? (onWeb ? undefined : extra)}
-      onLayout={measure}
+      onLayout={measured ? measure : onLayout}
       style={
         typeof style === 'function'
           ? (state: PressableStateCallbackType) => grow(style(state))

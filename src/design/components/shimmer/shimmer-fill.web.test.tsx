@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Shimmer } from './shimmer';
-import { ShimmerFill, sweepDelay } from './shimmer-fill.web';
+import { bandGradient, ShimmerFill, sweepDelay } from './shimmer-fill.web';
 
 const delayOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { animationDelay?: string })
@@ -35,6 +35,25 @@ describe('the web shimmer fill', () => {
     expect(delayOf('first_highlight')).toBe('0ms');
     expect(delayOf('second_highlight')).toBe('-500ms');
     jest.useRealTimers();
+  });
+
+  it('fills the band with a gradient from the clear base to the highlight and back', () => {
+    render(
+      <Shimmer baseColor={0xff112233}>
+        <ShimmerFill width={100} height={20} testID="band" />
+      </Shimmer>,
+    );
+    const fill = (
+      StyleSheet.flatten(screen.getByTestId('band_highlight').props.style) as {
+        backgroundImage?: string;
+      }
+    ).backgroundImage;
+    expect(bandGradient(0xff112233, 0x80ffffff)).toBe(
+      'linear-gradient(90deg, #11223300 0%, #ffffff80 50%, #11223300 100%)',
+    );
+    expect(fill).toMatch(
+      /^linear-gradient\(90deg, #11223300 0%, #[0-9a-f]{8} 50%, #11223300 100%\)$/,
+    );
   });
 
   it('outside a shimmer is a still box', () => {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toRnColor } from '../../palette/color';
+import { type Color, toRnColor, withOpacity } from '../../palette/color';
 import { useUlvenaPalette } from '../../palette/ulvena-palette';
 import { type ShimmerFillProps, shimmerPeriodMs, useShimmerLook } from './shimmer';
-import { ShimmerGradient } from './shimmer-gradient';
 
 export { type ShimmerFillProps };
 
@@ -13,9 +12,17 @@ export function sweepDelay(startedAt: number, now: number): string {
   return `${-((now - startedAt) % shimmerPeriodMs)}ms`;
 }
 
+/** The band's fill: the base colour fading in to the highlight at its middle and out again. */
+export function bandGradient(base: Color, highlight: Color): string {
+  const clear = toRnColor(withOpacity(base, 0));
+  return `linear-gradient(90deg, ${clear} 0%, ${toRnColor(highlight)} 50%, ${clear} 100%)`;
+}
+
 /**
  * The web's placeholder box: the same band as on the phones, moved by the browser's own
- * animation, with no script per frame and no measuring of the box.
+ * animation, with no script per frame and no measuring of the box. The band is a CSS gradient:
+ * a drawn one costs a long list a dozen elements per placeholder, each one drawn again as cards
+ * are recycled.
  */
 export function ShimmerFill({ width, height, borderRadius = 0, testID }: ShimmerFillProps) {
   const palette = useUlvenaPalette();
@@ -34,10 +41,14 @@ export function ShimmerFill({ width, height, borderRadius = 0, testID }: Shimmer
       {look === undefined ? null : (
         <View
           testID={testID === undefined ? undefined : `${testID}_highlight`}
-          style={[styles.band, { animationDelay: delay } as ViewStyle]}
-        >
-          <ShimmerGradient base={base} highlight={look.highlightColor} />
-        </View>
+          style={[
+            styles.band,
+            {
+              animationDelay: delay,
+              backgroundImage: bandGradient(base, look.highlightColor),
+            } as ViewStyle,
+          ]}
+        />
       )}
     </View>
   );

@@ -1,10 +1,13 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { usePlatformRnTextStyle } from '../../fonts/use-rn-text-style';
+import { toRnTextStyle } from '../../fonts/rn-text-style';
+import { useDefaultTextStyle } from '../../typography/default-text-style';
+import { type PlatformTextStyle } from '../../typography/platform-text-style';
 import type { TextAlign, TextDecoration, TextDirection } from '../../typography/text-style-types';
 import { toTextStyle } from '../../typography/text-style-conversion';
 import { type UlvenaTextStyle } from '../../typography/ulvena-text-style';
 import { useUlvenaTypography } from '../../typography/ulvena-typography';
+import { type UlvenaTypographyData } from '../../typography/ulvena-typography-data';
 import { resolveTextLook, type TextOverflow } from './resolve-text-look';
 
 function rnAlign(
@@ -39,21 +42,41 @@ export interface StyledTextProps {
   readonly testID?: string;
 }
 
+/**
+ * The React Native style a design-system style is drawn in, under a typography and an ambient
+ * text style, with the component's own alignment and decoration; and its predefined builder.
+ */
+export function styledTextLook(
+  style: UlvenaTextStyle,
+  typography: UlvenaTypographyData,
+  ambient: PlatformTextStyle,
+  own: { readonly align?: TextAlign; readonly decoration?: TextDecoration } = {},
+) {
+  const look = resolveTextLook(style, typography, own);
+  const textStyle = toTextStyle(style, { typography }).copyWith({ decoration: look.decoration });
+  const textAlign = rnAlign(look.align, look.direction);
+  const rnStyle: TextStyle = {
+    ...toRnTextStyle(ambient.merge(textStyle)),
+    writingDirection: look.direction,
+    ...(textAlign === undefined ? {} : { textAlign }),
+  };
+  return { rnStyle, builder: look.builder };
+}
+
 /** The drawing shared by `UlvenaText` and `UlvenaLabel`. */
 export function StyledText({ style, text, align, overflow, decoration, testID }: StyledTextProps) {
-  const typography = useUlvenaTypography();
-  const look = resolveTextLook(style, typography, { align, decoration });
-  const textStyle = toTextStyle(style, { typography }).copyWith({ decoration: look.decoration });
-  const rnStyle = usePlatformRnTextStyle(textStyle);
-  const textAlign = rnAlign(look.align, look.direction);
+  const { rnStyle, builder } = styledTextLook(style, useUlvenaTypography(), useDefaultTextStyle(), {
+    align,
+    decoration,
+  });
   const drawn = (
     <Text
       testID={testID}
-      style={[rnStyle, { writingDirection: look.direction }, textAlign && { textAlign }]}
+      style={rnStyle}
       ellipsizeMode={overflow === undefined ? undefined : ellipsizeModes[overflow]}
     >
       {text}
     </Text>
   );
-  return look.builder === undefined ? drawn : look.builder(drawn);
+  return builder === undefined ? drawn : builder(drawn);
 }

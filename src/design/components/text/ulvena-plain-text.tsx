@@ -10,7 +10,8 @@ import {
 } from '../../fonts/font-families';
 import { type FontWeight } from '../../typography/font-weight';
 import { UlvenaTextStyle } from '../../typography/ulvena-text-style';
-import { useTextStyle } from '../../typography/ulvena-typography';
+import { toTextStyle } from '../../typography/text-style-conversion';
+import { useUlvenaTypography } from '../../typography/ulvena-typography';
 
 interface DrawnFamily {
   readonly family: string;
@@ -71,19 +72,25 @@ function useTextTarget(style: TextStyle, pressable: boolean, onLayout: TextProps
  * already resolved to a registered face) are drawn as given.
  */
 export function UlvenaPlainText({ style, ...props }: UlvenaPlainTextProps) {
-  const body = useTextStyle(UlvenaTextStyle.body01()).fontFamily;
+  const typography = useUlvenaTypography();
   const enclosing = useContext(EnclosingFamily);
   const own: TextStyle = StyleSheet.flatten(style) ?? {};
   const target = useTextTarget(own, props.onPress !== undefined, props.onLayout);
-  const flat: TextStyle = { ...own, ...target.style };
+  const grown = Object.keys(target.style).length > 0;
+  const flat: TextStyle = grown ? { ...own, ...target.style } : own;
   const named = flat.fontFamily;
   const ownWeight = weightOf(flat.fontWeight);
   if (
     (named !== undefined && !designFamilyNames.has(named)) ||
     (named === undefined && enclosing !== undefined && ownWeight === undefined)
   ) {
-    return <Text {...props} style={flat} onLayout={target.onLayout} />;
+    // The style as given where nothing was added: a style sheet's entry stays one, which the web
+    // draws by its class instead of writing every property onto the element again.
+    return (
+      <Text {...props} style={grown || style == null ? flat : style} onLayout={target.onLayout} />
+    );
   }
+  const body = toTextStyle(UlvenaTextStyle.body01(), { typography }).fontFamily;
   const drawn: DrawnFamily = {
     family: named ?? enclosing?.family ?? body ?? 'DM Sans',
     weight: ownWeight ?? enclosing?.weight ?? 400,

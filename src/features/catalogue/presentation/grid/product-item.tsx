@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '../../../../core/utils';
 import {
+  minimumTouchTarget,
   toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
   useUlvenaPalette,
   UlvenaPlainText,
   UlvenaPressable,
@@ -15,6 +13,7 @@ import { CachedNetworkImageUrl, ShimmerLoader } from '../../../../widgets';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 
+import { useProductCardLooks } from './product-card-looks';
 import { productImageSize, smallProductImageSize } from './product-image-size';
 
 export interface ProductItemProps {
@@ -55,13 +54,10 @@ export function ProductItem({
   testID,
 }: ProductItemProps) {
   const basis = useUlvenaPalette().basis;
+  const looks = useProductCardLooks();
   const size = smallMode ? smallProductImageSize : productImageSize;
-  const titleStyle = useRnTextStyle(UlvenaTextStyle.label01({ color: basis.textSecondary }));
-  const merchantStyle = useRnTextStyle(
-    UlvenaTextStyle.label01({ color: basis.textPrimary, weight: 'bold' }),
-  );
   const discounted = showPrices && discountApplies(product, showDiscountLabel);
-  const box = { width: size.width, height: size.height, borderRadius: 20 };
+  const box = smallMode ? styles.smallPicture : styles.fullPicture;
   return (
     <UlvenaPressable
       accessibilityRole="button"
@@ -70,66 +66,50 @@ export function ProductItem({
       style={styles.column}
       testID={testID ?? `product_item_${product.id}`}
     >
-      <View style={[styles.picture, box]}>
+      <View style={[box, styles.pictureSpace]}>
         <CachedNetworkImageUrl
           imageUrl={product.imageUrl}
           size={size}
           fit="cover"
           placeholder={() => <ProductImageLoader small={smallMode} />}
-          errorBuilder={() => (
-            <View style={[box, { backgroundColor: toRnColor(basis.background) }]} />
-          )}
+          errorBuilder={() => <View style={[box, { backgroundColor: looks.missingPicture }]} />}
         />
       </View>
-      <View style={styles.gap8} />
       {showPrices ? (
-        <UlvenaText
-          style={UlvenaTextStyle.heading01({ color: basis.textPrimary })}
-          text={CurrencyNumberFormat.mxn(product.price)}
-          align="center"
-          testID="product_price"
-        />
+        <UlvenaPlainText style={looks.price} testID="product_price">
+          {CurrencyNumberFormat.mxn(product.price)}
+        </UlvenaPlainText>
       ) : null}
       {discounted ? (
         <View style={styles.discountRow}>
           {product.originalPrice === undefined ? null : (
-            <>
-              <UlvenaText
-                style={UlvenaTextStyle.label01({ color: basis.textDisabled })}
-                text={CurrencyNumberFormat.mxn(product.originalPrice)}
-                decoration="lineThrough"
-                testID="product_original_price"
-              />
-              <View style={styles.gap4w} />
-            </>
+            <UlvenaPlainText
+              style={[looks.originalPrice, styles.originalPriceSpace]}
+              testID="product_original_price"
+            >
+              {CurrencyNumberFormat.mxn(product.originalPrice)}
+            </UlvenaPlainText>
           )}
-          <UlvenaText
-            style={UlvenaTextStyle.label01({ color: basis.primaryMain })}
-            text={discountText(product.discountPercentage ?? 0)}
-            testID="product_discount"
-          />
+          <UlvenaPlainText style={looks.discount} testID="product_discount">
+            {discountText(product.discountPercentage ?? 0)}
+          </UlvenaPlainText>
         </View>
       ) : null}
-      <View style={styles.gap4} />
       <UlvenaPlainText
-        style={[titleStyle, styles.centred]}
+        style={[looks.title, styles.titleSpace]}
         numberOfLines={smallMode ? 4 : 6}
         ellipsizeMode="tail"
       >
         {product.title}
       </UlvenaPlainText>
-      <View style={styles.gap8} />
       <View style={styles.merchantRow}>
-        <UlvenaPlainText style={[merchantStyle, styles.centred, styles.shrink]} numberOfLines={2}>
+        <UlvenaPlainText style={looks.merchant} numberOfLines={2}>
           {merchant.merchantName}
         </UlvenaPlainText>
         {merchant.hasInStoreChannel ? (
-          <>
-            <View style={styles.gap8w} />
-            <View testID="product_in_store_icon">
-              <MaterialIcons name="location-on" size={13} color={toRnColor(basis.primaryMain)} />
-            </View>
-          </>
+          <View testID="product_in_store_icon" style={styles.iconSpace}>
+            <MaterialIcons name="location-on" size={13} color={toRnColor(basis.primaryMain)} />
+          </View>
         ) : null}
       </View>
     </UlvenaPressable>
@@ -137,19 +117,38 @@ export function ProductItem({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  picture: { overflow: 'hidden' },
-  gap8: { height: 8 },
-  gap4: { height: 4 },
-  gap4w: { width: 4 },
-  gap8w: { width: 8 },
+  // At least a finger's 44 × 44 by its own style, which a card always is: the pressable need not
+  // measure it to know, as a recycled card takes each product in turn.
+  column: { alignItems: 'center', minWidth: minimumTouchTarget, minHeight: minimumTouchTarget },
+  // The pictures' boxes, fixed: nothing in a card is measured to lay it out.
+  fullPicture: {
+    width: productImageSize.width,
+    height: productImageSize.height,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  smallPicture: {
+    width: smallProductImageSize.width,
+    height: smallProductImageSize.height,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  // The spaces between the card's parts are margins, not spacer views: a card is drawn again for
+  // every product a recycled cell takes, and each view drawn is work.
+  pictureSpace: { marginBottom: 8 },
+  originalPriceSpace: { marginRight: 4 },
+  titleSpace: { marginTop: 4 },
+  iconSpace: { marginLeft: 8 },
   discountRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 4,
   },
-  centred: { textAlign: 'center' },
-  shrink: { flexShrink: 1 },
-  merchantRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  merchantRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 8,
+  },
 });

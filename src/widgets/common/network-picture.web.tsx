@@ -1,0 +1,40 @@
+import { type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type NetworkPictureProps } from './network-picture';
+
+export { type NetworkPictureProps };
+
+const filled: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+/**
+ * The browser's own picture, in its own HTTP cache (the image loader keeps no other on the web).
+ * The loader's web view costs a long list some fifteen components and three renders per picture
+ * for transitions and sources it never uses here, each time a recycled card shows a new product.
+ * Loaded when near the screen and decoded off the page's thread, as the loader's was.
+ */
+export function NetworkPicture({ uri, fit, style, onLoad, onError, testID }: NetworkPictureProps) {
+  return (
+    <View style={[styles.clip, style]} testID={testID}>
+      <img
+        // A new address is a new picture: the last one does not stay on screen while it loads.
+        key={uri}
+        src={uri}
+        loading="lazy"
+        decoding="async"
+        style={{ ...filled, objectFit: fit ?? 'cover' }}
+        onLoad={onLoad}
+        onError={() => onError(`Failed to load image from url: ${uri}`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
