@@ -62,7 +62,7 @@ export { type PhysicalStoresArgs } from './presentation/physical-stores-screen/p
 export { PhysicalStoresBloc } from './presentation/physical-stores/physical-stores-bloc';
 export { PhysicalStoresBlocProvider } from './presentation/physical-stores/physical-stores-bloc-provider';
 export {
-  useOptionalPhysicalStoresBloc,
+  useOptionalPhysicalStoresBlocReader,
   usePhysicalStoresBloc,
   usePhysicalStoresState,
 } from './presentation/physical-stores/use-physical-stores-bloc';

@@ -8,7 +8,7 @@ import { DataStatus } from '../../../core/result';
 import { Loader } from '../../../widgets/common';
 import {
   FetchTotalNearByMerchantsWithPhysicalStores,
-  useOptionalPhysicalStoresBloc,
+  useOptionalPhysicalStoresBlocReader,
 } from '../../location';
 
 import { HomeControllerToken } from './home-controller';
@@ -23,13 +23,14 @@ export function HomePage() {
     controller: locator.find(HomeControllerToken),
     host: locator.find(HomeHostToken),
   }));
-  const physicalStores = useOptionalPhysicalStoresBloc();
+  // Made on the first recount, not on the first draw: Inicio itself shows nothing of it.
+  const physicalStores = useOptionalPhysicalStoresBlocReader();
   useEffect(() => {
     host.actions.onInitState({
       recountNearbyStores:
         physicalStores === undefined
           ? undefined
-          : () => physicalStores.add(new FetchTotalNearByMerchantsWithPhysicalStores(true)),
+          : () => physicalStores().add(new FetchTotalNearByMerchantsWithPhysicalStores(true)),
     });
     return () => host.actions.onDispose();
   }, [host, physicalStores]);

@@ -10,7 +10,10 @@ import {
 
 import { PhysicalStoresBloc } from './physical-stores-bloc';
 import { PhysicalStoresBlocProvider } from './physical-stores-bloc-provider';
-import { usePhysicalStoresState } from './use-physical-stores-bloc';
+import {
+  useOptionalPhysicalStoresBlocReader,
+  usePhysicalStoresState,
+} from './use-physical-stores-bloc';
 
 function Reader({ name }: { readonly name: string }) {
   const state = usePhysicalStoresState();
@@ -52,5 +55,53 @@ describe('PhysicalStoresBlocProvider', () => {
     unmount();
     await act(() => settle());
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reader makes nothing when drawn, then the instance every reader shares when called', async () => {
+    const create = jest.fn(
+      () =>
+        new PhysicalStoresBloc({
+          settings: { getFetchLocationMiliseconds: () => 30_000 },
+          locationManager: device().manager,
+          repository: new FakePhysicalStoresRepository([]),
+          results: quietResults(),
+        }),
+    );
+    const reads: (() => PhysicalStoresBloc)[] = [];
+    function LaterReader() {
+      const read = useOptionalPhysicalStoresBlocReader();
+      if (read !== undefined) reads.push(read);
+      return null;
+    }
+    const app = (withReader: boolean) => (
+      <PhysicalStoresBlocProvider create={create}>
+        <LaterReader />
+        {withReader ? <Reader name="banner" /> : null}
+      </PhysicalStoresBlocProvider>
+    );
+
+    const { rerender, unmount } = render(app(false));
+    rerender(app(false));
+    expect(create).not.toHaveBeenCalled();
+    // One call for the provider's life, so an effect that depends on it does not run again.
+    expect(reads[1]).toBe(reads[0]);
+
+    const bloc = reads[0]?.();
+    rerender(app(true));
+    await act(() => settle(30));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(reads[0]?.()).toBe(bloc);
+    unmount();
+    await act(() => settle());
+  });
+
+  it('a reader drawn without the provider has nothing to read', () => {
+    const reads: unknown[] = [];
+    function LaterReader() {
+      reads.push(useOptionalPhysicalStoresBlocReader());
+      return null;
+    }
+    render(<LaterReader />);
+    expect(reads).toEqual([undefined]);
   });
 });

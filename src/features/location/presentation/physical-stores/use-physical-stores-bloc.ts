@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { useBlocState } from '../../../../core/bloc';
 
@@ -17,10 +17,14 @@ export function usePhysicalStoresBloc(): PhysicalStoresBloc {
   return holder.get(newBloc);
 }
 
-/** The app-wide instance, or nothing on a screen drawn without the app's provider. */
-export function useOptionalPhysicalStoresBloc(): PhysicalStoresBloc | undefined {
+/**
+ * Reads the app-wide instance when called rather than when drawn, so a screen that only sends it
+ * an event later does not make it (and reach its services) on its first draw; nothing on a screen
+ * drawn without the app's provider. The same call for as long as the provider stays.
+ */
+export function useOptionalPhysicalStoresBlocReader(): (() => PhysicalStoresBloc) | undefined {
   const holder = useContext(PhysicalStoresBlocContext);
-  return holder?.get(newBloc);
+  return useMemo(() => (holder === undefined ? undefined : () => holder.get(newBloc)), [holder]);
 }
 
 export function usePhysicalStoresState(): PhysicalStoresState {
