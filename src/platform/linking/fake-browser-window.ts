@@ -75,5 +75,7 @@ export function fakeBrowserWindow(start: { state: unknown; url: string }) {
     /** The browser's own Back or Forward button. */
     back: () => move(-1),
     forward: () => move(1),
+    /** An entry picked from the browser's own Back or Forward list. */
+    go: (delta: number) => move(delta),
   };
 }

@@ -7,6 +7,8 @@ export {
   isBrowserBackInstalled,
   type PageHistoryStep,
   pushPageStep,
+  replayBrowserMove,
+  undoBrowserMove,
   whenHistorySettled,
 } from './browser-back';
 export { BrowserLinking, type PageLocation } from './browser-linking';
