@@ -136,16 +136,25 @@ test('the funnel\'s continue-on-web step shows "/redirect-to-web"', async () => 
       await showing(page, Routes.redirectToWeb);
       await page.getByText('Solo un paso más y terminamos').waitFor();
       await snapshot(page, 'redirect-to-web');
-      // The back asks first; "No" keeps the page. It is asked once only here: once the question
-      // is closed (answered, by the backdrop or by Back), the browser's next Back neither asks
-      // again nor leaves, a fault of the web history after a held back, so closing it each way
-      // cannot be walked yet.
-      await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
-      await page.getByText('¿Estás seguro de cancelar esta transacción?').waitFor();
+      // The browser's Back asks first, every time; each way of closing the question keeps the
+      // page, at its own address.
+      const question = page.getByText('¿Estás seguro de cancelar esta transacción?');
+      await openEachWay(
+        page,
+        async () => {
+          await showing(page, Routes.redirectToWeb);
+          await page.waitForFunction(
+            (path) => window.location.pathname === path,
+            Routes.redirectToWeb,
+          );
+          await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
+        },
+        question,
+        ['no', 'backdrop', 'back'],
+      );
       await page.getByText('No', { exact: true }).click();
-      await page
-        .getByText('¿Estás seguro de cancelar esta transacción?')
-        .waitFor({ state: 'detached' });
+      await question.waitFor({ state: 'detached' });
+      await showing(page, Routes.redirectToWeb);
       assert.equal(
         await page.evaluate(() => (window as Hook).__ulvenaNavigation?.top()),
         Routes.redirectToWeb,

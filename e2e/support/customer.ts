@@ -19,8 +19,8 @@ export async function tapAndType(
   await page.keyboard.type(text, { delay: options.delay });
 }
 
-/** How a customer closes a sheet or dialog. */
-export type CloseWay = 'x' | 'backdrop' | 'back';
+/** How a customer closes a sheet or dialog; a question without an X is closed by its "No". */
+export type CloseWay = 'x' | 'no' | 'backdrop' | 'back';
 
 // The sheet's or dialog's own "Cerrar" tap targets (an action sheet's is its "Cancelar"); the
 // backdrop is the barrier behind it.
@@ -36,6 +36,12 @@ const barrierKeys = ['bottom_sheet_barrier', 'dialog_barrier', 'modal_barrier'];
 async function closeBy(page: Page, way: CloseWay, shown: Locator) {
   if (way === 'back') {
     await page.goBack({ waitUntil: 'commit' });
+  } else if (way === 'no') {
+    await page
+      .locator('[data-testid="confirmation_modal_negative_button"]')
+      .locator('visible=true')
+      .last()
+      .click();
   } else if (way === 'x') {
     const selector = closeKeys.map((key) => `[data-testid="${key}"]`).join(', ');
     await page.locator(selector).locator('visible=true').last().click();
