@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, type ExpectedNoise, refused } from '../support/journey';
-import { showing } from '../support/log-in';
 import {
   byKey,
   type FunnelHook,
@@ -227,10 +226,15 @@ test('after each back from the summary the address bar names the offer page, als
     await continueToSummary();
     await page.goBack();
     await addressFollows(page, Routes.paymentDetails);
-    // And out of the road, onto the home it was entered from.
+    // The offer page refuses the system back, also once reloaded: the browser's Back keeps it,
+    // at its own address.
     await page.goBack();
-    await showing(page, Routes.appHome);
-    assert.equal(new URL(page.url()).pathname, Routes.appHome);
+    await page.waitForTimeout(500);
+    await addressFollows(page, Routes.paymentDetails);
+    assert.equal(
+      await page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.top()),
+      Routes.paymentDetails,
+    );
   });
 });
 
