@@ -1,1 +1,1 @@
-export { AppRoot as default } from './src/app/app-root';
+export { AppRoot as default } from './src/application/app-root';

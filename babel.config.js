@@ -2,9 +2,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      require.resolve('./scripts/babel-inline-env.js'),
-      require.resolve('./scripts/babel-direct-imports.js'),
-    ],
+    plugins: [require.resolve('./scripts/babel-inline-env.js')],
   };
 };

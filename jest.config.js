@@ -27,6 +27,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/react-native-nitro-modules.ts',
   },

@@ -14,15 +14,6 @@ for (const name of ['.env', 'api_keys.env']) {
   const file = path.join(__dirname, 'env', name);
   envHash.update(fs.existsSync(file) ? fs.readFileSync(file) : 'missing');
 }
-// So are our index files, which the export's import rewriting reads
-// (scripts/babel-direct-imports.js).
-const indexFiles = fs
-  .readdirSync(path.join(__dirname, 'src'), { recursive: true })
-  .filter((file) => /(^|[\\/])index(\.[a-z]+)?\.tsx?$/.test(file))
-  .sort();
-for (const file of indexFiles) {
-  envHash.update(file).update(fs.readFileSync(path.join(__dirname, 'src', file)));
-}
 config.cacheVersion = envHash.digest('hex').slice(0, 16);
 
 // The web build draws the design fonts from woff2 files.

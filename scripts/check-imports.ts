@@ -1,6 +1,9 @@
 // Part of `npm run lint`: the imports of src/ that run when a module loads must form no cycle,
-// and a feature reaches another feature only through that feature's index. Type-only imports
-// vanish from the bundle, and `import()` loads later, so neither can close a cycle at load time.
+// and a feature reaches another feature only through the files its index.ts re-exports from (by
+// name, so the bundler never meets an index it cannot shake: it keeps every module an index names
+// once anything under that module reaches a package with side effects). Type-only
+// imports vanish from the bundle, and `import()` loads later, so neither can close a cycle at
+// load time.
 // The downward direction of the layers is eslint's (no-restricted-imports in eslint.config.mjs).
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +11,8 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
-const srcRoot = path.join(root, process.argv[2] ?? 'src');
+// Another tree than src/ (a test's fixture) may be named; its features/ and the alias are its own.
+const srcRoot = path.resolve(root, process.argv[2] ?? 'src');
 const sourceExtensions = ['.ts', '.tsx'];
 // Metro picks a platform twin by suffix; each one is a possible target of the same import.
 const platformSuffixes = ['', '.web', '.native', '.ios', '.android'];
@@ -25,10 +29,19 @@ function sourceFiles(dir: string): string[] {
   return files;
 }
 
+// The root alias of tsconfig.json ("@/core/result" is src/core/result).
+const rootAlias = '@/';
+
 /** Every file Metro may load for `specifier` imported from `from`; none for a package. */
 function resolveTargets(from: string, specifier: string): string[] {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(from), specifier);
+  let base: string;
+  if (specifier.startsWith(rootAlias)) {
+    base = path.join(srcRoot, specifier.slice(rootAlias.length));
+  } else if (specifier.startsWith('.')) {
+    base = path.resolve(path.dirname(from), specifier);
+  } else {
+    return [];
+  }
   const candidates: string[] = [];
   for (const stem of [base, path.join(base, 'index')]) {
     for (const suffix of platformSuffixes) {
@@ -175,9 +188,38 @@ function pathThrough(group: readonly string[], graph: ReadonlyMap<string, readon
 }
 
 function featureOf(file: string): string | undefined {
-  const parts = path.relative(path.join(root, 'src', 'features'), file).split(path.sep);
+  const parts = path.relative(path.join(srcRoot, 'features'), file).split(path.sep);
   return parts.length > 1 && parts[0] !== '..' ? parts[0] : undefined;
 }
+
+/** A module and every file it re-exports from, through re-exports of re-exports. */
+function reExportChain(file: string, into: Set<string>): void {
+  if (into.has(file)) return;
+  into.add(file);
+  const text = readFileSync(file, 'utf8');
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  for (const statement of source.statements) {
+    const specifier = ts.isExportDeclaration(statement) ? statement.moduleSpecifier : undefined;
+    if (specifier === undefined || !ts.isStringLiteral(specifier)) continue;
+    for (const target of resolveTargets(file, specifier.text)) reExportChain(target, into);
+  }
+}
+
+/** The files a feature's index.ts re-exports from: what other features may import. */
+const publicFiles = (() => {
+  const cache = new Map<string, ReadonlySet<string>>();
+  return (featureDir: string): ReadonlySet<string> => {
+    const cached = cache.get(featureDir);
+    if (cached !== undefined) return cached;
+    const files = new Set<string>();
+    for (const index of resolveTargets(path.join(featureDir, 'x'), './index')) {
+      reExportChain(index, files);
+    }
+    cache.set(featureDir, files);
+    return files;
+  };
+})();
 
 function crossFeatureFaults(graph: ReadonlyMap<string, readonly Edge[]>): string[] {
   const faults: string[] = [];
@@ -187,17 +229,82 @@ function crossFeatureFaults(graph: ReadonlyMap<string, readonly Edge[]>): string
     for (const edge of edges) {
       const target = featureOf(edge.to);
       if (target === undefined || target === feature) continue;
-      const entry = path.join(root, 'src', 'features', target);
-      if (
-        path.dirname(edge.to) === entry &&
-        /^index(\.[a-z]+)?\.tsx?$/.test(path.basename(edge.to))
-      ) {
+      if (publicFiles(path.join(srcRoot, 'features', target)).has(edge.to)) continue;
+      faults.push(
+        `${relative(file)}:${edge.line} imports '${edge.specifier}': features/${feature} ` +
+          `may use of features/${target} only its index.ts and the files it re-exports from`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The names a module declares and exports itself (not those it takes from another module). */
+function ownExports(file: string): ReadonlySet<string> {
+  const text = readFileSync(file, 'utf8');
+  const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const names = new Set<string>();
+  for (const statement of source.statements) {
+    if (ts.isExportDeclaration(statement)) {
+      if (statement.moduleSpecifier !== undefined) continue;
+      const clause = statement.exportClause;
+      if (clause !== undefined && ts.isNamedExports(clause)) {
+        for (const element of clause.elements) names.add(element.name.text);
+      }
+      continue;
+    }
+    const exported = ts
+      .getModifiers(statement as ts.HasModifiers)
+      ?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
+    if (!exported) continue;
+    if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        if (ts.isIdentifier(declaration.name)) names.add(declaration.name.text);
+      }
+    } else if (
+      (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) &&
+      statement.name !== undefined
+    ) {
+      names.add(statement.name.text);
+    }
+  }
+  return names;
+}
+
+const isFolderIndex = (file: string) => /^index(\.[a-z]+)?\.tsx?$/.test(path.basename(file));
+
+// The bundler keeps every module a folder index names once anything under that module reaches a
+// package with side effects (nearly all do: the platform modules, any `import()`), so a value taken
+// through an index brings all its siblings. A value is imported from the file that defines it;
+// an index is imported only for what it defines itself.
+function indexImportFaults(files: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
         continue;
       }
-      faults.push(
-        `${relative(file)}:${edge.line} imports '${edge.specifier}': src/features/${feature} ` +
-          `may use src/features/${target} only through its index.ts`,
-      );
+      const bindings = statement.importClause?.namedBindings;
+      if (statement.importClause?.isTypeOnly || bindings === undefined) continue;
+      if (!ts.isNamedImports(bindings)) continue;
+      const specifier = statement.moduleSpecifier.text;
+      for (const index of resolveTargets(file, specifier).filter(isFolderIndex)) {
+        if (path.dirname(index) === path.dirname(file)) continue;
+        const own = ownExports(index);
+        for (const element of bindings.elements) {
+          const name = (element.propertyName ?? element.name).text;
+          if (element.isTypeOnly || own.has(name)) continue;
+          const line = source.getLineAndCharacterOfPosition(statement.getStart(source)).line + 1;
+          faults.push(
+            `${relative(file)}:${line} imports ${name} from '${specifier}': import it from ` +
+              'the file that defines it (an index is shaken only of what it defines)',
+          );
+        }
+      }
     }
   }
   return faults;
@@ -208,6 +315,13 @@ function main(): number {
   // Tests are loaded by jest one at a time, never by the app; they cannot close a cycle.
   const files = sourceFiles(srcRoot).filter((file) => !/\.test\.tsx?$/.test(file));
   for (const file of files) graph.set(file, runtimeImports(file));
+  // An import form this script does not read would leave the modules unlinked, and every check
+  // below silently passing: most modules import another of ours.
+  const linked = [...graph.values()].filter((edges) => edges.length > 0).length;
+  if (linked < graph.size / 2) {
+    console.error(`Only ${linked} of ${graph.size} modules import another: are imports read?`);
+    return 1;
+  }
 
   const found = cycles(graph);
   for (const group of found) {
@@ -216,8 +330,10 @@ function main(): number {
   }
   const crossFeature = crossFeatureFaults(graph);
   for (const fault of crossFeature) console.error(fault);
+  const throughIndex = indexImportFaults(files);
+  for (const fault of throughIndex) console.error(fault);
 
-  if (found.length > 0 || crossFeature.length > 0) return 1;
+  if (found.length > 0 || crossFeature.length > 0 || throughIndex.length > 0) return 1;
   console.log(`Imports: ${graph.size} modules of src/, no runtime cycle.`);
   return 0;
 }

@@ -43,7 +43,7 @@ function moduleDefinitions(code: string) {
 
 /**
  * Why the entry bundle holds `pkg`: the shortest chain of the bundle's own dependencies (after
- * the export's import rewriting and tree shaking) from the modules it starts to one of `pkg`.
+ * the export's tree shaking) from the modules it starts to one of `pkg`.
  */
 async function whyLoaded(
   code: string,

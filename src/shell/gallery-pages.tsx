@@ -1,10 +1,10 @@
 import { type ComponentType } from 'react';
 
-import { DesignGalleryPage } from '../design/gallery/design-gallery-page';
-import { CollapsingGalleryPage } from '../widgets/gallery/collapsing-gallery-page';
-import { ComponentsGalleryPage } from '../widgets/gallery/components-gallery-page';
-import { WidgetsIIIGalleryPage } from '../widgets/gallery/widgets-iii-gallery-page';
-import { WidgetsIVGalleryPage } from '../widgets/gallery/widgets-iv-gallery-page';
+import { DesignGalleryPage } from '@/design/gallery/design-gallery-page';
+import { CollapsingGalleryPage } from '@/widgets/gallery/collapsing-gallery-page';
+import { ComponentsGalleryPage } from '@/widgets/gallery/components-gallery-page';
+import { WidgetsIIIGalleryPage } from '@/widgets/gallery/widgets-iii-gallery-page';
+import { WidgetsIVGalleryPage } from '@/widgets/gallery/widgets-iv-gallery-page';
 
 import { WidgetsGalleryHost } from './error-screens/widgets-gallery-host';
 

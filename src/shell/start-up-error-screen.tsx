@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { UlvenaPlainText } from '../design';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
 /** Shown when start-up itself fails, so a broken build is never a blank screen. */
 export function StartUpErrorScreen({ detail }: { detail: string }) {

@@ -4,35 +4,35 @@ import { type ReactElement } from 'react';
 import { type Insets, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { minimumTouchTarget } from '@/design/components/accessibility/minimum-hit-slop';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaBackButton } from './app-bars/ulvena-back-button';
+import { RoundedIconButton } from './app-buttons/rounded-icon-button';
+import { UCloseButton } from './app-buttons/u-close-button';
+import { BottomSheetHeader } from './bottom-sheet/bottom-sheet-header';
+import { CircularCheckListTile } from './check-list/circular-check-list-tile';
+import { UFilterButton } from './common/u-filter-button';
+import { InAppNotification } from './in-app-notification/in-app-notification';
 import {
-  InMemoryModalHost,
-  minimumTouchTarget,
-  ModalStack,
-  UlvenaApp,
-  UlvenaButtonSize,
-  UlvenaData,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-} from '../design';
-import { UlvenaBackButton } from './app-bars';
-import { RoundedIconButton, UCloseButton } from './app-buttons';
-import { BottomSheetHeader } from './bottom-sheet';
-import { CircularCheckListTile } from './check-list';
-import { UFilterButton } from './common';
-import {
-  InAppNotification,
   InAppNotificationColors,
   InAppNotificationConfig,
-} from './in-app-notification';
-import { HorizontalListHeader } from './lists';
-import { ToastMessage } from './loaders';
-import { PaymentStates } from './payment-state';
+} from './in-app-notification/in-app-notification-config';
+import { HorizontalListHeader } from './lists/horizontal-list-header';
+import { ToastMessage } from './loaders/toast-message';
+import { PaymentStates } from './payment-state/payment-states';
 import { PaymentStateScreen } from './payment-state/payment-state-screen';
-import { FilterButton } from './pill-tabs';
-import { SearchButton } from './search-bar';
-import { SurveyModal, SurveyModalKeys } from './survey-modal';
+import { FilterButton } from './pill-tabs/filter-button';
+import { SearchButton } from './search-bar/search-button';
+import { SurveyModal } from './survey-modal/survey-modal';
+import { SurveyModalKeys } from './survey-modal/survey-modal-texts';
 
 type Size = { readonly width: number; readonly height: number };
 type Element = ReturnType<typeof screen.getByTestId>;

@@ -1,16 +1,13 @@
-import { type ProductAnalytics } from '../../platform/product-analytics';
-import {
-  fullParams,
-  type FilterRules,
-  UAppBehavior,
-  type UAppBehaviorEvent,
-  type UAppBehaviorEventConsumer,
-} from '../behavior';
-import { globalLogger } from '../logging';
+import { type ProductAnalytics } from '@/platform/product-analytics/product-analytics';
+import { fullParams, UAppBehavior } from '../behavior/u-app-behavior';
+import { type FilterRules } from '../behavior/filter-rules';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
+import { type UAppBehaviorEventConsumer } from '../behavior/event-observer';
+import { globalLogger } from '../logging/logger-mixins';
 
 import { AmplitudeEventsFilterRules } from './amplitude-events-filter-rules';
-import { ProductAnalyticsToken } from '../platform-services';
-import { locator } from '../locator';
+import { ProductAnalyticsToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 /** Sends the product-analytics events, with the logged-in customer as the user. */
 export class AmplitudeEventConsumer implements UAppBehaviorEventConsumer {

@@ -1,21 +1,21 @@
+import { AppLaunched } from '../behavior/events/app-launched';
+import { BackButtonTapped } from '../behavior/events/back-button-tapped';
+import { ButtonTapped } from '../behavior/events/button-tapped';
 import {
-  AppLaunched,
-  BackButtonTapped,
-  ButtonTapped,
   type EventClass,
   ExactClassFilterRule,
   type FilterRule,
   FilterRules,
-  MerchantTapped,
-  ProductTapped,
-  PromoTapped,
-  ScreenViewed,
-  SearchBarTapped,
-  SearchResultsPaginated,
-  SearchResultTapped,
-  SearchScreenChipTapped,
-  StringSearched,
-} from '../behavior';
+} from '../behavior/filter-rules';
+import { MerchantTapped } from '../behavior/events/merchant-tapped';
+import { ProductTapped } from '../behavior/events/product-tapped';
+import { PromoTapped } from '../behavior/events/promo-tapped';
+import { ScreenViewed } from '../behavior/events/screen-viewed';
+import { SearchBarTapped } from '../behavior/events/search-bar-tapped';
+import { SearchResultsPaginated } from '../behavior/events/search-results-paginated';
+import { SearchResultTapped } from '../behavior/events/search-result-tapped';
+import { SearchScreenChipTapped } from '../behavior/events/search-screen-chip-tapped';
+import { StringSearched } from '../behavior/events/string-searched';
 
 /**
  * Product-analytics events that the features define (bottom bar, search tabs,

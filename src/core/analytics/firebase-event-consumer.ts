@@ -1,12 +1,10 @@
+import { ExactClassFilterRule, type FilterRule, FilterRules } from '../behavior/filter-rules';
 import {
-  ExactClassFilterRule,
-  type FilterRule,
-  FilterRules,
   type UAppBehaviorEvent,
-  type UAppBehaviorEventConsumer,
   UAppBehaviorUiEvent,
   UAppBehaviorUseCaseEvent,
-} from '../behavior';
+} from '../behavior/u-app-behavior-event';
+import { type UAppBehaviorEventConsumer } from '../behavior/event-observer';
 
 import { ULogger } from './u-logger';
 

@@ -1,6 +1,7 @@
-import type { CrashReports } from '../../platform/crash-reports';
-import type { ProductAnalytics } from '../../platform/product-analytics';
-import { Logging, loggerPrefixes } from '../logging';
+import type { CrashReports } from '@/platform/crash-reports/crash-reports';
+import type { ProductAnalytics } from '@/platform/product-analytics/product-analytics';
+import { Logging } from '../logging/logging';
+import { loggerPrefixes } from '../logging/logger-mixins';
 
 export const amplitudeApiKeyEnvKey = 'AMPLITUDE_API_KEY';
 export const missingAmplitudeKeyMessage = 'amplitude api key missing in .env';

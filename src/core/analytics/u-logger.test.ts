@@ -1,7 +1,9 @@
-import { RecordingAnalytics } from '../../platform/analytics';
-import { RecordingCrashReports } from '../../platform/crash-reports';
-import { ButtonTapped, PromoTapped, UAppBehavior } from '../behavior';
-import { UnknownFailure } from '../result';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { ButtonTapped } from '../behavior/events/button-tapped';
+import { PromoTapped } from '../behavior/events/promo-tapped';
+import { UAppBehavior } from '../behavior/u-app-behavior';
+import { UnknownFailure } from '../result/core-failures';
 
 import { CommonEventsLogger } from './common-events-logger';
 import { EventParameter } from './event-parameter';

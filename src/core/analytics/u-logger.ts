@@ -1,15 +1,16 @@
-import { type AnalyticsService } from '../../platform/analytics';
-import { type CrashReports } from '../../platform/crash-reports';
-import { printInDevelopment } from '../../platform/native-channels';
-import { fullParams, type UAppBehaviorEvent } from '../behavior';
-import type { Failure } from '../result';
+import { type AnalyticsService } from '@/platform/analytics/analytics-service';
+import { type CrashReports } from '@/platform/crash-reports/crash-reports';
+import { printInDevelopment } from '@/platform/native-channels/build-mode';
+import { fullParams } from '../behavior/u-app-behavior';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
+import type { Failure } from '../result/failure';
 import { textForm } from '../utils/text-form';
 
 import { asMapForFirebase, withoutAbsentValues } from './analytics-params';
 import type { EventParameter } from './event-parameter';
 import type { UlvenaEvent } from './ulvena-event';
-import { AnalyticsServiceToken, CrashReportsToken } from '../platform-services';
-import { locator } from '../locator';
+import { AnalyticsServiceToken, CrashReportsToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 export interface ULoggerServices {
   readonly analytics: AnalyticsService;

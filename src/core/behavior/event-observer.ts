@@ -1,4 +1,5 @@
-import { globalLogger, runtimeTypeName } from '../logging';
+import { globalLogger } from '../logging/logger-mixins';
+import { runtimeTypeName } from '../logging/type-name';
 
 import type { UAppBehaviorEvent } from './u-app-behavior-event';
 

@@ -1,4 +1,6 @@
-import { AppLaunched, ButtonTapped, ScreenViewed } from './events';
+import { AppLaunched } from './events/app-launched';
+import { ButtonTapped } from './events/button-tapped';
+import { ScreenViewed } from './events/screen-viewed';
 import { ExactClassFilterRule, ListFilterRules } from './filter-rules';
 import { UAppBehaviorScreenEvent, UAppBehaviorUiEvent } from './u-app-behavior-event';
 

@@ -1,4 +1,4 @@
-import { globalLogger } from '../logging';
+import { globalLogger } from '../logging/logger-mixins';
 import { isDevelopmentBuild } from '../utils/build-mode';
 
 import { BehaviorAssertionError } from './behavior-assertion-error';

@@ -1,7 +1,8 @@
-import { Logging, type LogRecord } from '../logging';
+import { Logging } from '../logging/logging';
+import { type LogRecord } from '../logging/log-record';
 
 import { AppBehaviorEventObserver, type UAppBehaviorEventConsumer } from './event-observer';
-import { ButtonTapped } from './events';
+import { ButtonTapped } from './events/button-tapped';
 import { UAppBehaviorInternalEventNotifier } from './internal-event-notifier';
 import { notifyUi } from './notifiers';
 import { invalidEventMessage, isValidEvent } from './snake-case';

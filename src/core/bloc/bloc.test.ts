@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../record';
+import { defineRecord } from '../record/define-record';
 
 import { Bloc } from './bloc';
 import { type Emitter } from './emitter';

@@ -1,7 +1,7 @@
 import { filter, Observable, Subject, Subscription } from 'rxjs';
 
 import { runtimeTypeName, typeNameOf } from '../logging/type-name';
-import { valueEquals } from '../record';
+import { valueEquals } from '../record/value-equality';
 
 import { createEmitter, type Emitter } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';

@@ -1,4 +1,4 @@
-export { Listeners } from '../../platform/listeners';
+export { Listeners } from '@/platform/listeners';
 export { Controller } from './controller';
 export * from './signals';
 export { subscribeChanges } from './subscribe-changes';

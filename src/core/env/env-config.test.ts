@@ -1,10 +1,6 @@
-import {
-  EnvFileEmptyError,
-  EnvFileNotFoundError,
-  type EnvFileName,
-  type EnvFileSource,
-  MemoryEnvFiles,
-} from '../../platform/env-files';
+import { EnvFileEmptyError, EnvFileNotFoundError } from '@/platform/env-files/env-file-errors';
+import { type EnvFileName, type EnvFileSource } from '@/platform/env-files/env-file-source';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
 import { EnvConfig } from './env-config';
 

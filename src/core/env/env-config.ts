@@ -1,5 +1,6 @@
-import { bundledEnvFiles, type EnvFileSource } from '../../platform/env-files';
-import { pageOrigin } from '../../platform/page-origin';
+import { bundledEnvFiles } from '@/platform/env-files/bundled-env-files';
+import { type EnvFileSource } from '@/platform/env-files/env-file-source';
+import { pageOrigin } from '@/platform/page-origin/page-origin';
 
 import { EnvNotInitializedError, MissingEnvVarError } from './env-config-errors';
 import { parseEnvFile } from './env-file-parser';

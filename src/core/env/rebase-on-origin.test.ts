@@ -1,4 +1,4 @@
-import { MemoryEnvFiles } from '../../platform/env-files';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
 import { EnvConfig } from './env-config';
 import { rebaseOnOrigin } from './rebase-on-origin';

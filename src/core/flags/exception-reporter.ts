@@ -1,4 +1,4 @@
-import type { Logging } from '../logging';
+import type { Logging } from '../logging/logging';
 
 /**
  * Where flag and settings code reports errors: the shape of the analytics logger's exception

@@ -1,7 +1,8 @@
-import type { RemoteConfig, RemoteConfigSettings } from '../../platform/remote-config';
+import type { RemoteConfig, RemoteConfigSettings } from '@/platform/remote-config/remote-config';
 
-import { locator, token, type Token } from '../locator';
-import { RemoteConfigToken } from '../platform-services';
+import { locator } from '../locator/app-locator';
+import { token, type Token } from '../locator/token';
+import { RemoteConfigToken } from '../platform-services/platform-tokens';
 import { FeatureFlag, type Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';
 import { answeredBy } from './feature-flags';

@@ -1,8 +1,8 @@
+import { DefaultMultiContextProvider } from './facade/feature-flag-context-provider';
 import {
-  DefaultMultiContextProvider,
   initFeatureFlagsPackage,
   type FeatureFlagsPackageOptions,
-} from './facade';
+} from './facade/feature-flags-package';
 import { reportException, type ExceptionReporter } from './exception-reporter';
 
 export const initFeatureFlagsFailureReason = 'The feature-flag package could not be initialised';

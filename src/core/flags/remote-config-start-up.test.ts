@@ -1,8 +1,10 @@
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { HttpRemoteConfig, MemoryRemoteConfig } from '../../platform/remote-config';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { HttpRemoteConfig } from '@/platform/remote-config/http-remote-config';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
 
 import type { ExceptionReporter } from './exception-reporter';
-import { facade, resetFeatureFlagsPackage, type FeaturesFacade } from './facade';
+import { facade, resetFeatureFlagsPackage } from './facade/feature-flags-package';
+import { type FeaturesFacade } from './facade/features-facade';
 import { FeatureFlags } from './feature-flags';
 import { FirebaseFeatureFlagProvider } from './firebase-feature-flag-provider';
 import { initFeatureFlags, initFeatureFlagsFailureReason } from './init-feature-flags';

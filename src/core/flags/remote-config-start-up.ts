@@ -1,5 +1,5 @@
 import { reportException, type ExceptionReporter } from './exception-reporter';
-import type { FeaturesFacade } from './facade';
+import type { FeaturesFacade } from './facade/features-facade';
 import type { FirebaseFeatureFlagProvider } from './firebase-feature-flag-provider';
 
 export const remoteConfigRefreshFailureReason =

@@ -1,5 +1,6 @@
-import { createMemoryPreferencesStore, type PreferencesStore } from '../../platform/preferences';
-import { MemoryRemoteConfig } from '../../platform/remote-config';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
 
 import type { Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';

@@ -1,7 +1,7 @@
-import type { RemoteConfig } from '../../platform/remote-config';
+import type { RemoteConfig } from '@/platform/remote-config/remote-config';
 
-import { locator } from '../locator';
-import { RemoteConfigToken } from '../platform-services';
+import { locator } from '../locator/app-locator';
+import { RemoteConfigToken } from '../platform-services/platform-tokens';
 import type { Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';
 import { FeatureFlags } from './feature-flags';

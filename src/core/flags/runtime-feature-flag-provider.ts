@@ -1,10 +1,10 @@
-import { type PreferencesStore } from '../../platform/preferences';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
 
 import type { Feature } from './feature';
 import type { FeatureFlagProvider } from './feature-flag-provider';
 import { SharedPreferencesNotInitializedError } from './shared-preferences-not-initialized-error';
-import { PreferencesStoreToken } from '../platform-services';
-import { locator } from '../locator';
+import { PreferencesStoreToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 /** Local overrides set on the debug screen, kept in the preferences store under each full key. */
 export class RuntimeFeatureFlagProvider implements FeatureFlagProvider {

@@ -1,4 +1,4 @@
-import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../platform/preferences';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
 
 import { ConversionTrackingStorage } from './conversion-tracking-storage';
 import { SharedPreferencesSingleton } from './shared-preferences-singleton';

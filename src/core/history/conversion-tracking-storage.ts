@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences/preferences-store';
 
 import {
   type ConversionTracking,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { token } from '../locator';
+import { token } from '../locator/token';
 
 /** The last clicked advertisement's conversion address, until a purchase marks it or it expires. */
 export interface ConversionTracking {

@@ -1,28 +1,26 @@
-import { RecordingAnalytics } from '../../platform/analytics';
-import { RecordingCrashReports } from '../../platform/crash-reports';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { RecordingProductAnalytics } from '../../platform/product-analytics';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { RecordingProductAnalytics } from '@/platform/product-analytics/memory';
+import { AmplitudeEventConsumer } from '../analytics/amplitude-event-consumer';
+import { AmplitudeEventsFilterRules } from '../analytics/amplitude-events-filter-rules';
+import { FirebaseEventConsumer } from '../analytics/firebase-event-consumer';
+import { ULogger } from '../analytics/u-logger';
+import { AppLaunched } from '../behavior/events/app-launched';
+import { ButtonTapped } from '../behavior/events/button-tapped';
 import {
-  AmplitudeEventConsumer,
-  AmplitudeEventsFilterRules,
-  FirebaseEventConsumer,
-  ULogger,
-} from '../analytics';
-import {
-  AppLaunched,
-  ButtonTapped,
   type BehaviorParams,
-  ComponentTapped,
-  notifyUi,
-  ScreenViewed,
-  StringSearched,
-  UAppBehavior,
   type UAppBehaviorEvent,
   UAppBehaviorUiEvent,
   UAppBehaviorUseCaseEvent,
-  UserBehaviorItemTapped,
-  UserBehaviorSearchedStringChanged,
-} from '../behavior';
+} from '../behavior/u-app-behavior-event';
+import { ComponentTapped } from '../behavior/events/component-tapped';
+import { notifyUi } from '../behavior/notifiers';
+import { ScreenViewed } from '../behavior/events/screen-viewed';
+import { StringSearched } from '../behavior/events/string-searched';
+import { UAppBehavior } from '../behavior/u-app-behavior';
+import { UserBehaviorItemTapped } from '../behavior/events/user-behavior-item-tapped';
+import { UserBehaviorSearchedStringChanged } from '../behavior/events/user-behavior-searched-string-changed';
 
 import { itemTappedHistoryKey, searchedStringHistoryKey } from './history-keys';
 import { initEventTracking } from './init-event-tracking';

@@ -1,22 +1,21 @@
-import { type CrashReports } from '../../platform/crash-reports';
-import { type ProductAnalytics } from '../../platform/product-analytics';
+import { type CrashReports } from '@/platform/crash-reports/crash-reports';
+import { type ProductAnalytics } from '@/platform/product-analytics/product-analytics';
+import { AmplitudeEventConsumer } from '../analytics/amplitude-event-consumer';
 import {
-  AmplitudeEventConsumer,
   AmplitudeEventsFilterRules,
   type AmplitudeFeatureEventClasses,
-  amplitudeApiKeyEnvKey,
-  type EnvReader,
+} from '../analytics/amplitude-events-filter-rules';
+import { amplitudeApiKeyEnvKey, initProductAnalytics } from '../analytics/init-product-analytics';
+import { type EnvReader, type FlagReader, isAmplitudeEnabled } from '../analytics/flag-reader';
+import {
   FirebaseEventConsumer,
   FirebaseEventsFilterRules,
-  type FlagReader,
-  initProductAnalytics,
-  isAmplitudeEnabled,
-} from '../analytics';
+} from '../analytics/firebase-event-consumer';
 import {
   AppBehaviorEventObserver,
-  UAppBehavior,
   type UAppBehaviorEventConsumer,
-} from '../behavior';
+} from '../behavior/event-observer';
+import { UAppBehavior } from '../behavior/u-app-behavior';
 
 import type { SharedPreferencesList } from './shared-preferences-list';
 import {
@@ -25,8 +24,8 @@ import {
   UserBehaviorStringSearchedEventConsumer,
   UserBehaviorStringSearchedEventsFilterRules,
 } from './user-behavior-consumers';
-import { CrashReportsToken, ProductAnalyticsToken } from '../platform-services';
-import { locator } from '../locator';
+import { CrashReportsToken, ProductAnalyticsToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 export interface EventTrackingStartUp {
   /** The loaded environment file (`new EnvConfig()`). */

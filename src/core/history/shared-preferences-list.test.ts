@@ -1,5 +1,6 @@
-import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../platform/preferences';
-import { UserBehaviorItemTapped, UserBehaviorSearchedStringChanged } from '../behavior';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
+import { UserBehaviorItemTapped } from '../behavior/events/user-behavior-item-tapped';
+import { UserBehaviorSearchedStringChanged } from '../behavior/events/user-behavior-searched-string-changed';
 
 import { itemTappedHistoryKey, searchedStringHistoryKey } from './history-keys';
 import { SharedPreferencesList } from './shared-preferences-list';

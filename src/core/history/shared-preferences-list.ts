@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../platform/preferences';
-import { token } from '../locator';
+import type { PreferencesStore } from '@/platform/preferences/preferences-store';
+import { token } from '../locator/token';
 
 import { SharedPreferencesSingleton } from './shared-preferences-singleton';
 

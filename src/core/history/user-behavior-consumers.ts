@@ -1,12 +1,8 @@
-import {
-  ExactClassFilterRule,
-  type FilterRule,
-  FilterRules,
-  type UAppBehaviorEvent,
-  type UAppBehaviorEventConsumer,
-  UserBehaviorItemTapped,
-  UserBehaviorSearchedStringChanged,
-} from '../behavior';
+import { ExactClassFilterRule, type FilterRule, FilterRules } from '../behavior/filter-rules';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
+import { type UAppBehaviorEventConsumer } from '../behavior/event-observer';
+import { UserBehaviorItemTapped } from '../behavior/events/user-behavior-item-tapped';
+import { UserBehaviorSearchedStringChanged } from '../behavior/events/user-behavior-searched-string-changed';
 import { defaultDateTimeText } from '../utils/date-time-text';
 
 import { itemTappedHistoryKey, searchedStringHistoryKey } from './history-keys';

@@ -1,4 +1,4 @@
-import { token } from '../locator';
+import { token } from '../locator/token';
 
 /** The fields of the stored session that requests read. */
 export interface SessionSnapshot {

@@ -1,6 +1,7 @@
 import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
-import { EnvConfig, MissingEnvVarError } from '../env';
-import { MemoryEnvFiles } from '../../platform/env-files';
+import { EnvConfig } from '../env/env-config';
+import { MissingEnvVarError } from '../env/env-config-errors';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
 import {
   ConsumerEnablementApiClient,

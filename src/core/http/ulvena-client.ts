@@ -1,4 +1,4 @@
-import { type OperatingSystem } from '../../platform/device';
+import { type OperatingSystem } from '@/platform/device/device-info';
 
 import { BaseApiClient } from './base-api-client';
 import { EndpointType } from './endpoint-type';

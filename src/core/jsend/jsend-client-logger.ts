@@ -1,4 +1,5 @@
-import { type Logging, networkLogger } from '../logging';
+import { type Logging } from '../logging/logging';
+import { networkLogger } from '../logging/logger-mixins';
 
 /** Where the JSend client writes the outcome of each request. */
 export interface JsendClientLogger {

@@ -1,5 +1,5 @@
 import { createSandboxServer } from '../../../sandbox/msw';
-import { EnvConfig } from '../env';
+import { EnvConfig } from '../env/env-config';
 import { ErrorRoadBindings } from '../errors/bindings/error-road-bindings';
 import {
   ErrorEmitterToken,
@@ -16,15 +16,17 @@ import { FakeErrorNavigation } from '../errors/testing/fake-error-navigation';
 import { UlvenaPayClient } from '../http/clients/back-end-clients';
 import { type SessionSnapshot } from '../http/session-source';
 import { recordingFetch, type FakeAnswer } from '../http/testing/recording-fetch';
-import { Locator } from '../locator';
-import { DefaultPrinter, Logging, type LogRecord } from '../logging';
+import { Locator } from '../locator/locator';
+import { DefaultPrinter } from '../logging/default-printer';
+import { Logging } from '../logging/logging';
+import { type LogRecord } from '../logging/log-record';
 import {
   InvalidParamFailure,
   RequestLimitFailure,
   ServerFailure,
   UnauthorizedFailure,
   UnknownFailure,
-} from '../result';
+} from '../result/core-failures';
 
 import { JsendClient } from './jsend-client';
 import { JsendConsumerEnablementClientLogger } from './jsend-client-logger';

@@ -20,8 +20,8 @@ import {
   NoInternetException,
 } from '../legacy/exceptions/legacy-exceptions';
 import { LegacyRules } from '../legacy/legacy-rules';
-import { Locator } from '../locator';
-import { InvalidFormatFailure, NoInternetFailure } from '../result';
+import { Locator } from '../locator/locator';
+import { InvalidFormatFailure, NoInternetFailure } from '../result/core-failures';
 
 import { JsendClient } from './jsend-client';
 import { JsendConsumerEnablementClientLogger } from './jsend-client-logger';

@@ -14,7 +14,8 @@ import { recordingFetch } from '../http/testing/recording-fetch';
 import { APIResultBuilder } from '../legacy/api-result-builder';
 import { BaseException } from '../legacy/exceptions/legacy-exceptions';
 import { LegacyRules } from '../legacy/legacy-rules';
-import { InvalidFormatFailure, isProgrammingError } from '../result';
+import { InvalidFormatFailure } from '../result/core-failures';
+import { isProgrammingError } from '../result/is-programming-error';
 
 import { BffResponseHandler } from './bff-response-handler';
 import { JsendClient } from './jsend-client';

@@ -2,7 +2,8 @@ import { locatedCrashReporter } from '../errors/bindings/located-crash-reporter'
 import { type CrashReporter } from '../errors/resolver/crash-reporter';
 import { type HttpResponse } from '../http/http-response';
 import { decodeUtf8 } from '../http/text/utf8';
-import { type Logging, networkLogger } from '../logging';
+import { type Logging } from '../logging/logging';
+import { networkLogger } from '../logging/logger-mixins';
 
 import { type APIResult } from './api-result';
 import { handleBaseAPIResult } from './handle-base-api-result';

@@ -4,7 +4,8 @@ import { type HttpResponse } from '../http/http-response';
 import { isJsonObject, type JsonObject } from '../http/json/json-value';
 import { parseJsonText } from '../http/json/parse-json';
 import { decodeUtf8 } from '../http/text/utf8';
-import { type Logging, networkLogger } from '../logging';
+import { type Logging } from '../logging/logging';
+import { networkLogger } from '../logging/logger-mixins';
 
 import { type APIResult } from './api-result';
 import { handleBaseAPIResult } from './handle-base-api-result';

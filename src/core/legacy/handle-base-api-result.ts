@@ -1,7 +1,7 @@
 import { isException, stackTraceOf } from '../errors/exceptions/is-exception';
 import { type CrashReporter, reportSafely } from '../errors/resolver/crash-reporter';
 import { type HttpResponse } from '../http/http-response';
-import { type Logging } from '../logging';
+import { type Logging } from '../logging/logging';
 
 import { APIResult } from './api-result';
 import { InvalidFormatException } from './exceptions/legacy-exceptions';

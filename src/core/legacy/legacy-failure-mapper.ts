@@ -1,13 +1,13 @@
 import { type IFailureHandler } from '../errors/failure-handlers/failure-handler';
 import { isExactly } from '../errors/failure-handlers/foreign-kinds';
+import { type Failure } from '../result/failure';
 import {
-  type Failure,
   InvalidFormatFailure,
   NoInternetFailure,
   NoServiceFoundFailure,
   UnauthorizedFailure,
   UnknownFailure,
-} from '../result';
+} from '../result/core-failures';
 
 import {
   InvalidFormatException,

@@ -5,14 +5,14 @@ import { RecordingCrashReporter } from '../errors/resolver/crash-reporter';
 import { ErrorActions } from '../errors/resolver/error-actions';
 import { FakeErrorNavigation } from '../errors/testing/fake-error-navigation';
 import { HttpResponse } from '../http/http-response';
+import { type Failure } from '../result/failure';
 import {
-  type Failure,
   InvalidFormatFailure,
   NoInternetFailure,
   NoServiceFoundFailure,
   UnauthorizedFailure,
   UnknownFailure,
-} from '../result';
+} from '../result/core-failures';
 
 import { APIRawResultBuilder } from './api-raw-result-builder';
 import { APIResult } from './api-result';

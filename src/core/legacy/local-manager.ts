@@ -1,6 +1,6 @@
-import { type PreferencesStore } from '../../platform/preferences';
-import { PreferencesStoreToken } from '../platform-services';
-import { locator } from '../locator';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
+import { PreferencesStoreToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 /** Base of the app's local data providers. */
 export abstract class LocalManager {

@@ -1,7 +1,7 @@
 import { ErrorHandlerToken } from '../errors/bindings/error-tokens';
 import { type ErrorHandler } from '../errors/central/error-handler';
 import { isException, stackTraceOf } from '../errors/exceptions/is-exception';
-import { locator } from '../locator';
+import { locator } from '../locator/app-locator';
 
 import { RepositoryResult } from './repository-result';
 

@@ -1,4 +1,4 @@
-import { Locator } from '../locator';
+import { Locator } from '../locator/locator';
 
 import { GlobalLogging } from './global-logging';
 import { LogLevel } from './log-level';

@@ -1,4 +1,6 @@
-import { type Bindings, locator, type Locator } from '../locator';
+import { type Bindings } from '../locator/bindings';
+import { locator } from '../locator/app-locator';
+import { type Locator } from '../locator/locator';
 
 import { GlobalLogging } from './global-logging';
 import { ULoggingFacadeToken } from './u-logging-facade';

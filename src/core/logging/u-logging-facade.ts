@@ -1,4 +1,4 @@
-import { token } from '../locator';
+import { token } from '../locator/token';
 
 import { type LogMessage } from './logging';
 

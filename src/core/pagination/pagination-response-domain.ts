@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../record';
+import { defineRecord } from '../record/define-record';
 
 export class PaginationResponseDomain extends defineRecord('PaginationResponseDomain', {
   totalPages: z.int(),

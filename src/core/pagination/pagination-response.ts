@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset } from '../record';
+import { defineRecord, orUnset } from '../record/define-record';
 
 import { paginationFormatError } from './pagination-format-error';
 

@@ -1,27 +1,31 @@
-import { createAnalyticsService } from '../../platform/analytics';
-import { createAppLifecycle } from '../../platform/app-lifecycle';
-import { Boxes } from '../../platform/boxes';
-import { createCrashReports } from '../../platform/crash-reports';
-import { createDeviceInfo } from '../../platform/device';
-import { createDynamicLinksService } from '../../platform/dynamic-links';
-import { createEngagementService } from '../../platform/engagement';
-import { createFileStore } from '../../platform/files';
-import { createIdentityVerification } from '../../platform/identity-verification';
-import { createPlatformLinking } from '../../platform/linking';
-import { createMonitoring } from '../../platform/monitoring';
-import { createFlavorChannel, createOpenFileChannel } from '../../platform/native-channels';
-import { createLocalNotifications } from '../../platform/notifications';
-import { createPreferencesStore } from '../../platform/preferences';
-import { createProductAnalytics } from '../../platform/product-analytics';
-import { createPushMessaging, createUosAppNativeChannel } from '../../platform/push';
-import { HttpRemoteConfig } from '../../platform/remote-config';
-import { createSecureStore } from '../../platform/secure-store';
-import { createSettingsPages } from '../../platform/settings-page';
-import { createSmsRetriever } from '../../platform/sms-retriever';
-import { createUrlLauncher } from '../../platform/url-launcher';
+import { createAnalyticsService } from '@/platform/analytics';
+import { createPlatformAppLifecycle as createAppLifecycle } from '@/platform/app-lifecycle/platform-app-lifecycle';
+import { Boxes } from '@/platform/boxes/boxes';
+import { createCrashReports } from '@/platform/crash-reports';
+import { createPlatformDeviceInfo as createDeviceInfo } from '@/platform/device/platform-device-info';
+import { createDynamicLinksService } from '@/platform/dynamic-links';
+import { createEngagementService } from '@/platform/engagement';
+import { createPlatformFileStore as createFileStore } from '@/platform/files/platform-file-store';
+import { createPlatformIdentityVerification as createIdentityVerification } from '@/platform/identity-verification/platform-identity-verification';
+import { createPlatformLinking } from '@/platform/linking/platform-linking';
+import { createMonitoring } from '@/platform/monitoring';
+import { createFlavorChannel } from '@/platform/native-channels/flavor-channel';
+import { createOpenFileChannel } from '@/platform/native-channels/open-file-channel';
+import { createPlatformLocalNotifications as createLocalNotifications } from '@/platform/notifications/platform-local-notifications';
+import { createPlatformPreferencesStore as createPreferencesStore } from '@/platform/preferences/platform-preferences';
+import { createProductAnalytics } from '@/platform/product-analytics';
+import { createPushMessaging, createUosAppNativeChannel } from '@/platform/push';
+import { HttpRemoteConfig } from '@/platform/remote-config/http-remote-config';
+import { createPlatformSecureStore as createSecureStore } from '@/platform/secure-store/platform-secure-store';
+import { createPlatformSettingsPages as createSettingsPages } from '@/platform/settings-page/platform-settings-pages';
+import { createSmsRetriever } from '@/platform/sms-retriever';
+import { createPlatformUrlLauncher as createUrlLauncher } from '@/platform/url-launcher/platform-url-launcher';
 
-import { EnvConfig } from '../env';
-import { type Bindings, locator, type Locator, type Token } from '../locator';
+import { EnvConfig } from '../env/env-config';
+import { type Bindings } from '../locator/bindings';
+import { locator } from '../locator/app-locator';
+import { type Locator } from '../locator/locator';
+import { type Token } from '../locator/token';
 
 import {
   AnalyticsServiceToken,

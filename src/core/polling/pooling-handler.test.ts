@@ -1,5 +1,5 @@
 import { createSandboxServer } from '../../../sandbox/msw';
-import { EnvConfig } from '../env';
+import { EnvConfig } from '../env/env-config';
 import { FormatException, SocketException } from '../errors/exceptions/transport-exceptions';
 import { RecordingCrashReporter } from '../errors/resolver/crash-reporter';
 import { StoreApiClient } from '../http/clients/back-end-clients';

@@ -3,7 +3,8 @@ import { type CrashReporter } from '../errors/resolver/crash-reporter';
 import { type HttpResponse } from '../http/http-response';
 import { type JsonObject } from '../http/json/json-value';
 import { APIResultBuilder } from '../legacy/api-result-builder';
-import { type Logging, networkLogger } from '../logging';
+import { type Logging } from '../logging/logging';
+import { networkLogger } from '../logging/logger-mixins';
 
 import { RequestQueue } from './request-queue';
 

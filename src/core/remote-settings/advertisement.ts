@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../record';
+import { defineRecord } from '../record/define-record';
 
 /** An ad slot filled from the remote configuration. */
 export class Advertisement extends defineRecord(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../record';
+import { defineRecord } from '../record/define-record';
 
 /** The links of the cash-loan product: one base, one tracking suffix per phone system. */
 export class CashUrls extends defineRecord(

@@ -1,21 +1,21 @@
 import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
-import { MemoryDeviceInfo } from '../../platform/device';
-import { MemoryEnvFiles } from '../../platform/env-files';
+import { MemoryDeviceInfo } from '@/platform/device/memory';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
-import { EnvConfig } from '../env';
+import { EnvConfig } from '../env/env-config';
+import { facade, resetFeatureFlagsPackage } from '../flags/facade/feature-flags-package';
+import { FeatureFlags } from '../flags/feature-flags';
+import { FirebaseFeatureFlagProvider } from '../flags/firebase-feature-flag-provider';
 import {
-  facade,
-  FeatureFlags,
-  FirebaseFeatureFlagProvider,
   initAndRefreshFeaturesFacade,
-  initFeatureFlags,
   refreshRemoteConfigAtStartUp,
-  resetFeatureFlagsPackage,
-  RuntimeBehavior,
-  type ExceptionReporter,
-} from '../flags';
-import { locator } from '../locator';
-import { PlatformBindings, PreferencesStoreToken, RemoteConfigToken } from '../platform-services';
+} from '../flags/remote-config-start-up';
+import { initFeatureFlags } from '../flags/init-feature-flags';
+import { RuntimeBehavior } from '../flags/runtime-behavior';
+import { type ExceptionReporter } from '../flags/exception-reporter';
+import { locator } from '../locator/app-locator';
+import { PlatformBindings } from '../platform-services/platform-bindings';
+import { PreferencesStoreToken, RemoteConfigToken } from '../platform-services/platform-tokens';
 import { RemoteCustomSettingsProvider } from './remote-custom-settings-provider';
 
 const { server, state } = createSandboxServer();

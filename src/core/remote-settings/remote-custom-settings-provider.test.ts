@@ -1,14 +1,13 @@
-import { MemoryDeviceInfo, type OperatingSystem } from '../../platform/device';
-import { MemoryRemoteConfig } from '../../platform/remote-config';
+import { MemoryDeviceInfo } from '@/platform/device/memory';
+import { type OperatingSystem } from '@/platform/device/device-info';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
 
-import {
-  FeatureFlags,
-  FirebaseFeatureFlagProvider,
-  RuntimeBehavior,
-  type ExceptionReporter,
-  type Feature,
-  type FeatureFlagProvider,
-} from '../flags';
+import { FeatureFlags } from '../flags/feature-flags';
+import { FirebaseFeatureFlagProvider } from '../flags/firebase-feature-flag-provider';
+import { RuntimeBehavior } from '../flags/runtime-behavior';
+import { type ExceptionReporter } from '../flags/exception-reporter';
+import { type Feature } from '../flags/feature';
+import { type FeatureFlagProvider } from '../flags/feature-flag-provider';
 import remoteConfigDocument from '../../../sandbox/fixtures/remote-config.json';
 import { aboutUrlKeys, capabilityTitleNames } from './remote-setting-keys';
 import { RemoteCustomSettingsProvider } from './remote-custom-settings-provider';

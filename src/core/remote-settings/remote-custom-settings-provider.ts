@@ -1,18 +1,19 @@
 import * as z from 'zod/mini';
 
-import { type DeviceInfo } from '../../platform/device';
+import { type DeviceInfo } from '@/platform/device/device-info';
 
+import { FeatureFlags } from '../flags/feature-flags';
 import {
-  FeatureFlags,
   loggingExceptionReporter,
   reportException,
-  RuntimeBehavior,
   type ExceptionReporter,
-  type FirebaseFeatureFlagProvider,
-} from '../flags';
-import { token, type Token } from '../locator';
-import { fbRemoteConfigLogger, type HasLogging, type Logging } from '../logging';
-import { recordOf } from '../record';
+} from '../flags/exception-reporter';
+import { RuntimeBehavior } from '../flags/runtime-behavior';
+import { type FirebaseFeatureFlagProvider } from '../flags/firebase-feature-flag-provider';
+import { token, type Token } from '../locator/token';
+import { fbRemoteConfigLogger, type HasLogging } from '../logging/logger-mixins';
+import { type Logging } from '../logging/logging';
+import { recordOf } from '../record/define-record';
 import { Advertisement } from './advertisement';
 import { CashUrls } from './cash-urls';
 import { remoteSettingKeys as keys } from './remote-setting-keys';
@@ -20,8 +21,8 @@ import { RemoteSettingError } from './remote-setting-error';
 import type { SharedPreferencesListConfig } from './shared-preferences-list-config';
 import { SortingData, type Sorting } from './sorting';
 import { SortingMapper } from './sorting-mapper';
-import { DeviceInfoToken } from '../platform-services';
-import { locator } from '../locator';
+import { DeviceInfoToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 const textMap = z.record(z.string(), z.string());
 const anyMap = z.record(z.string(), z.unknown());

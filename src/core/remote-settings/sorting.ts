@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../record';
+import { defineRecord } from '../record/define-record';
 
 /** A product sort option as the remote setting lists it. */
 export class SortingData extends defineRecord(

@@ -1,4 +1,4 @@
-import { valueEquals } from '../record';
+import { valueEquals } from '../record/value-equality';
 
 import {
   InvalidFormatFailure,

@@ -1,4 +1,7 @@
-import { LogLevel, type LogPrinter, type LogRecord, Logging } from '../logging';
+import { LogLevel } from '../logging/log-level';
+import { type LogPrinter } from '../logging/log-printer';
+import { type LogRecord } from '../logging/log-record';
+import { Logging } from '../logging/logging';
 
 import { InvalidParamFailure, UnknownFailure } from './core-failures';
 import { type Failure } from './failure';

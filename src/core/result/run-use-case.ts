@@ -1,4 +1,4 @@
-import { type Logging } from '../logging';
+import { type Logging } from '../logging/logging';
 
 import { UnknownFailure } from './core-failures';
 import { type Failure } from './failure';

@@ -1,10 +1,7 @@
-import {
-  notifyScreen,
-  ScreenViewed,
-  type TrackedRoute,
-  type UAppBehaviorEvent,
-  type UAppBehaviorScreenNotifier,
-} from '../behavior';
+import { notifyScreen, type UAppBehaviorScreenNotifier } from '../behavior/notifiers';
+import { ScreenViewed } from '../behavior/events/screen-viewed';
+import { type TrackedRoute } from '../behavior/route-observer';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
 
 import { amplitudeScreenName } from './screen-names';
 import { UScreenNavigationObserver } from './u-screen-navigation-observer';

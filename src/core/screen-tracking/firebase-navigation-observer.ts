@@ -1,5 +1,5 @@
-import type { TrackedRoute } from '../behavior';
-import { globalLogger } from '../logging';
+import type { TrackedRoute } from '../behavior/route-observer';
+import { globalLogger } from '../logging/logger-mixins';
 
 import { FirebaseNavigationScreenLogger } from './firebase-navigation-screen-logger';
 import { type ScreenClassNames, screenClassName } from './screen-names';

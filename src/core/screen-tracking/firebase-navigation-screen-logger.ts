@@ -1,4 +1,4 @@
-import { ULogger } from '../analytics';
+import { ULogger } from '../analytics/u-logger';
 
 import { defaultScreenClass } from './screen-names';
 

@@ -1,13 +1,10 @@
-import { RecordingAnalytics } from '../../platform/analytics';
-import { ULogger } from '../analytics';
-import {
-  AppBehaviorEventObserver,
-  type RouteChange,
-  type TrackedRoute,
-  UAppBehavior,
-  type UAppBehaviorEvent,
-} from '../behavior';
-import { type ULoggingFacade } from '../logging';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { ULogger } from '../analytics/u-logger';
+import { AppBehaviorEventObserver } from '../behavior/event-observer';
+import { type RouteChange, type TrackedRoute } from '../behavior/route-observer';
+import { UAppBehavior } from '../behavior/u-app-behavior';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
+import { type ULoggingFacade } from '../logging/u-logging-facade';
 
 import { AmplitudeNavigationObserver } from './amplitude-navigation-observer';
 import { FirebaseNavigationObserver } from './firebase-navigation-observer';

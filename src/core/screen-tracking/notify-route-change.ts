@@ -1,4 +1,4 @@
-import type { RouteChange, RouteObserver } from '../behavior';
+import type { RouteChange, RouteObserver } from '../behavior/route-observer';
 
 /**
  * Hands one navigator change to the observers in registration order; the shell's

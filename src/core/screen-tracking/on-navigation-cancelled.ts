@@ -1,5 +1,5 @@
-import { locator } from '../locator';
-import { type ULoggingFacade, ULoggingFacadeToken } from '../logging';
+import { locator } from '../locator/app-locator';
+import { type ULoggingFacade, ULoggingFacadeToken } from '../logging/u-logging-facade';
 import { textForm } from '../utils/text-form';
 
 /** The guard delegate's cancellation callback: the cancelling exception at debug level. */

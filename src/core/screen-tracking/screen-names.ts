@@ -1,4 +1,4 @@
-import type { TrackedRoute } from '../behavior';
+import type { TrackedRoute } from '../behavior/route-observer';
 
 /** The screen name of a screen that has none of its own. */
 export const untrackedScreenName = 'UntrackedScreen';

@@ -1,4 +1,4 @@
-import { RouteObserver, type TrackedRoute } from '../behavior';
+import { RouteObserver, type TrackedRoute } from '../behavior/route-observer';
 
 /**
  * A route observer that reports a screen view whenever a page becomes the

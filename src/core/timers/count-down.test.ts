@@ -1,4 +1,4 @@
-import { MemoryAppLifecycle } from '../../platform/app-lifecycle';
+import { MemoryAppLifecycle } from '@/platform/app-lifecycle/memory';
 
 import type { Clock } from './clock';
 import { CountDown } from './count-down';

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import { Bloc, sequential } from '../bloc';
+import { Bloc } from '../bloc/bloc';
+import { sequential } from '../bloc/transformers';
 import { systemClock, type Clock } from './clock';
 import { Ticker } from './ticker';
 import {

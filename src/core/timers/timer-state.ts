@@ -1,4 +1,4 @@
-import { hashValue } from '../record';
+import { hashValue } from '../record/value-equality';
 
 /**
  * What a count-down screen shows; `duration` means seconds left except in `TimerRunPause`. Equal

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../../platform/app-lifecycle';
+import type { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 
 import { systemClock, type Clock } from './clock';
 import { CountDown } from './count-down';

@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../../platform/boxes';
+import { base64ToBytes } from '@/platform/boxes/base64';
 
 /** A text that is not standard Base64. */
 export class Base64FormatError extends Error {

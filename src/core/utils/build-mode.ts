@@ -1,4 +1,4 @@
-export { isDevelopmentBuild, printInDevelopment } from '../../platform/native-channels';
+export { isDevelopmentBuild, printInDevelopment } from '@/platform/native-channels';
 
 /** How the app was built. */
 export class BuildMode {

@@ -1,5 +1,5 @@
-import { MemoryFileStore } from '../../platform/files';
-import { MemoryMethodChannel } from '../../platform/native-channels';
+import { MemoryFileStore } from '@/platform/files/memory';
+import { MemoryMethodChannel } from '@/platform/native-channels/memory';
 
 import { FileUtils, UnsafeFileNameError } from './file-utils';
 

@@ -1,11 +1,11 @@
-import { type FileStore } from '../../platform/files';
-import { type MethodChannel } from '../../platform/native-channels';
-import { globalLogger } from '../logging';
+import { type FileStore } from '@/platform/files/file-store';
+import { type MethodChannel } from '@/platform/native-channels/method-channel';
+import { globalLogger } from '../logging/logger-mixins';
 
 import { decodeBase64 } from './base64';
 import { runtimePlatform } from './platform-os';
-import { FileStoreToken, OpenFileChannelToken } from '../platform-services';
-import { locator } from '../locator';
+import { FileStoreToken, OpenFileChannelToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 /** A file name or path that would leave the documents directory. */
 export class UnsafeFileNameError extends Error {

@@ -1,6 +1,6 @@
-import { type MethodChannel } from '../../platform/native-channels';
-import { FlavorChannelToken } from '../platform-services';
-import { locator } from '../locator';
+import { type MethodChannel } from '@/platform/native-channels/method-channel';
+import { FlavorChannelToken } from '../platform-services/platform-tokens';
+import { locator } from '../locator/app-locator';
 
 /** The build flavour, or `undefined` when the platform does not tell. */
 export async function getFlavor(

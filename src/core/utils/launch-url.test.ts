@@ -1,10 +1,12 @@
-import { RecordingCrashReports } from '../../platform/crash-reports';
-import { MemoryMethodChannel } from '../../platform/native-channels';
-import { MemoryUrlLauncher } from '../../platform/url-launcher';
-import { ULogger } from '../analytics';
-import { ProductTapped, type UAppBehaviorEvent, UserBehaviorItemTapped } from '../behavior';
-import { locator } from '../locator';
-import { UrlLauncherToken } from '../platform-services';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { MemoryMethodChannel } from '@/platform/native-channels/memory';
+import { MemoryUrlLauncher } from '@/platform/url-launcher/memory';
+import { ULogger } from '../analytics/u-logger';
+import { ProductTapped } from '../behavior/events/product-tapped';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
+import { UserBehaviorItemTapped } from '../behavior/events/user-behavior-item-tapped';
+import { locator } from '../locator/app-locator';
+import { UrlLauncherToken } from '../platform-services/platform-tokens';
 
 import { getFlavor } from './flavor';
 import { launchHelpCenterExternalWeb, launchUrl } from './launch-url';

@@ -1,4 +1,4 @@
-import { ULogger } from '../analytics';
+import { ULogger } from '../analytics/u-logger';
 
 import { printInDevelopment } from './build-mode';
 import { readRemoteProperty, urlLauncher } from './utils-dependencies';

@@ -1,9 +1,7 @@
-import {
-  notifyUi,
-  ProductTapped,
-  type UAppBehaviorEvent,
-  UserBehaviorItemTapped,
-} from '../behavior';
+import { notifyUi } from '../behavior/notifiers';
+import { ProductTapped } from '../behavior/events/product-tapped';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
+import { UserBehaviorItemTapped } from '../behavior/events/user-behavior-item-tapped';
 
 import { launchUrl } from './launch-url';
 import { merchantsOpenedOutside, requireNavigation } from './utils-dependencies';

@@ -1,5 +1,5 @@
-import { MemoryEnvFiles } from '../../platform/env-files';
-import { EnvConfig } from '../env';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
+import { EnvConfig } from '../env/env-config';
 
 import {
   addMobileDesignQueryParam,

@@ -1,4 +1,4 @@
-import { EnvConfig } from '../env';
+import { EnvConfig } from '../env/env-config';
 
 export const payBaseUrlEnvKey = 'PAY_BASE_URL';
 

@@ -1,6 +1,7 @@
-import { type UrlLauncher } from '../../platform/url-launcher';
-import { locator, token } from '../locator';
-import { UrlLauncherToken } from '../platform-services';
+import { type UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { locator } from '../locator/app-locator';
+import { token } from '../locator/token';
+import { UrlLauncherToken } from '../platform-services/platform-tokens';
 
 /**
  * A remote-configuration text by key, "" when absent. The shell's bindings register

@@ -1,4 +1,4 @@
-import { randomBytes } from '../../platform/boxes';
+import { randomBytes } from '@/platform/boxes/random-bytes';
 
 // Gregorian epoch (1582-10-15) to Unix epoch, in milliseconds.
 const gregorianOffset = 12_219_292_800_000;

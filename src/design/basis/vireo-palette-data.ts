@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 import { type BasisPaletteData } from '../palette/basis-palette-data';
 import { type Color, colorTexts } from '../palette/color';

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText } from '../../core/record';
+import { defineRecord } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
 
 import { Brightness, brightnessValues } from '../palette/brightness';
 

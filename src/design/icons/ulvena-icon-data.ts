@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** The design system's icon font. */
 export const legacyIconsFontFamily = 'LegacyIcons';

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, type RecordInput } from '../../core/record';
+import { defineRecord, type RecordInput } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
 
 import { Brightness, brightnessValues } from './brightness';
 import { colorTexts } from './color';

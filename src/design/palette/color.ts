@@ -1,4 +1,4 @@
-import { type FieldText } from '../../core/record';
+import { type FieldText } from '@/core/record/value-equality';
 
 /** One 32-bit ARGB value, 0xAARRGGBB, always held as a non-negative integer. */
 export type Color = number;

@@ -1,4 +1,4 @@
-import { type FieldJson } from '../../core/record';
+import { type FieldJson } from '@/core/record/define-record';
 
 import { type Brightness, brightnessValues } from './brightness';
 import { type Color, colorFromInt } from './color';

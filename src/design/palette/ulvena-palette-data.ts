@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, type RecordInput, recordOf } from '../../core/record';
+import { defineRecord, type RecordInput, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
 
 import { BasisPaletteData, type BasisPaletteJson } from './basis-palette-data';
 import { Brightness, brightnessValues } from './brightness';

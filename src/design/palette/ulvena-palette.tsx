@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { type ConsoleSink, defaultConsoleSink } from '../../core/logging';
+import { type ConsoleSink, defaultConsoleSink } from '@/core/logging/console-sink';
 
 import { usePlatformBrightness } from '../core/media-query';
 import { IconTheme, IconThemeData } from '../icons/icon-theme';
@@ -12,8 +12,8 @@ import {
   updateFromPreferences,
 } from './load-stored-palette';
 import { UlvenaPaletteData } from './ulvena-palette-data';
-import { PreferencesStoreToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { PreferencesStoreToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 const UlvenaPaletteProvider = createContext<UlvenaPaletteData | undefined>(undefined);
 

@@ -8,4 +8,4 @@ export {
   type ValueEquatable,
   valueEquals,
   valueText,
-} from '../../core/record';
+} from '@/core/record';

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, type RecordFields } from '../../core/record';
+import { defineRecord, type RecordFields } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
 
 import { colorText } from '../palette/color';
 import { fontWeightSchema } from './font-weight';

@@ -1,4 +1,4 @@
-import { defineRecord } from '../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 import {
   numberToken as size,

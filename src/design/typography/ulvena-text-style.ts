@@ -2,11 +2,11 @@ import * as z from 'zod/mini';
 
 import {
   defineRecord,
-  enumText,
   type RecordChanges,
   type RecordFields,
   type RecordInput,
-} from '../../core/record';
+} from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
 
 import { type Color, colorText } from '../palette/color';
 import {

@@ -1,4 +1,4 @@
-import { defineRecord, recordOf } from '../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { type Color } from '../palette/color';
 import { BasisTypographyData } from './basis-typography-data';

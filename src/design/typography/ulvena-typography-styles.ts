@@ -1,4 +1,4 @@
-import { defineRecord, recordOf } from '../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import {
   type UlvenaTypographySlot,

@@ -1,4 +1,5 @@
-import { AssetRegistry, assetKey } from '../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 
 // Drawn for this app as vectors, so they stay sharp at every density.
 export const AccountDocumentsAssets = {

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ULogger } from '../../core/analytics';
-import { type BaseApiClient, HttpResponse } from '../../core/http';
-import { RepositoryResultBuilder } from '../../core/legacy';
-import { locator } from '../../core/locator';
-import { DeviceInfoToken, UrlLauncherToken } from '../../core/platform-services';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { FileUtils } from '../../core/utils';
-import { RecordingCrashReports } from '../../platform/crash-reports';
-import { MemoryFileStore } from '../../platform/files';
-import { MemoryUrlLauncher } from '../../platform/url-launcher';
-import { DocumentsResponse } from '../pay-funnel';
-import { RepaymentSchedule } from '../../shell/profile';
+import { ULogger } from '@/core/analytics/u-logger';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { HttpResponse } from '@/core/http/http-response';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { DeviceInfoToken, UrlLauncherToken } from '@/core/platform-services/platform-tokens';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { FileUtils } from '@/core/utils/file-utils';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { MemoryFileStore } from '@/platform/files/memory';
+import { MemoryUrlLauncher } from '@/platform/url-launcher/memory';
+import { DocumentsResponse } from '@/features/pay-funnel/data/models/documents-response';
+import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
 
 import AboutRoutePage, { aboutEntries, AboutScreen } from './about/about-screen';
 import { DocumentsBloc, documentTitle, LoadDocuments } from './contracts/documents-screen';

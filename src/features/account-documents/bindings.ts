@@ -1,4 +1,4 @@
-import { type FeatureStartUp } from '../../shell/bindings';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
 
 import { StatementsLogoutCleanup } from './statements/statements-logout-cleanup';
 

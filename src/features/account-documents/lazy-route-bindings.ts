@@ -1,5 +1,6 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
-import { OffersBinding, PayFunnelBinding } from '../pay-funnel';
+import { OffersBinding } from '@/features/pay-funnel/route-bindings/offers-binding';
+import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
 
 import { DeleteAccountBinding } from './about/delete-account-binding';
 import { StatementsBinding } from './statements/statements-binding';

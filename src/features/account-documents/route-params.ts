@@ -1,5 +1,5 @@
 // The account documents' pages take no arguments.
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/about': undefined;
     '/delete-account': undefined;

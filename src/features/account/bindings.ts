@@ -1,6 +1,8 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { type FeatureStartUp } from '../../shell/bindings';
-import { AccountTabToken } from '../../shell/capabilities/account-tab-entry';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { AccountTabToken } from '@/shell/capabilities/account-tab-entry';
 
 import { AccountTabEntry } from './presentation/account-tab/account-tab-entry';
 

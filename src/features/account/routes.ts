@@ -1,11 +1,13 @@
-import { NavigationManager } from '../../shell/navigation';
-import { type AnyFeatureRoute, featureRoute, Routes, type StandsOn } from '../../shell/routes';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
+import { type StandsOn } from '@/shell/routes/route-entry';
 
 import { MyAccountBinding } from './route-bindings/my-account-binding';
 import { MyAccountPageBindings } from './route-bindings/my-account-page-bindings';
 import { VerifyContactChannelProviderToken } from './route-bindings/verify-contact-tokens';
 
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/my-account-page': undefined;
     '/my-account': undefined;

@@ -1,6 +1,6 @@
 import { Advertisements, LateInitializationError } from './advertisements';
 import { AdvertisementsStartUpBinding } from './bindings';
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 
 const client = { post: jest.fn() };
 const storage = {

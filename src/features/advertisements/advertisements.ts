@@ -1,5 +1,6 @@
-import { type ConversionTrackingProvider } from '../../core/history';
-import { type BaseApiClient, type HttpClientOptions } from '../../core/http';
+import { type ConversionTrackingProvider } from '@/core/history/conversion-tracking';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type HttpClientOptions } from '@/core/http/http-client';
 
 import { MerchantAdvertisementMapper } from './data/merchant-advertisement-mapper';
 import { StoreBffProvider } from './data/store-bff-provider';

@@ -1,9 +1,11 @@
-import { ULogger } from '../../core/analytics';
-import { EnvConfig } from '../../core/env';
-import { ConversionTrackingStorage } from '../../core/history';
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { type FeatureStartUp } from '../../shell/bindings';
-import { StoreApiClientToken } from '../../shell/session';
+import { ULogger } from '@/core/analytics/u-logger';
+import { EnvConfig } from '@/core/env/env-config';
+import { ConversionTrackingStorage } from '@/core/history/conversion-tracking-storage';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { StoreApiClientToken } from '@/shell/session/api-clients';
 
 import { Advertisements } from './advertisements';
 

@@ -1,5 +1,7 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { type FeatureStartUp } from '../../shell/bindings';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
 
 import { startStoreSearch } from './store-search-start';
 

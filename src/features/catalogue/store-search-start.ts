@@ -1,7 +1,8 @@
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../core/http';
-import { type Locator } from '../../core/locator';
-import { EnvConfigToken } from '../../shell/bindings/shell-tokens';
-import { AuthLocalProviderToken, sessionClientDeps } from '../../shell/session';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { type Locator } from '@/core/locator/locator';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import { AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps } from '@/shell/session/api-clients';
 
 let started: Promise<void> | undefined;
 

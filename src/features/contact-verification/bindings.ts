@@ -1,4 +1,4 @@
-import { type FeatureStartUp } from '../../shell/bindings';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
 
 /**
  * Nothing at start-up: the phone change's repository is registered, for the rest of the app's

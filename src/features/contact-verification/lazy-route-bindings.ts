@@ -1,8 +1,10 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
 import { filter } from 'rxjs';
 
-import { locator, type Locator } from '../../core/locator';
-import { AuthRepositoryToken, IsUserLoggedStreamUseCase } from '../../shell/auth';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { IsUserLoggedStreamUseCase } from '@/shell/auth/is-user-logged-stream-use-case';
 
 import { CreateKycApplicationUseCaseToken } from './domain/contact-verification-tokens';
 import { consumerEnablementJsendClient } from './route-bindings/consumer-enablement-jsend-client';

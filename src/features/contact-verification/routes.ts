@@ -1,6 +1,7 @@
-import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
+import { featureRoute, type AnyFeatureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/contact-info': undefined;
     '/verify-identity-email': undefined;

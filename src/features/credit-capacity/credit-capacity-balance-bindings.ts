@@ -1,11 +1,14 @@
-import {
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../core/errors';
-import { type BaseApiClient, GetMoneyBffApiClient, SessionSourceToken } from '../../core/http';
-import { type Bindings, locator, type Locator, token } from '../../core/locator';
-import { sessionClientDeps } from '../../shell/session';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { GetMoneyBffApiClient } from '@/core/http/clients/back-end-clients';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { sessionClientDeps } from '@/shell/session/api-clients';
 
 import { FacadeCreditCapacityExceptionFactory } from './data/credit-capacity-exception-factory';
 import {

@@ -1,7 +1,9 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { PlatformSecureStoreToken } from '../../core/platform-services';
-import { type FeatureStartUp } from '../../shell/bindings';
-import { TempSessionLocalProviderToken } from '../../shell/login';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { PlatformSecureStoreToken } from '@/core/platform-services/platform-tokens';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { TempSessionLocalProviderToken } from '@/shell/login/bloc/login-bloc-ports';
 
 import {
   TempSessionLocalProvider,

@@ -1,6 +1,6 @@
 // The e-mail verification page, added to the app's one map of route arguments.
 
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/verify-email': undefined;
   }

@@ -1,44 +1,40 @@
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { FailureResolverToken, ErrorTags } from '@/core/errors/bindings/error-tokens';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { LegacyFailureMapper } from '@/core/legacy/legacy-failure-mapper';
+import { computed } from '@/core/controller/signals';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { Result } from '@/core/result/result';
+import { type SyncUseCaseNoInput, type UseCase } from '@/core/result/use-case';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { appLogOut } from '@/shell/auth/app-log-out';
+import { AuthFacadeToken } from '@/shell/auth/auth-facade';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { IsUserLoggedStreamUseCase } from '@/shell/auth/is-user-logged-stream-use-case';
+import { IsUserLoggedUseCase } from '@/shell/auth/is-user-logged-use-case';
+import { DefaultCapabilityHandler } from '@/shell/capabilities/default-capability-handler';
+import { DefaultRemoteCapabilityTitleProvider } from '@/shell/capabilities/remote-capability-title-provider';
+import { NavigationChangeListenerToken } from '@/shell/navigation/facade/navigation-change-listener-token';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
+import { GetUserTypeUseCase } from '@/shell/profile/domain/get-user-type-use-case';
+import { Routes } from '@/shell/routes/route-names';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { MerchantsHomeHostToken } from '@/features/merchants/presentation/merchants-home/merchants-home-host';
+import { appPendingApplicationBlocDependencies } from '@/features/pay-funnel/presentation/pending-application/pending-application-bloc';
+import { GetPendingApplicationUseCase } from '@/features/pay-funnel/domain/pending-application/get-pending-application-use-case';
 import {
-  FacadeFailureHandler,
-  FailureResolverToken,
-  ErrorTags,
-  RemoteProviderFailureHandler,
-} from '../../core/errors';
-import { LegacyFailureMapper } from '../../core/legacy';
-import { computed } from '../../core/controller';
-import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
-import { type Bindings, locator, type Locator, token } from '../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { Result, type SyncUseCaseNoInput, type UseCase } from '../../core/result';
-import { type FeatureStartUp } from '../../shell/bindings';
-import {
-  appLogOut,
-  AuthFacadeToken,
-  AuthRepositoryToken,
-  IsUserLoggedStreamUseCase,
-  IsUserLoggedUseCase,
-} from '../../shell/auth';
-import {
-  DefaultCapabilityHandler,
-  DefaultRemoteCapabilityTitleProvider,
-} from '../../shell/capabilities';
-import {
-  NavigationChangeListenerToken,
-  NavigationFacadeToken,
-  NavigationManager,
-} from '../../shell/navigation';
-import { FacadeFailureHandlerToken } from '../../shell/oauth';
-import { GetUserTypeUseCase } from '../../shell/profile';
-import { Routes } from '../../shell/routes';
-import { SearchTabType } from '../../widgets/search-bar/search-navigation';
-import { MerchantsHomeHostToken } from '../merchants';
-import {
-  appPendingApplicationBlocDependencies,
-  GetPendingApplicationUseCase,
   GetPendingPaymentBannerDismissedUseCase,
-  PayFunnelRepositoryToken,
   SavePendingPaymentBannerDismissedUseCase,
-} from '../pay-funnel';
+} from '@/features/pay-funnel/domain/pending-application/pending-payment-banner-dismissed';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
 
 import { DefaultHomeFeatureFlags } from './data/default-home-feature-flags';
 import {
@@ -50,8 +46,8 @@ import {
   DefaultCreditCapacityBalanceFailureModeMapper,
   type GetCreditCapacityBalanceUseCase,
 } from './domain/credit-capacity-balance';
-import { GetCreditCapacityBalanceUseCaseToken } from '../credit-capacity';
-import { VerifyEmailBannerControllerToken } from '../email-verification';
+import { GetCreditCapacityBalanceUseCaseToken } from '@/features/credit-capacity/domain/get-credit-capacity-balance-use-case';
+import { VerifyEmailBannerControllerToken } from '@/features/email-verification/presentation/verify-email-banner/verify-email-banner-controller';
 import {
   DefaultHomeActions,
   defaultLaunchHelpCenter,

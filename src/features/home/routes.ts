@@ -1,19 +1,23 @@
-import { type Bindings } from '../../core/locator';
-import { AuthBinding } from '../../shell/bindings/auth-binding';
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { type Bindings } from '@/core/locator/bindings';
+import { AuthBinding } from '@/shell/bindings/auth-binding';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
+import { EditPhoneAvailableModalBinding } from '@/features/account/route-bindings/edit-phone-available-modal-binding';
+import { MyAccountBinding } from '@/features/account/route-bindings/my-account-binding';
+import { MyAccountPageBindings } from '@/features/account/route-bindings/my-account-page-bindings';
+import { AdvertisementsBinding } from '@/features/advertisements/advertisements-binding';
 import {
-  EditPhoneAvailableModalBinding,
-  MyAccountBinding,
-  MyAccountPageBindings,
-} from '../account';
-import { AdvertisementsBinding } from '../advertisements';
-import { FeaturedMerchantsCarousel, ProductsCarousel } from '../catalogue';
-import { CreditCapacityBalanceBindings } from '../credit-capacity';
-import { VerifyEmailBannerBinding } from '../email-verification';
-import { MerchantsBinding } from '../merchants';
-import { PayFunnelBinding, PurchaseDetailBinding } from '../pay-funnel';
-import { RecommendationsBindings, RecommendationsSlot } from '../recommendations';
-import { ShellWebViewBinding } from '../web-views';
+  FeaturedMerchantsCarousel,
+  ProductsCarousel,
+} from '@/features/catalogue/presentation/lazy-catalogue';
+import { CreditCapacityBalanceBindings } from '@/features/credit-capacity/credit-capacity-balance-bindings';
+import { VerifyEmailBannerBinding } from '@/features/email-verification/route-bindings/verify-email-banner-binding';
+import { MerchantsBinding } from '@/features/merchants/bindings';
+import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
+import { PurchaseDetailBinding } from '@/features/pay-funnel/route-bindings/purchase-detail-binding';
+import { RecommendationsBindings } from '@/features/recommendations/bindings';
+import { RecommendationsSlot } from '@/features/recommendations/presentation/lazy-recommendations';
+import { ShellWebViewBinding } from '@/features/web-views/bindings';
 
 import { HomeBindings } from './bindings';
 import { CheckEmailValidationBinding } from './presentation/dashboard/check-email-validation-binding';

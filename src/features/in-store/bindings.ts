@@ -1,6 +1,7 @@
-import { type Bindings, type Locator } from '../../core/locator';
-import { InStorePaymentEntryToken } from '../../shell/capabilities';
-import { type FeatureStartUp } from '../../shell/bindings';
+import { type Bindings } from '@/core/locator/bindings';
+import { type Locator } from '@/core/locator/locator';
+import { InStorePaymentEntryToken } from '@/shell/capabilities/in-store-payment-entry';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
 
 import { appInStorePaymentEntry } from './presentation/generator-sheet/in-store-payment-entry';
 

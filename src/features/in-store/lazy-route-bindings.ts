@@ -1,6 +1,7 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
-import { MerchantsBinding } from '../merchants';
-import { PayFunnelBinding, PurchaseDetailBinding } from '../pay-funnel';
+import { MerchantsBinding } from '@/features/merchants/bindings';
+import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
+import { PurchaseDetailBinding } from '@/features/pay-funnel/route-bindings/purchase-detail-binding';
 
 import { InstorePaymentCodePageBindings } from './presentation/payment-code/instore-payment-code-page-bindings';
 

@@ -1,4 +1,5 @@
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
 const late = () => import('./lazy-route-bindings');
 

@@ -1,9 +1,9 @@
-import { Locator } from '../../core/locator';
-import { SettingsPagesToken } from '../../core/platform-services';
-import { MemoryGeolocation } from '../../platform/location';
-import { MemorySettingsPages } from '../../platform/settings-page';
-import { NearbyMerchantsBannerToken } from '../../shell/capabilities/nearby-merchants-banner-entry';
-import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchants-tab-entry';
+import { Locator } from '@/core/locator/locator';
+import { SettingsPagesToken } from '@/core/platform-services/platform-tokens';
+import { MemoryGeolocation } from '@/platform/location/memory';
+import { MemorySettingsPages } from '@/platform/settings-page/memory';
+import { NearbyMerchantsBannerToken } from '@/shell/capabilities/nearby-merchants-banner-entry';
+import { NearbyMerchantsTabToken } from '@/shell/capabilities/nearby-merchants-tab-entry';
 
 import { LocationBinding } from './bindings';
 import { GeolocatorManager } from './data/geolocator-manager';

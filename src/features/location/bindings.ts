@@ -1,9 +1,11 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { SettingsPagesToken } from '../../core/platform-services';
-import { createGeolocation } from '../../platform/location';
-import { type FeatureStartUp } from '../../shell/bindings';
-import { NearbyMerchantsBannerToken } from '../../shell/capabilities/nearby-merchants-banner-entry';
-import { NearbyMerchantsTabToken } from '../../shell/capabilities/nearby-merchants-tab-entry';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { SettingsPagesToken } from '@/core/platform-services/platform-tokens';
+import { createPlatformGeolocation as createGeolocation } from '@/platform/location/platform-geolocation';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { NearbyMerchantsBannerToken } from '@/shell/capabilities/nearby-merchants-banner-entry';
+import { NearbyMerchantsTabToken } from '@/shell/capabilities/nearby-merchants-tab-entry';
 
 import { GeolocatorManager } from './data/geolocator-manager';
 import { GeolocationToken } from './data/geolocation-token';

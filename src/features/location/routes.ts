@@ -1,4 +1,5 @@
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
 /** The location feature's pages, handed to the route table by name. */
 export const routes: readonly AnyFeatureRoute[] = [

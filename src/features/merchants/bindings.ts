@@ -1,14 +1,14 @@
-import { UlvenaPayMerchantsClient } from '../../core/http';
-import { type Bindings, locator, type Locator, token } from '../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { type FeatureStartUp } from '../../shell/bindings';
-import { EnvConfigToken } from '../../shell/bindings/shell-tokens';
-import { newStoreApiClient } from '../../shell/bindings/store-api-client';
-import {
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  StoreApiClientToken,
-} from '../../shell/session';
+import { UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import { newStoreApiClient } from '@/shell/bindings/store-api-client';
+import { AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps, StoreApiClientToken } from '@/shell/session/api-clients';
 
 import { AppBehaviorProvider, AppBehaviorProviderToken } from './data/app-behavior-provider';
 import { AppBehaviorRepository, AppBehaviorRepositoryToken } from './data/app-behavior-repository';

@@ -1,6 +1,6 @@
 import { type MerchantsListArgs } from './presentation/merchants-list-args';
 
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/search': MerchantsListArgs | undefined;
   }

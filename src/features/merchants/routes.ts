@@ -1,6 +1,7 @@
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
-import { AdvertisementsBinding } from '../advertisements';
+import { AdvertisementsBinding } from '@/features/advertisements/advertisements-binding';
 
 import { MerchantsBinding } from './bindings';
 

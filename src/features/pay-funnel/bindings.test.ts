@@ -1,17 +1,13 @@
-import { EnvConfig } from '../../core/env';
-import { UlvenaPayClient } from '../../core/http';
-import { recordingFetch } from '../../core/http/testing';
-import { Locator } from '../../core/locator';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { AuthRepositoryToken } from '../../shell/auth';
-import { PayFunnelViewToken } from '../../shell/capabilities';
-import { NavigationManager } from '../../shell/navigation';
-import {
-  AuthLocalProvider,
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  UlvenaPayClientToken,
-} from '../../shell/session';
+import { EnvConfig } from '@/core/env/env-config';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { recordingFetch } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { AuthLocalProvider, AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps, UlvenaPayClientToken } from '@/shell/session/api-clients';
 
 import { PayFunnelBinding, startUpBindings } from './bindings';
 import {

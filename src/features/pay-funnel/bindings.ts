@@ -1,23 +1,26 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { createDevicePrintChannel } from '../../platform/native-channels';
-import { AuthRepositoryToken } from '../../shell/auth';
-import { type FeatureStartUp } from '../../shell/bindings';
-import { SecureStoreToken } from '../../shell/bindings/shell-tokens';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { createDevicePrintChannel } from '@/platform/native-channels/device-print-channel';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { SecureStoreToken } from '@/shell/bindings/shell-tokens';
+import { DefaultUserFeaturesRepository } from '@/shell/profile/data/default-user-features-repository';
 import {
-  DefaultUserFeaturesRepository,
   UserFeaturesEndpoints,
   UserFeaturesEndpointsToken,
+} from '@/shell/profile/data/user-features-endpoints';
+import {
   UserFeaturesProvider,
   UserFeaturesProviderToken,
-  UserFeaturesRepositoryToken,
-  UserTypeProviderToken,
-} from '../../shell/profile';
+} from '@/shell/profile/data/user-features-provider';
+import { UserFeaturesRepositoryToken } from '@/shell/profile/domain/user-features-repository';
+import { UserTypeProviderToken } from '@/shell/profile/data/user-type-provider';
 import {
   AccountLocalProvider,
   AccountLocalProviderToken,
-  StoreApiClientToken,
-  UlvenaPayClientToken,
-} from '../../shell/session';
+} from '@/shell/session/account-local-provider';
+import { StoreApiClientToken, UlvenaPayClientToken } from '@/shell/session/api-clients';
 
 import { GetMoneyBffApiClientToken } from './data/api-client-tokens';
 import { ApplicationEndpointsToken } from './data/application/application-endpoints';

@@ -4,7 +4,7 @@ export {
   ApplicationStatus,
   ApplicationStatusExtension,
   applicationStatuses,
-} from '../../shell/login/flow/application-status';
+} from '@/shell/login/flow/application-status';
 export {
   type AppSignatureProvider,
   AppSignatureProviderToken,

@@ -1,5 +1,5 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
-import { ProfileBinding } from '../../shell/bindings/profile-binding';
+import { ProfileBinding } from '@/shell/bindings/profile-binding';
 
 import { PayFunnelBinding } from './bindings';
 import { OffersBinding } from './route-bindings/offers-binding';

@@ -1,6 +1,7 @@
 import './presentation/first-generation-route-params';
 
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
 const late = () => import('./lazy-route-bindings');
 

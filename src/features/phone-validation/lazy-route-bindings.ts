@@ -1,5 +1,6 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
-import { PayFunnelBinding, PurchaseDetailBinding } from '../pay-funnel';
+import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
+import { PurchaseDetailBinding } from '@/features/pay-funnel/route-bindings/purchase-detail-binding';
 
 import {
   EditPhoneNumberBinding,

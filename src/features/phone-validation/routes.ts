@@ -1,4 +1,5 @@
-import { featureRoute, type AnyFeatureRoute, Routes } from '../../shell/routes';
+import { featureRoute, type AnyFeatureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
 import './route-params';
 

@@ -1,6 +1,8 @@
-import { type StoreApiClient } from '../../core/http';
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { PaginationMapper } from '../../core/pagination';
+import { type StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { PaginationMapper } from '@/core/pagination/pagination-mapper';
 
 import { DefaultPromotionProvider } from './data/default-promotion-provider';
 import { DefaultPromotionRepository } from './data/default-promotion-repository';

@@ -1,6 +1,7 @@
-import { newStoreApiClient } from '../../shell/bindings/store-api-client';
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
-import { AdvertisementsBinding } from '../advertisements';
+import { newStoreApiClient } from '@/shell/bindings/store-api-client';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
+import { AdvertisementsBinding } from '@/features/advertisements/advertisements-binding';
 
 import { PromotionsBinding } from './promotions-binding';
 

@@ -1,5 +1,6 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
-import { GetApplicationPaymentTypeBindings, PayFunnelBinding } from '../pay-funnel';
+import { GetApplicationPaymentTypeBindings } from '@/features/pay-funnel/route-bindings/get-application-payment-type-bindings';
+import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
 
 import { ApplicationBindings } from './route-bindings/application-bindings';
 import { ApplicationPaymentBindings } from './route-bindings/application-payment-bindings';

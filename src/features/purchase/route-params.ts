@@ -10,7 +10,7 @@ export interface PaymentDetailsCardSelectionArgs {
   readonly pre_selected_account_id_param?: string;
 }
 
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/payment-details': undefined;
     '/payment-details/card-selection': PaymentDetailsCardSelectionArgs | undefined;

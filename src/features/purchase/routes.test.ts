@@ -1,12 +1,14 @@
-import { EnvConfig } from '../../core/env';
-import { DeviceInfoToken } from '../../core/platform-services';
-import { type Bindings, locator } from '../../core/locator';
-import { MemoryDeviceInfo } from '../../platform/device';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { RouteBindingsRunner } from '../../shell/navigator/route-bindings-runner';
-import { AuthLocalProvider, AuthLocalProviderToken } from '../../shell/session';
-import { LoadDepositAccountsUseCaseToken } from '../deposit-accounts';
-import { GetApplicationPaymentTypeUseCaseToken, PayFunnelBinding } from '../pay-funnel';
+import { EnvConfig } from '@/core/env/env-config';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { MemoryDeviceInfo } from '@/platform/device/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
+import { AuthLocalProvider, AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { LoadDepositAccountsUseCaseToken } from '@/features/deposit-accounts/domain/debit-cards/load-deposit-accounts-use-case';
+import { GetApplicationPaymentTypeUseCaseToken } from '@/features/pay-funnel/domain/application-details-entity';
+import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
 
 import { PurchaseTags } from './domain/frame/purchase-tags';
 import { SaveSelectedAccountUseCaseToken } from './domain/deposit-accounts/deposit-accounts-use-cases';

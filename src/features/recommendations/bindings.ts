@@ -1,7 +1,9 @@
-import { type BaseApiClient } from '../../core/http';
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { RemoteConfigToken } from '../../core/platform-services';
-import { newStoreApiClient } from '../../shell/bindings/store-api-client';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteConfigToken } from '@/core/platform-services/platform-tokens';
+import { newStoreApiClient } from '@/shell/bindings/store-api-client';
 
 import {
   type ConfigurationReader,

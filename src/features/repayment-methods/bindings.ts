@@ -1,6 +1,8 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { BoxesToken } from '../../core/platform-services';
-import { type FeatureStartUp } from '../../shell/bindings';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { BoxesToken } from '@/core/platform-services/platform-tokens';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
 
 import { PaymentMethodDataModelAdapter } from './data/payment-method-data-model';
 

@@ -1,7 +1,8 @@
 // The bindings of this feature's routes, fetched with their pages instead of the first load.
-import { CustomerLendingProfileApiClient } from '../../core/http';
-import { locator } from '../../core/locator';
-import { AuthLocalProviderToken, sessionClientDeps } from '../../shell/session';
+import { CustomerLendingProfileApiClient } from '@/core/http/clients/back-end-clients';
+import { locator } from '@/core/locator/app-locator';
+import { AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps } from '@/shell/session/api-clients';
 
 import { DefaultPaymentMethodsNavigationCallbacks } from './presentation/payment-methods/payment-methods-navigation-callbacks';
 import { AddDebitCardBindings } from './route-bindings/add-debit-card-bindings';

@@ -1,5 +1,5 @@
 // The repayment-method pages take no arguments.
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/payment-methods': undefined;
     '/loan-payment': undefined;

@@ -1,5 +1,6 @@
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
-import { MerchantsBinding } from '../merchants';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
+import { MerchantsBinding } from '@/features/merchants/bindings';
 
 /** The search screen, handed to the route table by name. */
 export const routes: readonly AnyFeatureRoute[] = [

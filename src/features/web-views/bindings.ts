@@ -1,12 +1,16 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { FileUtils } from '../../core/utils';
-import { type FeatureStartUp } from '../../shell/bindings';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FileUtils } from '@/core/utils/file-utils';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
 import {
   DocumentsProvider,
   DocumentsProviderToken,
+} from '@/features/pay-funnel/data/documents/documents-provider';
+import {
   DocumentsRepository,
   DocumentsRepositoryToken,
-} from '../pay-funnel';
+} from '@/features/pay-funnel/data/documents/documents-repository';
 
 /**
  * The pay-web shell's documents: what a page hands over through "handleDocuments" is saved and

@@ -1,5 +1,5 @@
 // The web views' route arguments, added to the app's one map of them.
-declare module '../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/filling': undefined;
   }

@@ -1,7 +1,8 @@
 import './route-args';
 
-import { AuthBinding } from '../../shell/bindings/auth-binding';
-import { type AnyFeatureRoute, featureRoute, Routes } from '../../shell/routes';
+import { AuthBinding } from '@/shell/bindings/auth-binding';
+import { type AnyFeatureRoute, featureRoute } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
 
 import { ShellWebViewBinding } from './bindings';
 

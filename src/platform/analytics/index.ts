@@ -1,4 +1,4 @@
-import { printInDevelopment } from '../native-channels';
+import { printInDevelopment } from '../native-channels/build-mode';
 
 import type { AnalyticsService } from './analytics-service';
 import { RecordingAnalytics } from './memory';

@@ -1,4 +1,4 @@
-import { Listeners } from '../listeners';
+import { Listeners } from '../listeners/listeners';
 
 import type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-lifecycle';
 

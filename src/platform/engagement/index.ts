@@ -1,4 +1,4 @@
-import { printInDevelopment } from '../native-channels';
+import { printInDevelopment } from '../native-channels/build-mode';
 
 import type { EngagementService } from './engagement-service';
 import { RecordingEngagement } from './memory';

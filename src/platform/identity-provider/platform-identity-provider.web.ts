@@ -1,4 +1,4 @@
-import { browserPopupHost } from '../popup';
+import { browserPopupHost } from '../popup/returning-popup';
 
 import { AuthorizationCodeFlow } from './authorization-code-flow';
 import { type IdentityProviderClient, type IdentityProviderSettings } from './identity-provider';

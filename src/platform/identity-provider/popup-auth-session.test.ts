@@ -1,4 +1,4 @@
-import { type PopupHost, type PopupWindow } from '../popup';
+import { type PopupHost, type PopupWindow } from '../popup/returning-popup';
 
 import { IdentityProviderError } from './identity-provider-error';
 import { openPopupAuthSession } from './popup-auth-session';

@@ -1,4 +1,4 @@
-import { openReturningPopup, type PopupHost } from '../popup';
+import { openReturningPopup, type PopupHost } from '../popup/returning-popup';
 
 import { IdentityProviderError } from './identity-provider-error';
 import { isReturnTo } from './provider-endpoints';

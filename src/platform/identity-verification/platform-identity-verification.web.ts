@@ -1,4 +1,4 @@
-import { browserPopupHost } from '../popup';
+import { browserPopupHost } from '../popup/returning-popup';
 
 import { type IdentityVerification } from './identity-verification';
 import { runPopupVerification } from './popup-verification';

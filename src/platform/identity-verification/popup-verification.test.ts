@@ -1,4 +1,4 @@
-import { type PopupWindow } from '../popup';
+import { type PopupWindow } from '../popup/returning-popup';
 import { hostileStartAddresses } from '../web-view/testing/hostile-addresses';
 
 import { IdentityVerificationPlatformError } from './identity-verification';

@@ -1,4 +1,4 @@
-import { openReturningPopup, type PopupHost } from '../popup';
+import { openReturningPopup, type PopupHost } from '../popup/returning-popup';
 
 import {
   type IdentityVerificationConfig,

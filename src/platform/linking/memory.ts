@@ -1,4 +1,4 @@
-import { Listeners } from '../listeners';
+import { Listeners } from '../listeners/listeners';
 
 import type { LinkListener, PlatformLinking } from './linking';
 

@@ -1,4 +1,4 @@
-import { printInDevelopment } from '../native-channels';
+import { printInDevelopment } from '../native-channels/build-mode';
 
 import { RecordingMonitoring } from './memory';
 import type { Monitoring } from './monitoring';

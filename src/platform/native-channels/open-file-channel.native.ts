@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { type FileStore } from '../files';
+import { type FileStore } from '../files/file-store';
 
 import { openFileChannelName } from './channel-names';
 import { MissingPluginError, type MethodChannel } from './method-channel';

@@ -1,4 +1,4 @@
-import { type FileStore } from '../files';
+import { type FileStore } from '../files/file-store';
 
 import type { MethodChannel } from './method-channel';
 

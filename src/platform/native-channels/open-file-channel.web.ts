@@ -1,4 +1,4 @@
-import { type FileStore } from '../files';
+import { type FileStore } from '../files/file-store';
 
 import { openFileChannelName } from './channel-names';
 import { MissingPluginError, type MethodChannel } from './method-channel';

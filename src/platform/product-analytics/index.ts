@@ -1,4 +1,4 @@
-import { printInDevelopment } from '../native-channels';
+import { printInDevelopment } from '../native-channels/build-mode';
 
 import { RecordingProductAnalytics } from './memory';
 import type { ProductAnalytics } from './product-analytics';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Listeners } from '../listeners';
+import { Listeners } from '../listeners/listeners';
 
 import {
   type QrScan,

@@ -2,7 +2,7 @@ import { type BarcodeScanningResult, Camera, CameraView } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Listeners } from '../listeners';
+import { Listeners } from '../listeners/listeners';
 
 import { type QrScan, type QrScannerController, type QrScannerProps } from './qr-scanner';
 import { ScanWindowOverlay } from './scan-window-overlay';

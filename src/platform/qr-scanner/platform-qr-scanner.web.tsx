@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Listeners } from '../listeners';
+import { Listeners } from '../listeners/listeners';
 
 import { decodeQrImage } from './decode-qr-image';
 import { type QrScan, type QrScannerController, type QrScannerProps } from './qr-scanner';

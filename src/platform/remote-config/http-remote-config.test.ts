@@ -1,9 +1,6 @@
 import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
-import {
-  createMemoryPreferencesStore,
-  MemoryKeyValueBackend,
-  type PreferencesStore,
-} from '../preferences';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../preferences/memory';
+import { type PreferencesStore } from '../preferences/preferences-store';
 import { HttpRemoteConfig, type HttpRemoteConfigOptions } from './http-remote-config';
 import { RemoteConfigFetchError } from './remote-config-fetch-error';
 

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../preferences';
+import type { PreferencesStore } from '../preferences/preferences-store';
 
 import {
   activatedValuesSchema,

@@ -1,4 +1,4 @@
-import { pageOrigin } from '../page-origin';
+import { pageOrigin } from '../page-origin/page-origin';
 
 /** Where the rule may let plain http through, and which blobs are the app's own. */
 export interface AddressRuleContext {

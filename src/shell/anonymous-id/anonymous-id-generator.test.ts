@@ -1,8 +1,9 @@
-import { boxKeyName, bytesToBase64 } from '../../platform/boxes';
-import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { boxKeyName } from '@/platform/boxes/boxes';
+import { bytesToBase64 } from '@/platform/boxes/base64';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { FirstRunGatedSecureStore } from '../bindings/first-run-gated-secure-store';
-import { AuthLocalProvider } from '../session';
+import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { anonymousIdBoxName } from './anonymous-id-storage-manager';
 import { createAnonymousIdGenerator, initAnonymousId } from './create-anonymous-id-generator';

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** The installation's stable identifier, independent of the login. */
 export interface AnonymousIdGenerator {

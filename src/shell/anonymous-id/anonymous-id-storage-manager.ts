@@ -1,6 +1,8 @@
-import { globalLogger } from '../../core/logging';
-import { boxCodecs, boxKeyName, type Boxes, type EncryptedBox } from '../../platform/boxes';
-import { type SecureStore } from '../../platform/secure-store';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { boxCodecs } from '@/platform/boxes/box-codec';
+import { boxKeyName, type Boxes } from '@/platform/boxes/boxes';
+import { type EncryptedBox } from '@/platform/boxes/encrypted-box';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 export const anonymousIdBoxName = 'anonymous_id_box';
 export const anonymousIdEntry = 'anonymous_id';

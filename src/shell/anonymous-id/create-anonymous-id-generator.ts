@@ -1,13 +1,14 @@
-import { UAppBehavior } from '../../core/behavior';
-import { Boxes, type BoxStorage } from '../../platform/boxes';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { Boxes } from '@/platform/boxes/boxes';
+import { type BoxStorage } from '@/platform/boxes/box-storage';
 
-import { type SecureStore } from '../../platform/secure-store';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 import { type AnonymousIdGenerator } from './anonymous-id-generator';
 import { EncryptedBoxAnonymousIdStorageManager } from './anonymous-id-storage-manager';
 import { UAnonymousIdGenerator } from './u-anonymous-id-generator';
-import { PreferencesStoreToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { PreferencesStoreToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 /**
  * The app's generator. Give it the registered secure store, which waits for the first-run wipe:

@@ -1,6 +1,6 @@
 import { type AnonymousIdGenerator } from './anonymous-id-generator';
 import { type AnonymousIdStorageManager } from './anonymous-id-storage-manager';
-import { uuidV1 } from '../../core/utils';
+import { uuidV1 } from '@/core/utils/uuid-v1';
 
 /** Makes the identifier once per installation and reads it back on every later start. */
 export class UAnonymousIdGenerator implements AnonymousIdGenerator {

@@ -1,9 +1,10 @@
-import { EnvConfig } from '../../core/env';
-import { ErrorTags, FailureResolverToken, RecordingCrashReporter } from '../../core/errors';
-import { Locator } from '../../core/locator';
-import { UnauthorizedFailure } from '../../core/result';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { EnvConfig } from '@/core/env/env-config';
+import { ErrorTags, FailureResolverToken } from '@/core/errors/bindings/error-tokens';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { Locator } from '@/core/locator/locator';
+import { UnauthorizedFailure } from '@/core/result/core-failures';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { AppBinding } from '../bindings/app-binding';
 import { FirstRunCheck } from '../bindings/first-run-check';
 
@@ -12,7 +13,7 @@ import { AuthBloc } from './auth-bloc';
 import { AppStarted } from './auth-event';
 import { AuthRepositoryToken } from './auth-repository';
 import { AuthenticatedState, UnauthenticatedState } from './auth-state';
-import { RecordingUserServices } from './testing';
+import { RecordingUserServices } from './testing/recording-user-services';
 
 // The bindings build the clients whose base addresses are required at once.
 beforeAll(() => EnvConfig.initialize());

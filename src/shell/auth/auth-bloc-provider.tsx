@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
-import { useBloc, useBlocState } from '../../core/bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
 
 import { attachAppAuthBloc } from './app-log-out';
 import { AuthBloc } from './auth-bloc';

@@ -1,5 +1,6 @@
-import { MemorySecureStore } from '../../platform/secure-store';
-import { AuthLocalProvider, Session } from '../session';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthLocalProvider } from '../session/auth-local-provider';
+import { Session } from '../session/session';
 
 import { appLogOut, attachAppAuthBloc } from './app-log-out';
 import { AuthBloc } from './auth-bloc';
@@ -14,7 +15,8 @@ import {
   UninitializedState,
 } from './auth-state';
 import { Authenticated, Unauthenticated } from './authentication-state';
-import { FakeAuthFacade, oauthSession, RecordingUserServices } from './testing';
+import { FakeAuthFacade, oauthSession } from './testing/fake-auth-facade';
+import { RecordingUserServices } from './testing/recording-user-services';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -1,10 +1,13 @@
 import { type Subscription } from 'rxjs';
 
-import { ULogger, UlvenaEvent } from '../../core/analytics';
-import { Bloc, type Emitter, sequential } from '../../core/bloc';
-import { locator } from '../../core/locator';
-import { blocLogger } from '../../core/logging';
-import { Session } from '../session';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { Session } from '../session/session';
 
 import { AppStarted, AuthEvent, LoggedIn, LoggedOut, LogOut } from './auth-event';
 import { type AuthRepository, AuthRepositoryToken } from './auth-repository';

@@ -1,6 +1,6 @@
 import { type Observable } from 'rxjs';
 
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 import { type AuthenticationState } from './authentication-state';
 import { type OAuthSession } from './oauth-session';

@@ -1,5 +1,5 @@
-import { BffResponseHandler } from '../../core/jsend';
-import { token } from '../../core/locator';
+import { BffResponseHandler } from '@/core/jsend/bff-response-handler';
+import { token } from '@/core/locator/token';
 
 import { type AuthEndpoints } from './auth-endpoints';
 

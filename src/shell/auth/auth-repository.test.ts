@@ -1,15 +1,17 @@
 import { type Observable } from 'rxjs';
 
-import { MemorySecureStore } from '../../platform/secure-store';
-import { AuthLocalProvider, type Session } from '../session';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthLocalProvider } from '../session/auth-local-provider';
+import { type Session } from '../session/session';
 
 import { AuthEndpoints } from './auth-endpoints';
 import { AuthRemoteProvider } from './auth-remote-provider';
 import { AuthRepository } from './auth-repository';
 import { Authenticated, AuthenticationFailed, Unauthenticated } from './authentication-state';
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 import { SessionUserServicesToken } from './session-user-services';
-import { FakeAuthFacade, oauthSession, RecordingUserServices } from './testing';
+import { FakeAuthFacade, oauthSession } from './testing/fake-auth-facade';
+import { RecordingUserServices } from './testing/recording-user-services';
 
 const unusedRemote = new AuthRemoteProvider(
   new AuthEndpoints(() => {

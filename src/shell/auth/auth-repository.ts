@@ -1,8 +1,9 @@
 import { EMPTY, map, type Observable, share, Subject } from 'rxjs';
 
-import { globalLogger } from '../../core/logging';
-import { token } from '../../core/locator';
-import { type AuthLocalProvider, type Session, type SessionFields } from '../session';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { token } from '@/core/locator/token';
+import { type AuthLocalProvider } from '../session/auth-local-provider';
+import { type Session, type SessionFields } from '../session/session';
 
 import { type AuthFacade } from './auth-facade';
 import { type AuthRemoteProvider } from './auth-remote-provider';

@@ -1,4 +1,4 @@
-import { type Session } from '../session';
+import { type Session } from '../session/session';
 
 /** The app's login state; equal states hash alike, so the bloc drops a repeated one. */
 export abstract class AuthState {

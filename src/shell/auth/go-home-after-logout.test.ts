@@ -1,5 +1,7 @@
-import { Locator } from '../../core/locator';
-import { type LogPrinter, type LogRecord, Logging } from '../../core/logging';
+import { Locator } from '@/core/locator/locator';
+import { type LogPrinter } from '@/core/logging/log-printer';
+import { type LogRecord } from '@/core/logging/log-record';
+import { Logging } from '@/core/logging/logging';
 import { NavigateToTabCommand } from '../navigation/commands/navigate-to-tab-command';
 import { type NavigationCommand } from '../navigation/commands/navigation-command';
 import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';

@@ -1,5 +1,6 @@
-import { locator, type Locator } from '../../core/locator';
-import { globalLogger } from '../../core/logging';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { globalLogger } from '@/core/logging/logger-mixins';
 import { NavigateToTabCommand } from '../navigation/commands/navigate-to-tab-command';
 import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';
 import { NavigationManager } from '../navigation/manager/navigation-manager';

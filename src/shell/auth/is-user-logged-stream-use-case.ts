@@ -1,6 +1,6 @@
 import { map, merge, type Observable } from 'rxjs';
 
-import { hasSessionId } from '../session';
+import { hasSessionId } from '../session/session';
 
 import { type AuthRepository } from './auth-repository';
 

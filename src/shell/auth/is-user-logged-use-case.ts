@@ -1,4 +1,4 @@
-import { hasSessionId } from '../session';
+import { hasSessionId } from '../session/session';
 
 import { type AuthFacade } from './auth-facade';
 import { type AuthRepository } from './auth-repository';

@@ -1,5 +1,5 @@
-import { MemorySecureStore } from '../../platform/secure-store';
-import { AuthLocalProvider } from '../session';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { AuthEndpoints } from './auth-endpoints';
 import { AuthRemoteProvider } from './auth-remote-provider';
@@ -7,7 +7,8 @@ import { AuthRepository } from './auth-repository';
 import { Authenticated, Unauthenticated } from './authentication-state';
 import { IsUserLoggedStreamUseCase } from './is-user-logged-stream-use-case';
 import { IsUserLoggedUseCase } from './is-user-logged-use-case';
-import { FakeAuthFacade, oauthSession, RecordingUserServices } from './testing';
+import { FakeAuthFacade, oauthSession } from './testing/fake-auth-facade';
+import { RecordingUserServices } from './testing/recording-user-services';
 
 function setup(stored: Record<string, string> = {}) {
   const facade = new FakeAuthFacade();

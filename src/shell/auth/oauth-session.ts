@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, type RecordInput, secretText } from '../../core/record';
+import { defineRecord, orUnset, type RecordInput } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
-import { Session } from '../session';
+import { Session } from '../session/session';
 
 const token = orUnset(z.string());
 

@@ -1,5 +1,5 @@
-import { token } from '../../core/locator';
-import { type SessionFields } from '../session';
+import { token } from '@/core/locator/token';
+import { type SessionFields } from '../session/session';
 
 import { type AuthRepository } from './auth-repository';
 

@@ -1,7 +1,7 @@
-import { ULogger } from '../../core/analytics';
-import { isException } from '../../core/errors';
-import { token } from '../../core/locator';
-import { textForm } from '../../core/utils';
+import { ULogger } from '@/core/analytics/u-logger';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { token } from '@/core/locator/token';
+import { textForm } from '@/core/utils/text-form';
 
 import { type AuthRepository } from './auth-repository';
 

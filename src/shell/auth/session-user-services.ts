@@ -1,6 +1,8 @@
-import { UAppBehavior, userIdParamKey } from '../../core/behavior';
-import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
-import { locator, token } from '../../core/locator';
+import { UAppBehavior, userIdParamKey } from '@/core/behavior/u-app-behavior';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { token } from '@/core/locator/token';
 
 /**
  * The services told who the customer is: the behaviour events' global parameter, the engagement

@@ -1,9 +1,9 @@
 import { createSandboxServer } from '../../../sandbox/msw';
-import { EnvConfig } from '../../core/env';
-import { BffHttpException } from '../../core/errors';
-import { Locator } from '../../core/locator';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { EnvConfig } from '@/core/env/env-config';
+import { BffHttpException } from '@/core/errors/exceptions/bff-http-exception';
+import { Locator } from '@/core/locator/locator';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { AppBinding } from '../bindings/app-binding';
 import { FirstRunCheck } from '../bindings/first-run-check';
 

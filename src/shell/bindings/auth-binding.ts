@@ -1,24 +1,21 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import {
-  AuthEndpoints,
-  AuthEndpointsToken,
-  AuthFacadeToken,
-  AuthRemoteProvider,
-  AuthRemoteProviderToken,
-  AuthRepository,
-  AuthRepositoryToken,
-  SaveSessionUseCase,
-  SaveSessionUseCaseToken,
-  SaveUserIdUseCase,
-  SaveUserIdUseCaseToken,
-} from '../auth';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthEndpoints, AuthEndpointsToken } from '../auth/auth-endpoints';
+import { AuthFacadeToken } from '../auth/auth-facade';
+import { AuthRemoteProvider, AuthRemoteProviderToken } from '../auth/auth-remote-provider';
+import { AuthRepository, AuthRepositoryToken } from '../auth/auth-repository';
+import { SaveSessionUseCase, SaveSessionUseCaseToken } from '../auth/save-session-use-case';
+import { SaveUserIdUseCase, SaveUserIdUseCaseToken } from '../auth/save-user-id-use-case';
 import { LoginPushNavigationAction } from '../navigation/login/login-push-navigation-action';
 import {
   loginPushNavigationActionTag,
   PushNavigationActionToken,
 } from '../navigation/login/push-navigation-action';
-import { createAuthFacade, createOAuthConfig, OAuthConfigToken } from '../oauth';
-import { AuthLocalProvider, AuthLocalProviderToken, StoreApiClientToken } from '../session';
+import { createAuthFacade, createOAuthConfig } from '../oauth/create-auth-facade';
+import { OAuthConfigToken } from '../oauth/oauth-config';
+import { AuthLocalProvider, AuthLocalProviderToken } from '../session/auth-local-provider';
+import { StoreApiClientToken } from '../session/api-clients';
 
 import { EnvConfigToken, SecureStoreToken } from './shell-tokens';
 import { newStoreApiClient } from './store-api-client';

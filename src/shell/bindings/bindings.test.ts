@@ -1,17 +1,17 @@
-import { EnvConfig } from '../../core/env';
-import { ErrorTags, FailureResolverToken, RecordingCrashReporter } from '../../core/errors';
-import {
-  FeaturesFacadeToken,
-  FirebaseFeatureFlagProviderToken,
-  UlvenaFeatures,
-} from '../../core/flags';
-import { SharedPreferencesListToken } from '../../core/history';
-import { Locator, LocatorError } from '../../core/locator';
-import { ULoggingFacadeToken } from '../../core/logging';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { ServerFailure } from '../../core/result';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { EnvConfig } from '@/core/env/env-config';
+import { ErrorTags, FailureResolverToken } from '@/core/errors/bindings/error-tokens';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { FeaturesFacadeToken } from '@/core/flags/facade/features-facade';
+import { FirebaseFeatureFlagProviderToken } from '@/core/flags/firebase-feature-flag-provider';
+import { UlvenaFeatures } from '@/core/flags/facade/ulvena-features';
+import { SharedPreferencesListToken } from '@/core/history/shared-preferences-list';
+import { Locator } from '@/core/locator/locator';
+import { LocatorError } from '@/core/locator/locator-error';
+import { ULoggingFacadeToken } from '@/core/logging/u-logging-facade';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { ServerFailure } from '@/core/result/core-failures';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { NavigateToLoginFlowGuard } from '../navigation/facade/navigate-to-login-flow-guard';
 import { NavigationChangeListenerToken } from '../navigation/facade/navigation-change-listener-token';
 import { NavigationDelegateToken } from '../navigation/facade/navigation-delegate';

@@ -1,4 +1,6 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 
 /** The data-sources client; it comes with the data-sources feature. */
 export class DataSourcesBinding implements Bindings {

@@ -1,10 +1,9 @@
-import {
-  facade,
-  type FeaturesFacade,
-  FeaturesFacadeToken,
-  type UFeatureFlagProvider,
-} from '../../core/flags';
-import { type Bindings, locator, type Locator } from '../../core/locator';
+import { facade } from '@/core/flags/facade/feature-flags-package';
+import { type FeaturesFacade, FeaturesFacadeToken } from '@/core/flags/facade/features-facade';
+import { type UFeatureFlagProvider } from '@/core/flags/facade/u-feature-flag-provider';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 
 /**
  * The release facade, made at its first use: the bindings may run before the flag package has

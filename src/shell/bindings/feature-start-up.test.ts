@@ -1,8 +1,9 @@
-import { EnvConfig } from '../../core/env';
-import { FeaturesFacadeToken, UlvenaFeatures } from '../../core/flags';
-import { Locator } from '../../core/locator';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { EnvConfig } from '@/core/env/env-config';
+import { FeaturesFacadeToken } from '@/core/flags/facade/features-facade';
+import { UlvenaFeatures } from '@/core/flags/facade/ulvena-features';
+import { Locator } from '@/core/locator/locator';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';
 
 import { type FeatureStartUp } from './feature-start-up';

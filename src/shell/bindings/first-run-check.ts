@@ -1,7 +1,10 @@
-import { locator } from '../../core/locator';
-import { PlatformSecureStoreToken, PreferencesStoreToken } from '../../core/platform-services';
-import { type PreferencesStore } from '../../platform/preferences';
-import { type SecureStore } from '../../platform/secure-store';
+import { locator } from '@/core/locator/app-locator';
+import {
+  PlatformSecureStoreToken,
+  PreferencesStoreToken,
+} from '@/core/platform-services/platform-tokens';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 export const firstRunPreferenceKey = 'first_run';
 

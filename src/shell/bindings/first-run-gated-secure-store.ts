@@ -1,4 +1,4 @@
-import { type SecureStore } from '../../platform/secure-store';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 /**
  * The secure key store as the app sees it: every call waits for the first-run wipe, so nothing

@@ -1,32 +1,38 @@
-import { ULogger } from '../../core/analytics';
-import { EnvConfig } from '../../core/env';
-import { type CrashReporter, ErrorRoadBindings, type ErrorRoadPorts } from '../../core/errors';
-import { FirebaseFeatureFlagProvider, FirebaseFeatureFlagProviderToken } from '../../core/flags';
-import { SharedPreferencesList, SharedPreferencesListToken } from '../../core/history';
-import { SessionSourceToken, UlvenaPayClient } from '../../core/http';
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { globalLogger } from '../../core/logging';
-import { PlatformBindings, PlatformSecureStoreToken } from '../../core/platform-services';
+import { ULogger } from '@/core/analytics/u-logger';
+import { EnvConfig } from '@/core/env/env-config';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { ErrorRoadBindings, type ErrorRoadPorts } from '@/core/errors/bindings/error-road-bindings';
+import {
+  FirebaseFeatureFlagProvider,
+  FirebaseFeatureFlagProviderToken,
+} from '@/core/flags/firebase-feature-flag-provider';
+import {
+  SharedPreferencesList,
+  SharedPreferencesListToken,
+} from '@/core/history/shared-preferences-list';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { PlatformBindings } from '@/core/platform-services/platform-bindings';
+import { PlatformSecureStoreToken } from '@/core/platform-services/platform-tokens';
 import {
   RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
-} from '../../core/remote-settings';
-import { type SecureStore } from '../../platform/secure-store';
-import { AnonymousIdGeneratorToken, createAnonymousIdGenerator } from '../anonymous-id';
-import { appLogOut } from '../auth';
-import {
-  createAppDeepLinkHandler,
-  DeepLinkHandlerToken,
-  DynamicLinkProviderToken,
-  FirebaseLinkProvider,
-} from '../deep-links';
+} from '@/core/remote-settings/remote-custom-settings-provider';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
+import { AnonymousIdGeneratorToken } from '../anonymous-id/anonymous-id-generator';
+import { createAnonymousIdGenerator } from '../anonymous-id/create-anonymous-id-generator';
+import { appLogOut } from '../auth/app-log-out';
+import { createAppDeepLinkHandler } from '../deep-links/app-deep-link-handler';
+import { DeepLinkHandlerToken } from '../deep-links/deep-link-handler';
+import { DynamicLinkProviderToken } from '../deep-links/dynamic-link-provider';
+import { FirebaseLinkProvider } from '../deep-links/firebase-link-provider';
 import { errorNavigationPort } from '../navigation/manager/error-navigation-port';
-import {
-  AuthLocalProvider,
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  UlvenaPayClientToken,
-} from '../session';
+import { AuthLocalProvider, AuthLocalProviderToken } from '../session/auth-local-provider';
+import { sessionClientDeps, UlvenaPayClientToken } from '../session/api-clients';
 
 import { appFirstRunCheck, type FirstRunCheck } from './first-run-check';
 import { FirstRunGatedSecureStore } from './first-run-gated-secure-store';

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** App-wide values a few older screens lay out by. */
 export class Globals {

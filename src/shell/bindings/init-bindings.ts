@@ -1,6 +1,7 @@
-import { type FeaturesFacade } from '../../core/flags';
-import { locator, type Locator } from '../../core/locator';
-import { ULoggingBindings } from '../../core/logging';
+import { type FeaturesFacade } from '@/core/flags/facade/features-facade';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { ULoggingBindings } from '@/core/logging/u-logging-bindings';
 
 import { AppBinding, type AppBindingOptions } from './app-binding';
 import { DataSourcesBinding } from './data-sources-binding';

@@ -1,12 +1,15 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { AuthRepositoryToken } from '../auth';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthRepositoryToken } from '../auth/auth-repository';
 import {
   LoginFlowApplicationsToken,
-  LoginFlowController,
-  LoginFlowControllerToken,
   LoginFlowEmailVerificationToken,
-} from '../login';
-import { NavigateToCommand, NavigationFacadeToken, readShellFlag, ShellFlags } from '../navigation';
+} from '../login/flow/login-flow-ports';
+import { LoginFlowController, LoginFlowControllerToken } from '../login/flow/login-flow-controller';
+import { NavigateToCommand } from '../navigation/commands/navigate-to-command';
+import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';
+import { readShellFlag, ShellFlags } from '../navigation/shell-flags';
 import { Routes } from '../routes/route-names';
 
 /** The login flow's controller, for as long as "/login-flow" is open. */

@@ -1,6 +1,8 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { ULoggingFacadeToken } from '../../core/logging';
-import { onNavigationCancelled } from '../../core/screen-tracking';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { ULoggingFacadeToken } from '@/core/logging/u-logging-facade';
+import { onNavigationCancelled } from '@/core/screen-tracking/on-navigation-cancelled';
 import { DefaultNavigationCommandHandler } from '../navigation/facade/default-navigation-command-handler';
 import { GetNavigationDelegate } from '../navigation/facade/get-navigation-delegate';
 import { NavigateToLoginFlowGuard } from '../navigation/facade/navigate-to-login-flow-guard';

@@ -1,4 +1,6 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 
 /** The physical-stores data, rebuilt per use; its classes come with the stores feature. */
 export class PhysicalStoresBinding implements Bindings {

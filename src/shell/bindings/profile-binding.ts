@@ -1,13 +1,10 @@
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import {
-  ProfileEndpoints,
-  ProfileEndpointsToken,
-  ProfileProvider,
-  ProfileProviderToken,
-  ProfileRepository,
-  ProfileRepositoryToken,
-} from '../profile';
-import { UlvenaPayClientToken } from '../session';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { ProfileEndpoints, ProfileEndpointsToken } from '../profile/data/profile-endpoints';
+import { ProfileProvider, ProfileProviderToken } from '../profile/data/profile-provider';
+import { ProfileRepository, ProfileRepositoryToken } from '../profile/data/profile-repository';
+import { UlvenaPayClientToken } from '../session/api-clients';
 
 /** The loan profile, for the payment-success page; it goes with the route. */
 export class ProfileBinding implements Bindings {

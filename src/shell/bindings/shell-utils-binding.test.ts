@@ -1,15 +1,16 @@
-import { Locator, locator } from '../../core/locator';
+import { Locator } from '@/core/locator/locator';
+import { locator } from '@/core/locator/app-locator';
 import {
   MerchantsOpenedOutsideToken,
   RemotePropertyReaderToken,
-  showTODOMessage,
   SnackBarPresenterToken,
   UtilsNavigationToken,
-} from '../../core/utils';
-import { popRoute, WidgetNavigationToken } from '../../widgets/common';
-import { overlayHost } from '../../widgets/overlay-host';
-import { NavigationManager } from '../navigation';
-import { pushSearch, SearchNavigationToken } from '../../widgets/search-bar/search-navigation';
+} from '@/core/utils/utils-dependencies';
+import { showTODOMessage } from '@/core/utils/todo-message';
+import { popRoute, WidgetNavigationToken } from '@/widgets/common/widget-navigation';
+import { overlayHost } from '@/widgets/overlay-host/overlay-host';
+import { NavigationManager } from '../navigation/manager/navigation-manager';
+import { pushSearch, SearchNavigationToken } from '@/widgets/search-bar/search-navigation';
 
 import { ShellUtilsBinding } from './shell-utils-binding';
 

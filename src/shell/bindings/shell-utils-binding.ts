@@ -1,17 +1,19 @@
-import { FirebaseFeatureFlagProviderToken } from '../../core/flags';
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
+import { FirebaseFeatureFlagProviderToken } from '@/core/flags/firebase-feature-flag-provider';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
 import {
   MerchantsOpenedOutsideToken,
   RemotePropertyReaderToken,
   SnackBarPresenterToken,
   UtilsNavigationToken,
-} from '../../core/utils';
+} from '@/core/utils/utils-dependencies';
 // The navigation hooks alone: the widgets' barrels reach network images and scroll-driven headers.
-import { WidgetNavigationToken } from '../../widgets/common/widget-navigation';
-import { overlayHost } from '../../widgets/overlay-host';
-import { SearchNavigationToken } from '../../widgets/search-bar/search-navigation';
-import { NavigationManager } from '../navigation';
+import { WidgetNavigationToken } from '@/widgets/common/widget-navigation';
+import { overlayHost } from '@/widgets/overlay-host/overlay-host';
+import { SearchNavigationToken } from '@/widgets/search-bar/search-navigation';
+import { NavigationManager } from '../navigation/manager/navigation-manager';
 
 /**
  * What the core helpers and the shared screen parts need from the running app: settings,

@@ -1,6 +1,8 @@
-import { StoreApiClient } from '../../core/http';
-import { locator, type Locator } from '../../core/locator';
-import { AuthLocalProviderToken, sessionClientDeps } from '../session';
+import { StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthLocalProviderToken } from '../session/auth-local-provider';
+import { sessionClientDeps } from '../session/api-clients';
 
 import { EnvConfigToken } from './shell-tokens';
 

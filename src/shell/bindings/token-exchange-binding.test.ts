@@ -1,15 +1,14 @@
-import { type EnvConfig } from '../../core/env';
-import {
-  ErrorTags,
-  FacadeExceptionFactoryToken,
-  FacadeGlobalExceptionFactory,
-} from '../../core/errors';
-import { ConsumerEnablementApiClient, UlvenaPayClient } from '../../core/http';
-import { type FakeAnswer, recordingFetch } from '../../core/http/testing';
-import { Locator } from '../../core/locator';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { ConsumerEnablementApiClientToken, TokenExchangeUseCaseToken } from '../oauth';
-import { AuthLocalProvider, AuthLocalProviderToken, UlvenaPayClientToken } from '../session';
+import { type EnvConfig } from '@/core/env/env-config';
+import { ErrorTags, FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeGlobalExceptionFactory } from '@/core/errors/factories/facade-global-exception-factory';
+import { ConsumerEnablementApiClient, UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { ConsumerEnablementApiClientToken } from '../oauth/oauth-tokens';
+import { TokenExchangeUseCaseToken } from '../oauth/token-exchange/token-exchange-use-case';
+import { AuthLocalProvider, AuthLocalProviderToken } from '../session/auth-local-provider';
+import { UlvenaPayClientToken } from '../session/api-clients';
 
 import { EnvConfigToken } from './shell-tokens';
 import { TokenExchangeBinding } from './token-exchange-binding';

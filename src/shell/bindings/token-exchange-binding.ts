@@ -1,25 +1,30 @@
-import {
-  ErrorTags,
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../core/errors';
-import { ConsumerEnablementApiClient } from '../../core/http';
-import { JsendDecoder, JsendResponseParser } from '../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../core/locator';
+import { ErrorTags, FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { ConsumerEnablementApiClient } from '@/core/http/clients/back-end-clients';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import {
   ConsumerEnablementApiClientToken,
-  DefaultTokenExchangeRepository,
   FacadeFailureHandlerToken,
   JsendResponseParserToken,
-  TokenExchangeRepositoryToken,
+  universalLoginTag,
+} from '../oauth/oauth-tokens';
+import { DefaultTokenExchangeRepository } from '../oauth/token-exchange/default-token-exchange-repository';
+import { TokenExchangeRepositoryToken } from '../oauth/token-exchange/token-exchange-repository';
+import {
   TokenExchangeUseCase,
   TokenExchangeUseCaseToken,
+} from '../oauth/token-exchange/token-exchange-use-case';
+import {
   UlvenaSessionProvider,
   UlvenaSessionProviderToken,
-  universalLoginTag,
-} from '../oauth';
-import { AuthLocalProviderToken, sessionClientDeps, UlvenaPayClientToken } from '../session';
+} from '../oauth/token-exchange/ulvena-session-provider';
+import { AuthLocalProviderToken } from '../session/auth-local-provider';
+import { sessionClientDeps, UlvenaPayClientToken } from '../session/api-clients';
 
 import { EnvConfigToken } from './shell-tokens';
 

@@ -1,4 +1,7 @@
-import { type Bindings, locator, type Locator, token } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
 
 /**
  * The merchant browser's pay-funnel entries, registered at start-up by the pay funnel (the shell

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 /**
  * The content of the shells' "Cuenta" tab: the account feature registers its lazily loaded menu

@@ -1,22 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { UlvenaEvent } from '../../core/analytics';
-import { type UlvenaPayClient } from '../../core/http';
-import { Locator } from '../../core/locator';
-import { type ULoggingFacade, ULoggingFacadeToken } from '../../core/logging';
-import { UlvenaApp, UlvenaData } from '../../design';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { Locator } from '@/core/locator/locator';
+import { type ULoggingFacade, ULoggingFacadeToken } from '@/core/logging/u-logging-facade';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
 import { NavigationBindings } from '../bindings/navigation-bindings';
+import { type NavigationCommand } from '../navigation/commands/navigation-command';
+import { NavigateToCommand } from '../navigation/commands/navigate-to-command';
+import { NavigateToTabCommand } from '../navigation/commands/navigate-to-tab-command';
 import {
-  type NavigationCommand,
-  NavigateToCommand,
-  NavigateToTabCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-  OpenBottomSheetCommand,
-  OpenCashBottomSheetCommand,
-  Tabs,
-} from '../navigation';
+} from '../navigation/facade/navigation-facade';
+import { OpenBottomSheetCommand } from '../navigation/commands/open-bottom-sheet-command';
+import { OpenCashBottomSheetCommand } from '../navigation/cash/open-cash-bottom-sheet-command';
+import { Tabs } from '../navigation/tabs/tabs';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';
 
 import {

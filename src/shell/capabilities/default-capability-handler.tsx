@@ -1,25 +1,26 @@
-import { ULogger, UlvenaEvent } from '../../core/analytics';
-import { EnvConfig } from '../../core/env';
-import { SessionSourceToken, UlvenaPayClient } from '../../core/http';
-import { locator } from '../../core/locator';
-import { globalLogger } from '../../core/logging';
-import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '../../core/utils';
-import { PayLoaderView } from '../../widgets/loaders';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { locator } from '@/core/locator/app-locator';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '@/core/utils/url-checks';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 import { searchTabArgumentKey, SearchTabType } from '../deep-links/search-tab-type';
+import { type NavigationCommand } from '../navigation/commands/navigation-command';
+import { NavigateToCommand } from '../navigation/commands/navigate-to-command';
+import { NavigateToTabCommand } from '../navigation/commands/navigate-to-tab-command';
 import {
-  type NavigationCommand,
-  NavigateToCommand,
-  NavigateToTabCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-  OpenCashBottomSheetCommand,
-  RouteArgumentKeys,
-  Tabs,
-  WebShellArgumentKeys,
-} from '../navigation';
+} from '../navigation/facade/navigation-facade';
+import { OpenCashBottomSheetCommand } from '../navigation/cash/open-cash-bottom-sheet-command';
+import { RouteArgumentKeys, WebShellArgumentKeys } from '../navigation/manager/route-argument-keys';
+import { Tabs } from '../navigation/tabs/tabs';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import { appRouter } from '../navigation/router/app-router';
-import { sessionClientDeps } from '../session';
+import { sessionClientDeps } from '../session/api-clients';
 import { Routes } from '../routes/route-names';
 
 import { type CapabilityHandler } from './capability-handler';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type UlvenaPayClient } from '../../core/http';
-import { token } from '../../core/locator';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { token } from '@/core/locator/token';
+import { type NavigationCommand } from '../navigation/commands/navigation-command';
 import {
-  type NavigationCommand,
   OpenBottomSheetCommand,
   sheetBackgroundColor,
   sheetBarrierColor,
-} from '../navigation';
+} from '../navigation/commands/open-bottom-sheet-command';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
-import { PlaceholderPage } from '../placeholder';
+import { PlaceholderPage } from '../placeholder/placeholder-page';
 
 /** The in-store payment's door from the home; the in-store feature registers its own. */
 export interface InStorePaymentEntry {

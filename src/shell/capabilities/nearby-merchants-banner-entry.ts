@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 /**
  * The merchants home's nearby banner: the location feature registers it here, since the merchants

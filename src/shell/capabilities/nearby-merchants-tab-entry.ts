@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 /**
  * The merchant directory's "Cerca de ti" tab: the location feature registers its nearby list

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { token } from '../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** The pay funnel's full-screen dialog; the pay funnel registers it once it is part of the app. */
 export interface PayFunnelView {

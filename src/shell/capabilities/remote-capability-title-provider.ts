@@ -1,4 +1,4 @@
-import { type RemoteCustomSettingsProvider } from '../../core/remote-settings';
+import { type RemoteCustomSettingsProvider } from '@/core/remote-settings/remote-custom-settings-provider';
 
 /** The capability buttons' titles; an absent one leaves the home's own default. */
 export interface RemoteCapabilityTitleProvider {

@@ -1,9 +1,9 @@
-import { EnvConfig } from '../../core/env';
-import { type PlatformLinking } from '../../platform/linking';
+import { EnvConfig } from '@/core/env/env-config';
+import { type PlatformLinking } from '@/platform/linking/linking';
 
 import { DeepLinkOrigins } from './deep-link-origins';
-import { PlatformLinkingToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { PlatformLinkingToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 /** The app's own link scheme (app.json's "scheme"). */
 export const appLinkScheme = 'ulvena';

@@ -1,4 +1,4 @@
-import { token, type Token } from '../../core/locator';
+import { token, type Token } from '@/core/locator/token';
 
 import type { PendingLink } from './pending-link';
 import type { UDeepLink } from './u-deep-link';

@@ -1,4 +1,5 @@
-import type { BottomNavigationTab, PushNavigationOptions } from '../navigation';
+import type { BottomNavigationTab } from '../navigation/tabs/bottom-navigation-tab';
+import type { PushNavigationOptions } from '../navigation/manager/navigation-manager';
 
 /** The navigation moves deep links make; the app's `NavigationManager` is one. */
 export interface DeepLinkNavigation {

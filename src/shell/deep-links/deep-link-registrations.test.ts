@@ -1,6 +1,6 @@
-import { Locator } from '../../core/locator';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { Locator } from '@/core/locator/locator';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { FirstRunCheck } from '../bindings/first-run-check';
 import { GlobalBinding } from '../bindings/global-binding';
 

@@ -1,4 +1,4 @@
-import { printInDevelopment } from '../../platform/native-channels';
+import { printInDevelopment } from '@/platform/native-channels/build-mode';
 
 /** Deep-link and push traces: composed always, printed in development builds only. */
 export function deepLinkTrace(line: string): void {

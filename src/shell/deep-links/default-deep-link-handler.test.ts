@@ -1,5 +1,6 @@
-import { Logging } from '../../core/logging';
-import { DefaultNavigationManager, defaultsOnly } from '../navigation';
+import { Logging } from '@/core/logging/logging';
+import { DefaultNavigationManager } from '../navigation/manager/navigation-manager';
+import { defaultsOnly } from '../navigation/shell-flags';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';
 
 import type { DeepLinkNavigation } from './deep-link-navigation';

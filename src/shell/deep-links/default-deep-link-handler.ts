@@ -1,7 +1,8 @@
-import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
-import { globalLogger } from '../../core/logging';
-import type { BottomNavigationTab } from '../navigation';
-import type { initialRouteName, RouteName } from '../routes';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import type { BottomNavigationTab } from '../navigation/tabs/bottom-navigation-tab';
+import type { initialRouteName, RouteName } from '../routes/route-names';
 
 import type { DeepLinkHandler } from './deep-link-handler';
 import type { DeepLinkNavigation } from './deep-link-navigation';

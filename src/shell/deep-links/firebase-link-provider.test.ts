@@ -1,5 +1,5 @@
-import { MemoryDynamicLinksService } from '../../platform/dynamic-links';
-import { MemoryLinking } from '../../platform/linking';
+import { MemoryDynamicLinksService } from '@/platform/dynamic-links/memory';
+import { MemoryLinking } from '@/platform/linking/memory';
 
 import { FirebaseLinkProvider } from './firebase-link-provider';
 import type { PendingLink } from './pending-link';

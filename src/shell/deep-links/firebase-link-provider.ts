@@ -1,10 +1,13 @@
-import { type DynamicLinksService } from '../../platform/dynamic-links';
-import { type PlatformLinking } from '../../platform/linking';
+import { type DynamicLinksService } from '@/platform/dynamic-links/dynamic-links-service';
+import { type PlatformLinking } from '@/platform/linking/linking';
 
 import type { DynamicLinkProvider } from './dynamic-link-provider';
 import { PendingLink } from './pending-link';
-import { DynamicLinksServiceToken, PlatformLinkingToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import {
+  DynamicLinksServiceToken,
+  PlatformLinkingToken,
+} from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 export interface LinkSources {
   readonly dynamicLinks?: () => DynamicLinksService;

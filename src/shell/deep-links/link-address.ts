@@ -1,4 +1,4 @@
-import { ownEntry } from '../../core/utils';
+import { ownEntry } from '@/core/utils/own-entry';
 
 /** The parts of a link this app reads; scheme and host in lower case. */
 export interface LinkAddress {

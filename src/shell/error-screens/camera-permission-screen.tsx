@@ -1,14 +1,15 @@
-import { Logging, loggerPrefixes } from '../../core/logging';
-import { type SettingsPages } from '../../platform/settings-page';
-import { UlvenaBar } from '../../widgets/app-bars';
-import { BaseScaffold } from '../../widgets/scaffolds';
+import { Logging } from '@/core/logging/logging';
+import { loggerPrefixes } from '@/core/logging/logger-mixins';
+import { type SettingsPages } from '@/platform/settings-page/settings-page';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 
 import { appErrorScreenNavigation, type ErrorScreenNavigation } from './error-screen-navigation';
 import { ErrorScreenTexts } from './error-screen-texts';
 import { GenericErrorView } from './generic-error-view';
 import { useLeaveOnlyHome } from './use-leave-only-home';
-import { SettingsPagesToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { SettingsPagesToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 export interface CameraPermissionScreenProps {
   readonly navigation?: ErrorScreenNavigation;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemorySettingsPages } from '../../platform/settings-page';
+import { MemorySettingsPages } from '@/platform/settings-page/memory';
 import { DefaultNavigationManager } from '../navigation/manager/navigation-manager';
 import { ReactNavigationRouter } from '../navigation/router/react-navigation-router';
 import { defaultsOnly } from '../navigation/shell-flags';

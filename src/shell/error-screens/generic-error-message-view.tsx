@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel } from '../../design';
-import { LocalImage } from '../../widgets/common';
-import { Separator } from '../../widgets/separators';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Separator } from '@/widgets/separators/separator';
 
 export interface GenericErrorMessageViewProps {
   readonly title: string;

@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type Color,
-  darkTextColor,
-  toRnColor,
-  UlvenaButtonSize,
-  UlvenaIcon,
-  type UlvenaIconData,
-  UlvenaPrimaryButton,
-  UlvenaSecondaryButton,
-  UlvenaText,
-} from '../../design';
-import { LocalImage } from '../../widgets/common';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaIcon } from '@/design/icons/ulvena-icon';
+import { type UlvenaIconData } from '@/design/icons/ulvena-icon-data';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaSecondaryButton } from '@/design/components/buttons/ulvena-secondary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { LocalImage } from '@/widgets/common/local-image';
 
 import { errorActionButtonKey } from './error-screen-texts';
 

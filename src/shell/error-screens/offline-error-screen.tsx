@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import { Logging, loggerPrefixes } from '../../core/logging';
-import { type SettingsPages } from '../../platform/settings-page';
+import { Logging } from '@/core/logging/logging';
+import { loggerPrefixes } from '@/core/logging/logger-mixins';
+import { type SettingsPages } from '@/platform/settings-page/settings-page';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 
 import { ErrorScreenTexts } from './error-screen-texts';
 import { GenericErrorView } from './generic-error-view';
-import { SettingsPagesToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { SettingsPagesToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 export interface OfflineErrorScreenProps {
   readonly settings?: SettingsPages;

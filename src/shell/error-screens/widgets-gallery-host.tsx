@@ -1,4 +1,4 @@
-import { WidgetsGalleryPage } from '../../widgets/gallery/widgets-gallery-page';
+import { WidgetsGalleryPage } from '@/widgets/gallery/widgets-gallery-page';
 import { AppNavigator } from '../navigator/app-navigator';
 import { buildRouteTable } from '../routes/route-table';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../../sandbox/msw';
-import { EnvConfig } from '../../core/env';
-import { ErrorRoadBindings, RecordingCrashReporter } from '../../core/errors';
-import { Locator } from '../../core/locator';
+import { EnvConfig } from '@/core/env/env-config';
+import { ErrorRoadBindings } from '@/core/errors/bindings/error-road-bindings';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { Locator } from '@/core/locator/locator';
 import { type Scenario } from '../../../sandbox/state';
-import { WidgetsGalleryPage } from '../../widgets/gallery/widgets-gallery-page';
+import { WidgetsGalleryPage } from '@/widgets/gallery/widgets-gallery-page';
 import { DefaultNavigationManager } from '../navigation/manager/navigation-manager';
 import { errorNavigationPort } from '../navigation/manager/error-navigation-port';
 import { ReactNavigationRouter } from '../navigation/router/react-navigation-router';
@@ -17,7 +18,7 @@ import { Routes } from '../routes/route-names';
 import { ErrorScreenTexts } from './error-screen-texts';
 import { GeneralErrorScreen } from './general-error-screen';
 import { OfflineErrorScreen } from './offline-error-screen';
-import { MemorySettingsPages } from '../../platform/settings-page';
+import { MemorySettingsPages } from '@/platform/settings-page/memory';
 
 const { server, state } = createSandboxServer();
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
-import { UlvenaPressable } from '../../design';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
-import { isDevelopmentBuild } from '../../core/utils';
+import { isDevelopmentBuild } from '@/platform/native-channels/build-mode';
 
 export interface CounterWrapperProps {
   /** How many taps launch. */

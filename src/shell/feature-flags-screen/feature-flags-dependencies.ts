@@ -1,13 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { type Feature, RuntimeBehavior, RuntimeFeatureFlagProvider } from '../../core/flags';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RuntimeFeatureFlagProvider } from '@/core/flags/runtime-feature-flag-provider';
 import {
   type HistoryEntry,
-  itemTappedHistoryKey,
-  searchedStringHistoryKey,
   SharedPreferencesListToken,
-} from '../../core/history';
-import { locator } from '../../core/locator';
+} from '@/core/history/shared-preferences-list';
+import { itemTappedHistoryKey, searchedStringHistoryKey } from '@/core/history/history-keys';
+import { locator } from '@/core/locator/app-locator';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import { Routes } from '../routes/route-names';
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { FeatureFlags, RuntimeBehavior, RuntimeFeatureFlagProvider } from '../../core/flags';
-import { type HistoryEntry, itemTappedHistoryKey } from '../../core/history';
-import { UlvenaApp, UlvenaData } from '../../design';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RuntimeFeatureFlagProvider } from '@/core/flags/runtime-feature-flag-provider';
+import { type HistoryEntry } from '@/core/history/shared-preferences-list';
+import { itemTappedHistoryKey } from '@/core/history/history-keys';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import { CounterWrapper } from './counter-wrapper';
 import { type FeatureFlagsDependencies, resetApp } from './feature-flags-dependencies';

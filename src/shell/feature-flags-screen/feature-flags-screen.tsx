@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { isDevelopmentBuild } from '../../core/utils';
-import { UlvenaBar } from '../../widgets/app-bars';
-import { BaseScaffold } from '../../widgets/scaffolds';
+import { isDevelopmentBuild } from '@/platform/native-channels/build-mode';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import {
   appFeatureFlagsDependencies,

@@ -1,17 +1,15 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeatureFlags, TestSettings } from '../../core/flags';
-import { type HistoryEntry } from '../../core/history';
-import {
-  ProxyConfigSection,
-  toRnColor,
-  UlvenaPrimaryButton,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../design';
-import { Separator } from '../../widgets/separators';
+import { FeatureFlags, TestSettings } from '@/core/flags/feature-flags';
+import { type HistoryEntry } from '@/core/history/shared-preferences-list';
+import { ProxyConfigSection } from '@/design/components/debug-hooks/debug-hooks';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '@/widgets/separators/separator';
 import { type FeatureFlagsDependencies, historyKeys } from './feature-flags-dependencies';
 import { FeatureFlagsKeys, FeatureFlagsTexts } from './feature-flags-texts';
 import { FeaturesList } from './features-list';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { type Feature } from '../../core/flags';
-import { toRnColor, useUlvenaPalette, UlvenaPlainText } from '../../design';
+import { type Feature } from '@/core/flags/feature';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { FeatureFlagsKeys } from './feature-flags-texts';
 
 export interface FeatureListItemProps {

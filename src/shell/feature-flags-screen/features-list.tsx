@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { type Feature } from '../../core/flags';
-import { Separator } from '../../widgets/separators';
+import { type Feature } from '@/core/flags/feature';
+import { Separator } from '@/widgets/separators/separator';
 import { FeatureListItem, type FeatureListItemProps } from './feature-list-item';
 
 export interface FeaturesListProps extends Omit<FeatureListItemProps, 'feature'> {

@@ -1,8 +1,14 @@
-import { ErrorEmitterToken, ErrorTags, FacadeExceptionFactoryToken } from '../../core/errors';
-import { JsendClient, JsendConsumerEnablementClientLogger, JsendDecoder } from '../../core/jsend';
-import { locator } from '../../core/locator';
-import { appLogOut } from '../auth';
-import { UlvenaPayClientToken } from '../session';
+import {
+  ErrorEmitterToken,
+  ErrorTags,
+  FacadeExceptionFactoryToken,
+} from '@/core/errors/bindings/error-tokens';
+import { JsendClient } from '@/core/jsend/jsend-client';
+import { JsendConsumerEnablementClientLogger } from '@/core/jsend/jsend-client-logger';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { locator } from '@/core/locator/app-locator';
+import { appLogOut } from '../auth/app-log-out';
+import { UlvenaPayClientToken } from '../session/api-clients';
 
 import { authTestHookKey } from './e2e-auth-hook-key';
 

@@ -1,26 +1,24 @@
-import {
-  FacadeExceptionFactory,
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderExceptionFactory,
-} from '../../core/errors';
-import { type UlvenaPayClient } from '../../core/http';
-import { JsendResponseParser, JsendDecoder } from '../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../core/locator';
-import { type AuthFacade, AuthFacadeToken } from '../auth';
-import {
-  type AuthType,
-  NavigateBackCommand,
-  NavigateBackUntilCommand,
-  NavigateToCommand,
-  NavigationFacadeToken,
-  NavigationManager,
-  readShellFlag,
-  ShellFlags,
-} from '../navigation';
-import { OAuthConfigToken } from '../oauth';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type AuthFacade, AuthFacadeToken } from '../auth/auth-facade';
+import { type AuthType } from '../navigation/commands/auth-type';
+import { NavigateBackCommand } from '../navigation/commands/navigate-back-command';
+import { NavigateBackUntilCommand } from '../navigation/commands/navigate-back-until-command';
+import { NavigateToCommand } from '../navigation/commands/navigate-to-command';
+import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';
+import { NavigationManager } from '../navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '../navigation/shell-flags';
+import { OAuthConfigToken } from '../oauth/oauth-config';
 import { type RouteName, Routes } from '../routes/route-names';
-import { UlvenaPayClientToken } from '../session';
+import { UlvenaPayClientToken } from '../session/api-clients';
 
 import { DefaultLoginRepository } from './data/default-login-repository';
 import { DefaultPaymentRepository } from './data/default-payment-repository';

@@ -1,9 +1,7 @@
-import { token } from '../../core/locator';
-import {
-  type NavigateBackCommand,
-  type NavigateBackUntilCommand,
-  type NavigateToCommand,
-} from '../navigation';
+import { token } from '@/core/locator/token';
+import { type NavigateBackCommand } from '../navigation/commands/navigate-back-command';
+import { type NavigateBackUntilCommand } from '../navigation/commands/navigate-back-until-command';
+import { type NavigateToCommand } from '../navigation/commands/navigate-to-command';
 
 import { type SessionMapper } from './data/session-mapper';
 import { type LoginUseCase } from './domain/login-use-case';

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { locator } from '../../core/locator';
-import { NavigateBackCommand, type NavigationFacade, NavigationFacadeToken } from '../navigation';
+import { locator } from '@/core/locator/app-locator';
+import { NavigateBackCommand } from '../navigation/commands/navigate-back-command';
+import {
+  type NavigationFacade,
+  NavigationFacadeToken,
+} from '../navigation/facade/navigation-facade';
 import { OpenLogoutBottomSheetCommand } from './open-logout-bottom-sheet-command';
 
 describe('OpenLogoutBottomSheetCommand', () => {

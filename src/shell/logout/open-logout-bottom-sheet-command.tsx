@@ -1,12 +1,12 @@
-import { locator } from '../../core/locator';
-import { LogoutConfirmationModal } from '../../widgets/logout-modal';
+import { locator } from '@/core/locator/app-locator';
+import { LogoutConfirmationModal } from '@/widgets/logout-modal/logout-confirmation-modal';
+import { NavigateBackCommand } from '../navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';
 import {
-  NavigateBackCommand,
-  NavigationFacadeToken,
   OpenBottomSheetCommand,
   sheetBackgroundColor,
   sheetBarrierColor,
-} from '../navigation';
+} from '../navigation/commands/open-bottom-sheet-command';
 import { appLogOut } from '../auth/app-log-out';
 
 /** Asks before logging out, in a white sheet with rounded top corners over translucent black. */

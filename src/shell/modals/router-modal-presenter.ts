@@ -1,4 +1,4 @@
-import { type ModalPresenter } from '../../design';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
 import { type Router } from '../navigation/router/router';
 
 /** Dialogs and sheets are routes of the one stack, so "close" pops whatever is on top. */

@@ -1,4 +1,5 @@
-import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 
 import { runtimeFlagReader, ShellFlags } from './shell-flags';
 

@@ -1,5 +1,8 @@
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../core/flags';
-import { locator, token } from '../../core/locator';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { token } from '@/core/locator/token';
 
 /** Answers a flag by its key; `defaultValue` is the answer when nothing else decides. */
 export type FlagReader = (key: string, defaultValue: boolean) => boolean;

@@ -1,4 +1,4 @@
-import { whenHistorySettled } from '../../platform/linking';
+import { whenHistorySettled } from '@/platform/linking/browser-back';
 
 /** What keeping the address needs of the browser's window. */
 export interface AddressWindow {

@@ -3,8 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { expectConsoleWarn } from '../../../test/console';
 
-import { Controller } from '../../core/controller';
-import { type Bindings, Locator, token } from '../../core/locator';
+import { Controller } from '@/core/controller/controller';
+import { type Bindings } from '@/core/locator/bindings';
+import { Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
 import { lazyBindings } from '../routes/lazy-bindings';
 import { type RouteEntry } from '../routes/route-entry';
 import { OpenBottomSheetCommand } from '../navigation/commands/open-bottom-sheet-command';

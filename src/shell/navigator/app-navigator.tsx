@@ -6,8 +6,10 @@ import {
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { type Bindings, locator as appLocator, type Locator } from '../../core/locator';
-import { installBrowserBack } from '../../platform/linking';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { installBrowserBack } from '@/platform/linking/browser-back';
 import { AppBinding } from '../bindings/app-binding';
 import { reachableRoutes, resolveRoute, type RouteEntry } from '../routes/route-entry';
 import { initialRouteName, OverlayRoutes } from '../routes/route-names';

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaPressable } from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { type OverlayRequest, type Router } from '../navigation/router/router';
 
 const sheetEnterMs = 250;

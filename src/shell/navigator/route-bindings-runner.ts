@@ -1,4 +1,5 @@
-import { type Bindings, type Locator } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { type Locator } from '@/core/locator/locator';
 import { type StackListener } from '../navigation/router/router';
 
 /**

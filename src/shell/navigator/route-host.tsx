@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Bindings } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
 import { type LazyBindings } from '../routes/lazy-bindings';
 import { type StandsOn } from '../routes/route-entry';
 import { RoutePageLoadFailed, RoutePageLoading } from '../routes/lazy-route-page';

@@ -1,5 +1,8 @@
-import { type RouteChange as ObservedChange, RouteObserver } from '../../core/behavior';
-import { type RouteChangeReporter, screenNameOf } from '../../core/screen-tracking';
+import { type RouteChange as ObservedChange, RouteObserver } from '@/core/behavior/route-observer';
+import {
+  type RouteChangeReporter,
+  screenNameOf,
+} from '@/core/screen-tracking/navigation-tracked-screen';
 import { RoutingHandler } from '../navigation/manager/routing-handler';
 import { type RouteChange } from '../navigation/router/route-record';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';

@@ -1,14 +1,16 @@
-import { FacadeFailureHandler } from '../../core/errors';
-import { Locator } from '../../core/locator';
-import { type OperatingSystem } from '../../platform/device';
-import {
-  type IdentityProviderSettings,
-  MemoryIdentityProvider,
-} from '../../platform/identity-provider';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { Locator } from '@/core/locator/locator';
+import { type OperatingSystem } from '@/platform/device/device-info';
+import { type IdentityProviderSettings } from '@/platform/identity-provider/identity-provider';
+import { MemoryIdentityProvider } from '@/platform/identity-provider/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 
 import { createAuthFacade } from './create-auth-facade';
-import { FakeTokenExchanger, memoryInstallation, testOAuthConfig } from './testing';
+import {
+  FakeTokenExchanger,
+  memoryInstallation,
+  testOAuthConfig,
+} from './testing/test-auth-facade';
 import {
   TokenExchangeUseCase,
   TokenExchangeUseCaseToken,

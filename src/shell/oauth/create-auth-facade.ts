@@ -1,14 +1,15 @@
-import { type EnvConfig } from '../../core/env';
-import { type Locator, locator } from '../../core/locator';
-import { Boxes } from '../../platform/boxes';
-import { type OperatingSystem } from '../../platform/device';
+import { type EnvConfig } from '@/core/env/env-config';
+import { type Locator } from '@/core/locator/locator';
+import { locator } from '@/core/locator/app-locator';
+import { Boxes } from '@/platform/boxes/boxes';
+import { type OperatingSystem } from '@/platform/device/device-info';
+import { createIdentityProvider } from '@/platform/identity-provider';
 import {
-  createIdentityProvider,
   type IdentityProviderClient,
   type IdentityProviderSettings,
-} from '../../platform/identity-provider';
+} from '@/platform/identity-provider/identity-provider';
 
-import { type SecureStore } from '../../platform/secure-store';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 import { EncryptedSessionStorage } from './encrypted-session-storage';
 import { NativeAuth0Delegate } from './native-auth0-delegate';
@@ -18,7 +19,7 @@ import { type SessionStorage } from './session-storage';
 import { TokenExchangeUseCaseToken } from './token-exchange/token-exchange-use-case';
 import { UlvenaTokenExchanger } from './token-exchange/ulvena-token-exchanger';
 import { UlvenaAuthFacade } from './ulvena-auth-facade';
-import { DeviceInfoToken, PreferencesStoreToken } from '../../core/platform-services';
+import { DeviceInfoToken, PreferencesStoreToken } from '@/core/platform-services/platform-tokens';
 
 /** The login's settings from the environment, read at the first login or logout. */
 export function createOAuthConfig(

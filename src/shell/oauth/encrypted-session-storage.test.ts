@@ -1,13 +1,14 @@
-import { FormatException } from '../../core/errors';
-import { boxKeyName, createMemoryBoxes } from '../../platform/boxes';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { oauthSession } from '../auth/testing';
-import { AuthLocalProvider } from '../session';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { boxKeyName } from '@/platform/boxes/boxes';
+import { createMemoryBoxes } from '@/platform/boxes/memory';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { oauthSession } from '../auth/testing/fake-auth-facade';
+import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { EncryptedSessionStorage } from './encrypted-session-storage';
 import { SessionSerializer } from './session-serializer';
 import { loginHintKey } from './session-storage';
-import { memoryInstallation } from './testing';
+import { memoryInstallation } from './testing/test-auth-facade';
 
 const boxKey = boxKeyName('session_box');
 const sessionEntry = 'box.session_box.oauth_session';

@@ -1,7 +1,9 @@
-import { boxCodecs, boxKeyName, type Boxes, type EncryptedBox } from '../../platform/boxes';
-import { type SecureStore } from '../../platform/secure-store';
-import { type OAuthSession } from '../auth';
-import { sessionBoxName } from '../session';
+import { boxCodecs } from '@/platform/boxes/box-codec';
+import { boxKeyName, type Boxes } from '@/platform/boxes/boxes';
+import { type EncryptedBox } from '@/platform/boxes/encrypted-box';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
+import { type OAuthSession } from '../auth/oauth-session';
+import { sessionBoxName } from '../session/kept-secure-keys';
 
 import { type JsonSerializer } from './json-serializer';
 import { SessionSerializer } from './session-serializer';

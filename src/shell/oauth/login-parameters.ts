@@ -1,4 +1,4 @@
-import { type OperatingSystem } from '../../platform/device';
+import { type OperatingSystem } from '@/platform/device/device-info';
 
 import { AuthType } from './auth-type';
 import { type OAuthConfig } from './oauth-config';

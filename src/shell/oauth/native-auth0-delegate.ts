@@ -1,11 +1,11 @@
-import { globalLogger } from '../../core/logging';
-import { type OperatingSystem } from '../../platform/device';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { type OperatingSystem } from '@/platform/device/device-info';
 import {
   type IdentityCredentials,
   type IdentityProviderClient,
-  IdentityProviderError,
-} from '../../platform/identity-provider';
-import { OAuthSession } from '../auth';
+} from '@/platform/identity-provider/identity-provider';
+import { IdentityProviderError } from '@/platform/identity-provider/identity-provider-error';
+import { OAuthSession } from '../auth/oauth-session';
 
 import { buildLoginParameters, defaultScopes } from './login-parameters';
 import { type OAuthConfig } from './oauth-config';

@@ -1,8 +1,9 @@
-import { EnvConfig } from '../../core/env';
-import { Locator, LocatorError } from '../../core/locator';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { AuthFacadeToken } from '../auth';
+import { EnvConfig } from '@/core/env/env-config';
+import { Locator } from '@/core/locator/locator';
+import { LocatorError } from '@/core/locator/locator-error';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthFacadeToken } from '../auth/auth-facade';
 import { AppBinding } from '../bindings/app-binding';
 import { FirstRunCheck } from '../bindings/first-run-check';
 

@@ -1,5 +1,5 @@
-import { token } from '../../core/locator';
-import { type OperatingSystem } from '../../platform/device';
+import { token } from '@/core/locator/token';
+import { type OperatingSystem } from '@/platform/device/device-info';
 
 import { AuthType } from './auth-type';
 import { type OAuthEnvironment } from './oauth-environment';

@@ -1,4 +1,4 @@
-import { type OAuthSession } from '../auth';
+import { type OAuthSession } from '../auth/oauth-session';
 
 /** The identity provider's side of the facade. */
 export interface OAuthDelegate {

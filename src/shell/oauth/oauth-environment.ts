@@ -1,5 +1,5 @@
-import { type EnvConfig } from '../../core/env';
-import { type OperatingSystem } from '../../platform/device';
+import { type EnvConfig } from '@/core/env/env-config';
+import { type OperatingSystem } from '@/platform/device/device-info';
 
 /** The identity provider's settings from the environment file. */
 export interface OAuthEnvironment {

@@ -1,4 +1,4 @@
-import { AppException } from '../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 
 // The login's failures. None carries a token, code or provider address, so all are safe to log.
 

@@ -1,7 +1,7 @@
-import { type FacadeFailureHandler } from '../../core/errors';
-import { type ConsumerEnablementApiClient } from '../../core/http';
-import { type JsendResponseParser } from '../../core/jsend';
-import { token } from '../../core/locator';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type ConsumerEnablementApiClient } from '@/core/http/clients/back-end-clients';
+import { type JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
 
 /** The tag of the token exchange's failure chain and JSend parser. */
 export const universalLoginTag = 'universal-login';

@@ -1,5 +1,5 @@
-import { parseJsonText } from '../../core/http';
-import { OAuthSession } from '../auth';
+import { parseJsonText } from '@/core/http/json/parse-json';
+import { OAuthSession } from '../auth/oauth-session';
 
 import { type JsonSerializer } from './json-serializer';
 

@@ -1,4 +1,4 @@
-import { type OAuthSession } from '../auth';
+import { type OAuthSession } from '../auth/oauth-session';
 
 export const oauthSessionKey = 'oauth_session';
 /** The e-mail of the last successful login; it outlives a logout. */

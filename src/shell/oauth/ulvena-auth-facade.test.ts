@@ -1,27 +1,23 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { recordingFetch } from '../../core/http/testing';
-import { Logging, type LogPrinter, type LogRecord } from '../../core/logging';
-import {
-  type IdentityCredentials,
-  IdentityProviderError,
-  MemoryIdentityProvider,
-} from '../../platform/identity-provider';
-import { MemorySecureStore } from '../../platform/secure-store';
-import {
-  Authenticated,
-  AuthBloc,
-  AuthEndpoints,
-  type AuthFacade,
-  AuthRemoteProvider,
-  AuthRepository,
-  UnauthenticatedState,
-  Unauthenticated,
-  AppStarted,
-  LogOut,
-} from '../auth';
-import { RecordingUserServices } from '../auth/testing';
-import { AuthLocalProvider } from '../session';
+import { recordingFetch } from '@/core/http/testing/recording-fetch';
+import { Logging } from '@/core/logging/logging';
+import { type LogPrinter } from '@/core/logging/log-printer';
+import { type LogRecord } from '@/core/logging/log-record';
+import { type IdentityCredentials } from '@/platform/identity-provider/identity-provider';
+import { IdentityProviderError } from '@/platform/identity-provider/identity-provider-error';
+import { MemoryIdentityProvider } from '@/platform/identity-provider/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { Authenticated, Unauthenticated } from '../auth/authentication-state';
+import { AuthBloc } from '../auth/auth-bloc';
+import { AuthEndpoints } from '../auth/auth-endpoints';
+import { type AuthFacade } from '../auth/auth-facade';
+import { AuthRemoteProvider } from '../auth/auth-remote-provider';
+import { AuthRepository } from '../auth/auth-repository';
+import { UnauthenticatedState } from '../auth/auth-state';
+import { AppStarted, LogOut } from '../auth/auth-event';
+import { RecordingUserServices } from '../auth/testing/recording-user-services';
+import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { AuthType } from './auth-type';
 import {
@@ -36,11 +32,11 @@ import {
 import { loginHintKey } from './session-storage';
 import {
   createTestAuthFacade,
-  createTokenExchanger,
   FakeTokenExchanger,
   memoryInstallation,
   ulvenaSession,
-} from './testing';
+} from './testing/test-auth-facade';
+import { createTokenExchanger } from './testing/test-token-exchanger';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

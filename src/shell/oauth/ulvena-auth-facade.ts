@@ -1,14 +1,14 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { globalLogger } from '../../core/logging';
+import { globalLogger } from '@/core/logging/logger-mixins';
 import {
   Authenticated,
   AuthenticationFailed,
   type AuthenticationState,
-  type AuthFacade,
-  type OAuthSession,
   Unauthenticated,
-} from '../auth';
+} from '../auth/authentication-state';
+import { type AuthFacade } from '../auth/auth-facade';
+import { type OAuthSession } from '../auth/oauth-session';
 
 import { type AuthType } from './auth-type';
 import { IdentityProvider } from './identity-provider';

@@ -2,7 +2,7 @@ import type {
   LocalNotification,
   LocalNotificationsSettings,
   NotificationPresentation,
-} from '../../platform/notifications';
+} from '@/platform/notifications/local-notifications';
 
 import { uosNotificationsChannel } from './notification-channel';
 

@@ -1,5 +1,6 @@
-import { MemoryNativeCallChannel, NotImplementedError } from '../../platform/push';
-import type { DeepLinkHandler } from '../deep-links';
+import { MemoryNativeCallChannel } from '@/platform/push/memory-native-call-channel';
+import { NotImplementedError } from '@/platform/push/not-implemented-error';
+import type { DeepLinkHandler } from '../deep-links/deep-link-handler';
 
 import { NativePushNotificationHandler } from './native-push-notification-handler';
 

@@ -1,6 +1,9 @@
-import { GlobalLogging } from '../../core/logging';
-import { type NativeCallChannel, NotImplementedError } from '../../platform/push';
-import { type DeepLinkHandler, linkPathForLog, PendingLink } from '../deep-links';
+import { GlobalLogging } from '@/core/logging/global-logging';
+import { type NativeCallChannel } from '@/platform/push/native-call-channel';
+import { NotImplementedError } from '@/platform/push/not-implemented-error';
+import { type DeepLinkHandler } from '../deep-links/deep-link-handler';
+import { linkPathForLog } from '../deep-links/link-address';
+import { PendingLink } from '../deep-links/pending-link';
 
 import { linkOfNativeTap } from './notification-link';
 

@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../platform/notifications';
+import type { NotificationChannel } from '@/platform/notifications/local-notifications';
 
 /** The Android channel of every notification the app shows, in the foreground or not. */
 export const uosNotificationsChannel: NotificationChannel = {

@@ -1,6 +1,6 @@
-import { type PushMessage, type PushMessaging } from '../../platform/push';
-import { PushMessagingToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { type PushMessage, type PushMessaging } from '@/platform/push/push-messaging';
+import { PushMessagingToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 /**
  * Runs apart from the app (in the push service's background context) and touches nothing of

@@ -1,8 +1,12 @@
-import { Logging } from '../../core/logging';
-import { MemoryLocalNotifications } from '../../platform/notifications';
-import { MemoryPushMessaging, type PushMessage } from '../../platform/push';
-import { type DeepLinkHandler, DeepLinkOrigins, DefaultDeepLinkHandler } from '../deep-links';
-import { DefaultNavigationManager, defaultsOnly } from '../navigation';
+import { Logging } from '@/core/logging/logging';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory';
+import { MemoryPushMessaging } from '@/platform/push/memory';
+import { type PushMessage } from '@/platform/push/push-messaging';
+import { type DeepLinkHandler } from '../deep-links/deep-link-handler';
+import { DeepLinkOrigins } from '../deep-links/deep-link-origins';
+import { DefaultDeepLinkHandler } from '../deep-links/default-deep-link-handler';
+import { DefaultNavigationManager } from '../navigation/manager/navigation-manager';
+import { defaultsOnly } from '../navigation/shell-flags';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';
 
 import { PushNotificationHandler } from './push-notification-handler';

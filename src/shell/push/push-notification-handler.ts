@@ -1,8 +1,10 @@
-import { globalLogger } from '../../core/logging';
-import { printInDevelopment } from '../../platform/native-channels';
-import type { LocalNotifications } from '../../platform/notifications';
-import type { PushMessage, PushMessaging } from '../../platform/push';
-import { type DeepLinkHandler, linkPathForLog, PendingLink } from '../deep-links';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { printInDevelopment } from '@/platform/native-channels/build-mode';
+import type { LocalNotifications } from '@/platform/notifications/local-notifications';
+import type { PushMessage, PushMessaging } from '@/platform/push/push-messaging';
+import { type DeepLinkHandler } from '../deep-links/deep-link-handler';
+import { linkPathForLog } from '../deep-links/link-address';
+import { PendingLink } from '../deep-links/pending-link';
 
 import {
   foregroundNotification,

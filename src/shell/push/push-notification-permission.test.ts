@@ -1,8 +1,6 @@
-import { UlvenaEvent } from '../../core/analytics';
-import {
-  MemoryLocalNotifications,
-  type NotificationAuthorizationStatus,
-} from '../../platform/notifications';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory';
+import { type NotificationAuthorizationStatus } from '@/platform/notifications/local-notifications';
 
 import { PushNotificationPermission } from './push-notification-permission';
 

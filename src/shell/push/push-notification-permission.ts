@@ -1,10 +1,12 @@
-import { ULogger, UlvenaEvent } from '../../core/analytics';
-import { FeatureFlags, FirebaseFeatureFlagProviderToken } from '../../core/flags';
-import { locator } from '../../core/locator';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { FirebaseFeatureFlagProviderToken } from '@/core/flags/firebase-feature-flag-provider';
+import { locator } from '@/core/locator/app-locator';
 import type {
   LocalNotifications,
   NotificationAuthorizationStatus,
-} from '../../platform/notifications';
+} from '@/platform/notifications/local-notifications';
 
 export interface PushNotificationPermissionDependencies {
   readonly notifications: Pick<LocalNotifications, 'requestPermission'>;

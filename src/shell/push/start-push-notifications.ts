@@ -1,6 +1,7 @@
-import { type LocalNotifications } from '../../platform/notifications';
-import { type NativeCallChannel, type PushMessaging } from '../../platform/push';
-import type { DeepLinkHandler } from '../deep-links';
+import { type LocalNotifications } from '@/platform/notifications/local-notifications';
+import { type NativeCallChannel } from '@/platform/push/native-call-channel';
+import { type PushMessaging } from '@/platform/push/push-messaging';
+import type { DeepLinkHandler } from '../deep-links/deep-link-handler';
 
 import { NativePushNotificationHandler } from './native-push-notification-handler';
 import { PushNotificationHandler } from './push-notification-handler';
@@ -9,8 +10,8 @@ import {
   LocalNotificationsToken,
   PushMessagingToken,
   UosAppNativeChannelToken,
-} from '../../core/platform-services';
-import { locator } from '../../core/locator';
+} from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 export interface PushNotificationPorts {
   readonly messaging?: PushMessaging;

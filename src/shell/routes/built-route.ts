@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { type Bindings } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
 
 import { type AnyFeatureRoute } from './feature-route';
 import { type RouteTransition } from './route-entry';

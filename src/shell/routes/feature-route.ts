@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { type Bindings } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
 import { type RouteArgs } from '../navigation/route-params';
 
 import { type RouteTransition, type StandsOn } from './route-entry';

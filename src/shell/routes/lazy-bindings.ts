@@ -1,4 +1,4 @@
-import { type Bindings } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
 
 /** A route's bindings whose code is fetched when the route first opens, not with the first load. */
 export interface LazyBindings {

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../widgets/common/loader';
+import { Loader } from '@/widgets/common/loader';
 import { GeneralErrorScreen } from '../error-screens/general-error-screen';
 
 type PageProps = { readonly args: unknown };

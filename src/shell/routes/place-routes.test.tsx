@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Bindings } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
 
 import { type HandedRoute } from './built-route';
 import { featureRoute } from './feature-route';

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 
-import { type Bindings, type Locator } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { type Locator } from '@/core/locator/locator';
 
 import { type LazyBindings } from './lazy-bindings';
 

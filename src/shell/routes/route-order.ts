@@ -1,4 +1,4 @@
-import { type Bindings } from '../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
 import { AuthBinding } from '../bindings/auth-binding';
 import { LocationManagerBinding } from '../bindings/location-manager-binding';
 import { ShellWebViewBinding } from '../bindings/shell-web-view-binding';

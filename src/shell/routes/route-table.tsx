@@ -1,5 +1,5 @@
 import { NavigationManager } from '../navigation/manager/navigation-manager';
-import { PlaceholderPage } from '../placeholder';
+import { PlaceholderPage } from '../placeholder/placeholder-page';
 
 import { type HandedRoute } from './built-route';
 import { placeRoutes } from './place-routes';

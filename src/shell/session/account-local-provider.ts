@@ -1,5 +1,5 @@
-import { token } from '../../core/locator';
-import { type SecureStore } from '../../platform/secure-store';
+import { token } from '@/core/locator/token';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 import { settleWrites } from './settle-writes';
 

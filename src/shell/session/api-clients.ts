@@ -1,12 +1,9 @@
-import {
-  type SessionSource,
-  type StoreApiClient,
-  type UlvenaClientDeps,
-  type UlvenaPayClient,
-} from '../../core/http';
-import { token } from '../../core/locator';
-import { DeviceInfoToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { type SessionSource } from '@/core/http/session-source';
+import { type StoreApiClient, type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type UlvenaClientDeps } from '@/core/http/ulvena-client';
+import { token } from '@/core/locator/token';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 export const UlvenaPayClientToken = token<UlvenaPayClient>('UlvenaPayClient');
 export const StoreApiClientToken = token<StoreApiClient>('StoreApiClient');

@@ -1,6 +1,7 @@
-import { EndpointType, UlvenaClient } from '../../core/http';
-import { recordingFetch } from '../../core/http/testing/recording-fetch';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { UlvenaClient } from '@/core/http/ulvena-client';
+import { recordingFetch } from '@/core/http/testing/recording-fetch';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 
 import { sessionClientDeps } from './api-clients';
 import { AuthLocalProvider } from './auth-local-provider';

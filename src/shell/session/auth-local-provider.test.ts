@@ -1,7 +1,7 @@
-import { EnvConfig } from '../../core/env';
-import { Locator } from '../../core/locator';
-import { createMemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { EnvConfig } from '@/core/env/env-config';
+import { Locator } from '@/core/locator/locator';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { AppBinding } from '../bindings/app-binding';
 import { FirstRunCheck } from '../bindings/first-run-check';
 

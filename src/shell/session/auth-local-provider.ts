@@ -1,6 +1,6 @@
-import { type SessionSource } from '../../core/http';
-import { token } from '../../core/locator';
-import { type SecureStore } from '../../platform/secure-store';
+import { type SessionSource } from '@/core/http/session-source';
+import { token } from '@/core/locator/token';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
 
 import { secureKeysKeptOnLogout } from './kept-secure-keys';
 import { Session, type SessionFields } from './session';

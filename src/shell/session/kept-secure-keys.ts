@@ -1,5 +1,5 @@
-import { boxKeyName } from '../../platform/boxes';
-import { anonymousIdBoxName } from '../anonymous-id';
+import { boxKeyName } from '@/platform/boxes/boxes';
+import { anonymousIdBoxName } from '../anonymous-id/anonymous-id-storage-manager';
 
 /** The identity-provider login's encrypted box; its "login_hint" outlives a logout. */
 export const sessionBoxName = 'session_box';

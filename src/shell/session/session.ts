@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
-import { type SessionSnapshot } from '../../core/http';
-import { defineRecord, type RecordInput, secretText } from '../../core/record';
+import { type SessionSnapshot } from '@/core/http/session-source';
+import { defineRecord, type RecordInput } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 const text = z.optional(z.string());
 const flag = z.optional(z.boolean());

@@ -1,4 +1,4 @@
-import { type OperatingSystem } from '../../platform/device';
+import { type OperatingSystem } from '@/platform/device/device-info';
 
 /** Environment keys that name the app's store pages; a release build sets them. */
 export const appStorePageEnvKeys: Readonly<Record<OperatingSystem, string>> = {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../core/bloc';
-import { DataStatus } from '../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { DataStatus } from '@/core/result/data-status';
 
 import { type AppUpdateAvailableEvent, GoToStoreEvent } from './app-update-available-event';
 import { AppUpdateAvailableState } from './app-update-available-state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { UlvenaEvent } from '../../core/analytics';
-import { DataStatus } from '../../core/result';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { DataStatus } from '@/core/result/data-status';
 
 import { appStorePageFor } from './app-store-page';
 import { AppUpdateAvailableBloc } from './app-update-available-bloc';

@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 
-import { ULogger, UlvenaEvent } from '../../core/analytics';
-import { useBloc } from '../../core/bloc';
-import { EnvConfig } from '../../core/env';
-import { launchUrl } from '../../core/utils';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { EnvConfig } from '@/core/env/env-config';
+import { launchUrl } from '@/core/utils/launch-url';
 
-import { BaseScaffold } from '../../widgets/scaffolds';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { GenericErrorView } from '../error-screens/generic-error-view';
 
 import { appStorePageFor } from './app-store-page';
 import { AppUpdateAvailableBloc, type OpenAppStorePage } from './app-update-available-bloc';
 import { GoToStoreEvent } from './app-update-available-event';
 import { AppUpdateAvailableTexts } from './app-update-available-texts';
-import { DeviceInfoToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 /** Opens the store page of the phone system the app runs on; nothing where there is none. */
 export const openAppStorePage: OpenAppStorePage = async () => {

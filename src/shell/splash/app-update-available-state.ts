@@ -1,4 +1,4 @@
-import { DataStatus } from '../../core/result';
+import { DataStatus } from '@/core/result/data-status';
 
 /** The update page's state: only whether the store was opened. */
 export class AppUpdateAvailableState {

@@ -1,9 +1,7 @@
-import {
-  type DeepLinkHandler,
-  type DynamicLinkProvider,
-  opensAtLaunch,
-  type UDeepLink,
-} from '../deep-links';
+import { type DeepLinkHandler } from '../deep-links/deep-link-handler';
+import { type DynamicLinkProvider } from '../deep-links/dynamic-link-provider';
+import { opensAtLaunch } from '../deep-links/launch-deep-link';
+import { type UDeepLink } from '../deep-links/u-deep-link';
 
 import { type LauncherNavigation } from './launcher-navigation';
 import { Navigator } from './navigator';

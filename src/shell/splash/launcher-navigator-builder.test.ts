@@ -1,20 +1,20 @@
-import { FirebaseFeatureFlagProvider } from '../../core/flags';
-import { Locator } from '../../core/locator';
+import { FirebaseFeatureFlagProvider } from '@/core/flags/firebase-feature-flag-provider';
+import { Locator } from '@/core/locator/locator';
 import {
   RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
-} from '../../core/remote-settings';
-import { MemoryDeviceInfo } from '../../platform/device';
-import { MemoryRemoteConfig } from '../../platform/remote-config';
+} from '@/core/remote-settings/remote-custom-settings-provider';
+import { MemoryDeviceInfo } from '@/platform/device/memory';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
+import { appLinkScheme } from '../deep-links/app-deep-link-origins';
+import { DeepLinkHandlerToken } from '../deep-links/deep-link-handler';
+import { DeepLinkOrigins } from '../deep-links/deep-link-origins';
+import { DefaultDeepLinkHandler } from '../deep-links/default-deep-link-handler';
 import {
-  appLinkScheme,
-  DeepLinkHandlerToken,
-  DeepLinkOrigins,
-  DefaultDeepLinkHandler,
   type DynamicLinkProvider,
   DynamicLinkProviderToken,
-  PendingLink,
-} from '../deep-links';
+} from '../deep-links/dynamic-link-provider';
+import { PendingLink } from '../deep-links/pending-link';
 import { DefaultNavigationManager } from '../navigation/manager/navigation-manager';
 import { defaultsOnly } from '../navigation/shell-flags';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';

@@ -1,6 +1,7 @@
-import { type Locator } from '../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { DeepLinkHandlerToken, DynamicLinkProviderToken } from '../deep-links';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { DeepLinkHandlerToken } from '../deep-links/deep-link-handler';
+import { DynamicLinkProviderToken } from '../deep-links/dynamic-link-provider';
 
 import { CheckAppVersion } from './check-app-version';
 import { HandleDeepLink } from './handle-deep-link';

@@ -1,16 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MemorySecureStore } from '../../platform/secure-store';
-import {
-  AppStarted,
-  AuthBloc,
-  AuthBlocProvider,
-  AuthEndpoints,
-  AuthRemoteProvider,
-  AuthRepository,
-} from '../auth';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AppStarted } from '../auth/auth-event';
+import { AuthBloc } from '../auth/auth-bloc';
+import { AuthBlocProvider } from '../auth/auth-bloc-provider';
+import { AuthEndpoints } from '../auth/auth-endpoints';
+import { AuthRemoteProvider } from '../auth/auth-remote-provider';
+import { AuthRepository } from '../auth/auth-repository';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';
-import { AuthLocalProvider } from '../session';
+import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { type LauncherNavigation } from './launcher-navigation';
 import { Navigator } from './navigator';

@@ -1,10 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { ULogger } from '../../core/analytics';
-import { AppLaunched, notifyUi } from '../../core/behavior';
-import { locator } from '../../core/locator';
-import { AppStarted, useAuthBloc } from '../auth';
+import { ULogger } from '@/core/analytics/u-logger';
+import { AppLaunched } from '@/core/behavior/events/app-launched';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { locator } from '@/core/locator/app-locator';
+import { AppStarted } from '../auth/auth-event';
+import { useAuthBloc } from '../auth/auth-bloc-provider';
 import { GlobalsToken } from '../bindings/globals';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import { appRouter } from '../navigation/router/app-router';

@@ -1,8 +1,6 @@
-import {
-  AmplitudeNavigationObserver,
-  FirebaseNavigationObserver,
-} from '../../core/screen-tracking';
-import { type Monitoring } from '../../platform/monitoring';
+import { AmplitudeNavigationObserver } from '@/core/screen-tracking/amplitude-navigation-observer';
+import { FirebaseNavigationObserver } from '@/core/screen-tracking/firebase-navigation-observer';
+import { type Monitoring } from '@/platform/monitoring/monitoring';
 import { type RouteObserver } from '../navigator/app-navigator';
 
 import { monitoringNavigationObserver } from './monitoring-navigation-observer';

@@ -1,4 +1,4 @@
-import { type Monitoring } from '../../platform/monitoring';
+import { type Monitoring } from '@/platform/monitoring/monitoring';
 
 import { chainFrameworkErrorHandler, type FrameworkErrorHook } from './framework-error-hook';
 import {

@@ -1,23 +1,26 @@
-import { EnvConfig, ProxyDebug } from '../../core/env';
-import {
-  FeaturesFacadeToken,
-  FeatureFlags,
-  FirebaseFeatureFlagProvider,
-  initFeatureFlags,
-  RuntimeBehavior,
-} from '../../core/flags';
-import {
-  initEventTracking,
-  SharedPreferencesListToken,
-  SharedPreferencesSingleton,
-} from '../../core/history';
-import { locator as appLocator, type Locator } from '../../core/locator';
-import { DatadogPrinter, DevelopmentPrinter, Logging } from '../../core/logging';
-import { RemoteCustomSettingsProviderToken } from '../../core/remote-settings';
-import { loadDesignFonts } from '../../design';
+import { EnvConfig } from '@/core/env/env-config';
+import { ProxyDebug } from '@/core/env/proxy-debug';
+import { FeaturesFacadeToken } from '@/core/flags/facade/features-facade';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { FirebaseFeatureFlagProvider } from '@/core/flags/firebase-feature-flag-provider';
+import { initFeatureFlags } from '@/core/flags/init-feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { initEventTracking } from '@/core/history/init-event-tracking';
+import { SharedPreferencesListToken } from '@/core/history/shared-preferences-list';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { DatadogPrinter } from '@/core/logging/datadog-printer';
+import { DevelopmentPrinter } from '@/core/logging/development-printer';
+import { Logging } from '@/core/logging/logging';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { loadDesignFonts } from '@/design/fonts/design-fonts';
 
-import { AnonymousIdGeneratorToken, initAnonymousId } from '../anonymous-id';
-import { AuthRepositoryToken, loadLoggedInUserId, SessionUserServicesToken } from '../auth';
+import { AnonymousIdGeneratorToken } from '../anonymous-id/anonymous-id-generator';
+import { initAnonymousId } from '../anonymous-id/create-anonymous-id-generator';
+import { AuthRepositoryToken } from '../auth/auth-repository';
+import { loadLoggedInUserId } from '../auth/load-logged-in-user-id';
+import { SessionUserServicesToken } from '../auth/session-user-services';
 import { appFirstRunCheck } from '../bindings/first-run-check';
 import { initBindings } from '../bindings/init-bindings';
 import { runtimeFlagReader } from '../navigation/shell-flags';
@@ -33,9 +36,9 @@ import {
   EngagementServiceToken,
   FlavorChannelToken,
   MonitoringToken,
-  PlatformBindings,
   PreferencesStoreToken,
-} from '../../core/platform-services';
+} from '@/core/platform-services/platform-tokens';
+import { PlatformBindings } from '@/core/platform-services/platform-bindings';
 
 /** The app's own services behind every start-up step. */
 export function defaultStartUpDependencies(target: Locator = appLocator): StartUpDependencies {

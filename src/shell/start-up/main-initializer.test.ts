@@ -1,11 +1,15 @@
-import { FirebaseFeatureFlagProvider, remoteConfigRefreshFailureReason } from '../../core/flags';
-import { SharedPreferencesList } from '../../core/history';
-import { Locator } from '../../core/locator';
-import { DatadogPrinter, DevelopmentPrinter, type LogPrinter } from '../../core/logging';
-import { RecordingCrashReports } from '../../platform/crash-reports';
-import { RecordingEngagement } from '../../platform/engagement';
-import { RecordingMonitoring } from '../../platform/monitoring';
-import { MemoryRemoteConfig, RemoteConfigFetchError } from '../../platform/remote-config';
+import { FirebaseFeatureFlagProvider } from '@/core/flags/firebase-feature-flag-provider';
+import { remoteConfigRefreshFailureReason } from '@/core/flags/remote-config-start-up';
+import { SharedPreferencesList } from '@/core/history/shared-preferences-list';
+import { Locator } from '@/core/locator/locator';
+import { DatadogPrinter } from '@/core/logging/datadog-printer';
+import { DevelopmentPrinter } from '@/core/logging/development-printer';
+import { type LogPrinter } from '@/core/logging/log-printer';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { RecordingEngagement } from '@/platform/engagement/memory';
+import { RecordingMonitoring } from '@/platform/monitoring/memory';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
+import { RemoteConfigFetchError } from '@/platform/remote-config/remote-config-fetch-error';
 
 import { MemoryErrorHook } from './framework-error-hook';
 import { MainInitializer, StartUpFailureReasons } from './main-initializer';

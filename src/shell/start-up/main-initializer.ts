@@ -1,4 +1,7 @@
-import { initAndRefreshFeaturesFacade, refreshRemoteConfigAtStartUp } from '../../core/flags';
+import {
+  initAndRefreshFeaturesFacade,
+  refreshRemoteConfigAtStartUp,
+} from '@/core/flags/remote-config-start-up';
 
 import { DatadogInitializer } from './datadog-initializer';
 import { chainFrameworkErrorHandler } from './framework-error-hook';

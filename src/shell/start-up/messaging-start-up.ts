@@ -1,6 +1,7 @@
-import { type Locator } from '../../core/locator';
-import { DeepLinkHandlerToken } from '../deep-links';
-import { registerPushBackgroundHandler, startPushNotifications } from '../push';
+import { type Locator } from '@/core/locator/locator';
+import { DeepLinkHandlerToken } from '../deep-links/deep-link-handler';
+import { registerPushBackgroundHandler } from '../push/push-background-handler';
+import { startPushNotifications } from '../push/start-push-notifications';
 
 import { type MessagingStartUp } from './start-up-dependencies';
 

@@ -1,4 +1,4 @@
-import { type MonitoringConfiguration } from '../../platform/monitoring';
+import { type MonitoringConfiguration } from '@/platform/monitoring/monitoring';
 
 /** The base addresses whose requests carry the monitoring service's tracing headers, in order. */
 export const firstPartyHostEnvKeys = [

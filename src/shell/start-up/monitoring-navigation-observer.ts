@@ -1,4 +1,4 @@
-import { type Monitoring } from '../../platform/monitoring';
+import { type Monitoring } from '@/platform/monitoring/monitoring';
 import { type RouteChange, type RouteRecord } from '../navigation/router/route-record';
 
 /**

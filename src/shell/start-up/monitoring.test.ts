@@ -1,4 +1,4 @@
-import { RecordingMonitoring } from '../../platform/monitoring';
+import { RecordingMonitoring } from '@/platform/monitoring/memory';
 import { type RouteChange, type RouteRecord } from '../navigation/router/route-record';
 
 import { DatadogInitializer } from './datadog-initializer';

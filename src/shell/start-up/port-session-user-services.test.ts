@@ -1,8 +1,11 @@
-import { RecordingEngagement } from '../../platform/engagement';
-import { RecordingMonitoring } from '../../platform/monitoring';
-import { MemorySecureStore } from '../../platform/secure-store';
-import { AuthEndpoints, AuthRemoteProvider, AuthRepository, loadLoggedInUserId } from '../auth';
-import { AuthLocalProvider } from '../session';
+import { RecordingEngagement } from '@/platform/engagement/memory';
+import { RecordingMonitoring } from '@/platform/monitoring/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthEndpoints } from '../auth/auth-endpoints';
+import { AuthRemoteProvider } from '../auth/auth-remote-provider';
+import { AuthRepository } from '../auth/auth-repository';
+import { loadLoggedInUserId } from '../auth/load-logged-in-user-id';
+import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { PortSessionUserServices } from './port-session-user-services';
 

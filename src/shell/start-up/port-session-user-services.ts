@@ -1,7 +1,7 @@
-import { UAppBehavior, userIdParamKey } from '../../core/behavior';
-import { type EngagementService } from '../../platform/engagement';
-import { type Monitoring } from '../../platform/monitoring';
-import { type SessionUserServices } from '../auth';
+import { UAppBehavior, userIdParamKey } from '@/core/behavior/u-app-behavior';
+import { type EngagementService } from '@/platform/engagement/engagement-service';
+import { type Monitoring } from '@/platform/monitoring/monitoring';
+import { type SessionUserServices } from '../auth/session-user-services';
 
 export interface PortSessionUserServicesDependencies {
   readonly engagement: EngagementService;

@@ -1,11 +1,13 @@
-import { type FeaturesFacade, type FirebaseFeatureFlagProvider } from '../../core/flags';
-import { type EventTrackingStartUp } from '../../core/history';
-import { type SharedPreferencesList } from '../../core/history';
-import { type Locator } from '../../core/locator';
-import { type LogPrinter, type MonitoringLogs } from '../../core/logging';
-import { type CrashReports } from '../../platform/crash-reports';
-import { type EngagementService } from '../../platform/engagement';
-import { type Monitoring } from '../../platform/monitoring';
+import { type FeaturesFacade } from '@/core/flags/facade/features-facade';
+import { type FirebaseFeatureFlagProvider } from '@/core/flags/firebase-feature-flag-provider';
+import { type EventTrackingStartUp } from '@/core/history/init-event-tracking';
+import { type SharedPreferencesList } from '@/core/history/shared-preferences-list';
+import { type Locator } from '@/core/locator/locator';
+import { type LogPrinter } from '@/core/logging/log-printer';
+import { type MonitoringLogs } from '@/core/logging/monitoring-logs';
+import { type CrashReports } from '@/platform/crash-reports/crash-reports';
+import { type EngagementService } from '@/platform/engagement/engagement-service';
+import { type Monitoring } from '@/platform/monitoring/monitoring';
 
 import { type FrameworkErrorHook } from './framework-error-hook';
 import { type MonitoringSettings } from './monitoring-configuration';

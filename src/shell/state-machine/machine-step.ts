@@ -1,4 +1,4 @@
-import { runtimeTypeName } from '../../core/logging';
+import { runtimeTypeName } from '@/core/logging/type-name';
 
 import { debugTrace } from '../navigation/debug-trace';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 import { WidgetNavigationToken } from '../common/widget-navigation';
 
 import { StickyHeader } from './sticky-header';

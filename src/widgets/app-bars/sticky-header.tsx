@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, UlvenaText } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
 
 import { BarRow, titleSpacingWithoutBack } from './bar-layout';
 import { elevationStyle } from './elevation';

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { type Color, darkTextColor, toRnColor, UlvenaPressable } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { popRoute } from '../common/widget-navigation';
 
 export const backButtonKey = 'back_button';

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type Color, darkTextColor, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor } from '@/design/typography/ulvena-text-style';
 import { scaffoldBackground } from '../scaffolds/base-scaffold';
 
 import { BarRow, titleSpacingWithoutBack } from './bar-layout';

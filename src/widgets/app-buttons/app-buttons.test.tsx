@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 import { WidgetNavigationToken } from '../common/widget-navigation';
 
 import { BackTextButton } from './back-text-button';

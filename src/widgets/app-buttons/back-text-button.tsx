@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { UlvenaText, UlvenaPressable } from '../../design';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { boldHeading02 } from '../common/fixed-text-styles';
 
 export const backTextButtonLabel = 'Regresar';

@@ -1,21 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type Color,
-  darkTextColor,
-  toRnColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { type Insets, paddingOf } from '../common/insets';
 import { LocalImage } from '../common/local-image';
 import { type MaterialIconName } from '../common/material-icon-name';
 import { BaseImage } from '../images/base-image';
-import { Separator } from '../separators';
+import { Separator } from '../separators/separator';
 import { Measures } from '../shimmer-loaders/measures';
 import { RoundedShape } from '../shimmer-loaders/rounded-shape';
 

@@ -1,16 +1,12 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  type Color,
-  darkTextColor,
-  minimumHitSlop,
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../design';
-import { Separator } from '../separators';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '../separators/separator';
 
 export const roundedIconBorderColor: Color = 0xffb4baca;
 export const roundedIconFill: Color = 0xffebeef7;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Color, darkTextColor, toRnColor, UlvenaText, UlvenaTextStyle } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
 
 export interface RoundedTextButtonProps {
   readonly text: string;

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { type Color, toRnColor, UlvenaPressable } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { popRoute } from '../common/widget-navigation';
 
 export const closeButtonKey = 'closeIcon';

@@ -1,6 +1,6 @@
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 /** How the bar's background is drawn. */
 export interface BottomNavigationBarBackgroundOptions {

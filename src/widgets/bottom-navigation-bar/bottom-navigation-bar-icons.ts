@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../images';
+import { AssetRegistry } from '../images/asset-registry';
 
 /** The package the bar's pictures belong to. */
 export const navigationUiPackage = 'navigation_ui';

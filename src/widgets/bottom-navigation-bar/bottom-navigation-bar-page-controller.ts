@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
-import { signal } from '../../core/controller';
-import { token } from '../../core/locator';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
 
 import {
   type TabChangeCheck,

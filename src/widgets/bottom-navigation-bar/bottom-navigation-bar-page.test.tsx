@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 
 import { UBottomNavigationBarPage } from './bottom-navigation-bar-page';
 import { BottomNavigationBarPageControllerToken } from './bottom-navigation-bar-page-controller';

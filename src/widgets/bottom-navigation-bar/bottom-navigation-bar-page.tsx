@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { Fragment, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../core/controller';
-import { locator } from '../../core/locator';
-import { isBrowserBackInstalled } from '../../platform/linking';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { isBrowserBackInstalled } from '@/platform/linking/browser-back';
 import { IndexedStack } from '../pill-tabs/indexed-stack';
-import { SystemBackGuard } from '../system-back-guard';
+import { SystemBackGuard } from '../system-back-guard/system-back-guard';
 
 import {
   BottomNavigationBarPageControllerToken,

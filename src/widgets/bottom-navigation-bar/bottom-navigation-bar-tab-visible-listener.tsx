@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 
 import {
   BottomNavigationBarPageControllerToken,

@@ -1,5 +1,5 @@
-import { type BehaviorParams, UAppBehaviorUiEvent } from '../../core/behavior';
-import { isoDateTimeText } from '../../core/utils';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { isoDateTimeText } from '@/core/utils/date-time-text';
 
 /** A tap on a tab of a bottom bar: from the tab left to the tab chosen. */
 export class BottomNavigationBarTapped extends UAppBehaviorUiEvent {

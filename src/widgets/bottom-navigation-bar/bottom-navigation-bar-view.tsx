@@ -1,16 +1,13 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  type Color,
-  toRnColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { LocalImage } from '../common/local-image';
 
 import { BottomNavigationBarBackgroundPaint } from './bottom-navigation-bar-background';

@@ -1,5 +1,5 @@
-import { installBrowserBack } from '../../platform/linking';
-import { fakeBrowserWindow } from '../../platform/linking/fake-browser-window';
+import { installBrowserBack } from '@/platform/linking/browser-back';
+import { fakeBrowserWindow } from '@/platform/linking/fake-browser-window';
 
 import { UBottomNavigationBarPageController } from './bottom-navigation-bar-page-controller';
 import { followTabsInBrowserHistory } from './browser-tab-steps';

@@ -1,5 +1,9 @@
-import { subscribeChanges } from '../../core/controller';
-import { interceptBrowserBack, pushPageStep, whenHistorySettled } from '../../platform/linking';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
+import {
+  interceptBrowserBack,
+  pushPageStep,
+  whenHistorySettled,
+} from '@/platform/linking/browser-back';
 
 import { type UBottomNavigationBarPageController } from './bottom-navigation-bar-page-controller';
 

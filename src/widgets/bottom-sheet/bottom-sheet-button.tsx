@@ -1,15 +1,12 @@
 import { View } from 'react-native';
 
-import {
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  useBasisPalette,
-  useTextStyle,
-  useUlvenaButtonTheme,
-  useUlvenaSpacing,
-  useUlvenaTypography,
-} from '../../design';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useTextStyle, useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
 
 export interface BottomSheetButtonProps {
   readonly text: string;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMediaInfo } from '../../design';
+import { useMediaInfo } from '@/design/core/media-query';
 
 /** The outer frame of a sheet: padded, and never taller than 95 % of the screen. */
 export function BottomSheetContainer({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaPressable } from '../../design';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { CloseImage } from './close-image';
 

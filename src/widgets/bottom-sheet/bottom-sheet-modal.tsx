@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { type ModalOptions, type ModalPresenter } from '../../design';
+import { type ModalOptions, type ModalPresenter } from '@/design/components/modal/modal-presenter';
 import { KeyboardInsetPadding } from './keyboard-inset-padding';
 
 /** The platform's plain sheet, free to grow to the full height, with top corners of 16. */

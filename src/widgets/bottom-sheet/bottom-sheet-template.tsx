@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Separator } from '../separators';
+import { Separator } from '../separators/separator';
 
 export interface BottomSheetTemplateProps {
   readonly header: ReactNode;

@@ -1,18 +1,14 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent, StyleSheet, Text } from 'react-native';
 
-import {
-  BasisPaletteData,
-  InMemoryModalHost,
-  MediaInfo,
-  ModalStack,
-  redOf,
-  greenOf,
-  blueOf,
-  UlvenaLabel,
-  UlvenaMediaQuery,
-  Brightness,
-} from '../../design';
+import { BasisPaletteData } from '@/design/palette/basis-palette-data';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { MediaInfo } from '@/design/core/media-info';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { redOf, greenOf, blueOf } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
+import { Brightness } from '@/design/palette/brightness';
 import { BottomSheetButton } from './bottom-sheet-button';
 import { BottomSheetContainer } from './bottom-sheet-container';
 import { BottomSheetHeader } from './bottom-sheet-header';

@@ -1,7 +1,8 @@
 import { SvgXml } from 'react-native-svg';
 
-import { LocalImage } from '../common';
-import { AssetRegistry, assetKey } from '../images';
+import { LocalImage } from '../common/local-image';
+import { AssetRegistry } from '../images/asset-registry';
+import { assetKey } from '../images/asset-key';
 
 export const closeImagePath = 'assets/images/close.png';
 export const closeImagePackage = 'ucommons';

@@ -2,14 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  BasisPaletteData,
-  darkTextColor,
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  whiteColor,
-} from '../../design';
+import { BasisPaletteData } from '@/design/palette/basis-palette-data';
+import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
 import { CircledNumber } from './circled-number';
 import { CircularCheckListView } from './circular-check-list-view';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, UlvenaText, type UlvenaTextStyle } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 
 export interface CircledNumberProps {
   readonly text: string;

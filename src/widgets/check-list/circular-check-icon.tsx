@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { toRnColor, useBasisPalette } from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
 
 export interface CircularCheckIconProps {
   readonly marked: boolean;

@@ -1,8 +1,11 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accessibleText, toRnColor, choiceAccessibility, UlvenaPressable } from '../../design';
-import { type Insets, paddingOf } from '../common';
+import { accessibleText } from '@/design/components/accessibility/accessible-text';
+import { toRnColor } from '@/design/palette/color';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { type Insets, paddingOf } from '../common/insets';
 import { CircularCheckIcon } from './circular-check-icon';
 
 const lineGrey = 0xffebeef7;

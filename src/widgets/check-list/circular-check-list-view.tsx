@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { type Insets } from '../common';
+import { type Insets } from '../common/insets';
 import { CircularCheckListTile } from './circular-check-list-tile';
 
 export interface CircularCheckListViewProps<T> {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 import { type Insets, paddingOf } from './insets';
 

@@ -1,13 +1,13 @@
+import { type Color } from '@/design/palette/color';
 import {
-  type Color,
   UlvenaFontFamily,
   UlvenaFontSize,
   UlvenaFontWeight,
   UlvenaLetterSpacing,
   UlvenaLineHeight,
-  UlvenaTextPredefinedStyle,
-  UlvenaTextStyle,
-} from '../../design';
+} from '@/design/typography/typography-enums';
+import { UlvenaTextPredefinedStyle } from '@/design/typography/ulvena-text-predefined-style';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 
 /** `heading02` in bold at the base size, as the centred messages and text links draw it. */
 export function boldHeading02(color: Color): UlvenaTextStyle {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { type Color, toRnColor, useUlvenaPalette } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { Spinning } from './spinning';
 
 /** How much of the ring the turning arc covers. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 import { assetKey, isSvgPath } from '../images/asset-key';
 import { AssetRegistry } from '../images/asset-registry';
 import { contentFitOf, type ImageFit, svgAspectOf } from '../images/image-fit';

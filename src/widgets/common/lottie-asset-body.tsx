@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logging, loggerPrefixes } from '../../core/logging';
-import { AssetRegistry } from '../images';
+import { Logging } from '@/core/logging/logging';
+import { loggerPrefixes } from '@/core/logging/logger-mixins';
+import { AssetRegistry } from '../images/asset-registry';
 import { type LottieAnimationProps } from './lottie-animation';
 
 export const lottieAssetBodySize = 160;

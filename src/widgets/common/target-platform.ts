@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { DeviceInfoToken } from '../../core/platform-services';
-import { locator } from '../../core/locator';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 /** The operating systems a build can target. */
 export type TargetOs = 'android' | 'iOS' | 'fuchsia' | 'linux' | 'macOS' | 'windows';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import {
-  PlatformTextStyle,
-  toRnColor,
-  toRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
   choiceAccessibility,
   type ChoiceKind,
-  UlvenaPressable,
-} from '../../design';
+} from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export const selectedFilterFill = 0xffcce3ff;
 export const unselectedFilterText = 0xff656b7c;

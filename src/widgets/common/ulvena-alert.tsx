@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../design';
-import { Separator } from '../separators';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '../separators/separator';
 
 import { CardContainer } from './card-container';
 import { Insets } from './insets';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../design';
-import { Separator } from '../separators';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { Separator } from '../separators/separator';
 
 import { CardContainer } from './card-container';
 import { LocalImage } from './local-image';

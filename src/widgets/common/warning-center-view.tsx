@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Color, UlvenaText } from '../../design';
-import { Separator } from '../separators';
+import { type Color } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { Separator } from '../separators/separator';
 
 import { boldHeading02 } from './fixed-text-styles';
 import { LocalImage } from './local-image';

@@ -1,5 +1,7 @@
-import { locator, token } from '../../core/locator';
-import { Logging, loggerPrefixes } from '../../core/logging';
+import { locator } from '@/core/locator/app-locator';
+import { token } from '@/core/locator/token';
+import { Logging } from '@/core/logging/logging';
+import { loggerPrefixes } from '@/core/logging/logger-mixins';
 
 /** What the shared screen parts ask of the app's navigation. */
 export interface WidgetNavigation {

@@ -1,7 +1,10 @@
 import { type ReactElement } from 'react';
 
-import { UlvenaColumn, UlvenaInsets, UlvenaPadding, UlvenaRow, UlvenaSpace } from '../../design';
-import { Separator } from '../separators';
+import { UlvenaColumn, UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaInsets } from '@/design/spacing/ulvena-insets';
+import { UlvenaPadding } from '@/design/spacing/ulvena-padding';
+import { UlvenaSpace } from '@/design/spacing/ulvena-space';
+import { Separator } from '../separators/separator';
 import { HandleBar } from './handle-bar';
 
 /** Left, top and right 24; bottom 32. */

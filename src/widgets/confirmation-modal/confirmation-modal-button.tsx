@@ -1,16 +1,14 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  UlvenaInsets,
-  UlvenaPadding,
-  UlvenaRow,
-  UlvenaSpace,
-  useUlvenaButtonTheme,
-} from '../../design';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaInsets } from '@/design/spacing/ulvena-insets';
+import { UlvenaPadding } from '@/design/spacing/ulvena-padding';
+import { UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaSpace } from '@/design/spacing/ulvena-space';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
 
 /** Light grey, as both the fill and the style's own label colour; the labels bring their own. */
 const buttonGrey = 0xffebeef7;

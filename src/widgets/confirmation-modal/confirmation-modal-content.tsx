@@ -1,10 +1,7 @@
-import {
-  UlvenaLabel,
-  UlvenaTextStyle,
-  darkTextColor,
-  useUlvenaPalette,
-  useUlvenaTypography,
-} from '../../design';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle, darkTextColor } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
 import { ConfirmationLayout } from './confirmation-layout';
 import { ConfirmationModalButton } from './confirmation-modal-button';
 import {

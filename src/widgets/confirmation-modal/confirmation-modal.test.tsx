@@ -1,7 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { InMemoryModalHost, ModalStack, toRnColor, UlvenaPaletteData } from '../../design';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaPaletteData } from '@/design/palette/ulvena-palette-data';
 import { ConfirmationModal } from './confirmation-modal';
 import {
   confirmationModalNegativeButtonKey,

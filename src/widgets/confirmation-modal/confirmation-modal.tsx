@@ -1,14 +1,11 @@
 import { useRef } from 'react';
 
-import {
-  type ModalPresenter,
-  UlvenaApp,
-  UlvenaText,
-  UlvenaTextStyle,
-  darkTextColor,
-  useModalPresenter,
-} from '../../design';
-import { BaseBottomModal } from '../modal-bases';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, darkTextColor } from '@/design/typography/ulvena-text-style';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { BaseBottomModal } from '../modal-bases/base-bottom-modal';
 import { ConfirmationFrame, ConfirmationLayout } from './confirmation-layout';
 import { ConfirmationModalButton } from './confirmation-modal-button';
 import { useConfirmationLabels } from './confirmation-modal-content';

@@ -1,5 +1,6 @@
-import { type BoxDecoration, type UlvenaTextStyle } from '../../design';
-import { type Insets } from '../common';
+import { type BoxDecoration } from '@/design/components/buttons/box-decoration';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { type Insets } from '../common/insets';
 
 /** One fact of a data table: a label and its value, with optional looks of their own. */
 export interface DataTableRowModel {

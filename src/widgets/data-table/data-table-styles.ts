@@ -1,4 +1,5 @@
-import { secondaryTextColor, UlvenaFontWeight, UlvenaTextStyle } from '../../design';
+import { secondaryTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
 
 /** A row's label when the row brings no style: medium grey `body01`. */
 export const defaultDataTableLabelStyle = UlvenaTextStyle.body01({ color: secondaryTextColor });

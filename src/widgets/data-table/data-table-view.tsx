@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Separator } from '../separators';
+import { Separator } from '../separators/separator';
 import {
   DataTableVerticalDecoration,
   type DataTableVerticalDecorationProps,

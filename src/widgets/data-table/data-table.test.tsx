@@ -1,14 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../core/utils';
-import {
-  darkTextColor,
-  resolveFont,
-  toRnColor,
-  UlvenaFontWeight,
-  UlvenaTextStyle,
-} from '../../design';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { resolveFont } from '@/design/fonts/font-families';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
 import { type DataTableRowModel } from './data-table-row-model';
 import { DataTableView } from './data-table-view';
 import { DefaultDataTableContent } from './default-data-table-content';

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type BoxDecoration, toRnColor, UlvenaColumn } from '../../design';
-import { type Insets, paddingOf } from '../common';
+import { type BoxDecoration } from '@/design/components/buttons/box-decoration';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaColumn } from '@/design/spacing/ulvena-flex';
+import { type Insets, paddingOf } from '../common/insets';
 import { type DataTableRowModel } from './data-table-row-model';
 import { DataTableRowModelView } from './data-table-row-model-view';
 import { defaultDataTableLabelStyle, defaultDataTableValueStyle } from './data-table-styles';

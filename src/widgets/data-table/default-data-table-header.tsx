@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaText, UlvenaTextStyle } from '../../design';
-import { Separator } from '../separators';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { Separator } from '../separators/separator';
 
 const titleStyle = UlvenaTextStyle.heading01({ color: darkTextColor });
 

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Currency } from '../../core/utils';
-import { resolveFont, toRnColor } from '../../design';
+import { Currency } from '@/core/utils/currency';
+import { resolveFont } from '@/design/fonts/font-families';
+import { toRnColor } from '@/design/palette/color';
 import { exchangeNoticeOf, stringifyAmount } from './exchange';
 import { ExchangeRateWidget } from './exchange-rate-widget';
 

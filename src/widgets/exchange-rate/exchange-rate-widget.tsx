@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaFontWeight,
-  UlvenaText,
   UlvenaTextStyle,
-  useUlvenaPalette,
-  withOpacity,
-} from '../../design';
-import { type Insets, paddingOf } from '../common';
-import { type ExchangeRate } from '../pay-funnel-types';
-import { Separator } from '../separators';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor, withOpacity } from '@/design/palette/color';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { type Insets, paddingOf } from '../common/insets';
+import { type ExchangeRate } from '../pay-funnel-types/exchange-rate';
+import { Separator } from '../separators/separator';
 import {
   conversionText,
   convertedToText,

@@ -1,5 +1,6 @@
-import { Currency, CurrencyNumberFormat } from '../../core/utils';
-import { type ExchangeRate } from '../pay-funnel-types';
+import { Currency } from '@/core/utils/currency';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { type ExchangeRate } from '../pay-funnel-types/exchange-rate';
 
 /** The peso side of every conversion. */
 export const mexicanPesos = new Currency('$', 'MXN', 'pesos mexicanos');

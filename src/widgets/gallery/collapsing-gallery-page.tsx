@@ -1,23 +1,20 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../core/utils/currency-number-format';
-import { UlvenaText } from '../../design';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
 import {
   DefaultTabController,
-  PillTabs,
-  pillTabsHeight,
   useDefaultTabController,
   useTabIndex,
-} from '../pill-tabs';
-import { MerchantsSearchBar } from '../search-bar';
-import {
-  SliverFlashList,
-  SliverPinnedHeader,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../sliver-app-bars';
-import { UlvenaVisibilityDetector } from '../visibility';
+} from '../pill-tabs/default-tab-controller';
+import { PillTabs, pillTabsHeight } from '../pill-tabs/pill-tabs';
+import { MerchantsSearchBar } from '../search-bar/merchants-search-bar';
+import { SliverFlashList } from '../sliver-app-bars/sliver-flash-list';
+import { SliverPinnedHeader } from '../sliver-app-bars/sliver-pinned-header';
+import { SliverScrollView } from '../sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '../sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { UlvenaVisibilityDetector } from '../visibility/ulvena-visibility-detector';
 
 export const collapsingGalleryRoute = '/__gallery/collapsing';
 export const galleryRowCount = 500;

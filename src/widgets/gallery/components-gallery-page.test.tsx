@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { UlvenaApp, UlvenaData } from '../../design';
-import { confirmationModalPositiveButtonKey } from '../confirmation-modal';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { confirmationModalPositiveButtonKey } from '../confirmation-modal/confirmation-modal-keys';
 import { ComponentsGalleryPage } from './components-gallery-page';
 
 beforeEach(() => jest.useFakeTimers());

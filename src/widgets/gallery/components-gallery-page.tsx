@@ -2,45 +2,48 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionSheetContent } from '@/design/components/action-sheet/action-sheet-content';
+import { BasisCircularButton } from '@/design/basis-buttons/basis-circular-button';
+import { BasisCircularProgressButton } from '@/design/basis-buttons/basis-circular-progress-button';
+import { BasisOutlinedButton } from '@/design/basis-buttons/basis-outlined-button';
+import { BasisPrimaryButton } from '@/design/basis-buttons/basis-primary-button';
 import {
-  ActionSheetContent,
-  BasisCircularButton,
-  BasisCircularProgressButton,
-  BasisOutlinedButton,
-  BasisPrimaryButton,
   BottomSheetService,
-  FilteringTextInputFormatter,
-  FocusNode,
-  InMemoryModalHost,
-  ModalAction,
-  Shimmer,
-  ShimmerFill,
-  TextEditingController,
-  UlvenaButtonStyle,
-  UlvenaInputField,
-  UlvenaLabel,
-  UlvenaNumericFormat,
-  UlvenaPrimaryButton,
-  UlvenaSecondaryButton,
-  UlvenaText,
-  UlvenaTextButton,
+  useBottomSheetContext,
+} from '@/design/components/action-sheet/bottom-sheet-service';
+import { FilteringTextInputFormatter } from '@/design/components/input/text-input-formatter';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalAction } from '@/design/components/action-sheet/modal-action';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaInputField } from '@/design/components/input/ulvena-input-field';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaNumericFormat } from '@/design/components/input/input-state';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaSecondaryButton } from '@/design/components/buttons/ulvena-secondary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import {
   UlvenaTextStyle,
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  toRnTextStyle,
-  toTextStyle,
-  useBottomSheetContext,
-  useModalPresenter,
-  usePlatformRnTextStyle,
-  useUlvenaButtonTheme,
-  useUlvenaPalette,
-  useUlvenaTypography,
-  type UlvenaButtonFlags,
-  UlvenaPlainText,
-} from '../../design';
-import { ConfirmationModal, ConfirmationModalWidget } from '../confirmation-modal';
-import { Separator } from '../separators';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { toTextStyle } from '@/design/typography/text-style-conversion';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { usePlatformRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { type UlvenaButtonFlags } from '@/design/components/buttons/ulvena-button-state';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { ConfirmationModal } from '../confirmation-modal/confirmation-modal';
+import { ConfirmationModalWidget } from '../confirmation-modal/confirmation-modal-widget';
+import { Separator } from '../separators/separator';
 import { captionStyle, headingStyle, Sample, Section } from './gallery-parts';
 
 function Texts() {

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UlvenaPlainText } from '../../design';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
 export const headingStyle = { fontSize: 20, fontWeight: '700', color: '#18223d' } as const;
 export const captionStyle = { fontSize: 12, color: '#656b7c' } as const;

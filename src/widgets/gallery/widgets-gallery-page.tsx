@@ -1,45 +1,44 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorEmitterToken, ErrorTags, FacadeExceptionFactoryToken } from '../../core/errors';
-import { SessionSourceToken, type SessionSource, UlvenaPayClient } from '../../core/http';
-import { JsendClient, JsendConsumerEnablementClientLogger, JsendDecoder } from '../../core/jsend';
-import { locator as appLocator, type Locator } from '../../core/locator';
 import {
-  PlatformTextStyle,
-  toRnColor,
-  toRnTextStyle,
-  UlvenaPrimaryButton,
-  UlvenaButtonSize,
-  UlvenaPlainText,
-} from '../../design';
+  ErrorEmitterToken,
+  ErrorTags,
+  FacadeExceptionFactoryToken,
+} from '@/core/errors/bindings/error-tokens';
+import { SessionSourceToken, type SessionSource } from '@/core/http/session-source';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { JsendClient } from '@/core/jsend/jsend-client';
+import { JsendConsumerEnablementClientLogger } from '@/core/jsend/jsend-client-logger';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
-import { UlvenaBar } from '../app-bars';
-import {
-  BackTextButton,
-  QuickActionButton,
-  RoundedIconButton,
-  RoundedTextButton,
-  UCloseButton,
-} from '../app-buttons';
-import {
-  CardContainer,
-  Loader,
-  UFilterButton,
-  UlvenaAlert,
-  UlvenaTag,
-  WarningCenterView,
-} from '../common';
-import { BaseImage } from '../images';
-import { Separator } from '../separators';
-import {
-  Measures,
-  MeasuresDouble,
-  Rectangle,
-  RoundedShape,
-  ShimmerLoader,
-} from '../shimmer-loaders';
-import { DeviceInfoToken } from '../../core/platform-services';
+import { UlvenaBar } from '../app-bars/ulvena-bar';
+import { BackTextButton } from '../app-buttons/back-text-button';
+import { QuickActionButton } from '../app-buttons/quick-action-button';
+import { RoundedIconButton } from '../app-buttons/rounded-icon-button';
+import { RoundedTextButton } from '../app-buttons/rounded-text-button';
+import { UCloseButton } from '../app-buttons/u-close-button';
+import { CardContainer } from '../common/card-container';
+import { Loader } from '../common/loader';
+import { UFilterButton } from '../common/u-filter-button';
+import { UlvenaAlert } from '../common/ulvena-alert';
+import { UlvenaTag } from '../common/ulvena-tag';
+import { WarningCenterView } from '../common/warning-center-view';
+import { BaseImage } from '../images/base-image';
+import { Separator } from '../separators/separator';
+import { Measures, MeasuresDouble } from '../shimmer-loaders/measures';
+import { Rectangle } from '../shimmer-loaders/rectangle';
+import { RoundedShape } from '../shimmer-loaders/rounded-shape';
+import { ShimmerLoader } from '../shimmer-loaders/shimmer-loader';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
 
 /** The pay API's route whose answer the sandbox's scenario decides. */
 export const connectionCheckPath = '/public/connection-check';

@@ -1,51 +1,45 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../core/utils';
-import {
-  BoxDecoration,
-  darkTextColor,
-  InMemoryModalHost,
-  useModalPresenter,
-  UlvenaLabel,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  whiteColor,
-  UlvenaPlainText,
-} from '../../design';
-import {
-  BottomSheetButton,
-  BottomSheetContainer,
-  BottomSheetHeader,
-  BottomSheetModal,
-  BottomSheetTemplate,
-} from '../bottom-sheet';
-import { CircledNumber, CircularCheckListView } from '../check-list';
-import { DataTableView, DefaultDataTableContent, DefaultDataTableHeader } from '../data-table';
-import { ExchangeRateWidget } from '../exchange-rate';
-import { PaymentStates, PaymentStateScreen } from '../payment-state';
-import {
-  Circle,
-  ContinueApplicationButton,
-  GradientSeparator,
-  HeaderWithAction,
-  InitialsUserAvatar,
-  MinimumHeightContainer,
-  NetworkImageComponent,
-  NoteRoundedCard,
-  PersonNameInfo,
-  SimpleScrollScreen,
-} from '../small-parts';
-import {
-  AmountColumnsText,
-  FormItemModel,
-  NonEditableSliverForm,
-  StyledTwoColumnData,
-  TwoColumnData,
-} from '../two-column';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { BoxDecoration } from '@/design/components/buttons/box-decoration';
+import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { BottomSheetButton } from '../bottom-sheet/bottom-sheet-button';
+import { BottomSheetContainer } from '../bottom-sheet/bottom-sheet-container';
+import { BottomSheetHeader } from '../bottom-sheet/bottom-sheet-header';
+import { BottomSheetModal } from '../bottom-sheet/bottom-sheet-modal';
+import { BottomSheetTemplate } from '../bottom-sheet/bottom-sheet-template';
+import { CircledNumber } from '../check-list/circled-number';
+import { CircularCheckListView } from '../check-list/circular-check-list-view';
+import { DataTableView } from '../data-table/data-table-view';
+import { DefaultDataTableContent } from '../data-table/default-data-table-content';
+import { DefaultDataTableHeader } from '../data-table/default-data-table-header';
+import { ExchangeRateWidget } from '../exchange-rate/exchange-rate-widget';
+import { PaymentStates } from '../payment-state/payment-states';
+import { PaymentStateScreen } from '../payment-state/payment-state-screen';
+import { Circle } from '../small-parts/circle';
+import { ContinueApplicationButton } from '../small-parts/continue-application-button';
+import { GradientSeparator } from '../small-parts/gradient-separator';
+import { HeaderWithAction } from '../small-parts/header-with-action';
+import { InitialsUserAvatar } from '../small-parts/initials-user-avatar';
+import { MinimumHeightContainer } from '../small-parts/minimum-height-container';
+import { NetworkImageComponent } from '../small-parts/network-image-component';
+import { NoteRoundedCard } from '../small-parts/note-rounded-card';
+import { PersonNameInfo } from '../small-parts/person-name-info';
+import { SimpleScrollScreen } from '../small-parts/simple-scroll-screen';
+import { AmountColumnsText } from '../two-column/amount-columns-text';
+import { FormItemModel } from '../two-column/form-item-model';
+import { NonEditableSliverForm } from '../two-column/non-editable-sliver-form';
+import { StyledTwoColumnData } from '../two-column/styled-two-column-data';
+import { TwoColumnData } from '../two-column/two-column-data';
 import { captionStyle, headingStyle, Sample, Section } from './gallery-parts';
 
 function SheetLayout({ onClose, onAccept }: { onClose: () => void; onAccept: () => void }) {

@@ -1,9 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { UlvenaApp, UlvenaData } from '../../design';
-import { confirmationModalPositiveButtonKey } from '../confirmation-modal';
-import { seeMerchantsButtonKey } from '../help-modal';
-import { SurveyModalKeys } from '../survey-modal';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { confirmationModalPositiveButtonKey } from '../confirmation-modal/confirmation-modal-keys';
+import { seeMerchantsButtonKey } from '../help-modal/help-modal-texts';
+import { SurveyModalKeys } from '../survey-modal/survey-modal-texts';
 import { WidgetsIVGalleryPage } from './widgets-iv-gallery-page';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,31 +1,38 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type UAppBehaviorEvent, type UAppBehaviorUiNotifier } from '../../core/behavior';
-import {
-  FilteringTextInputFormatter,
-  FocusNode,
-  InMemoryModalHost,
-  TextEditingController,
-  UlvenaPrimaryButton,
-  UlvenaButtonSize,
-  useModalPresenter,
-  UlvenaPlainText,
-} from '../../design';
-import { MemorySmsRetriever } from '../../platform/sms-retriever';
-import { HelpModal } from '../help-modal';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { FilteringTextInputFormatter } from '@/design/components/input/text-input-formatter';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { MemorySmsRetriever } from '@/platform/sms-retriever/memory';
+import { HelpModal } from '../help-modal/help-modal';
 import {
   InAppNotificationColors,
   InAppNotificationConfig,
-  InAppNotificationController,
-  InAppNotificationView,
-} from '../in-app-notification';
-import { errorIconAsset, FadeToast, PayLoaderView, SimpleWebviewLoader, ULoader } from '../loaders';
-import { LogoutConfirmationModal } from '../logout-modal';
-import { bottomModalOptions } from '../modal-bases';
-import { OtpTextInput } from '../otp-input';
-import { createOverlayController, OverlayHostProvider, useOverlayHost } from '../overlay-host';
-import { SurveyModal } from '../survey-modal';
+} from '../in-app-notification/in-app-notification-config';
+import { InAppNotificationController } from '../in-app-notification/in-app-notification-controller';
+import { InAppNotificationView } from '../in-app-notification/in-app-notification-view';
+import { errorIconAsset } from '../loaders/loader-assets';
+import { FadeToast } from '../loaders/fade-toast';
+import { PayLoaderView } from '../loaders/pay-loader-view';
+import { SimpleWebviewLoader } from '../loaders/simple-webview-loader';
+import { ULoader } from '../loaders/u-loader';
+import { LogoutConfirmationModal } from '../logout-modal/logout-confirmation-modal';
+import { bottomModalOptions } from '../modal-bases/base-bottom-modal';
+import { OtpTextInput } from '../otp-input/otp-text-input';
+import {
+  createOverlayController,
+  OverlayHostProvider,
+  useOverlayHost,
+} from '../overlay-host/overlay-host';
+import { SurveyModal } from '../survey-modal/survey-modal';
 
 const toastMessage = 'Ocurrió un error en la descarga, inténtalo otra vez';
 

@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../images';
+import { AssetRegistry } from '../images/asset-registry';
 
 export const handleBarAsset = 'assets/images/bar.svg';
 export const payProductLogoAsset = 'assets/images/ulvena-pay-logo.svg';

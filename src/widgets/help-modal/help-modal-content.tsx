@@ -1,22 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  UlvenaFontWeight,
-  UlvenaInsets,
-  UlvenaPrimaryButton,
-  UlvenaRow,
-  UlvenaSpace,
-  UlvenaText,
-  type UlvenaButtonHandle,
-  UlvenaTextStyle,
-  whiteColor,
-  useEdgeInsets,
-  useMediaInfo,
-} from '../../design';
-import { LocalImage } from '../common';
-import { Separator } from '../separators';
+import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaInsets } from '@/design/spacing/ulvena-insets';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaSpace } from '@/design/spacing/ulvena-space';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type UlvenaButtonHandle } from '@/design/components/buttons/ulvena-button';
+import { useEdgeInsets } from '@/design/spacing/ulvena-spacing';
+import { useMediaInfo } from '@/design/core/media-query';
+import { LocalImage } from '../common/local-image';
+import { Separator } from '../separators/separator';
 import { handleBarAsset, registerHelpModalAssets } from './help-modal-assets';
 import { HelpModalHeader } from './help-modal-header';
 import { HelpModalListItem, HelpModalRichListItem } from './help-modal-list-item';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaText, UlvenaTextStyle } from '../../design';
-import { LocalImage } from '../common';
-import { Separator } from '../separators';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { LocalImage } from '../common/local-image';
+import { Separator } from '../separators/separator';
 import { payProductLogoAsset } from './help-modal-assets';
 import { HelpModalTexts } from './help-modal-texts';
 

@@ -1,13 +1,11 @@
 import { View, StyleSheet } from 'react-native';
 
-import {
-  type Color,
-  UlvenaText,
-  type UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-} from '../../design';
-import { CircledNumber } from '../check-list';
+import { type Color } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { CircledNumber } from '../check-list/circled-number';
 
 export interface HelpModalListItemProps {
   readonly number: string;

@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Brightness,
-  InMemoryModalHost,
-  MediaInfo,
-  ModalStack,
-  UlvenaApp,
-  UlvenaData,
-  UlvenaMediaQuery,
-} from '../../design';
+import { Brightness } from '@/design/palette/brightness';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { MediaInfo } from '@/design/core/media-info';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
 import { HelpModal } from './help-modal';
 import { HelpModalTexts, seeMerchantsButtonKey } from './help-modal-texts';
 

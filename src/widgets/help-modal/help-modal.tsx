@@ -1,5 +1,5 @@
-import { type ModalPresenter } from '../../design';
-import { BaseBottomModal } from '../modal-bases';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { BaseBottomModal } from '../modal-bases/base-bottom-modal';
 import { HelpModalContent } from './help-modal-content';
 
 /**

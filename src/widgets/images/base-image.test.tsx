@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ULogger } from '../../core/analytics';
-import { RecordingCrashReports } from '../../platform/crash-reports';
+import { ULogger } from '@/core/analytics/u-logger';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
 import { Measures } from '../shimmer-loaders/measures';
 
 import { AssetRegistry } from './asset-registry';

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ULogger } from '../../core/analytics';
-import { Shimmer, ShimmerFill, toRnColor } from '../../design';
+import { ULogger } from '@/core/analytics/u-logger';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { toRnColor } from '@/design/palette/color';
 import { CachedNetworkImageUrl } from '../common/cached-network-image-url';
 import { boxOf, type Measures } from '../shimmer-loaders/measures';
 

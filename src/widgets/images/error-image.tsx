@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 import { boxOf, type Measures } from '../shimmer-loaders/measures';
 
 export const errorImageColor: Color = 0xffebeef7;

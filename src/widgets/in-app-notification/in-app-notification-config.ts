@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordInput } from '../../core/record';
-import { colorText } from '../../design';
+import { defineRecord, type RecordInput } from '@/core/record/define-record';
+import { colorText } from '@/design/palette/color';
 
 const inAppNotificationConfigShape = {
   title: z.string(),

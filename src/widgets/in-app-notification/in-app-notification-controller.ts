@@ -1,4 +1,5 @@
-import { Controller, type ReadonlySignal, signal } from '../../core/controller';
+import { Controller } from '@/core/controller/controller';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
 import { type InAppNotificationConfig } from './in-app-notification-config';
 
 /** Holds the notification a screen shows, if any, until the customer closes it. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useSignalValue } from '../../core/controller';
+import { useSignalValue } from '@/core/controller/use-signal-value';
 import { InAppNotification } from './in-app-notification';
 import { type InAppNotificationController } from './in-app-notification-controller';
 

@@ -3,8 +3,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
-import { UlvenaApp, UlvenaData } from '../../design';
-import { AssetRegistry } from '../images';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { AssetRegistry } from '../images/asset-registry';
 import { InAppNotification } from './in-app-notification';
 import { InAppNotificationColors, InAppNotificationConfig } from './in-app-notification-config';
 import { InAppNotificationController } from './in-app-notification-controller';

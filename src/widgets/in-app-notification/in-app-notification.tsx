@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { minimumHitSlop, toRnColor, UlvenaText, UlvenaPressable } from '../../design';
-import { LocalImage } from '../common';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '../common/local-image';
 import { type InAppNotificationConfig } from './in-app-notification-config';
 
 export const inAppNotificationCloseKey = 'in-app-notification-close-icon';

@@ -1,12 +1,10 @@
-import {
-  UlvenaInsets,
-  UlvenaRow,
-  UlvenaText,
-  type UlvenaTextStyle,
-  useUlvenaPalette,
-  useUlvenaTypography,
-  UlvenaPressable,
-} from '../../design';
+import { UlvenaInsets } from '@/design/spacing/ulvena-insets';
+import { UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export interface HorizontalListHeaderProps {
   readonly title: string;

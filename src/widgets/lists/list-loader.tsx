@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataStatus } from '../../core/result';
+import { DataStatus } from '@/core/result/data-status';
 import { Loader } from '../common/loader';
-import { Separator } from '../separators';
+import { Separator } from '../separators/separator';
 
 export interface ListLoaderFlags {
   /** Nothing has been shown yet: the placeholder stands in for the content. */

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DataStatus } from '../../core/result';
-import { UlvenaTextStyle } from '../../design';
-import { DefaultTabController, useDefaultTabController, useTabIndex } from '../pill-tabs';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import {
+  DefaultTabController,
+  useDefaultTabController,
+  useTabIndex,
+} from '../pill-tabs/default-tab-controller';
 import { HorizontalList } from './horizontal-list';
 import { HorizontalListHeader } from './horizontal-list-header';
 import { initialItemIndex, ListBehaviorTypes, showsPlaceholders } from './list-behavior-types';
 import { ListLoader, listLoaderFlags } from './list-loader';
 import { PageController } from './page-controller';
-import { Separator } from '../separators';
+import { Separator } from '../separators/separator';
 import { selectedTabOffset, TabHeader, tabItemKey } from './tab-header';
 import { VerticalList } from './vertical-list';
 

@@ -1,18 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaFontSize,
-  UlvenaFontWeight,
-  UlvenaText,
-  useUlvenaPalette,
-  useUlvenaTypography,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../design';
-import { useDefaultTabController, useTabIndex } from '../pill-tabs';
-import { useSliverHeader } from '../sliver-app-bars';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontSize, UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { useDefaultTabController, useTabIndex } from '../pill-tabs/default-tab-controller';
+import { useSliverHeader } from '../sliver-app-bars/sliver-scroll-context';
 
 export const tabHeaderHeight = 60;
 const dividerColour = 0xffebeef7;

@@ -2,8 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Loader } from '../common/loader';
-import { Separator } from '../separators';
-import { SliverFlashList } from '../sliver-app-bars';
+import { Separator } from '../separators/separator';
+import { SliverFlashList } from '../sliver-app-bars/sliver-flash-list';
 
 import {
   loaderItemCount as defaultLoaderItemCount,

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { AssetRegistry } from '../images';
+import { AssetRegistry } from '../images/asset-registry';
 
 export const appLogoAsset = 'assets/images/ulvena-logo.svg';
 export const errorIconAsset = 'assets/images/error-icon.png';

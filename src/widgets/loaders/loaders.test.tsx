@@ -2,17 +2,14 @@ import { type ReactNode } from 'react';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  Brightness,
-  MediaInfo,
-  toRnColor,
-  UlvenaApp,
-  UlvenaData,
-  UlvenaMediaQuery,
-  whiteColor,
-  withOpacity,
-} from '../../design';
-import { LottieAssetBody } from '../common';
+import { Brightness } from '@/design/palette/brightness';
+import { MediaInfo } from '@/design/core/media-info';
+import { toRnColor, withOpacity } from '@/design/palette/color';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { LottieAssetBody } from '../common/lottie-asset-body';
 import { FadeToast } from './fade-toast';
 import { errorIconAsset } from './loader-assets';
 import { PayLoaderView } from './pay-loader-view';

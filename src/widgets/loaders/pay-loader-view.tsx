@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  DefaultTextStyle,
-  PlatformTextStyle,
-  UlvenaText,
-  UlvenaTextStyle,
-  whiteColor,
-  withOpacity,
-} from '../../design';
-import { Loader } from '../common';
-import { Separator } from '../separators';
+import { DefaultTextStyle } from '@/design/typography/default-text-style';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { withOpacity } from '@/design/palette/color';
+import { Loader } from '../common/loader';
+import { Separator } from '../separators/separator';
 
 const plainTextStyle = new PlatformTextStyle({ inherit: false });
 

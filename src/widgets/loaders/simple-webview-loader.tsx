@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
-import { LottieAssetBody } from '../common';
+import { LottieAssetBody } from '../common/lottie-asset-body';
 import { purpleLoaderAnimationAsset, registerLoaderAssets } from './loader-assets';
 
 export const webviewLoaderSize = 160;

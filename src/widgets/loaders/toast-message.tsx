@@ -1,15 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  minimumHitSlop,
-  UlvenaText,
-  UlvenaTextStyle,
-  useMediaInfo,
-  whiteColor,
-  UlvenaPressable,
-} from '../../design';
-import { LocalImage } from '../common';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { useMediaInfo } from '@/design/core/media-query';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '../common/local-image';
 import { registerLoaderAssets } from './loader-assets';
 
 registerLoaderAssets();

@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaColumn, useMediaInfo } from '../../design';
-import { LocalImage } from '../common';
+import { UlvenaColumn } from '@/design/spacing/ulvena-flex';
+import { useMediaInfo } from '@/design/core/media-query';
+import { LocalImage } from '../common/local-image';
 import { appLogoAsset, registerLoaderAssets } from './loader-assets';
 
 registerLoaderAssets();

@@ -1,10 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { UlvenaApp, UlvenaData } from '../../design';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
 import {
   confirmationModalNegativeButtonKey,
   confirmationModalPositiveButtonKey,
-} from '../confirmation-modal';
+} from '../confirmation-modal/confirmation-modal-keys';
 import { LogoutConfirmationModal } from './logout-confirmation-modal';
 
 beforeEach(() => jest.useFakeTimers());

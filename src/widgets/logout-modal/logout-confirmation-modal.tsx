@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { ConfirmationModalWidget } from '../confirmation-modal';
+import { ConfirmationModalWidget } from '../confirmation-modal/confirmation-modal-widget';
 
 export const logoutQuestion = '¿Estás seguro de cerrar tu sesión?';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../core/controller';
-import { controllerLogger } from '../../core/logging';
+import { Controller } from '@/core/controller/controller';
+import { controllerLogger } from '@/core/logging/logger-mixins';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { type ModalOptions, type ModalPresenter } from '../../design';
+import { type ModalOptions, type ModalPresenter } from '@/design/components/modal/modal-presenter';
 
 /** How every dialog on a bottom sheet rises: the iOS sheet over a dark barrier, corners of 20. */
 export const bottomModalOptions: ModalOptions = Object.freeze({

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { type ModalPresenter, ModalStack } from '../../design';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { ModalStack } from '@/design/components/modal/modal-stack';
 import { AsyncOnReadyController } from './async-on-ready-controller';
 import { BaseBottomModal } from './base-bottom-modal';
 

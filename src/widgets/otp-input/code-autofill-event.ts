@@ -1,5 +1,5 @@
-import { type BehaviorParams, UAppBehaviorUiEvent } from '../../core/behavior';
-import { Failure } from '../../core/result';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { Failure } from '@/core/result/failure';
 
 /** Where an autofilled code came from. */
 export const AutofillCodeSource = { sms: 'sms' } as const;

@@ -2,22 +2,20 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 
-import { FirebaseEventConsumer, ULogger } from '../../core/analytics';
-import {
-  AppBehaviorEventObserver,
-  UAppBehavior,
-  type UAppBehaviorEvent,
-  type UAppBehaviorUiNotifier,
-} from '../../core/behavior';
-import {
-  FilteringTextInputFormatter,
-  FocusNode,
-  TextEditingController,
-  UlvenaApp,
-  UlvenaData,
-} from '../../design';
-import { RecordingAnalytics } from '../../platform/analytics';
-import { MemorySmsRetriever, oneTimeCodePattern } from '../../platform/sms-retriever';
+import { FirebaseEventConsumer } from '@/core/analytics/firebase-event-consumer';
+import { ULogger } from '@/core/analytics/u-logger';
+import { AppBehaviorEventObserver } from '@/core/behavior/event-observer';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { FilteringTextInputFormatter } from '@/design/components/input/text-input-formatter';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { MemorySmsRetriever } from '@/platform/sms-retriever/memory';
+import { oneTimeCodePattern } from '@/platform/sms-retriever/sms-retriever';
 import { CodeAutofillEvent } from './code-autofill-event';
 import { oneTimeCodeAutofill } from './one-time-code-autofill';
 import { OtpTextInput, type OtpTextInputProps } from './otp-text-input';

@@ -2,20 +2,20 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type Ref, useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { type UAppBehaviorUiNotifier, notifyUi } from '../../core/behavior';
+import { type UAppBehaviorUiNotifier, notifyUi } from '@/core/behavior/notifiers';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { type FocusNode } from '@/design/components/input/focus-node';
+import { type TextEditingController } from '@/design/components/input/text-editing-controller';
+import { type TextInputFormatter } from '@/design/components/input/text-input-formatter';
 import {
-  darkTextColor,
-  type FocusNode,
-  type TextEditingController,
-  type TextInputFormatter,
   UlvenaInputField,
   type UlvenaInputFieldHandle,
   type UlvenaInputFieldProps,
-  UlvenaNumericFormat,
-  UlvenaTextStyle,
-  useTextStyle,
-} from '../../design';
-import { createSmsRetriever, type SmsRetriever } from '../../platform/sms-retriever';
+} from '@/design/components/input/ulvena-input-field';
+import { UlvenaNumericFormat } from '@/design/components/input/input-state';
+import { useTextStyle } from '@/design/typography/ulvena-typography';
+import { createSmsRetriever } from '@/platform/sms-retriever';
+import { type SmsRetriever } from '@/platform/sms-retriever/sms-retriever';
 import { oneTimeCodeAutofill, type OneTimeCodeAutofillProps } from './one-time-code-autofill';
 import { useCodeAutofill } from './use-code-autofill';
 

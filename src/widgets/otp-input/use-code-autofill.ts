@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type UAppBehaviorUiNotifier } from '../../core/behavior';
-import { extractCode, oneTimeCodePattern, type SmsRetriever } from '../../platform/sms-retriever';
+import { type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { extractCode } from '@/platform/sms-retriever/extract-code';
+import { oneTimeCodePattern, type SmsRetriever } from '@/platform/sms-retriever/sms-retriever';
 import {
   AutofillCodeSource,
   AutofillType,

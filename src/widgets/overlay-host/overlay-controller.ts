@@ -1,8 +1,10 @@
 import { type ReactElement } from 'react';
 
-import { Listeners, type ReadonlySignal, signal, subscribeChanges } from '../../core/controller';
-import { type SnackBarMessage, type SnackBarPresenter } from '../../core/utils';
-import { type InAppNotificationConfig } from '../in-app-notification';
+import { Listeners } from '@/platform/listeners/listeners';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
+import { type SnackBarMessage, type SnackBarPresenter } from '@/core/utils/utils-dependencies';
+import { type InAppNotificationConfig } from '../in-app-notification/in-app-notification-config';
 
 /** Where an entry draws: over the whole app, or in the stack at the top or the bottom edge. */
 export type OverlayPlacement = 'fill' | 'top' | 'bottom';

@@ -2,11 +2,17 @@ import { type ReactNode } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { locator } from '../../core/locator';
-import { showTODOMessage, SnackBarPresenterToken } from '../../core/utils';
-import { toRnColor, UlvenaApp, UlvenaData } from '../../design';
-import { InAppNotificationColors, InAppNotificationConfig } from '../in-app-notification';
-import { errorIconAsset } from '../loaders';
+import { locator } from '@/core/locator/app-locator';
+import { showTODOMessage } from '@/core/utils/todo-message';
+import { SnackBarPresenterToken } from '@/core/utils/utils-dependencies';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import {
+  InAppNotificationColors,
+  InAppNotificationConfig,
+} from '../in-app-notification/in-app-notification-config';
+import { errorIconAsset } from '../loaders/loader-assets';
 import { type OverlayController, type OverlayEntryHandle } from './overlay-controller';
 import { createOverlayController, OverlayHostProvider, useOverlayHost } from './overlay-host';
 

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSignalValue } from '../../core/controller';
+import { useSignalValue } from '@/core/controller/use-signal-value';
 
 import {
   OverlayController,

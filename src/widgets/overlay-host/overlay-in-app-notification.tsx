@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { InAppNotification, type InAppNotificationConfig } from '../in-app-notification';
+import { InAppNotification } from '../in-app-notification/in-app-notification';
+import { type InAppNotificationConfig } from '../in-app-notification/in-app-notification-config';
 import { type InAppNotificationOptions, type OverlayEntryContext } from './overlay-controller';
 
 /** An in-app notification over the current screen, at the top. */

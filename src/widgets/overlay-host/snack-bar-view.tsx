@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type SnackBarMessage } from '../../core/utils';
-import {
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../design';
-import { Separator } from '../separators';
+import { type SnackBarMessage } from '@/core/utils/utils-dependencies';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '../separators/separator';
 import { type OverlayEntryContext } from './overlay-controller';
 
 /** A bar at the bottom with a title and a message; it goes by itself, or at a tap. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { FadeToast, fadeToastDurationMs } from '../loaders';
+import { FadeToast, fadeToastDurationMs } from '../loaders/fade-toast';
 import {
   defaultToastDurationMs,
   type OverlayEntryContext,

@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../images';
+import { AssetRegistry } from '../images/asset-registry';
 
 // Pictures drawn for this app, used wherever the bundle has not registered its own under the
 // same path. Icons are drawn for a 24-unit box in currentColor, so their tint colours them.

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor } from '../../design';
-import { RoundedIconButton } from '../app-buttons';
-import { LocalImage } from '../common';
-import { Separator } from '../separators';
+import { darkTextColor } from '@/design/typography/ulvena-text-style';
+import { RoundedIconButton } from '../app-buttons/rounded-icon-button';
+import { LocalImage } from '../common/local-image';
+import { Separator } from '../separators/separator';
 import {
   homeIconPath,
   newspaperIconPath,

@@ -2,15 +2,13 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  legacyCloseIcon,
-  minimumHitSlop,
-  UlvenaIcon,
-  whiteColor,
-  UlvenaPressable,
-} from '../../design';
-import { Separator } from '../separators';
-import { LinearGradientFill } from '../small-parts';
+import { legacyCloseIcon } from '@/design/icons/ulvena-icon-data';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { UlvenaIcon } from '@/design/icons/ulvena-icon';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '../separators/separator';
+import { LinearGradientFill } from '../small-parts/linear-gradient-fill';
 import { getStateGradient, type PaymentStates } from './payment-states';
 import { StateIcon } from './state-icon';
 import {

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CurrencyNumberFormat } from '../../core/utils';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 import { PaymentStateScreen, type PaymentStateScreenProps } from './payment-state-screen';
 import { PaymentStates } from './payment-states';
 import { TitledCard } from './titled-card';

@@ -1,4 +1,4 @@
-import { HexColor } from '../../core/utils';
+import { HexColor } from '@/core/utils/hex-color';
 
 /** How a purchase ended. */
 export enum PaymentStates {

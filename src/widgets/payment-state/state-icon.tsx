@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import { LocalImage } from '../common';
-import { AssetRegistry } from '../images';
+import { LocalImage } from '../common/local-image';
+import { AssetRegistry } from '../images/asset-registry';
 import { declinedIconSvg, successIconSvg } from './payment-state-assets';
 import { getStateIconPath, PaymentStates } from './payment-states';
 

@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, toRnColor, UlvenaText, UlvenaTextStyle } from '../../design';
-import { ContainerColumn } from '../scaffolds';
-import { Separator } from '../separators';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { ContainerColumn } from '../scaffolds/container-column';
+import { Separator } from '../separators/separator';
 
 const titleStyle = UlvenaTextStyle.heading03(darkTextColor);
 const dividerGrey = 0xffebeef7;

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Separator } from '../separators';
+import { Separator } from '../separators/separator';
 import { PaymentStateButtonList } from './payment-state-button-list';
 import { TitledCard } from './titled-card';
 

@@ -3,17 +3,14 @@ import { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  type Color,
-  toRnColor,
-  UlvenaText,
-  useUlvenaPalette,
-  useUlvenaTypography,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../design';
-import { AssetRegistry } from '../images';
-import { BaseScaffold } from '../scaffolds';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { AssetRegistry } from '../images/asset-registry';
+import { BaseScaffold } from '../scaffolds/base-scaffold';
 
 import { type BottomNavigationItem, bottomNavigationItems } from './bottom-navigation-items';
 

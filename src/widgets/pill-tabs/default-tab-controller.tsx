@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
-import { signal, useSignalValue } from '../../core/controller';
+import { signal } from '@/core/controller/signals';
+import { useSignalValue } from '@/core/controller/use-signal-value';
 
 import { TabController } from './tab-controller';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { toRnColor, UlvenaPaletteData } from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaPaletteData } from '@/design/palette/ulvena-palette-data';
 import { BottomNavigationScreen } from './bottom-navigation-screen';
 import { DefaultTabController, useDefaultTabController } from './default-tab-controller';
 import { filterButtonFill, filterButtonSelectedFill } from './filter-button';

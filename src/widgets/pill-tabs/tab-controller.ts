@@ -1,4 +1,5 @@
-import { type ReadonlySignal, signal, subscribeChanges } from '../../core/controller';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
 
 export interface TabControllerOptions {
   readonly length: number;

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 export const scaffoldBackground: Color = 0xfff5f6fb;
 

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 import {
   type CrossAxisAlignment,
   crossAxisStyle,

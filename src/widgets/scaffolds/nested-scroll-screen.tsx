@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { type Color } from '../../design';
+import { type Color } from '@/design/palette/color';
 
 import { BaseScaffold } from './base-scaffold';
 import { NotifiedScrollView } from './notified-scroll-view';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaText, useUlvenaTypography, UlvenaPressable } from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { SearchIcon } from './search-icon';
 import { sendToSearchScreen } from './send-to-search-screen';

@@ -4,16 +4,15 @@ import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { type AnimatedRef, type SharedValue } from 'react-native-reanimated';
 
-import { ULogger } from '../../core/analytics';
-import { UAppBehavior, type UAppBehaviorEvent } from '../../core/behavior';
-import {
-  type Feature,
-  type FeatureFlagProvider,
-  FeatureFlags,
-  RuntimeBehavior,
-} from '../../core/flags';
-import { locator } from '../../core/locator';
-import { SliverScrollContext } from '../sliver-app-bars';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type Feature } from '@/core/flags/feature';
+import { type FeatureFlagProvider } from '@/core/flags/feature-flag-provider';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { SliverScrollContext } from '../sliver-app-bars/sliver-scroll-context';
 import { MerchantsSearchBar, searchBarButtonKey } from './merchants-search-bar';
 import { SearchButton } from './search-button';
 import { SearchExtendedHeader } from './search-extended-header';

@@ -1,4 +1,6 @@
-import { type Color, useUlvenaSpacing, UlvenaPressable } from '../../design';
+import { type Color } from '@/design/palette/color';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { SearchIcon } from './search-icon';
 import { openSearchFromButton } from './send-to-search-screen';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaText, useUlvenaTypography } from '../../design';
-import { UlvenaBackButton } from '../app-bars';
+import { darkTextColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { UlvenaBackButton } from '../app-bars/ulvena-back-button';
 
 import { MerchantsSearchBar } from './merchants-search-bar';
 

@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import { type Color, toRnColor } from '../../design';
-import { AssetRegistry } from '../images';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { AssetRegistry } from '../images/asset-registry';
 
 export const searchIconPath = 'assets/images/search.svg';
 

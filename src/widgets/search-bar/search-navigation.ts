@@ -1,4 +1,5 @@
-import { locator, token } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
+import { token } from '@/core/locator/token';
 
 /** The route of the search screen. */
 export const searchRoute = '/search';

@@ -7,9 +7,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { whiteColor } from '../../design';
-import { UlvenaBar } from '../app-bars';
-import { pinnedHeaderExtent, pinnedShrinkOffset, useSliverHeader } from '../sliver-app-bars';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaBar } from '../app-bars/ulvena-bar';
+import { pinnedHeaderExtent, pinnedShrinkOffset } from '../sliver-app-bars/sliver-header-extent';
+import { useSliverHeader } from '../sliver-app-bars/sliver-scroll-context';
 
 import { SearchButton } from './search-button';
 import { SearchExtendedHeader } from './search-extended-header';

@@ -1,6 +1,9 @@
-import { ULogger, UlvenaEvent } from '../../core/analytics';
-import { notifyUi, SearchBarTapped } from '../../core/behavior';
-import { FeatureFlags, RuntimeBehavior } from '../../core/flags';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { SearchBarTapped } from '@/core/behavior/events/search-bar-tapped';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 
 import { pushSearch, SearchTabType } from './search-navigation';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 import { type AnyMeasures, boxOf } from './measures';
 

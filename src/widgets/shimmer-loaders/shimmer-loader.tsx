@@ -1,4 +1,5 @@
-import { Shimmer, ShimmerFill } from '../../design';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
 
 import { type AnyMeasures, boxOf } from './measures';
 

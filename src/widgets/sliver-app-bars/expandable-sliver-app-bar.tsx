@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
 
-import { type Color } from '../../design';
-import { UlvenaBackButton } from '../app-bars';
-import { expandableBarTitleValues, FlexibleTitleBar } from '../title-bars';
-import { type LaidOutSize } from '../visibility';
+import { type Color } from '@/design/palette/color';
+import { UlvenaBackButton } from '../app-bars/ulvena-back-button';
+import { expandableBarTitleValues } from '../title-bars/flexible-title-bar-values';
+import { FlexibleTitleBar } from '../title-bars/flexible-title-bar';
+import { type LaidOutSize } from '../visibility/visible-fraction';
 
 import { SliverTopBar } from './sliver-top-bar';
 

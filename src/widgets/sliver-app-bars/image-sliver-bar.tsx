@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { AssetRegistry } from '../images';
-import { useFlexibleSpaceSettings } from '../title-bars';
+import { AssetRegistry } from '../images/asset-registry';
+import { useFlexibleSpaceSettings } from '../title-bars/flexible-space-settings';
 
 import { SliverTopBar } from './sliver-top-bar';
 

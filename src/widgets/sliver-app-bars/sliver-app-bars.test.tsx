@@ -4,9 +4,9 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { type AnimatedRef, type SharedValue } from 'react-native-reanimated';
 
-import { locator } from '../../core/locator';
+import { locator } from '@/core/locator/app-locator';
 import { WidgetNavigationToken } from '../common/widget-navigation';
-import { flexibleTitleKey } from '../title-bars';
+import { flexibleTitleKey } from '../title-bars/flexible-title-bar';
 import { ExpandableSliverAppBar } from './expandable-sliver-app-bar';
 import { pinnedHeaderExtent, pinnedShrinkOffset } from './sliver-header-extent';
 import { SliverScreenView } from './sliver-screen-view';

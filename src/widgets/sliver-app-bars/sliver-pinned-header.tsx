@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type Color, toRnColor, whiteColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
 
 import { useSliverHeader } from './sliver-scroll-context';
 

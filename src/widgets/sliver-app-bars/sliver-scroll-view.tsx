@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedRef, useScrollOffset, useSharedValue } from 'react-native-reanimated';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 import { type SliverScroll, SliverScrollContext } from './sliver-scroll-context';
 

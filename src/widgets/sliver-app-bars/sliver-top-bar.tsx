@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type Color, toRnColor } from '@/design/palette/color';
+import { darkTextColor, whiteColor } from '@/design/typography/ulvena-text-style';
+import { DefaultTextStyle } from '@/design/typography/default-text-style';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { BarRow } from '../app-bars/bar-layout';
 import {
-  type Color,
-  darkTextColor,
-  DefaultTextStyle,
-  PlatformTextStyle,
-  toRnColor,
-  whiteColor,
-} from '../../design';
-import { BarRow } from '../app-bars';
-import { type FlexibleSpaceSettings, FlexibleSpaceSettingsProvider } from '../title-bars';
+  type FlexibleSpaceSettings,
+  FlexibleSpaceSettingsProvider,
+} from '../title-bars/flexible-space-settings';
 
 import { pinnedHeaderExtent } from './sliver-header-extent';
 import { useSliverHeader } from './sliver-scroll-context';

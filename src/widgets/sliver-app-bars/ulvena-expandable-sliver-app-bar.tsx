@@ -1,5 +1,5 @@
-import { type Color } from '../../design';
-import { UlvenaBackButton } from '../app-bars';
+import { type Color } from '@/design/palette/color';
+import { UlvenaBackButton } from '../app-bars/ulvena-back-button';
 
 import { ExpandableSliverAppBar } from './expandable-sliver-app-bar';
 

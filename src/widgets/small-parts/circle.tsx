@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 export interface CircleProps {
   readonly diameter?: number;

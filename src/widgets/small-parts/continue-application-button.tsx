@@ -2,14 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  toRnColor,
-  type UlvenaPaletteData,
-  UlvenaText,
-  UlvenaTextStyle,
-  whiteColor,
-  UlvenaPressable,
-} from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { type UlvenaPaletteData } from '@/design/palette/ulvena-palette-data';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export const continueApplicationKey = 'continue_application';
 export const continueApplicationText = 'Retoma tu compra en:';

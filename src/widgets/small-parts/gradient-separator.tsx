@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Color } from '../../design';
+import { type Color } from '@/design/palette/color';
 import { LinearGradientFill } from './linear-gradient-fill';
 
 /** Page grey at both ends, a blue-grey in the middle: the line fades out towards the edges. */

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel } from '../../design';
-import { Separator } from '../separators';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { Separator } from '../separators/separator';
 
 export interface HeaderWithActionProps {
   readonly title: string;

@@ -1,4 +1,4 @@
-import { RoundedTextButton } from '../app-buttons';
+import { RoundedTextButton } from '../app-buttons/rounded-text-button';
 
 export const initialsAvatarColor = 0xffdcedc8;
 

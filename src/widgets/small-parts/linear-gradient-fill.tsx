@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { alphaOf, type Color, toRnColor, withOpacity } from '../../design';
+import { alphaOf, type Color, toRnColor, withOpacity } from '@/design/palette/color';
 
 /** A point of a box in fractions of its size: {x: 0, y: 0} is the top-left corner. */
 export interface FractionalPoint {

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
-import { HexColor } from '../../core/utils';
-import { type Color, Shimmer, ShimmerFill, toRnColor } from '../../design';
-import { CachedNetworkImageUrl } from '../common';
-import { type ImageFit } from '../images';
-import { ErrorImage } from '../images';
-import { Measures } from '../shimmer-loaders';
+import { HexColor } from '@/core/utils/hex-color';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { CachedNetworkImageUrl } from '../common/cached-network-image-url';
+import { type ImageFit } from '../images/image-fit';
+import { ErrorImage } from '../images/error-image';
+import { Measures } from '../shimmer-loaders/measures';
 
 const placeholderGrey = HexColor.fromHex('#EBEEF7');
 

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, useMediaInfo } from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { useMediaInfo } from '@/design/core/media-query';
 
 export interface NoteRoundedCardProps {
   /** An `UlvenaText`. */

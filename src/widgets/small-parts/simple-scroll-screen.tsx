@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type Color } from '../../design';
-import { BaseScaffold } from '../scaffolds';
+import { type Color } from '@/design/palette/color';
+import { BaseScaffold } from '../scaffolds/base-scaffold';
 
 export interface SimpleScrollScreenProps {
   readonly children: ReactNode;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toRnColor, UlvenaPaletteData } from '../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaPaletteData } from '@/design/palette/ulvena-palette-data';
 import { ContinueApplicationButton } from './continue-application-button';
 import { InitialsUserAvatar } from './initials-user-avatar';
 import { NetworkImageComponent } from './network-image-component';

@@ -2,28 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComponentTapped, notifyUi, type UAppBehaviorUiNotifier } from '../../core/behavior';
-import { launchUrl } from '../../core/utils';
-import {
-  darkTextColor,
-  minimumHitSlop,
-  UlvenaButton,
-  UlvenaButtonStyle,
-  UlvenaColumn,
-  UlvenaInsets,
-  UlvenaPrimaryButton,
-  UlvenaRow,
-  UlvenaSides,
-  UlvenaButtonSize,
-  UlvenaSpace,
-  UlvenaText,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useUlvenaButtonTheme,
-  useUlvenaTypography,
-  UlvenaPressable,
-} from '../../design';
-import { Separator } from '../separators';
+import { ComponentTapped } from '@/core/behavior/events/component-tapped';
+import { notifyUi, type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { launchUrl } from '@/core/utils/launch-url';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaColumn, UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaInsets } from '@/design/spacing/ulvena-insets';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaSides } from '@/design/spacing/ulvena-sides';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaSpace } from '@/design/spacing/ulvena-space';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '../separators/separator';
 import { SurveyModalKeys, type SurveyModalTexts } from './survey-modal-texts';
 
 const lightGrey = 0xffebeef7;

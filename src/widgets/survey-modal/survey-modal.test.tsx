@@ -1,8 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type UAppBehaviorEvent, type UAppBehaviorUiNotifier } from '../../core/behavior';
-import { InMemoryModalHost, ModalStack, UlvenaApp, UlvenaData } from '../../design';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
 import { SurveyModal } from './survey-modal';
 import { nearbyMerchantsSurvey, SurveyModalKeys } from './survey-modal-texts';
 

@@ -1,6 +1,6 @@
-import { type UAppBehaviorUiNotifier } from '../../core/behavior';
-import { type ModalPresenter } from '../../design';
-import { BaseBottomModal } from '../modal-bases';
+import { type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { BaseBottomModal } from '../modal-bases/base-bottom-modal';
 import { SurveyModalContent } from './survey-modal-content';
 import { nearbyMerchantsSurvey, type SurveyModalTexts } from './survey-modal-texts';
 

@@ -1,5 +1,5 @@
-import { installBrowserBack } from '../../platform/linking';
-import { fakeBrowserWindow } from '../../platform/linking/fake-browser-window';
+import { installBrowserBack } from '@/platform/linking/browser-back';
+import { fakeBrowserWindow } from '@/platform/linking/fake-browser-window';
 
 import { holdBrowserBack } from './browser-back-hold';
 

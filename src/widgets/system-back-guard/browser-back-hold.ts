@@ -1,4 +1,8 @@
-import { interceptBrowserBack, replayBrowserMove, undoBrowserMove } from '../../platform/linking';
+import {
+  interceptBrowserBack,
+  replayBrowserMove,
+  undoBrowserMove,
+} from '@/platform/linking/browser-back';
 
 export interface BrowserBackHold {
   /** Whether the guarded page is the top route: a Back while anything is over it is theirs. */

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { isBrowserBackInstalled } from '../../platform/linking';
+import { isBrowserBackInstalled } from '@/platform/linking/browser-back';
 
 import { holdBrowserBack } from './browser-back-hold';
 

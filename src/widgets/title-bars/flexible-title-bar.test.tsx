@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { MediaInfo, UlvenaMediaQuery, Brightness } from '../../design';
+import { MediaInfo } from '@/design/core/media-info';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
+import { Brightness } from '@/design/palette/brightness';
 import { FlexibleSpaceSettingsProvider } from './flexible-space-settings';
 import { FlexibleTitleBar, flexibleTitleKey } from './flexible-title-bar';
 import {

@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { resolveFont, toRnColor, useDefaultTextStyle, useMediaInfo } from '../../design';
-import { type LaidOutSize, SizeProviderWidget } from '../visibility';
+import { resolveFont } from '@/design/fonts/font-families';
+import { toRnColor } from '@/design/palette/color';
+import { useDefaultTextStyle } from '@/design/typography/default-text-style';
+import { useMediaInfo } from '@/design/core/media-query';
+import { type LaidOutSize } from '../visibility/visible-fraction';
+import { SizeProviderWidget } from '../visibility/size-provider-widget';
 
 import { useFlexibleSpaceSettings } from './flexible-space-settings';
 import {

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useOverlayHost } from '../overlay-host';
+import { useOverlayHost } from '../overlay-host/overlay-host';
 
 /** A part drawn above the whole app until it is removed. */
 export interface OverlayEntry {

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import {
-  type Color,
-  type PlatformTextStyle,
-  toRnColor,
-  toRnTextStyle,
-  UlvenaPlainText,
-} from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { type PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
 import {
   tooltipArrowHeight,

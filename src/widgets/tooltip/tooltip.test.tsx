@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import {
-  Brightness,
-  MediaInfo,
-  PlatformTextStyle,
-  UlvenaMediaQuery,
-  whiteColor,
-} from '../../design';
-import { createOverlayController, OverlayHostProvider } from '../overlay-host';
+import { Brightness } from '@/design/palette/brightness';
+import { MediaInfo } from '@/design/core/media-info';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { createOverlayController, OverlayHostProvider } from '../overlay-host/overlay-host';
 import { tooltipPopupTop } from './tooltip-layout';
 import { type TooltipTarget, UToolTip, useTooltipContext } from './u-tool-tip';
 

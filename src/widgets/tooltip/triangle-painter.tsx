@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { type Color, toRnColor } from '../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 export interface TrianglePainterProps {
   readonly color: Color;

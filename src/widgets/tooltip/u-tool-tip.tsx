@@ -1,4 +1,6 @@
-import { type Color, type PlatformTextStyle, useMediaInfo } from '../../design';
+import { type Color } from '@/design/palette/color';
+import { type PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { useMediaInfo } from '@/design/core/media-query';
 
 import { type Overlay, type OverlayEntry, useOverlay } from './overlay-host';
 import { tooltipPopupWidth } from './tooltip-layout';

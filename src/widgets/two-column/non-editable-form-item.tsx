@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  UlvenaFontWeight,
-  UlvenaText,
   UlvenaTextStyle,
-} from '../../design';
-import { Separator } from '../separators';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { Separator } from '../separators/separator';
 import { type FormItemProps } from './form-item';
 
 const labelStyle = UlvenaTextStyle.heading01({

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor } from '../../design';
+import { toRnColor } from '@/design/palette/color';
 import { type FormItemModel } from './form-item-model';
 import { type UiFormWidgetProps } from './form-item';
 import { NonEditableFormItem } from './non-editable-form-item';

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type Color, toRnColor } from '@/design/palette/color';
 import {
-  type Color,
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaText,
   UlvenaTextStyle,
-} from '../../design';
-import { Separator } from '../separators';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { Separator } from '../separators/separator';
 import { TwoColumnData } from './two-column-data';
 import { twoColumnEmptyText } from './two-column-entries';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaColumn, UlvenaRow, UlvenaText, type UlvenaTextStyle } from '../../design';
-import { Separator } from '../separators';
+import { UlvenaColumn, UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { Separator } from '../separators/separator';
 import { twoColumnEmptyText, twoColumnEntries } from './two-column-entries';
 
 export interface TwoColumnDataProps {

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../core/utils';
-import { secondaryTextColor, toRnColor, UlvenaText, UlvenaTextStyle } from '../../design';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { secondaryTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
 import { AmountColumnsText } from './amount-columns-text';
 import { FormItemModel } from './form-item-model';
 import { NonEditableSliverForm } from './non-editable-sliver-form';

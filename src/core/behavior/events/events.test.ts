@@ -6,24 +6,21 @@ import {
   UAppBehaviorUiEvent,
 } from '../u-app-behavior-event';
 
-import {
-  AppLaunched,
-  BackButtonTapped,
-  ButtonTapped,
-  ComponentTapped,
-  MerchantTapped,
-  ProductTapped,
-  PromoTapped,
-  ScreenViewed,
-  SearchBarTapped,
-  SearchResultsPaginated,
-  SearchResultTapped,
-  SearchScreenChipTapped,
-  StringSearched,
-  UAppBehaviorComponentTapped,
-  UserBehaviorItemTapped,
-  UserBehaviorSearchedStringChanged,
-} from '.';
+import { AppLaunched } from './app-launched';
+import { BackButtonTapped } from './back-button-tapped';
+import { ButtonTapped } from './button-tapped';
+import { ComponentTapped, UAppBehaviorComponentTapped } from './component-tapped';
+import { MerchantTapped } from './merchant-tapped';
+import { ProductTapped } from './product-tapped';
+import { PromoTapped } from './promo-tapped';
+import { ScreenViewed } from './screen-viewed';
+import { SearchBarTapped } from './search-bar-tapped';
+import { SearchResultsPaginated } from './search-results-paginated';
+import { SearchResultTapped } from './search-result-tapped';
+import { SearchScreenChipTapped } from './search-screen-chip-tapped';
+import { StringSearched } from './string-searched';
+import { UserBehaviorItemTapped } from './user-behavior-item-tapped';
+import { UserBehaviorSearchedStringChanged } from './user-behavior-searched-string-changed';
 
 // 5 March 2024, 14:07:09.5 local time (the tests run in UTC).
 const moment = new Date(2024, 2, 5, 14, 7, 9, 500);

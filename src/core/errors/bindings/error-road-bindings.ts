@@ -1,4 +1,6 @@
-import { type Bindings, locator, type Locator } from '../../locator';
+import { type Bindings } from '../../locator/bindings';
+import { locator } from '../../locator/app-locator';
+import { type Locator } from '../../locator/locator';
 import { ErrorEmissionsListenerController } from '../bus/error-emissions-listener-controller';
 import { ErrorEmitter } from '../bus/error-emitter';
 import { CentralizedErrorHandler } from '../central/centralized-error-handler';

@@ -1,4 +1,4 @@
-import { token } from '../../locator';
+import { token } from '../../locator/token';
 import { type ErrorEmissionsListenerController } from '../bus/error-emissions-listener-controller';
 import { type ErrorEmitter } from '../bus/error-emitter';
 import { type ErrorHandler } from '../central/error-handler';

@@ -1,4 +1,5 @@
-import { locator, type Locator } from '../../locator';
+import { locator } from '../../locator/app-locator';
+import { type Locator } from '../../locator/locator';
 import { type CrashReporter } from '../resolver/crash-reporter';
 
 import { CrashReporterToken } from './error-tokens';

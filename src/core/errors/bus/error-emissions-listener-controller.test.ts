@@ -1,5 +1,5 @@
-import { Locator } from '../../locator';
-import { NoInternetFailure, UnknownFailure } from '../../result';
+import { Locator } from '../../locator/locator';
+import { NoInternetFailure, UnknownFailure } from '../../result/core-failures';
 import { ErrorRoadBindings } from '../bindings/error-road-bindings';
 import { ErrorEmissionsListenerControllerToken, ErrorEmitterToken } from '../bindings/error-tokens';
 import { BadRequestException } from '../exceptions/common-exceptions';

@@ -1,7 +1,7 @@
 import { type Subscription } from 'rxjs';
 
-import { Controller } from '../../controller';
-import { globalLogger } from '../../logging';
+import { Controller } from '../../controller/controller';
+import { globalLogger } from '../../logging/logger-mixins';
 import { type FacadeFailureHandler } from '../failure-handlers/facade-failure-handler';
 import { type FailureResolver } from '../resolver/failure-resolver';
 

@@ -5,7 +5,8 @@ import {
   ServerException,
   UnauthorizedException,
 } from '../../legacy/exceptions/legacy-exceptions';
-import { type Logging, networkLogger } from '../../logging';
+import { type Logging } from '../../logging/logging';
+import { networkLogger } from '../../logging/logger-mixins';
 import { isExactly } from '../failure-handlers/foreign-kinds';
 import { type CrashReporter, reportSafely } from '../resolver/crash-reporter';
 import { type ErrorActions } from '../resolver/error-actions';

@@ -1,4 +1,4 @@
-import { isProgrammingError } from '../../result';
+import { isProgrammingError } from '../../result/is-programming-error';
 
 /**
  * Whether a thrown value is an exception the failure chains may map. Programming errors (type,

@@ -1,11 +1,11 @@
+import { type Failure } from '../../result/failure';
 import {
-  type Failure,
   InvalidFormatFailure,
   NoInternetFailure,
   NoServiceFoundFailure,
   UnauthorizedFailure,
   UnknownFailure,
-} from '../../result';
+} from '../../result/core-failures';
 import { BffHttpException } from '../exceptions/bff-http-exception';
 
 import { type FailureHandler } from './failure-handler';

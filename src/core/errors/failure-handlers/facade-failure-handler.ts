@@ -1,4 +1,5 @@
-import { type Failure, UnknownFailure } from '../../result';
+import { type Failure } from '../../result/failure';
+import { UnknownFailure } from '../../result/core-failures';
 import { isException } from '../exceptions/is-exception';
 
 import { type FailureHandler, type IFailureHandler } from './failure-handler';

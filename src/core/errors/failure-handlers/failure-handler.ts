@@ -1,4 +1,4 @@
-import { type Failure } from '../../result';
+import { type Failure } from '../../result/failure';
 
 /** Maps an exception to a failure, or nothing when it does not recognise it. */
 export interface IFailureHandler {

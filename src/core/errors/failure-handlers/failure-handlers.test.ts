@@ -1,5 +1,5 @@
+import { type Failure } from '../../result/failure';
 import {
-  type Failure,
   InvalidFormatFailure,
   InvalidParamFailure,
   NoInternetFailure,
@@ -8,7 +8,7 @@ import {
   ServerFailure,
   UnauthorizedFailure,
   UnknownFailure,
-} from '../../result';
+} from '../../result/core-failures';
 import { BffHttpException } from '../exceptions/bff-http-exception';
 import {
   BadRequestException,

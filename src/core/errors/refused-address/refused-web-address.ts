@@ -1,6 +1,7 @@
-import { locator, type Locator } from '../../locator';
-import { globalLogger } from '../../logging';
-import { addressForLog } from '../../../platform/web-view/address-rule';
+import { locator } from '../../locator/app-locator';
+import { type Locator } from '../../locator/locator';
+import { globalLogger } from '../../logging/logger-mixins';
+import { addressForLog } from '@/platform/web-view/address-rule';
 import { ErrorActionsToken } from '../bindings/error-tokens';
 
 /** The logger's name for refusals, the same in every build. */

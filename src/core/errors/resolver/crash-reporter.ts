@@ -1,4 +1,4 @@
-import { type Failure } from '../../result';
+import { type Failure } from '../../result/failure';
 
 /**
  * Where failures and exceptions go as non-fatal crash reports. The analytics logger fills it in

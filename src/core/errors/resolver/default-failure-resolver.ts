@@ -1,12 +1,12 @@
+import { type Failure } from '../../result/failure';
 import {
-  type Failure,
   InvalidFormatFailure,
   NoInternetFailure,
   NoServiceFoundFailure,
   ServerFailure,
   UnauthorizedFailure,
-} from '../../result';
-import { globalLogger } from '../../logging';
+} from '../../result/core-failures';
+import { globalLogger } from '../../logging/logger-mixins';
 import { isExactly } from '../failure-handlers/foreign-kinds';
 
 import { type CrashReporter, reportSafely } from './crash-reporter';

@@ -1,4 +1,4 @@
-import { globalLogger } from '../../logging';
+import { globalLogger } from '../../logging/logger-mixins';
 
 import { type ErrorNavigation, ErrorRoutes } from './error-navigation';
 

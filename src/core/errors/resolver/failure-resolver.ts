@@ -1,4 +1,4 @@
-import { type Failure } from '../../result';
+import { type Failure } from '../../result/failure';
 import { type NetworkErrorHandleConfig } from '../bus/network-error-handle-config';
 
 export interface ResolveOptions {

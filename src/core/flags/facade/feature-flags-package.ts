@@ -1,8 +1,8 @@
-import { type PreferencesStore } from '../../../platform/preferences';
-import type { RemoteConfig } from '../../../platform/remote-config';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
+import type { RemoteConfig } from '@/platform/remote-config/remote-config';
 
-import { locator } from '../../locator';
-import { PreferencesStoreToken, RemoteConfigToken } from '../../platform-services';
+import { locator } from '../../locator/app-locator';
+import { PreferencesStoreToken, RemoteConfigToken } from '../../platform-services/platform-tokens';
 
 import { BuildMode } from './build-mode';
 import type { FeatureFlagContextProvider } from './feature-flag-context-provider';

@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../../platform/preferences';
-import type { RemoteConfig } from '../../../platform/remote-config';
+import type { PreferencesStore } from '@/platform/preferences/preferences-store';
+import type { RemoteConfig } from '@/platform/remote-config/remote-config';
 
 import { BuildMode } from './build-mode';
 import type { FeatureFlagContextProvider } from './feature-flag-context-provider';

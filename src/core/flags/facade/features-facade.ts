@@ -1,4 +1,4 @@
-import { token, type Token } from '../../locator';
+import { token, type Token } from '../../locator/token';
 
 import type { UFeatureFlagProvider } from './u-feature-flag-provider';
 

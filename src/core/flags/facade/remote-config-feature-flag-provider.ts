@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '../../../platform/remote-config';
+import type { RemoteConfig } from '@/platform/remote-config/remote-config';
 
 import type { URemoteFeatureFlagProvider } from './u-feature-flag-provider';
 

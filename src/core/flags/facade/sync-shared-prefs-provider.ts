@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences/preferences-store';
 
 /** Holds the preferences store once it has loaded, for synchronous reads. */
 export class SyncSharedPrefsProvider {

@@ -1,5 +1,5 @@
-import { createMemoryPreferencesStore } from '../../../platform/preferences';
-import { MemoryRemoteConfig } from '../../../platform/remote-config';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
 
 import { BuildMode } from './build-mode';
 import { DefaultMultiContextProvider } from './feature-flag-context-provider';

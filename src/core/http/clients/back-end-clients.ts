@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../env';
+import { EnvConfig } from '../../env/env-config';
 import { UlvenaClient, type UlvenaClientDeps } from '../ulvena-client';
 
 /**

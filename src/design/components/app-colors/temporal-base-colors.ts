@@ -1,4 +1,4 @@
-import { HexColor } from '../../../core/utils/hex-color';
+import { HexColor } from '@/core/utils/hex-color';
 import { type Color } from '../../palette/color';
 
 let amber: Color | undefined;

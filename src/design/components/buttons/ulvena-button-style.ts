@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordInput } from '../../../core/record';
+import { defineRecord, type RecordInput } from '@/core/record/define-record';
 
 import { type UlvenaButtonThemeData } from '../../core/ulvena-button-theme-data';
 import { type IconThemeData } from '../../icons/icon-theme-data';

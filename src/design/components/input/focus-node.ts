@@ -1,4 +1,5 @@
-import { type ReadonlySignal, signal, subscribeChanges } from '../../../core/controller';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
 
 /** What a focus node drives: the platform input it is attached to. */
 export interface Focusable {

@@ -1,4 +1,5 @@
-import { type ReadonlySignal, signal, subscribeChanges } from '../../../core/controller';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
 
 /** The text of an input, owned by the screen that shows it; the field follows its changes. */
 export class TextEditingController {

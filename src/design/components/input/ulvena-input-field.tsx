@@ -17,7 +17,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSignalValue } from '../../../core/controller';
+import { useSignalValue } from '@/core/controller/use-signal-value';
 
 import { webFieldTarget } from '../accessibility/minimum-hit-slop';
 import { usePlatformRnTextStyle } from '../../fonts/use-rn-text-style';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../core/controller';
+import { useSignalValue } from '@/core/controller/use-signal-value';
 
 import { toRnColor } from '../../palette/color';
 import { ModalPresenterProvider } from './modal-presenter-context';

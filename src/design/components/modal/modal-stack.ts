@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 
-import { type ReadonlySignal, signal, subscribeChanges } from '../../../core/controller';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
 
 import { type ModalOptions, type ModalPresenter } from './modal-presenter';
 

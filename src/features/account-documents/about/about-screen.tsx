@@ -3,14 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { locator } from '../../../core/locator';
-import { DeviceInfoToken } from '../../../core/platform-services';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
-import { UlvenaText, UlvenaPlainText, UlvenaPressable } from '../../../design';
-import { LaunchAboutUrlUseCase } from '../../../shell/profile';
-import { type RoutePageProps } from '../../../shell/routes';
-import { UlvenaBackButton } from '../../../widgets/app-bars';
-import { LocalImage } from '../../../widgets/common';
+import { locator } from '@/core/locator/app-locator';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LaunchAboutUrlUseCase } from '@/shell/profile/domain/launch-about-url-use-case';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
   AccountDocumentsAssets,
   registerAccountDocumentsAssets,

@@ -2,22 +2,23 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EnvConfig } from '../../../core/env';
-import { locator } from '../../../core/locator';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import {
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../design';
-import { type LaunchAboutUrlUseCase, LaunchAboutUrlUseCaseToken } from '../../../shell/profile';
-import { type RoutePageProps } from '../../../shell/routes';
-import { LocalImage } from '../../../widgets/common';
-import { UlvenaExpandableSliverAppBar } from '../../../widgets/sliver-app-bars';
-import { NoteRoundedCard } from '../../../widgets/small-parts';
-import { UpdateConfirmationContent } from '../../account';
+  type LaunchAboutUrlUseCase,
+  LaunchAboutUrlUseCaseToken,
+} from '@/shell/profile/domain/launch-about-url-use-case';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { NoteRoundedCard } from '@/widgets/small-parts/note-rounded-card';
+import { UpdateConfirmationContent } from '@/features/account/presentation/profile/profile-parts';
 import {
   AccountDocumentsAssets,
   registerAccountDocumentsAssets,

@@ -2,20 +2,26 @@ import * as z from 'zod/mini';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Bloc, type Emitter, useBlocState } from '../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { locator } from '../../../core/locator';
-import { blocLogger } from '../../../core/logging';
-import { defineRecord, recordOf } from '../../../core/record';
-import { DataStatus } from '../../../core/result';
-import { launchUrl, ownEntry } from '../../../core/utils';
-import { Shimmer, ShimmerFill } from '../../../design';
-import { PlatformHtmlView } from '../../../platform/html-view';
-import { type RoutePageProps } from '../../../shell/routes';
-import { UlvenaBar } from '../../../widgets/app-bars';
-import { TabHeader } from '../../../widgets/lists';
-import { DefaultTabController, TabBarView } from '../../../widgets/pill-tabs';
-import { DocumentsResponse, PayFunnelRepositoryToken } from '../../pay-funnel';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { launchUrl } from '@/core/utils/launch-url';
+import { ownEntry } from '@/core/utils/own-entry';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { PlatformHtmlView } from '@/platform/html-view/platform-html-view';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { TabHeader } from '@/widgets/lists/tab-header';
+import { DefaultTabController } from '@/widgets/pill-tabs/default-tab-controller';
+import { TabBarView } from '@/widgets/pill-tabs/tab-bar-view';
+import { DocumentsResponse } from '@/features/pay-funnel/data/models/documents-response';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
 
 export class DocumentsState extends defineRecord('DocumentsState', {
   status: z._default(z.enum(DataStatus), DataStatus.initial),

@@ -5,21 +5,27 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Bloc, type Emitter, useBlocState } from '../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { locator } from '../../../core/locator';
-import { blocLogger } from '../../../core/logging';
-import { defineRecord, recordOf } from '../../../core/record';
-import { DataStatus } from '../../../core/result';
-import { CurrencyNumberFormat, getPaymentStatus, parseServiceDate } from '../../../core/utils';
-import { UlvenaText, UlvenaPressable } from '../../../design';
-import { NavigateBackCommand, NavigationFacadeToken } from '../../../shell/navigation';
-import { RepaymentSchedule } from '../../../shell/profile';
-import { type RoutePageProps } from '../../../shell/routes';
-import { UlvenaBar } from '../../../widgets/app-bars';
-import { Loader } from '../../../widgets/common';
-import { StyledTwoColumnData } from '../../../widgets/two-column';
-import { OffersRepositoryToken } from '../../pay-funnel';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { getPaymentStatus } from '@/core/utils/offer-texts';
+import { parseServiceDate } from '@/core/utils/service-date';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { Loader } from '@/widgets/common/loader';
+import { StyledTwoColumnData } from '@/widgets/two-column/styled-two-column-data';
+import { OffersRepositoryToken } from '@/features/pay-funnel/data/offers/offers-repository';
 
 export class CreditDetailsState extends defineRecord('CreditDetailsState', {
   status: z._default(z.enum(DataStatus), DataStatus.initial),

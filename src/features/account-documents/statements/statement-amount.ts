@@ -1,4 +1,4 @@
-import { CurrencyNumberFormat } from '../../../core/utils';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 
 // A plain decimal, as the statements list writes its amounts ("1840.50", "-12", "0.5").
 const decimal = /^-?\d+(\.\d+)?$/;

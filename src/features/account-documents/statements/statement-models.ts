@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf, serviceDate, serviceDateJson } from '../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { serviceDate, serviceDateJson } from '@/core/record/iso-date-time';
 
 /** One statement of the list; the amount shows as it comes. */
 export class Statement extends defineRecord(

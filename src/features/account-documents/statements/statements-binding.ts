@@ -1,7 +1,10 @@
-import { UlvenaPayClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FileUtils } from '../../../core/utils';
-import { AuthLocalProviderToken, sessionClientDeps } from '../../../shell/session';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FileUtils } from '@/core/utils/file-utils';
+import { AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps } from '@/shell/session/api-clients';
 
 import {
   LocalStatementsProvider,

@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
 
-import { Bloc, droppable, type Emitter } from '../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { blocLogger } from '../../../core/logging';
-import { defineRecord, recordOf } from '../../../core/record';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { StatementYear } from './statement-models';
 import { type StatementsRepository } from './statements-repository';

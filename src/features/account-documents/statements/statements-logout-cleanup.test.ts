@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { Locator } from '../../../core/locator';
-import { type AuthRepository, AuthRepositoryToken } from '../../../shell/auth';
+import { Locator } from '@/core/locator/locator';
+import { type AuthRepository, AuthRepositoryToken } from '@/shell/auth/auth-repository';
 
 import { StatementsLogoutCleanup } from './statements-logout-cleanup';
 

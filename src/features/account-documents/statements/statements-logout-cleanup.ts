@@ -1,8 +1,10 @@
 import { type Subscription } from 'rxjs';
 
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FileUtils } from '../../../core/utils';
-import { AuthRepositoryToken } from '../../../shell/auth';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FileUtils } from '@/core/utils/file-utils';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 
 /** The statements stored on this phone, as the cleanup sees them. */
 export interface StoredStatements {

@@ -1,8 +1,11 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../core/errors';
-import { type BaseApiClient, EndpointType } from '../../../core/http';
-import { type APIResult, APIResultBuilder } from '../../../core/legacy';
-import { token } from '../../../core/locator';
-import { type FileUtils } from '../../../core/utils';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
+import { type FileUtils } from '@/core/utils/file-utils';
 
 import { StatementGrouped, type StatementYear } from './statement-models';
 

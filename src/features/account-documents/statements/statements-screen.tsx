@@ -2,21 +2,22 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState } from '../../../core/bloc';
-import { locator } from '../../../core/locator';
-import {
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../design';
-import { type RoutePageProps } from '../../../shell/routes';
-import { UlvenaBackButton } from '../../../widgets/app-bars';
-import { Loader, LocalImage } from '../../../widgets/common';
-import { FadeToast } from '../../../widgets/loaders';
-import { DefaultTabController, PillTabs, TabBarView } from '../../../widgets/pill-tabs';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
+import { Loader } from '@/widgets/common/loader';
+import { LocalImage } from '@/widgets/common/local-image';
+import { FadeToast } from '@/widgets/loaders/fade-toast';
+import { DefaultTabController } from '@/widgets/pill-tabs/default-tab-controller';
+import { PillTabs } from '@/widgets/pill-tabs/pill-tabs';
+import { TabBarView } from '@/widgets/pill-tabs/tab-bar-view';
 import {
   AccountDocumentsAssets,
   registerAccountDocumentsAssets,

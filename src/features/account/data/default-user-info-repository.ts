@@ -1,5 +1,7 @@
-import { type APIResult } from '../../../core/legacy';
-import { locator, type Locator, token } from '../../../core/locator';
+import { type APIResult } from '@/core/legacy/api-result';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
 import { type Form } from '../domain/entities/form';
 import { type ProfileSummary } from '../domain/entities/profile-summary';
 import { type UserInfoRepository } from '../domain/user-info-repository';

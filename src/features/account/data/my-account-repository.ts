@@ -1,6 +1,10 @@
-import { token } from '../../../core/locator';
-import { type ApplicationProvider, type UlvenaPayApplication } from '../../pay-funnel';
-import { type AccountInfo, type AccountLocalProvider } from '../../../shell/session';
+import { token } from '@/core/locator/token';
+import { type ApplicationProvider } from '@/features/pay-funnel/data/application/application-provider';
+import { type UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
+import {
+  type AccountInfo,
+  type AccountLocalProvider,
+} from '@/shell/session/account-local-provider';
 
 /** The customer's name and e-mail for the account screens: stored, or from the application. */
 export class MyAccountRepository {

@@ -1,9 +1,10 @@
-import { stackTraceOf } from '../../../core/errors';
-import { type JsendResponse } from '../../../core/jsend';
-import { type JsonObject } from '../../../core/http';
-import { APIResult, UnknownException } from '../../../core/legacy';
-import { token } from '../../../core/locator';
-import { networkLogger } from '../../../core/logging';
+import { stackTraceOf } from '@/core/errors/exceptions/is-exception';
+import { type JsendResponse } from '@/core/jsend/jsend-response';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { APIResult } from '@/core/legacy/api-result';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { token } from '@/core/locator/token';
+import { networkLogger } from '@/core/logging/logger-mixins';
 
 import { Form } from './models/form';
 import { ProfileSummary } from './models/profile-summary';

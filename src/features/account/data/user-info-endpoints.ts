@@ -1,5 +1,6 @@
-import { type JsendClient, type JsendResponse } from '../../../core/jsend';
-import { token } from '../../../core/locator';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type JsendResponse } from '@/core/jsend/jsend-response';
+import { token } from '@/core/locator/token';
 
 export const UserInfoPaths = {
   profileSummary: '/api/v1/profile',

@@ -1,7 +1,7 @@
 import { type Observable } from 'rxjs';
 
-import { token } from '../../../core/locator';
-import { type SyncUseCaseNoInput, type UseCaseNoInput } from '../../../core/result';
+import { token } from '@/core/locator/token';
+import { type SyncUseCaseNoInput, type UseCaseNoInput } from '@/core/result/use-case';
 
 export const AccountPageTags = {
   isUserLoggedStream: 'is_user_logged_stream_user_case',

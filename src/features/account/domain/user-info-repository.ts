@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 import { type Form } from './entities/form';
 import { type ProfileSummary } from './entities/profile-summary';

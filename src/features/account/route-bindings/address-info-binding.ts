@@ -1,5 +1,7 @@
-import { type JsendClient } from '../../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import {
   LoadAddressInfoUseCase,
   LoadAddressInfoUseCaseToken,

@@ -1,7 +1,9 @@
-import { type JsendClient } from '../../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { InAppNotificationController } from '../../../widgets/in-app-notification';
-import { FormatMxPhoneNumberUseCase } from '../../phone-validation';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { InAppNotificationController } from '@/widgets/in-app-notification/in-app-notification-controller';
+import { FormatMxPhoneNumberUseCase } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import {
   LoadContactUseCase,
   LoadContactUseCaseToken,

@@ -1,11 +1,12 @@
-import { type Bindings, locator, type Locator, token } from '../../../core/locator';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import {
-  DefaultOneTimeDialogRepository,
-  OneTimeDialogRepositoryToken,
-  SetDialogViewedUseCase,
-  ShowOneTimeDialogUseCase,
-} from '../../../shell/profile';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { DefaultOneTimeDialogRepository } from '@/shell/profile/data/default-one-time-dialog-repository';
+import { OneTimeDialogRepositoryToken } from '@/shell/profile/domain/one-time-dialog-repository';
+import { SetDialogViewedUseCase } from '@/shell/profile/domain/set-dialog-viewed-use-case';
+import { ShowOneTimeDialogUseCase } from '@/shell/profile/domain/show-one-time-dialog-use-case';
 import {
   EditPhoneAvailableModalController,
   EditPhoneAvailableModalControllerToken,

@@ -1,6 +1,9 @@
-import { type Locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
-import { LaunchAboutUrlUseCase, LaunchAboutUrlUseCaseToken } from '../../../shell/profile';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import {
+  LaunchAboutUrlUseCase,
+  LaunchAboutUrlUseCaseToken,
+} from '@/shell/profile/domain/launch-about-url-use-case';
 
 /** The remotely configured information pages, opened from the account screens. */
 export function registerLaunchAboutUrl(

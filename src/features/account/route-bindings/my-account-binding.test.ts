@@ -1,10 +1,10 @@
-import { SharedPreferencesSingleton } from '../../../core/history';
-import { Locator } from '../../../core/locator';
-import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../../platform/preferences';
-import { MemorySecureStore } from '../../../platform/secure-store';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { SecureStoreToken } from '../../../shell/bindings/shell-tokens';
-import { ApplicationProviderToken } from '../../pay-funnel';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { Locator } from '@/core/locator/locator';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { SecureStoreToken } from '@/shell/bindings/shell-tokens';
+import { ApplicationProviderToken } from '@/features/pay-funnel/data/application/application-provider';
 import { MyAccountRepositoryToken } from '../data/my-account-repository';
 import { EditPhoneAvailableModalControllerToken } from '../presentation/edit-phone-sheet/edit-phone-available-modal-controller';
 

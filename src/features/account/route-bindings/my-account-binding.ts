@@ -1,11 +1,14 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { SecureStoreToken } from '../../../shell/bindings/shell-tokens';
-import { AccountLocalProvider, AccountLocalProviderToken } from '../../../shell/session';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { SecureStoreToken } from '@/shell/bindings/shell-tokens';
 import {
-  AppSignatureProviderToken,
-  ApplicationProviderToken,
-  payFunnelBuilders,
-} from '../../pay-funnel';
+  AccountLocalProvider,
+  AccountLocalProviderToken,
+} from '@/shell/session/account-local-provider';
+import { AppSignatureProviderToken } from '@/features/contact-verification/data/contact-verification-data-tokens';
+import { ApplicationProviderToken } from '@/features/pay-funnel/data/application/application-provider';
+import { payFunnelBuilders } from '@/features/pay-funnel/route-bindings/pay-funnel-builders';
 import { MyAccountRepository, MyAccountRepositoryToken } from '../data/my-account-repository';
 
 import { registerLaunchAboutUrl } from './launch-about-url';

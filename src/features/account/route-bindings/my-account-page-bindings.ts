@@ -1,10 +1,10 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import {
-  AuthFacadeToken,
-  AuthRepositoryToken,
-  IsUserLoggedStreamUseCase,
-  IsUserLoggedUseCase,
-} from '../../../shell/auth';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthFacadeToken } from '@/shell/auth/auth-facade';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { IsUserLoggedStreamUseCase } from '@/shell/auth/is-user-logged-stream-use-case';
+import { IsUserLoggedUseCase } from '@/shell/auth/is-user-logged-use-case';
 import {
   AccountPageTags,
   IsUserLoggedStreamUseCaseToken,

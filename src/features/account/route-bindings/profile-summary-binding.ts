@@ -1,5 +1,7 @@
-import { type JsendClient } from '../../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import { FormMapperToken, ProfileSummaryMapperToken } from '../data/default-user-info-repository';
 import { FormFieldMapper, FormMapper } from '../data/mappers/form-mapper';
 import { ProfileSummaryMapper } from '../data/mappers/profile-summary-mapper';

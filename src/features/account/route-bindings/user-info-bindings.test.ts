@@ -1,6 +1,8 @@
-import { type JsendClient, JsendResponse } from '../../../core/jsend';
-import { type Bindings, Locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { JsendResponse } from '@/core/jsend/jsend-response';
+import { type Bindings } from '@/core/locator/bindings';
+import { Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
 import { UserInfoPaths } from '../data/user-info-endpoints';
 import {
   LoadAddressInfoUseCaseToken,

@@ -1,7 +1,8 @@
-import { type JsendClient } from '../../../core/jsend';
-import { type Locator, token } from '../../../core/locator';
-import { LaunchAboutUrlUseCaseToken } from '../../../shell/profile';
-import { type FormatMxPhoneNumberUseCase } from '../../phone-validation';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { LaunchAboutUrlUseCaseToken } from '@/shell/profile/domain/launch-about-url-use-case';
+import { type FormatMxPhoneNumberUseCase } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { DefaultUserInfoRepository, FormMapperToken } from '../data/default-user-info-repository';
 import { FormFieldMapper, FormMapper } from '../data/mappers/form-mapper';
 import {

@@ -1,21 +1,21 @@
-import { type UAppBehaviorEvent } from '../../../core/behavior';
-import { FacadeExceptionFactoryToken } from '../../../core/errors';
-import {
-  HeadersBuilder,
-  LanguageHeaderParamBuilder,
-  SourceHeaderParamBuilder,
-} from '../../../core/http';
-import { type JsendClient } from '../../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { CountDown } from '../../../core/timers';
-import { KeyboardUtil } from '../../../core/utils';
-import { getTargetPlatform } from '../../../widgets/common';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { HeadersBuilder } from '@/core/http/headers-builder/headers-builder';
+import { LanguageHeaderParamBuilder } from '@/core/http/headers-builder/language-header-param-builder';
+import { SourceHeaderParamBuilder } from '@/core/http/headers-builder/source-header-param-builder';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { CountDown } from '@/core/timers/count-down';
+import { KeyboardUtil } from '@/core/utils/keyboard-util';
+import { getTargetPlatform } from '@/widgets/common/target-platform';
 import {
   type AppSignatureProvider,
-  AppSignatureProviderToken,
   DefaultAppSignatureProvider,
-  DefaultChannelProvider,
-} from '../../contact-verification';
+} from '@/features/contact-verification/data/providers/app-signature-provider';
+import { AppSignatureProviderToken } from '@/features/contact-verification/data/contact-verification-data-tokens';
+import { DefaultChannelProvider } from '@/features/contact-verification/data/providers/channel-provider';
 import { DefaultVerifyContactUserRepository } from '../data/verify-contact/default-verify-contact-user-repository';
 import {
   InMemoryContactProvider,

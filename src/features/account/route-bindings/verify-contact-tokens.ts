@@ -1,9 +1,9 @@
-import { type FailureHandler } from '../../../core/errors';
-import { type HeadersBuilder } from '../../../core/http';
-import { token } from '../../../core/locator';
-import { type CountDown } from '../../../core/timers';
-import { type KeyboardUtil } from '../../../core/utils';
-import { type ChannelProvider } from '../../contact-verification';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { type HeadersBuilder } from '@/core/http/headers-builder/headers-builder';
+import { token } from '@/core/locator/token';
+import { type CountDown } from '@/core/timers/count-down';
+import { type KeyboardUtil } from '@/core/utils/keyboard-util';
+import { type ChannelProvider } from '@/features/contact-verification/data/providers/channel-provider';
 import { type Contact } from '../domain/verify-contact/contact';
 import { type ValidatorFactory } from '../domain/verify-contact/contact-validator';
 import {

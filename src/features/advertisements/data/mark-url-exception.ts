@@ -1,4 +1,4 @@
-import { AppException } from '../../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 
 /** A tracking address that did not answer 2xx. */
 export class MarkUrlException extends AppException {

@@ -1,6 +1,6 @@
-import { StoreApiClient } from '../../../core/http';
-import { type FakeAnswer, recordingFetch } from '../../../core/http/testing';
-import type { UseCaseResult } from '../../../core/result';
+import { StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
+import type { UseCaseResult } from '@/core/result/use-case-result';
 import { LoadAdvertisementsUseCase } from '../domain/load-advertisements-use-case';
 import { MarkImpressionUrlUseCase } from '../domain/mark-impression-url-use-case';
 import { MarkUrlFailure } from '../domain/advertisement-failures';

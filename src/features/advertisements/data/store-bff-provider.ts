@@ -1,10 +1,7 @@
-import {
-  type BaseApiClient,
-  CallType,
-  HttpClient,
-  type HttpClientOptions,
-} from '../../../core/http';
-import { BffResponseHandler } from '../../../core/jsend';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { CallType } from '@/core/http/call-type';
+import { HttpClient, type HttpClientOptions } from '@/core/http/http-client';
+import { BffResponseHandler } from '@/core/jsend/bff-response-handler';
 import { type AdvertisementRequest } from '../domain/advertisement-request';
 import { type AdvertisementsResponse } from '../domain/advertisements-response';
 

@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/result';
+import { Failure } from '@/core/result/failure';
 
 export class MarkUrlFailure extends Failure {
   readonly message = 'Not able to mark url';

@@ -1,4 +1,4 @@
-import { type ConversionTrackingProvider } from '../../../core/history';
+import { type ConversionTrackingProvider } from '@/core/history/conversion-tracking';
 import { Advertisements } from '../advertisements';
 import { type StoreBffRepository } from '../data/store-bff-repository';
 

@@ -1,4 +1,4 @@
-import { UseCaseResult } from '../../../core/result';
+import { UseCaseResult } from '@/core/result/use-case-result';
 
 import {
   type AdvertisementsDependencies,

@@ -1,6 +1,7 @@
 /** @timezone America/Tijuana */
-import { type ConversionTracking, ConversionTrackingStorage } from '../../../core/history';
-import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../../platform/preferences';
+import { type ConversionTracking } from '@/core/history/conversion-tracking';
+import { ConversionTrackingStorage } from '@/core/history/conversion-tracking-storage';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
 import { MarkUrlException } from '../data/mark-url-exception';
 
 import {

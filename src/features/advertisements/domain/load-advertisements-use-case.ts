@@ -1,6 +1,7 @@
-import { DefaultFailureHandler, isException } from '../../../core/errors';
-import { networkLogger } from '../../../core/logging';
-import { UseCaseResult } from '../../../core/result';
+import { DefaultFailureHandler } from '@/core/errors/failure-handlers/default-failure-handler';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { UseCaseResult } from '@/core/result/use-case-result';
 
 import { type Advertisement } from './advertisement';
 import { type AdvertisementRequest } from './advertisement-request';

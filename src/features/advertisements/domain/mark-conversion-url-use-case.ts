@@ -1,8 +1,10 @@
-import { notifyUseCase, type UAppBehaviorEvent } from '../../../core/behavior';
-import { type ConversionTracking } from '../../../core/history';
-import { isException } from '../../../core/errors';
-import { globalLogger } from '../../../core/logging';
-import { UnknownFailure, UseCaseResult } from '../../../core/result';
+import { notifyUseCase } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type ConversionTracking } from '@/core/history/conversion-tracking';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { MarkUrlException } from '../data/mark-url-exception';
 
 import { ExpiredUrlFailure, MerchantIdMissMatchFailure } from './advertisement-failures';

@@ -1,5 +1,5 @@
-import { isException } from '../../../core/errors';
-import { UseCaseResult } from '../../../core/result';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { MarkUrlException } from '../data/mark-url-exception';
 
 import {

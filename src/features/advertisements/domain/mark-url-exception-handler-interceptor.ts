@@ -1,5 +1,5 @@
-import { DefaultFailureHandler } from '../../../core/errors';
-import { type Failure } from '../../../core/result';
+import { DefaultFailureHandler } from '@/core/errors/failure-handlers/default-failure-handler';
+import { type Failure } from '@/core/result/failure';
 import { MarkUrlException } from '../data/mark-url-exception';
 
 import { MarkUrlFailure } from './advertisement-failures';

@@ -1,5 +1,6 @@
-import { notifyUseCase, type UAppBehaviorEvent } from '../../../core/behavior';
-import { UseCaseResult } from '../../../core/result';
+import { notifyUseCase } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { UseCaseResult } from '@/core/result/use-case-result';
 
 import {
   type AdvertisementsDependencies,

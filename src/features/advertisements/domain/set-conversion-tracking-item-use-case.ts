@@ -1,5 +1,5 @@
-import { globalLogger } from '../../../core/logging';
-import { UseCaseResult } from '../../../core/result';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { UseCaseResult } from '@/core/result/use-case-result';
 
 import { type Advertisement } from './advertisement';
 import {

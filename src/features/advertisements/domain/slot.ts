@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** One placement to fill: which ad types, how many ads, and which event addresses to bring. */
 export class Slot extends defineRecord('Slot', {

@@ -1,5 +1,5 @@
-import { type ConversionTrackingProvider } from '../../../core/history';
-import { globalLogger } from '../../../core/logging';
+import { type ConversionTrackingProvider } from '@/core/history/conversion-tracking';
+import { globalLogger } from '@/core/logging/logger-mixins';
 
 /**
  * Started, not awaited; a removal that fails leaves the item for its expiry. A package that was

@@ -1,4 +1,7 @@
-import { type BehaviorParams, UAppBehaviorUseCaseEvent } from '../../../core/behavior';
+import {
+  type BehaviorParams,
+  UAppBehaviorUseCaseEvent,
+} from '@/core/behavior/u-app-behavior-event';
 
 type Form =
   | {

@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type Advertisement } from '../domain/advertisement';
 import { SetConversionTrackingItemUseCase } from '../domain/set-conversion-tracking-item-use-case';
 

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../../widgets/lazy-part';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 import { type KevelAdvertisementCarouselProps } from './banners/advertisement-horizontal-list';
 import { type AdvertisementCarouselProps } from './banners/advertisement-carousel';

@@ -1,5 +1,5 @@
-import { CommonEventsLogger } from '../../../core/analytics';
-import { showMerchantInWeb, type UtilsMerchant } from '../../../core/utils';
+import { CommonEventsLogger } from '@/core/analytics/common-events-logger';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
 import { type Advertisement } from '../domain/advertisement';
 
 /**

@@ -1,13 +1,17 @@
-import { UAppBehavior } from '../../../core/behavior';
-import { EnvConfig } from '../../../core/env';
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../../core/http';
-import { type FakeAnswer, type RecordedRequest, recordingFetch } from '../../../core/http/testing';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { EnvConfig } from '@/core/env/env-config';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import {
+  type FakeAnswer,
+  type RecordedRequest,
+  recordingFetch,
+} from '@/core/http/testing/recording-fetch';
 import {
   InvalidFormatFailure,
   NoServiceFoundFailure,
   UnauthorizedFailure,
-} from '../../../core/result';
-import { MemoryEnvFiles } from '../../../platform/env-files';
+} from '@/core/result/core-failures';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 import { FeaturedType, type ProductRequest } from '../domain/entities/product-requests';
 import { LoadProductsFeaturedUseCase } from '../domain/use-cases/load-products-featured-use-case';
 import { LoadProductsLandingUseCase } from '../domain/use-cases/load-products-landing-use-case';

@@ -1,9 +1,9 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { UAppBehavior } from '../../../core/behavior';
-import { EnvConfig } from '../../../core/env';
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../../core/http';
-import { MemoryEnvFiles } from '../../../platform/env-files';
-import { uuidV1 } from '../../../core/utils';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { EnvConfig } from '@/core/env/env-config';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
+import { uuidV1 } from '@/core/utils/uuid-v1';
 import { LoadProductsFeaturedUseCase } from '../domain/use-cases/load-products-featured-use-case';
 import { LoadProductsLandingUseCase } from '../domain/use-cases/load-products-landing-use-case';
 import { LoadProductsUseCase } from '../domain/use-cases/load-products-use-case';

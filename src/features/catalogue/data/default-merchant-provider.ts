@@ -1,5 +1,6 @@
-import { EndpointType, type JsonObject } from '../../../core/http';
-import { BffResponseHandler } from '../../../core/jsend';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { BffResponseHandler } from '@/core/jsend/bff-response-handler';
 import {
   type FeaturedMerchantsQuery,
   type MerchantProvider,

@@ -1,5 +1,8 @@
-import { EndpointType, type HeaderMap, type JsonObject, UtilsHeaders } from '../../../core/http';
-import { BffResponseHandler } from '../../../core/jsend';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HeaderMap } from '@/core/http/headers/header-map';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { UtilsHeaders } from '@/core/http/headers-builder/utils-headers';
+import { BffResponseHandler } from '@/core/jsend/bff-response-handler';
 import { type FilterFaceting } from '../domain/entities/filter-faceting';
 import { productsPageSize } from '../domain/entities/product-requests';
 import { type ProductResponse } from '../domain/entities/product-response';

@@ -1,13 +1,12 @@
-import { UAppBehavior } from '../../../core/behavior';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
 import {
   type HistoryEntry,
-  itemTappedHistoryKey,
-  searchedStringHistoryKey,
   SharedPreferencesList,
   SharedPreferencesListToken,
-} from '../../../core/history';
-import { locator } from '../../../core/locator';
-import { containsEmojis } from '../../../core/utils';
+} from '@/core/history/shared-preferences-list';
+import { itemTappedHistoryKey, searchedStringHistoryKey } from '@/core/history/history-keys';
+import { locator } from '@/core/locator/app-locator';
+import { containsEmojis } from '@/core/utils/contains-emojis';
 import {
   featuredProductsCount,
   type FeaturedType,

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { UAppBehavior } from '../../../core/behavior';
-import { EnvConfig } from '../../../core/env';
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../../core/http';
-import { MemoryEnvFiles } from '../../../platform/env-files';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { EnvConfig } from '@/core/env/env-config';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 import { LoadFeaturedMerchantsUseCase } from '../domain/use-cases/load-featured-merchants-use-case';
 import { LoadProductsFeaturedUseCase } from '../domain/use-cases/load-products-featured-use-case';
 

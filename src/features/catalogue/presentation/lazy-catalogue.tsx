@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type ModalPresenter } from '../../../design';
-import { lazyPart } from '../../../widgets/lazy-part';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 import { storeSearchReady } from '../store-search-start';
 
 import { type ProductsCarouselProps } from './featured/products-carousel';
@@ -11,7 +11,7 @@ import { type OnFiltersSortingsChanged } from './filter/filter-view';
 import { ProductsListLoader } from './grid/products-list-loader';
 import { type ProductsGridProps } from './grid/products-grid';
 import { type FilterFaceting } from '../domain/entities/filter-faceting';
-import { type Sorting } from '../../../core/remote-settings';
+import { type Sorting } from '@/core/remote-settings/sorting';
 
 // The catalogue's screen parts load once the catalogue has started, apart from the first screen.
 function afterStart<P extends object>(

@@ -1,4 +1,4 @@
-import { showMerchantInWeb, type UtilsMerchant } from '../../../core/utils';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
 
 import { type ProductTap } from './grid/product-tap';
 

@@ -1,5 +1,5 @@
-import { PaginationResponseDomain } from '../../../core/pagination';
-import { Sorting } from '../../../core/remote-settings';
+import { PaginationResponseDomain } from '@/core/pagination/pagination-response-domain';
+import { Sorting } from '@/core/remote-settings/sorting';
 import { FilterFaceting, FilterFacetingValue } from '../domain/entities/filter-faceting';
 import { Asset, Product } from '../domain/entities/product';
 import { Channel, ProductMerchant } from '../domain/entities/product-merchant';

@@ -1,6 +1,7 @@
-import { type FacadeExceptionFactory, type FacadeFailureHandler } from '../../../core/errors';
-import { type JsendClient } from '../../../core/jsend';
-import { token } from '../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { token } from '@/core/locator/token';
 import { type EmailOtpEntity } from '../domain/entities/email-otp-entity';
 import { type Mapper } from '../domain/mapper';
 

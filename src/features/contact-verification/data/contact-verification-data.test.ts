@@ -1,7 +1,7 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { NullDataException, UnknownException } from '../../../core/errors';
-import { EnvConfig } from '../../../core/env';
-import { MemorySmsRetriever } from '../../../platform/sms-retriever';
+import { NullDataException, UnknownException } from '@/core/errors/exceptions/common-exceptions';
+import { EnvConfig } from '@/core/env/env-config';
+import { MemorySmsRetriever } from '@/platform/sms-retriever/memory';
 import { ContactEntity } from '../domain/entities/contact-entity';
 import { OtpEntity } from '../domain/entities/otp-entity';
 import { VerificationMethod } from '../domain/entities/verification-method';
@@ -32,7 +32,7 @@ import { VerifyPhoneProvider } from './providers/verify-phone-provider';
 import { DefaultContactRepository } from './repositories/default-contact-repository';
 import { DefaultEmailOtpRepository } from './repositories/default-email-otp-repository';
 import { DefaultVerifyNewPhoneRepository } from './repositories/default-verify-new-phone-repository';
-import { type JsendClient } from '../../../core/jsend';
+import { type JsendClient } from '@/core/jsend/jsend-client';
 
 const { server, state } = createSandboxServer();
 

@@ -1,11 +1,11 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
 import {
-  type Result,
   type SyncUseCase,
   type SyncUseCaseNoInput,
   type UseCase,
   type UseCaseNoInput,
-} from '../../../core/result';
+} from '@/core/result/use-case';
 
 import { type ContactEntity } from './entities/contact-entity';
 import { type EmailOtpEntity } from './entities/email-otp-entity';

@@ -1,6 +1,9 @@
-import { type JsendClient } from '../../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { type Result, type UseCaseNoInput } from '../../../core/result';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import {
   CEBffFeaturesProviderToken,
   ContactExceptionFactoryToken,

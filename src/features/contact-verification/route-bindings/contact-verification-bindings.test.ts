@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
 
-import { type JsendClient } from '../../../core/jsend';
-import { Locator } from '../../../core/locator';
-import { Result, UnknownFailure } from '../../../core/result';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { Locator } from '@/core/locator/locator';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 import {
   ContactVerificationTags as Tags,
   CreateKycApplicationUseCaseToken,

@@ -1,4 +1,6 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import {
   ContactVerificationTags,
   EditPhoneRepositoryToken,

@@ -1,6 +1,8 @@
 import { type Observable } from 'rxjs';
 
-import { type Bindings, locator, type Locator } from '../../../core/locator';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import { DefaultEditPhoneRepository } from '../data/repositories/default-edit-phone-repository';
 import {
   ContactVerificationTags,

@@ -1,4 +1,6 @@
-import { Result, UnknownFailure, type UseCaseNoInput } from '../../../core/result';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 
 /**
  * The host's application use case, looked up when "Agregar" is pressed: a host that has not

@@ -1,6 +1,9 @@
-import { type JsendClient } from '../../../core/jsend';
-import { type Bindings, locator, type Locator, token } from '../../../core/locator';
-import { UCountDown } from '../../../core/timers';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { UCountDown } from '@/core/timers/u-count-down';
 import {
   ContactExceptionFactoryToken,
   ContactFailureHandlerToken,

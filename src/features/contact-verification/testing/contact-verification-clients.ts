@@ -1,11 +1,14 @@
+import { type ErrorEmission } from '@/core/errors/bus/error-emission';
+import { ErrorEmitter } from '@/core/errors/bus/error-emitter';
+import { FacadeGlobalExceptionFactory } from '@/core/errors/factories/facade-global-exception-factory';
+import { type FetchLike } from '@/core/http/fetch-like';
+import { GenericUlvenaClient } from '@/core/http/clients/back-end-clients';
 import {
-  type ErrorEmission,
-  ErrorEmitter,
-  FacadeGlobalExceptionFactory,
-} from '../../../core/errors';
-import { type FetchLike, GenericUlvenaClient } from '../../../core/http';
-import { type FakeAnswer, type RecordedRequest, recordingFetch } from '../../../core/http/testing';
-import { JsendConsumerEnablementApiClient } from '../../../core/jsend';
+  type FakeAnswer,
+  type RecordedRequest,
+  recordingFetch,
+} from '@/core/http/testing/recording-fetch';
+import { JsendConsumerEnablementApiClient } from '@/core/jsend/jsend-consumer-enablement-api-client';
 
 /**
  * The consumer-enablement JSend client as the app builds it, on a given session, and what it

@@ -1,13 +1,11 @@
-import {
-  NavigateBackCommand,
-  NavigateBackUntilCommand,
-  NavigateOffAndToCommand,
-  NavigateToCommand,
-  type NavigationCommand,
-  type NavigationFacade,
-  OpenBottomSheetCommand,
-} from '../../../shell/navigation';
-import { fakeRouter } from '../../../shell/navigation/testing/fake-stack-container';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateBackUntilCommand } from '@/shell/navigation/commands/navigate-back-until-command';
+import { NavigateOffAndToCommand } from '@/shell/navigation/commands/navigate-off-and-to-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { OpenBottomSheetCommand } from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { fakeRouter } from '@/shell/navigation/testing/fake-stack-container';
 
 /** How a fired command reads in a test: "to /x", "off-and-to /x", "back", "back-until", "sheet". */
 export function describeCommand(command: NavigationCommand): string {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** The balance's data object: five amounts in pesos, whole or decimal, all required. */
 export class CreditCapacityBalanceResponse extends defineRecord(

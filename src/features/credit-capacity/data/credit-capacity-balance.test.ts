@@ -1,10 +1,11 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
 import { type Scenario } from '../../../../sandbox/state';
-import { EnvConfig } from '../../../core/env';
-import { GetMoneyBffApiClient } from '../../../core/http';
-import { type FakeAnswer, recordingFetch } from '../../../core/http/testing';
-import { Locator } from '../../../core/locator';
-import { type Failure, UnauthorizedFailure, UnknownFailure } from '../../../core/result';
+import { EnvConfig } from '@/core/env/env-config';
+import { GetMoneyBffApiClient } from '@/core/http/clients/back-end-clients';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { UnauthorizedFailure, UnknownFailure } from '@/core/result/core-failures';
 import { CreditCapacityBalanceBindings } from '../credit-capacity-balance-bindings';
 import { CreditCapacityTags } from '../credit-capacity-balance-bindings';
 import {

@@ -1,12 +1,11 @@
-import { type FacadeFailureHandler, isException, stackTraceOf } from '../../../core/errors';
-import { token } from '../../../core/locator';
-import { networkLogger } from '../../../core/logging';
-import {
-  isProgrammingError,
-  Result,
-  UnknownFailure,
-  type UseCaseNoInput,
-} from '../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { isException, stackTraceOf } from '@/core/errors/exceptions/is-exception';
+import { token } from '@/core/locator/token';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { isProgrammingError } from '@/core/result/is-programming-error';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 
 import { type CreditCapacityBalanceEntity } from './credit-capacity-balance-entity';
 import { type CreditCapacityRepository } from './credit-capacity-repository';

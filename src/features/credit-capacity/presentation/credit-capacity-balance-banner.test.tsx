@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Result, UnknownFailure } from '../../../core/result';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 import { CreditCapacityBalanceEntity } from '../domain/credit-capacity-balance-entity';
 import {
   CreditCapacityBalanceNotFoundFailure,

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor } from '../../../design';
+import { toRnColor } from '@/design/palette/color';
 
 const defaultBackground = 0xfff5f6fb;
 

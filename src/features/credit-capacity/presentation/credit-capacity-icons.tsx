@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { toRnColor } from '../../../design';
+import { toRnColor } from '@/design/palette/color';
 
 export type CreditCapacityIconName = 'snowflake' | 'information' | 'refresh';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer, ShimmerFill, toRnColor } from '../../../design';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { toRnColor } from '@/design/palette/color';
 
 import { CreditCapacityKeys } from './credit-capacity-texts';
 

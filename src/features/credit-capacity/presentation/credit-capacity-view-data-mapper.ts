@@ -1,4 +1,4 @@
-import { type Result } from '../../../core/result';
+import { type Result } from '@/core/result/result';
 import { type CreditCapacityBalanceEntity } from '../domain/credit-capacity-balance-entity';
 import {
   CreditCapacityBalanceNotFoundFailure,

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../../core/utils';
-import { UlvenaFontWeight, UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../../design';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
 import { CreditCapacityIcon, type CreditCapacityIconName } from './credit-capacity-icons';
 import { CreditCapacityBalanceViewContainer } from './credit-capacity-balance-view-container';

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { toRnColor } from '../../../design';
+import { toRnColor } from '@/design/palette/color';
 
 import {
   type DonutChartItem,

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../../widgets/lazy-part';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 import { type CreditCapacityBalanceBannerProps } from './credit-capacity-balance-banner';
 import { CreditCapacityLoader } from './credit-capacity-loader';

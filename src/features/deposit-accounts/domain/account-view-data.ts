@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 export const assetTypeMembers = ['svg', 'image'] as const;
 /** `svg` is drawn as a vector picture, `image` as a bitmap. */

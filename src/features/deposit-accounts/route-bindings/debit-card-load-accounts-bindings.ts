@@ -1,11 +1,12 @@
-import {
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator, token } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { DebitCardFacadeExceptionFactory } from '../data/debit-cards/debit-card-exception-factory';
 import {
   DebitCardDataProviderToken,

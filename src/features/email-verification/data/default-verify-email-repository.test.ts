@@ -1,20 +1,23 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { FormatException } from '../../../core/errors';
+import { EnvConfig } from '@/core/env/env-config';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { HeadersBuilder } from '@/core/http/headers-builder/headers-builder';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { TempSessionIdParamBuilder } from '@/core/http/headers-builder/temp-session-id-param-builder';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { PlatformSecureStoreToken } from '@/core/platform-services/platform-tokens';
 import {
-  HeadersBuilder,
-  SessionSourceToken,
-  TempSessionIdParamBuilder,
-  UlvenaPayClient,
-} from '../../../core/http';
-import { type FakeAnswer, recordingFetch } from '../../../core/http/testing';
-import { Locator } from '../../../core/locator';
-import { PlatformSecureStoreToken } from '../../../core/platform-services';
-import { InvalidFormatFailure, UnauthorizedFailure, UnknownFailure } from '../../../core/result';
-import { MemorySecureStore } from '../../../platform/secure-store';
-import { type AuthFacade, OAuthSession } from '../../../shell/auth';
-import { TempSessionLocalProviderToken } from '../../../shell/login';
-import { UlvenaPayClientToken } from '../../../shell/session';
+  InvalidFormatFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+} from '@/core/result/core-failures';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { type AuthFacade } from '@/shell/auth/auth-facade';
+import { OAuthSession } from '@/shell/auth/oauth-session';
+import { TempSessionLocalProviderToken } from '@/shell/login/bloc/login-bloc-ports';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
 import { type EmailVerificationStatus } from '../domain/email-verification-status';
 import { TempSession } from '../domain/temp-session';
 import { VerifyEmailRepositoryToken } from '../domain/verify-email-repository';

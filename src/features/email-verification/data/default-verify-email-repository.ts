@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { type AuthFacade } from '../../../shell/auth';
+import { type AuthFacade } from '@/shell/auth/auth-facade';
 import { EmailVerificationStatus } from '../domain/email-verification-status';
 import { TempSession } from '../domain/temp-session';
 import { type VerifyEmailRepository } from '../domain/verify-email-repository';

@@ -1,7 +1,7 @@
-import { parseJsonObject } from '../../../core/http';
-import { token } from '../../../core/locator';
-import { type SecureStore } from '../../../platform/secure-store';
-import { type TempSessionLocalProvider as LoginTempSessionStore } from '../../../shell/login';
+import { parseJsonObject } from '@/core/http/json/parse-json';
+import { token } from '@/core/locator/token';
+import { type SecureStore } from '@/platform/secure-store/secure-store';
+import { type TempSessionLocalProvider as LoginTempSessionStore } from '@/shell/login/bloc/login-bloc-ports';
 
 import { NullTempSessionException } from './null-temp-session-exception';
 import { TempSessionModel } from './temp-session-model';

@@ -1,10 +1,8 @@
-import {
-  EndpointType,
-  type HeadersBuilder,
-  type HttpResponse,
-  type UlvenaPayClient,
-} from '../../../core/http';
-import { token } from '../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HeadersBuilder } from '@/core/http/headers-builder/headers-builder';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { token } from '@/core/locator/token';
 
 export const verifyEmailPaths = {
   verified: '/protected/email_verification/verified',

@@ -1,11 +1,12 @@
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
 import {
-  type IFailureHandler,
   isExactly,
   isFormatError,
   isHttpError,
-  UnavailableServerException,
-} from '../../../core/errors';
-import { type Failure, UnknownFailure } from '../../../core/result';
+} from '@/core/errors/failure-handlers/foreign-kinds';
+import { UnavailableServerException } from '@/core/errors/exceptions/common-exceptions';
+import { type Failure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/core-failures';
 
 /** The send's own mapping: every answer the back end gave, good or bad, is just "it failed". */
 export class VerifyEmailFailureMapper implements IFailureHandler {

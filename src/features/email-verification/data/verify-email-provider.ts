@@ -1,4 +1,4 @@
-import { BffResponseHandler } from '../../../core/jsend';
+import { BffResponseHandler } from '@/core/jsend/bff-response-handler';
 
 import { IsEmailVerifiedResponse, SendEmailResponse } from './verify-email-responses';
 import { type VerifyEmailEndpoints } from './verify-email-endpoints';

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, secretText } from '../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 /** The temporary session of a customer whose e-mail must be verified; equal by value. */
 export class TempSession extends defineRecord(

@@ -1,6 +1,6 @@
 import { type Observable } from 'rxjs';
 
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 import { type EmailVerificationStatus } from './email-verification-status';
 import { type TempSession } from './temp-session';

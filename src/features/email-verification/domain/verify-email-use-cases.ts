@@ -1,7 +1,10 @@
-import { type FacadeFailureHandler } from '../../../core/errors';
-import { token } from '../../../core/locator';
-import { globalLogger } from '../../../core/logging';
-import { Result, runUseCase, UnknownFailure, type UseCaseNoInput } from '../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { token } from '@/core/locator/token';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 
 import { type EmailVerificationStatus } from './email-verification-status';
 import { type TempSession } from './temp-session';

@@ -1,6 +1,6 @@
-import { UlvenaPlainText } from '../../../design';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
-import { ContainerColumn } from '../../../widgets/scaffolds';
+import { ContainerColumn } from '@/widgets/scaffolds/container-column';
 
 // The material blue accent, shade 400.
 const blueAccent400 = 0xff2979ff;

@@ -1,8 +1,11 @@
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { NavigationManager } from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
 import { VerifyEmailRepositoryToken } from '../domain/verify-email-repository';
 import { IsEmailVerifiedUseCaseToken } from '../domain/verify-email-use-cases';
 import {

@@ -1,8 +1,11 @@
-import { notifyUi } from '../../../core/behavior';
-import { ErrorTags, FailureResolverToken } from '../../../core/errors';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { CountDown } from '../../../core/timers';
-import { NavigateBackCommand, NavigationFacadeToken } from '../../../shell/navigation';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { ErrorTags, FailureResolverToken } from '@/core/errors/bindings/error-tokens';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { CountDown } from '@/core/timers/count-down';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import { VerifyEmailTempSessionToken } from '../data/temp-session-local-provider';
 import {
   GetTempSessionUseCaseToken,

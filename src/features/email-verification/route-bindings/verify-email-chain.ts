@@ -1,21 +1,17 @@
-import { EnvConfig } from '../../../core/env';
-import {
-  HeadersBuilder,
-  SessionSourceToken,
-  TempSessionIdParamBuilder,
-  UlvenaPayClient,
-} from '../../../core/http';
-import { type LazyPutOptions, type Locator, type Token, token } from '../../../core/locator';
-import { PlatformSecureStoreToken } from '../../../core/platform-services';
-import { AuthFacadeToken } from '../../../shell/auth';
-import { LoginFlowEmailVerificationToken } from '../../../shell/login';
-import { readShellFlag, ShellFlags } from '../../../shell/navigation';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
-import {
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  UlvenaPayClientToken,
-} from '../../../shell/session';
+import { EnvConfig } from '@/core/env/env-config';
+import { HeadersBuilder } from '@/core/http/headers-builder/headers-builder';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { TempSessionIdParamBuilder } from '@/core/http/headers-builder/temp-session-id-param-builder';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type LazyPutOptions, type Locator } from '@/core/locator/locator';
+import { type Token, token } from '@/core/locator/token';
+import { PlatformSecureStoreToken } from '@/core/platform-services/platform-tokens';
+import { AuthFacadeToken } from '@/shell/auth/auth-facade';
+import { LoginFlowEmailVerificationToken } from '@/shell/login/flow/login-flow-ports';
+import { readShellFlag, ShellFlags } from '@/shell/navigation/shell-flags';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
+import { AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps, UlvenaPayClientToken } from '@/shell/session/api-clients';
 import { DefaultVerifyEmailRepository } from '../data/default-verify-email-repository';
 import {
   TempSessionLocalProvider,

@@ -1,4 +1,5 @@
-import { FacadeFailureHandler, RemoteProviderFailureHandler } from '../../../core/errors';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
 import { VerifyEmailFailureMapper } from '../data/verify-email-failure-mapper';
 
 export const VerifyEmailTags = {

@@ -1,4 +1,5 @@
-import { type Feature, FeatureFlags } from '../../../core/flags';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
 
 import { DefaultHomeFeatureFlags } from './default-home-feature-flags';
 

@@ -1,4 +1,6 @@
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../core/flags';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { type HomeFeatureFlags } from '../domain/home-feature-flags';
 
 type FlagReader = (feature: Feature) => boolean;

@@ -1,8 +1,6 @@
-import { token } from '../../../core/locator';
-import {
-  type CapabilityHandler,
-  type RemoteCapabilityTitleProvider,
-} from '../../../shell/capabilities';
+import { token } from '@/core/locator/token';
+import { type CapabilityHandler } from '@/shell/capabilities/capability-handler';
+import { type RemoteCapabilityTitleProvider } from '@/shell/capabilities/remote-capability-title-provider';
 
 import { CapabilityType } from './capability-type';
 

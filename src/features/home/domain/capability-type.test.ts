@@ -1,4 +1,4 @@
-import { UserType } from '../../../shell/profile';
+import { UserType } from '@/shell/profile/domain/user-type';
 
 import { CapabilityType as C, enabledCapabilities, orderedCapabilitySet } from './capability-type';
 

@@ -1,4 +1,4 @@
-import { UserType } from '../../../shell/profile';
+import { UserType } from '@/shell/profile/domain/user-type';
 
 /** The home's shortcut buttons, in their declared order. */
 export const CapabilityType = {

@@ -1,13 +1,17 @@
-import { type Failure, type Result, type UseCaseNoInput } from '../../../core/result';
+import { type Failure } from '@/core/result/failure';
+import { type Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
+import { type CreditCapacityBalanceEntity } from '@/features/credit-capacity/domain/credit-capacity-balance-entity';
 import {
-  type CreditCapacityBalanceEntity,
   CreditCapacityBalanceNotFoundFailure,
   CreditCapacityBalanceOnHoldInArrearsFailure,
   CreditCapacityBalanceOnHoldRiskyFailure,
+} from '@/features/credit-capacity/domain/credit-capacity-errors';
+import {
   CreditCapacityBalanceViewData,
-  CreditCapacityFailureMode,
   loadingCreditCapacityBalance,
-} from '../../credit-capacity';
+} from '@/features/credit-capacity/presentation/credit-capacity-balance-view-data';
+import { CreditCapacityFailureMode } from '@/features/credit-capacity/presentation/credit-capacity-failure-mode';
 
 // The balance, its failures and the banner's view data are the credit-capacity feature's.
 export {
@@ -17,7 +21,7 @@ export {
   CreditCapacityBalanceOnHoldRiskyFailure,
   CreditCapacityBalanceViewData,
   CreditCapacityFailureMode,
-} from '../../credit-capacity';
+} from '@/features/credit-capacity';
 
 export type GetCreditCapacityBalanceUseCase = UseCaseNoInput<Result<CreditCapacityBalanceEntity>>;
 

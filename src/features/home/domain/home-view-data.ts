@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../core/record';
-import { DataStatus } from '../../../core/result';
-import { UserType } from '../../../shell/profile';
+import { defineRecord } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { UserType } from '@/shell/profile/domain/user-type';
 
 /** What the Inicio tab shows: its load status, the template and the flags it was built with. */
 export class HomeViewData extends defineRecord('HomeViewData', {

@@ -1,13 +1,11 @@
-import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  NavigateToTabCommand,
-  NavigationChange,
-  type NavigationCommand,
-  OpenBottomSheetCommand,
-  Tabs,
-} from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { NavigationChange } from '@/shell/navigation/facade/navigation-change';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { OpenBottomSheetCommand } from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { Tabs } from '@/shell/navigation/tabs/tabs';
+import { Routes } from '@/shell/routes/route-names';
 
 import { shouldReloadHome } from './should-reload-home';
 

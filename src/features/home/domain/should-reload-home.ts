@@ -1,10 +1,8 @@
-import {
-  type NavigationChange,
-  NavigateToCommand,
-  NavigateToTabCommand,
-  OpenBottomSheetCommand,
-} from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
+import { type NavigationChange } from '@/shell/navigation/facade/navigation-change';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { OpenBottomSheetCommand } from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { Routes } from '@/shell/routes/route-names';
 
 function isFeatureFlagCommand(change: NavigationChange): boolean {
   const previous = change.previousCommand;

@@ -1,11 +1,9 @@
-import { type UAppBehaviorEvent } from '../../../core/behavior';
-import {
-  NavigateBackCommand,
-  NavigateToTabCommand,
-  NavigationChangeListener,
-  type NavigationFacade,
-  Tabs,
-} from '../../../shell/navigation';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { NavigationChangeListener } from '@/shell/navigation/facade/navigation-change-listener';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { Tabs } from '@/shell/navigation/tabs/tabs';
 
 import { DefaultHomeActions } from './default-home-actions';
 import { type HomeController } from './home-controller';

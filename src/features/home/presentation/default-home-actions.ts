@@ -1,23 +1,16 @@
-import {
-  MerchantTapped,
-  notifyUi,
-  ProductTapped,
-  type UAppBehaviorEvent,
-  UserBehaviorItemTapped,
-} from '../../../core/behavior';
-import {
-  launchHelpCenterExternalWeb,
-  showMerchantInWeb,
-  type UtilsMerchant,
-} from '../../../core/utils';
-import {
-  type NavigationChange,
-  type NavigationChangeListener,
-  type NavigationFacade,
-  NavigateToTabCommand,
-  Tabs,
-} from '../../../shell/navigation';
-import { SearchMoreButtonTapped } from '../../merchants';
+import { MerchantTapped } from '@/core/behavior/events/merchant-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { ProductTapped } from '@/core/behavior/events/product-tapped';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { UserBehaviorItemTapped } from '@/core/behavior/events/user-behavior-item-tapped';
+import { launchHelpCenterExternalWeb } from '@/core/utils/launch-url';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
+import { type NavigationChange } from '@/shell/navigation/facade/navigation-change';
+import { type NavigationChangeListener } from '@/shell/navigation/facade/navigation-change-listener';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { Tabs } from '@/shell/navigation/tabs/tabs';
+import { SearchMoreButtonTapped } from '@/features/merchants/presentation/merchants-home/search-more-button-tapped';
 import { type HomeActions, type HomeItemTap } from '../domain/home-actions';
 import { shouldReloadHome } from '../domain/should-reload-home';
 

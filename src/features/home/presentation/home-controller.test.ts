@@ -1,8 +1,10 @@
 import { Subject } from 'rxjs';
 
-import { DataStatus, Result, ServerFailure } from '../../../core/result';
-import { PendingApplication } from '../../pay-funnel';
-import { type UserType, UserType as UserTypes } from '../../../shell/profile';
+import { DataStatus } from '@/core/result/data-status';
+import { Result } from '@/core/result/result';
+import { ServerFailure } from '@/core/result/core-failures';
+import { PendingApplication } from '@/features/pay-funnel/domain/pending-application/pending-application';
+import { type UserType, UserType as UserTypes } from '@/shell/profile/domain/user-type';
 import {
   CreditCapacityBalanceEntity,
   CreditCapacityBalanceNotFoundFailure,

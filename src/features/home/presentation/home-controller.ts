@@ -1,16 +1,14 @@
 import { type Observable, type Subscription } from 'rxjs';
 
-import { Controller, signal } from '../../../core/controller';
-import { type FailureResolver } from '../../../core/errors';
-import {
-  DataStatus,
-  type Result,
-  type SyncUseCaseNoInput,
-  type UseCase,
-} from '../../../core/result';
-import { token } from '../../../core/locator';
-import { PendingApplication } from '../../pay-funnel';
-import { type UserType, UserType as UserTypes } from '../../../shell/profile';
+import { Controller } from '@/core/controller/controller';
+import { signal } from '@/core/controller/signals';
+import { type FailureResolver } from '@/core/errors/resolver/failure-resolver';
+import { DataStatus } from '@/core/result/data-status';
+import { type Result } from '@/core/result/result';
+import { type SyncUseCaseNoInput, type UseCase } from '@/core/result/use-case';
+import { token } from '@/core/locator/token';
+import { PendingApplication } from '@/features/pay-funnel/domain/pending-application/pending-application';
+import { type UserType, UserType as UserTypes } from '@/shell/profile/domain/user-type';
 import {
   type CreditCapacityBalanceFailureModeMapper,
   CreditCapacityBalanceViewData,

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  UlvenaLabel,
   UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../../design';
-import { FeaturedMerchantsCarousel } from '../../catalogue';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { FeaturedMerchantsCarousel } from '@/features/catalogue/presentation/lazy-catalogue';
 import { type HomeItemTap } from '../domain/home-actions';
 
 export interface HomeFeaturedMerchantsCarouselProps {

@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonTapped, notifyUi } from '../../../core/behavior';
-import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../design';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export interface HomeHeaderProps {
   readonly merchantName: string | undefined;

@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator';
-import { type NavigationFacade } from '../../../shell/navigation';
+import { token } from '@/core/locator/token';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
 
 import { type HomeFeatureFlags } from '../domain/home-feature-flags';
 

@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../core/controller';
-import { locator } from '../../../core/locator';
-import { DataStatus } from '../../../core/result';
-import { Loader } from '../../../widgets/common';
-import {
-  FetchTotalNearByMerchantsWithPhysicalStores,
-  useOptionalPhysicalStoresBlocReader,
-} from '../../location';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import { Loader } from '@/widgets/common/loader';
+import { FetchTotalNearByMerchantsWithPhysicalStores } from '@/features/location/presentation/physical-stores/physical-stores-event';
+import { useOptionalPhysicalStoresBlocReader } from '@/features/location/presentation/physical-stores/use-physical-stores-bloc';
 
 import { HomeControllerToken } from './home-controller';
 import { HomeHostToken } from './home-host';

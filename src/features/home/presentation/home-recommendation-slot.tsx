@@ -1,6 +1,9 @@
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { Routes } from '../../../shell/routes';
-import { type RecommendationTap, RecommendationsSlot } from '../../recommendations';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { Routes } from '@/shell/routes/route-names';
+import { type RecommendationTap } from '@/features/recommendations/presentation/slot/recommendation-tap';
+import { RecommendationsSlot } from '@/features/recommendations/presentation/lazy-recommendations';
 import { type HomeItemTap } from '../domain/home-actions';
 
 export const homeRecommendationsSlotId = 'home_middle_recommendations_slot';

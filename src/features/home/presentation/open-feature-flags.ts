@@ -1,8 +1,9 @@
-import { locator as appLocator, type Locator } from '../../../core/locator';
-import { PushMessagingToken } from '../../../core/platform-services';
-import { AnonymousIdGeneratorToken } from '../../../shell/anonymous-id';
-import { NavigationManager } from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { PushMessagingToken } from '@/core/platform-services/platform-tokens';
+import { AnonymousIdGeneratorToken } from '@/shell/anonymous-id/anonymous-id-generator';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
 
 /**
  * The hidden flags screen, reached by tapping the logo: it shows the device's push token and the

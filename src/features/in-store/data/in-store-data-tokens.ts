@@ -1,6 +1,7 @@
-import { type FacadeExceptionFactory, type IFailureHandler } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { token } from '../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { token } from '@/core/locator/token';
 
 import { type PaymentCodeMapper } from './payment-code-mapper';
 

@@ -1,12 +1,12 @@
-import { Locator } from '../../../core/locator';
-import { UnknownFailure } from '../../../core/result';
+import { Locator } from '@/core/locator/locator';
+import { UnknownFailure } from '@/core/result/core-failures';
 import {
   CreateInStoreApplicationUseCaseToken,
   GetPaymentCodeUseCaseToken,
 } from '../domain/in-store-use-cases';
 import { PaymentCodeGeneratorBindings } from '../presentation/generator-sheet/payment-code-generator-bindings';
 import { jsendSuccess, scriptedPayClient, voucherJson } from '../testing/in-store-test-support';
-import { type FakeAnswer } from '../../../core/http/testing';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
 
 import { decimalText } from './decimal-text';
 

@@ -1,5 +1,5 @@
-import { FormatException } from '../../../core/errors';
-import { parseIsoDateTime } from '../../../core/utils';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { parseIsoDateTime } from '@/core/utils/parse-iso-date-time';
 import { InStoreApplicationCreationEntity, PaymentCodeEntity } from '../domain/payment-code-entity';
 
 import { type InStoreApplicationCreationResponse } from './models/in-store-application-creation-response';

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, secretText } from '../../../core/record';
+import { defineRecord, orUnset } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 /** The customer's in-store voucher: the one-use code, its pre-approved amount and its expiry. */
 export class PaymentCodeEntity extends defineRecord(

@@ -1,5 +1,5 @@
-import { type IFailureHandler } from '../../../core/errors';
-import { type Failure } from '../../../core/result';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { type Failure } from '@/core/result/failure';
 
 /**
  * The in-store payment's failures. No screen tells one failure from another (the sheet closes,

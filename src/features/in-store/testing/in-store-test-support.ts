@@ -1,5 +1,9 @@
-import { type FakeAnswer, type RecordedRequest, recordingFetch } from '../../../core/http/testing';
-import { UlvenaClient } from '../../../core/http';
+import {
+  type FakeAnswer,
+  type RecordedRequest,
+  recordingFetch,
+} from '@/core/http/testing/recording-fetch';
+import { UlvenaClient } from '@/core/http/ulvena-client';
 
 /** A pay API client whose answers a test scripts; every request is recorded. */
 export function scriptedPayClient(answer: (request: RecordedRequest) => FakeAnswer) {

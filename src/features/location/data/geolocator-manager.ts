@@ -1,9 +1,9 @@
 import { map, Observable } from 'rxjs';
 
-import { isException } from '../../../core/errors';
-import { type Geolocation } from '../../../platform/location';
-import { type SettingsPages } from '../../../platform/settings-page';
-import { Location } from '../../merchants';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { type Geolocation } from '@/platform/location/geolocation';
+import { type SettingsPages } from '@/platform/settings-page/settings-page';
+import { Location } from '@/features/merchants/data/models/location';
 import {
   LocationPermissionNotGrantedException,
   LocationServicesNotEnabledException,

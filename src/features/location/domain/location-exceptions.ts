@@ -1,4 +1,4 @@
-import { AppException } from '../../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 
 /** The device's location service is off. */
 export class LocationServicesNotEnabledException extends AppException {

@@ -1,7 +1,7 @@
 import { type Observable } from 'rxjs';
 
-import { token } from '../../../core/locator';
-import { type Location } from '../../merchants';
+import { token } from '@/core/locator/token';
+import { type Location } from '@/features/merchants/data/models/location';
 
 import { type LocationPermissionStatus } from './location-permission-status';
 import { type LocationServicesStatus } from './location-services-status';

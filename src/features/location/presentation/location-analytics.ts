@@ -1,4 +1,6 @@
-import { EventParameter, ULogger, UlvenaEvent } from '../../../core/analytics';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
 import { type LocationPermissionStatus } from '../domain/location-permission-status';
 import { PermissionTypes } from '../domain/permission-types';
 

@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 
 export const locationOffIcon = 'assets/images/location-off-icon.svg';
 export const physicalStoreIcon = 'assets/images/physical-store-icon.svg';

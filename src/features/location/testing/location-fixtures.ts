@@ -1,24 +1,21 @@
 // Tests only: the device, the repository and the records the location screens are tested with.
-import { FirebaseFeatureFlagProvider } from '../../../core/flags';
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { locator } from '../../../core/locator';
+import { FirebaseFeatureFlagProvider } from '@/core/flags/firebase-feature-flag-provider';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
 import {
   RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
-} from '../../../core/remote-settings';
-import { PaginationResponse } from '../../../core/pagination';
-import { MemoryGeolocation, type MemoryGeolocationOptions } from '../../../platform/location';
-import { MemoryRemoteConfig } from '../../../platform/remote-config';
-import { MemorySettingsPages } from '../../../platform/settings-page';
-import {
-  Address,
-  Location,
-  Merchant,
-  MerchantsResponse,
-  type PhysicalStoresRepository,
-  Store,
-  StoresResponse,
-} from '../../merchants';
+} from '@/core/remote-settings/remote-custom-settings-provider';
+import { PaginationResponse } from '@/core/pagination/pagination-response';
+import { MemoryGeolocation, type MemoryGeolocationOptions } from '@/platform/location/memory';
+import { MemoryRemoteConfig } from '@/platform/remote-config/memory';
+import { MemorySettingsPages } from '@/platform/settings-page/memory';
+import { Address } from '@/features/merchants/data/models/address';
+import { Location } from '@/features/merchants/data/models/location';
+import { Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantsResponse, StoresResponse } from '@/features/merchants/data/models/responses';
+import { type PhysicalStoresRepository } from '@/features/merchants/data/physical-stores-repository';
+import { Store } from '@/features/merchants/data/models/store';
 import { GeolocatorManager } from '../data/geolocator-manager';
 import { geolocatorManagerTag, LocationManagerToken } from '../domain/location-manager';
 

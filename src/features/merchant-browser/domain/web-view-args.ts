@@ -1,5 +1,6 @@
-import { type UtilsMerchant } from '../../../core/utils';
-import { Channel, Merchant } from '../../merchants';
+import { type UtilsMerchant } from '@/core/utils/merchant-web';
+import { Channel } from '@/features/merchants/data/models/channel';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 /** What "/web-view" is opened with; every key may be left out. */
 export interface WebViewArgs {

@@ -1,5 +1,5 @@
-import { ModalAction } from '../../../design';
-import { type WebViewController } from '../../../platform/web-view';
+import { ModalAction } from '@/design/components/action-sheet/modal-action';
+import { type WebViewController } from '@/platform/web-view/web-view';
 
 export const browserOptionTexts = {
   reload: 'Cargar de nuevo',

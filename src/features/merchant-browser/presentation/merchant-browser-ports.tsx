@@ -1,29 +1,31 @@
-import { ULogger, UlvenaEvent } from '../../../core/analytics';
-import { EnvConfig } from '../../../core/env';
-import { reportRefusedWebAddress } from '../../../core/errors';
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { locator, type Locator } from '../../../core/locator';
-import { DeviceInfoToken, UrlLauncherToken } from '../../../core/platform-services';
-import { launchUrl } from '../../../core/utils';
-import { createClipboard } from '../../../platform/clipboard';
-import { printInDevelopment } from '../../../platform/native-channels';
-import { createShareSheet } from '../../../platform/share';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { PayFunnelViewToken } from '../../../shell/capabilities';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { DeviceInfoToken, UrlLauncherToken } from '@/core/platform-services/platform-tokens';
+import { launchUrl } from '@/core/utils/launch-url';
+import { createPlatformClipboard as createClipboard } from '@/platform/clipboard/platform-clipboard';
+import { printInDevelopment } from '@/platform/native-channels/build-mode';
+import { createPlatformShareSheet as createShareSheet } from '@/platform/share/platform-share-sheet';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
 import {
   loginPushNavigationActionTag,
-  NavigateToSignUpCommand,
-  NavigationFacadeToken,
-  NavigationManager,
   PushNavigationActionToken,
-  readShellFlag,
-  ShellFlags,
-} from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
-import { hasSessionId } from '../../../shell/session';
-import { PayLoaderView } from '../../../widgets/loaders';
-import { type Merchant } from '../../merchants';
-import { PayFunnelRepositoryToken } from '../../pay-funnel';
+} from '@/shell/navigation/login/push-navigation-action';
+import { NavigateToSignUpCommand } from '@/shell/navigation/commands/navigate-to-sign-up-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '@/shell/navigation/shell-flags';
+import { Routes } from '@/shell/routes/route-names';
+import { hasSessionId } from '@/shell/session/session';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
 
 import { UWebViewBloc } from './u-web-view-bloc';
 import { type BrowserEvent, type UWebViewPorts } from './u-web-view-session';

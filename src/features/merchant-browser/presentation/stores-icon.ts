@@ -1,5 +1,5 @@
-import { type LocationState } from '../../location';
-import { type Merchant } from '../../merchants';
+import { type LocationState } from '@/features/location/presentation/physical-stores/physical-stores-state';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 
 /** The stores icon instead of reload: the feature on, an in-store merchant, and location usable. */
 export function showsStoresIcon(

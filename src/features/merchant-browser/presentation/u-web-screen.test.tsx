@@ -1,16 +1,18 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 
-import { InMemoryModalHost, ModalStack } from '../../../design';
-import { MemoryWebView, memoryWebViewComponent } from '../../../platform/web-view';
-import { hostileStartAddresses } from '../../../platform/web-view/testing/hostile-addresses';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { MemoryWebView, memoryWebViewComponent } from '@/platform/web-view/memory';
+import { hostileStartAddresses } from '@/platform/web-view/testing/hostile-addresses';
 import {
   LocationState,
-  type PhysicalStoresBloc,
-  PhysicalStoresBlocProvider,
   PhysicalStoresState,
-} from '../../location';
-import { Channel, Merchant } from '../../merchants';
+} from '@/features/location/presentation/physical-stores/physical-stores-state';
+import { type PhysicalStoresBloc } from '@/features/location/presentation/physical-stores/physical-stores-bloc';
+import { PhysicalStoresBlocProvider } from '@/features/location/presentation/physical-stores/physical-stores-bloc-provider';
+import { Channel } from '@/features/merchants/data/models/channel';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 import { browserOptionTexts } from './browser-options';
 import { type MerchantBrowserDependencies } from './merchant-browser-ports';

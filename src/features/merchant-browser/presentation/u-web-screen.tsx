@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { type WebViewComponent } from '../../../platform/web-view';
-import { BaseScaffold } from '../../../widgets/scaffolds';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { readWebViewArgs } from '../domain/web-view-args';
 
 import {

@@ -1,6 +1,6 @@
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { DataStatus } from '../../../core/result';
-import { UlvenaPayApplication } from '../../pay-funnel';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import { UWebViewBloc } from './u-web-view-bloc';
 import {

@@ -1,9 +1,11 @@
-import { Bloc, type Emitter, sequential } from '../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { blocLogger } from '../../../core/logging';
-import { DataStatus } from '../../../core/result';
-import { ClearCurrentConversionUrlUseCase } from '../../advertisements';
-import { type PayFunnelRepository } from '../../pay-funnel';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { ClearCurrentConversionUrlUseCase } from '@/features/advertisements/domain/clear-current-conversion-url-use-case';
+import { type PayFunnelRepository } from '@/features/pay-funnel/data/application/pay-funnel-repository';
 
 import {
   RemoveConversionTracking,

@@ -1,6 +1,7 @@
-import { DataStatus } from '../../../core/result';
-import { MemoryWebView } from '../../../platform/web-view';
-import { Callbacks, UlvenaPayApplication } from '../../pay-funnel';
+import { DataStatus } from '@/core/result/data-status';
+import { MemoryWebView } from '@/platform/web-view/memory';
+import { Callbacks } from '@/features/pay-funnel/data/models/callbacks';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import { UWebViewBloc } from './u-web-view-bloc';
 import {

@@ -1,15 +1,15 @@
 import { Subject } from 'rxjs';
 
-import { signal } from '../../../core/controller';
-import { DataStatus } from '../../../core/result';
-import { getMessengerLaunchSchema } from '../../../core/utils';
+import { signal } from '@/core/controller/signals';
+import { DataStatus } from '@/core/result/data-status';
+import { getMessengerLaunchSchema } from '@/core/utils/url-checks';
+import { isLoadableAddress } from '@/platform/web-view/address-rule';
+import { type WebNavigationRequest, type WebViewController } from '@/platform/web-view/web-view';
+import { Callbacks } from '@/features/pay-funnel/data/models/callbacks';
 import {
-  isLoadableAddress,
-  type WebNavigationRequest,
-  type WebViewController,
-} from '../../../platform/web-view';
-import { Callbacks } from '../../pay-funnel';
-import { ApplicationStatus, ApplicationStatusExtension } from '../../pay-funnel';
+  ApplicationStatus,
+  ApplicationStatusExtension,
+} from '@/shell/login/flow/application-status';
 import { returnAddressOf } from '../domain/return-address';
 import {
   appStoreAddresses,

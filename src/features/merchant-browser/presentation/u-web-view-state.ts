@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../core/record';
-import { DataStatus } from '../../../core/result';
-import { UlvenaPayApplication } from '../../pay-funnel';
+import { defineRecord } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 /** Browsing (initial), creating the application (loading), handed over (success) or failed. */
 export class UWebViewState extends defineRecord('UWebViewState', {

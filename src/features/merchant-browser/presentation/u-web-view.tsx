@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
-import { useSignalValue } from '../../../core/controller';
-import { DataStatus } from '../../../core/result';
-import { useModalPresenter } from '../../../design';
-import { type WebViewComponent } from '../../../platform/web-view';
-import { Loader } from '../../../widgets/common';
-import { HelpModal } from '../../../widgets/help-modal';
-import { SystemBackGuard } from '../../../widgets/system-back-guard';
-import { type Merchant } from '../../merchants';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { DataStatus } from '@/core/result/data-status';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { Loader } from '@/widgets/common/loader';
+import { HelpModal } from '@/widgets/help-modal/help-modal';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import { shouldAllowOverridePopUpUrl } from '../domain/url-rules';
 
 import { type MerchantBrowserDependencies } from './merchant-browser-ports';

@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { type Observable } from 'rxjs';
 
-import { toRnColor, UlvenaApp, UlvenaText, UlvenaTextStyle } from '../../../design';
-import { appLogoAsset, registerLoaderAssets } from '../../../widgets/loaders';
-import { LocalImage } from '../../../widgets/common';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { appLogoAsset, registerLoaderAssets } from '@/widgets/loaders/loader-assets';
+import { LocalImage } from '@/widgets/common/local-image';
 
 registerLoaderAssets();
 

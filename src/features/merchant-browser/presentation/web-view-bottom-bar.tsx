@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
 import {
   BottomSheetService,
-  toRnColor,
-  UlvenaApp,
-  UlvenaText,
-  UlvenaTextStyle,
-  whiteColor,
   useBottomSheetContext,
-  UlvenaPressable,
-} from '../../../design';
-import { type WebViewController } from '../../../platform/web-view';
-import { type LocationState, type PhysicalStoresBloc, usePhysicalStoresBloc } from '../../location';
-import { type Merchant } from '../../merchants';
-import { WebViewIcon } from '../../web-views';
+} from '@/design/components/action-sheet/bottom-sheet-service';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { type WebViewController } from '@/platform/web-view/web-view';
+import { type LocationState } from '@/features/location/presentation/physical-stores/physical-stores-state';
+import { type PhysicalStoresBloc } from '@/features/location/presentation/physical-stores/physical-stores-bloc';
+import { usePhysicalStoresBloc } from '@/features/location/presentation/physical-stores/use-physical-stores-bloc';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { WebViewIcon } from '@/features/web-views/presentation/common/web-view-icon';
 
 import { type BrowserOptionPorts, browserOptions } from './browser-options';
 import { showsStoresIcon } from './stores-icon';

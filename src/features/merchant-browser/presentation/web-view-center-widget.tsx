@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlatformWebView } from '@/platform/web-view/platform-web-view';
 import {
-  PlatformWebView,
   type WebNavigationRequest,
   type WebViewComponent,
   type WebViewController,
-} from '../../../platform/web-view';
+} from '@/platform/web-view/web-view';
 
 /** The browser's fixed user agent on both platforms. */
 export const merchantBrowserUserAgent =

@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { reportRefusedWebAddress } from '../../../core/errors';
-import { PlatformWebView, type WebViewComponent } from '../../../platform/web-view';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { PlatformWebView } from '@/platform/web-view/platform-web-view';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
 import { shouldAllowOverridePopUpUrl } from '../domain/url-rules';
 
 import { merchantBrowserUserAgent } from './web-view-center-widget';

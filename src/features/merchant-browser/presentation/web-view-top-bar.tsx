@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Observable } from 'rxjs';
 
-import { UlvenaFontWeight, UlvenaText, UlvenaTextStyle, whiteColor } from '../../../design';
-import { UCloseButton } from '../../../widgets/app-buttons';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { UCloseButton } from '@/widgets/app-buttons/u-close-button';
 
 export const pageUrlKey = 'pageURL';
 export const closeIconKey = 'closeIcon';

@@ -1,5 +1,5 @@
-import { LocalManager } from '../../../core/legacy';
-import { token } from '../../../core/locator';
+import { LocalManager } from '@/core/legacy/local-manager';
+import { token } from '@/core/locator/token';
 
 import { AppBehavior } from './app-behavior';
 

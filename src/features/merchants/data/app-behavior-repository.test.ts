@@ -1,4 +1,4 @@
-import { createMemoryPreferencesStore } from '../../../platform/preferences/memory';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
 
 import { AppBehavior } from './app-behavior';
 import { AppBehaviorProvider, showHelpMessageKey } from './app-behavior-provider';

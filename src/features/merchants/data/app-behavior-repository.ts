@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator';
-import { globalLogger } from '../../../core/logging';
+import { token } from '@/core/locator/token';
+import { globalLogger } from '@/core/logging/logger-mixins';
 
 import { AppBehavior } from './app-behavior';
 import { type AppBehaviorProvider } from './app-behavior-provider';

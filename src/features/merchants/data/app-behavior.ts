@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** What the app remembers of the customer's choices on the merchants home. */
 export class AppBehavior extends defineRecord('AppBehavior', {

@@ -1,9 +1,9 @@
-import { type APIResult } from '../../../core/legacy';
-import { token } from '../../../core/locator';
+import { type APIResult } from '@/core/legacy/api-result';
+import { token } from '@/core/locator/token';
 
 import { type CategoriesEndpoints } from './categories-endpoints';
 import { decodeLegacy } from './merchants-provider';
-import { ListIndustryResponse } from './models';
+import { ListIndustryResponse } from './models/responses';
 
 export class CategoriesProvider {
   constructor(private readonly endpoints: CategoriesEndpoints) {}

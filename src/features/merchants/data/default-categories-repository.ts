@@ -1,7 +1,7 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 import { type CategoriesProvider } from './categories-provider';
-import { type ListIndustryResponse } from './models';
+import { type ListIndustryResponse } from './models/responses';
 
 /** The store back end's categories, shown as tiles. */
 export class DefaultCategoriesRepository {

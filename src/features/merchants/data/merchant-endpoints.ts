@@ -1,12 +1,12 @@
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HeaderMap } from '@/core/http/headers/header-map';
+import { type HttpResponse } from '@/core/http/http-response';
 import {
-  EndpointType,
-  type HeaderMap,
-  type HttpResponse,
   type StoreApiClient,
   type UlvenaPayMerchantsClient,
-  UtilsHeaders,
-} from '../../../core/http';
-import { token } from '../../../core/locator';
+} from '@/core/http/clients/back-end-clients';
+import { UtilsHeaders } from '@/core/http/headers-builder/utils-headers';
+import { token } from '@/core/locator/token';
 
 import {
   behaviorIds,

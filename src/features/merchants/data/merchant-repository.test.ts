@@ -1,18 +1,18 @@
-import { EnvConfig } from '../../../core/env';
-import { FeatureFlags } from '../../../core/flags';
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../../core/http';
-import { type RecordedRequest, recordingFetch } from '../../../core/http/testing';
+import { EnvConfig } from '@/core/env/env-config';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { type RecordedRequest, recordingFetch } from '@/core/http/testing/recording-fetch';
 import {
   InvalidFormatException,
   UnauthorizedException,
   UnknownException,
-} from '../../../core/legacy';
-import { MemoryEnvFiles } from '../../../platform/env-files';
+} from '@/core/legacy/exceptions/legacy-exceptions';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
 import { MerchantEndpoints } from './merchant-endpoints';
 import { MerchantRepository } from './merchant-repository';
 import { MerchantsProvider } from './merchants-provider';
-import { Industry } from './models';
+import { Industry } from './models/industry';
 import { type BehaviorIds } from './user-behavior';
 
 const merchant = {

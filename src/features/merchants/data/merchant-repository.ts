@@ -1,10 +1,14 @@
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { token } from '../../../core/locator';
-import { containsEmojis } from '../../../core/utils';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { token } from '@/core/locator/token';
+import { containsEmojis } from '@/core/utils/contains-emojis';
 
 import { merchantsPageSize } from './merchant-endpoints';
 import { type MerchantsProvider } from './merchants-provider';
-import { ChannelName, type Industry, ListMerchantsResponse, type Merchant } from './models';
+import { ChannelName } from './models/channel';
+import { type Industry } from './models/industry';
+import { ListMerchantsResponse } from './models/responses';
+import { type Merchant } from './models/merchant';
 import { readUserBehavior, type UserBehavior } from './user-behavior';
 
 export interface FeaturedMerchantsOptions {

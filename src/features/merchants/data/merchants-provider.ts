@@ -1,6 +1,9 @@
-import { type HttpResponse, type JsonObject } from '../../../core/http';
-import { type APIResult, APIResultBuilder, LegacyRules } from '../../../core/legacy';
-import { token } from '../../../core/locator';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { LegacyRules } from '@/core/legacy/legacy-rules';
+import { token } from '@/core/locator/token';
 
 import {
   type MerchantEndpoints,
@@ -8,7 +11,8 @@ import {
   type MerchantListQuery,
   type MerchantSearchRequest,
 } from './merchant-endpoints';
-import { ListMerchantsResponse, Merchant, MerchantsSummary } from './models';
+import { ListMerchantsResponse, MerchantsSummary } from './models/responses';
+import { Merchant } from './models/merchant';
 
 /**
  * Reads a legacy answer: a "success" envelope's "data" object through the record, anything else

@@ -1,7 +1,9 @@
-import { EndpointType, type HttpResponse, type StoreApiClient } from '../../../core/http';
-import { token } from '../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { token } from '@/core/locator/token';
 
-import { type Location } from './models';
+import { type Location } from './models/location';
 
 export const nearbyMerchantsPath = '/api/v1/merchants/near';
 export const nearbyMerchantsQueuePath = '/api/v1/merchants/search/near/queue';

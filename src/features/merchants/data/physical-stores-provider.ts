@@ -1,10 +1,11 @@
-import { type HttpResponse } from '../../../core/http';
-import { type APIResult } from '../../../core/legacy';
-import { token } from '../../../core/locator';
-import { PoolingHandler, type RequestQueue } from '../../../core/polling';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type APIResult } from '@/core/legacy/api-result';
+import { token } from '@/core/locator/token';
+import { PoolingHandler } from '@/core/polling/pooling-handler';
+import { type RequestQueue } from '@/core/polling/request-queue';
 
 import { decodeLegacy } from './merchants-provider';
-import { MerchantsResponse, StoresResponse } from './models';
+import { MerchantsResponse, StoresResponse } from './models/responses';
 import {
   type NearbyMerchantsQuery,
   type NearbyStoresQuery,

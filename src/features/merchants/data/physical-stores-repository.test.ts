@@ -1,13 +1,17 @@
-import { EnvConfig } from '../../../core/env';
-import { RecordingCrashReporter } from '../../../core/errors';
-import { FeatureFlags } from '../../../core/flags';
-import { StoreApiClient } from '../../../core/http';
-import { type FakeAnswer, type RecordedRequest, recordingFetch } from '../../../core/http/testing';
-import { InvalidFormatException } from '../../../core/legacy';
-import { PoolingHandler } from '../../../core/polling';
-import { MemoryEnvFiles } from '../../../platform/env-files';
+import { EnvConfig } from '@/core/env/env-config';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { StoreApiClient } from '@/core/http/clients/back-end-clients';
+import {
+  type FakeAnswer,
+  type RecordedRequest,
+  recordingFetch,
+} from '@/core/http/testing/recording-fetch';
+import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { PoolingHandler } from '@/core/polling/pooling-handler';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
-import { Location } from './models';
+import { Location } from './models/location';
 import { PhysicalStoresEndpoints } from './physical-stores-endpoints';
 import { PhysicalStoresProvider } from './physical-stores-provider';
 import { type NearbySearchSettings, PhysicalStoresRepository } from './physical-stores-repository';

@@ -1,11 +1,14 @@
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { InvalidFormatException } from '../../../core/legacy';
-import { token } from '../../../core/locator';
-import { type RemoteCustomSettingsProvider } from '../../../core/remote-settings';
-import { containsEmojis } from '../../../core/utils';
-import { PaginationResponse } from '../../../core/pagination';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { token } from '@/core/locator/token';
+import { type RemoteCustomSettingsProvider } from '@/core/remote-settings/remote-custom-settings-provider';
+import { containsEmojis } from '@/core/utils/contains-emojis';
+import { PaginationResponse } from '@/core/pagination/pagination-response';
 
-import { type Location, MerchantsResponse, type Store, type StoresResponse } from './models';
+import { type Location } from './models/location';
+import { MerchantsResponse, type StoresResponse } from './models/responses';
+import { type Store } from './models/store';
 import { type PhysicalStoresProvider, type SearchForm } from './physical-stores-provider';
 
 export const nearbyMerchantsPageSize = 10;

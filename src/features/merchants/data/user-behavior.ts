@@ -1,12 +1,11 @@
-import { UAppBehavior } from '../../../core/behavior';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
 import {
   type HistoryEntry,
-  itemTappedHistoryKey,
-  searchedStringHistoryKey,
   SharedPreferencesList,
   SharedPreferencesListToken,
-} from '../../../core/history';
-import { locator } from '../../../core/locator';
+} from '@/core/history/shared-preferences-list';
+import { itemTappedHistoryKey, searchedStringHistoryKey } from '@/core/history/history-keys';
+import { locator } from '@/core/locator/app-locator';
 
 /** The customer's recent searches and taps, sent so the back end can rank for them. */
 export interface UserBehavior {

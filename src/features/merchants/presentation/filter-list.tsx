@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Shimmer, ShimmerFill } from '../../../design';
-import { FilterButton } from '../../../widgets/pill-tabs';
-import { Separator } from '../../../widgets/separators';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { FilterButton } from '@/widgets/pill-tabs/filter-button';
+import { Separator } from '@/widgets/separators/separator';
 
 /** One chip: its text and the filter it stands for. */
 export interface FilterItem {

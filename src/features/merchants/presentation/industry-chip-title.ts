@@ -1,4 +1,4 @@
-import { type Industry } from '../data/models';
+import { type Industry } from '../data/models/industry';
 import { IndustryCode } from '../domain/industry-code';
 
 const titles: Readonly<Record<Exclude<IndustryCode, IndustryCode.unknown>, string>> = {

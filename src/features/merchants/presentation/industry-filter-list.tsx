@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
-import { useBlocState } from '../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { DataStatus } from '../../../core/result';
-import { filterEmpty } from '../../../core/utils';
-import { type Industry } from '../data/models';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { DataStatus } from '@/core/result/data-status';
+import { filterEmpty } from '@/core/utils/industry-list';
+import { type Industry } from '../data/models/industry';
 import { ListIndustryCodes } from '../domain/industry-code';
 
 import { type AllMerchantsBloc } from './all-merchants/all-merchants-bloc';

@@ -1,12 +1,15 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { DataStatus } from '../../../core/result';
-import { UlvenaButtonSize, UlvenaPrimaryButton, UlvenaText } from '../../../design';
-import { VerticalList } from '../../../widgets/lists';
-import { Separator } from '../../../widgets/separators';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { VerticalList } from '@/widgets/lists/vertical-list';
+import { Separator } from '@/widgets/separators/separator';
 
 import { type AllMerchantsBloc } from './all-merchants/all-merchants-bloc';
 import { MerchantListItem } from './components/merchant-list-item';

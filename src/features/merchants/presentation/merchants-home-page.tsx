@@ -1,4 +1,4 @@
-import { BaseScaffold } from '../../../widgets/scaffolds';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 
 import { MerchantsHomeScreen } from './merchants-home/merchants-home-screen';
 

@@ -1,5 +1,5 @@
-import { SearchTabType } from '../../../widgets/search-bar/search-navigation';
-import { Industry } from '../data/models';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { Industry } from '../data/models/industry';
 
 /** What "/search" may be opened with; every key may be left out. */
 export interface MerchantsListArgs {

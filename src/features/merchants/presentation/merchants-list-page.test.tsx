@@ -5,11 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { catalogueMerchants } from '../../../../sandbox/fixtures/merchants-catalogue';
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { ErrorHandlerToken } from '../../../core/errors';
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../../core/http';
-import { locator } from '../../../core/locator';
+import { EnvConfig } from '@/core/env/env-config';
+import { ErrorHandlerToken } from '@/core/errors/bindings/error-tokens';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { locator } from '@/core/locator/app-locator';
 import { MerchantEndpoints } from '../data/merchant-endpoints';
 import { MerchantRepository, MerchantRepositoryToken } from '../data/merchant-repository';
 import { MerchantsProvider } from '../data/merchants-provider';

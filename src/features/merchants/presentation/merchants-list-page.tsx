@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { locator } from '../../../core/locator';
-import { whiteColor } from '../../../design';
-import { type RoutePageProps } from '../../../shell/routes';
-import { PlaceholderPage } from '../../../shell/placeholder';
-import { BaseScaffold } from '../../../widgets/scaffolds';
-import { SearchTabType } from '../../../widgets/search-bar';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { PlaceholderPage } from '@/shell/placeholder/placeholder-page';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
 import { MerchantRepositoryToken } from '../data/merchant-repository';
 
 import { AllMerchantsBloc } from './all-merchants/all-merchants-bloc';

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaText,
   UlvenaTextStyle,
-  useUlvenaPalette,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../design';
-import { useDefaultTabController, useTabIndex } from '../../../widgets/pill-tabs';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { useDefaultTabController, useTabIndex } from '@/widgets/pill-tabs/default-tab-controller';
 
 import { type UlvenaTabModel } from './components/ulvena-tab-model';
 

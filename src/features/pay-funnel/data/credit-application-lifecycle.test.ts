@@ -1,10 +1,15 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
 import { type Scenario } from '../../../../sandbox/state';
-import { EnvConfig } from '../../../core/env';
-import { UnauthorizedException, UnknownException } from '../../../core/legacy';
-import { ProfileEndpoints, ProfileProvider, ProfileRepository } from '../../../shell/profile';
-import { UlvenaPayClient } from '../../../core/http';
-import { ApplicationStatus } from '../../../shell/login/flow/application-status';
+import { EnvConfig } from '@/core/env/env-config';
+import {
+  UnauthorizedException,
+  UnknownException,
+} from '@/core/legacy/exceptions/legacy-exceptions';
+import { ProfileEndpoints } from '@/shell/profile/data/profile-endpoints';
+import { ProfileProvider } from '@/shell/profile/data/profile-provider';
+import { ProfileRepository } from '@/shell/profile/data/profile-repository';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
 import { payFunnelData } from '../testing/pay-funnel-data';
 
 const { server, state } = createSandboxServer();

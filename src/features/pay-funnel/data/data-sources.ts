@@ -1,5 +1,6 @@
-import { type Locator, token } from '../../../core/locator';
-import { UlvenaPayClientToken } from '../../../shell/session';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
 
 // The data-sources chain has no calls yet: building each link only builds the one below it, and
 // none keeps what it looked up.

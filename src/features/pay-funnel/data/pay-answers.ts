@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../core/http';
+import { type JsonObject } from '@/core/http/json/json-value';
 
 // The words the pay funnel's providers test in an answer.
 export const statusKey = 'status';

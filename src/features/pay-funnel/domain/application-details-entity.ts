@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { token } from '../../../core/locator';
-import { defineRecord } from '../../../core/record';
-import { type Result, type UseCaseNoInput } from '../../../core/result';
+import { token } from '@/core/locator/token';
+import { defineRecord } from '@/core/record/define-record';
+import { type Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 
 /** The credit application as the newer purchase pages need it. */
 export class ApplicationDetailsEntity extends defineRecord('ApplicationDetailsEntity', {

@@ -1,6 +1,6 @@
-import { FacadeFailureHandler } from '../../../core/errors';
-import { UnauthorizedException } from '../../../core/legacy';
-import { UnknownFailure } from '../../../core/result';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { UnauthorizedException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { UnknownFailure } from '@/core/result/core-failures';
 import { UlvenaPayApplication } from '../data/models/ulvena-pay-application';
 
 import { CreateKycApplicationUseCase } from './create-kyc-application-use-case';

@@ -1,6 +1,8 @@
-import { FacadeFailureHandler, type FailureHandler } from '../../../core/errors';
-import { globalLogger } from '../../../core/logging';
-import { Result, type UseCaseNoInput } from '../../../core/result';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { type PayFunnelRepository } from '../data/application/pay-funnel-repository';
 
 /** Creates the identity-check application, without a payment; it reaches the change stream. */

@@ -1,5 +1,5 @@
-import { type FailureHandler } from '../../../core/errors';
-import { Result } from '../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Result } from '@/core/result/result';
 import { type PayFunnelRepository } from '../data/application/pay-funnel-repository';
 
 import {

@@ -1,5 +1,5 @@
-import { ErrorRoutes } from '../../../core/errors';
-import { NoInternetException } from '../../../core/legacy';
+import { ErrorRoutes } from '@/core/errors/resolver/error-navigation';
+import { NoInternetException } from '@/core/legacy/exceptions/legacy-exceptions';
 import { type FunnelScript, funnelHarness } from '../testing/funnel-harness';
 
 import { FunnelFinalStateDataStream } from './funnel-final-state-data-stream';

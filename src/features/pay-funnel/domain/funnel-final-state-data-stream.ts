@@ -1,6 +1,6 @@
 import { type Observable, share, Subject } from 'rxjs';
 
-import { type AfterFinishCallback } from '../../../shell/state-machine';
+import { type AfterFinishCallback } from '@/shell/state-machine/machine-builder';
 
 import { FunnelFinalState } from './funnel-final-state';
 import { type FunnelFinishCallback, PayFunnel } from './machine/pay-funnel';

@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** How an identity verification ended; exactly one of them is called. */
 export interface VeriffCallbacks {

@@ -5,7 +5,7 @@ export interface PaymentSuccessArgs {
   readonly user_email?: string;
 }
 
-declare module '../../../shell/navigation/route-params' {
+declare module '@/shell/navigation/route-params' {
   interface RouteParams {
     '/choose_installment': undefined;
     '/purchase_details': undefined;

@@ -1,4 +1,4 @@
-import { UlvenaEvent } from '../../../core/analytics';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
 import { FunnelFinalState as S, type FunnelFinalState } from '../domain/funnel-final-state';
 import { handlerHarness, openingStack } from '../testing/handler-harness';
 

@@ -1,20 +1,26 @@
-import { ULogger, UlvenaEvent } from '../../../core/analytics';
-import { EnvConfig } from '../../../core/env';
-import { locator, type Locator } from '../../../core/locator';
-import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '../../../core/utils';
-import { AuthRepositoryToken } from '../../../shell/auth';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '@/core/utils/url-checks';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 import {
   type DefaultNavigationManager,
-  loginPushNavigationActionTag,
-  NavigateToCommand,
-  type NavigationFacade,
-  NavigationFacadeToken,
   NavigationManager,
+} from '@/shell/navigation/manager/navigation-manager';
+import {
+  loginPushNavigationActionTag,
   type PushNavigationAction,
   PushNavigationActionToken,
-  WebShellArgumentKeys,
-} from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
+} from '@/shell/navigation/login/push-navigation-action';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import {
+  type NavigationFacade,
+  NavigationFacadeToken,
+} from '@/shell/navigation/facade/navigation-facade';
+import { WebShellArgumentKeys } from '@/shell/navigation/manager/route-argument-keys';
+import { Routes } from '@/shell/routes/route-names';
 import { FunnelFinalState } from '../domain/funnel-final-state';
 
 export interface PayFunnelHandlerDependencies {

@@ -1,7 +1,10 @@
-import { FacadeFailureHandler, RemoteProviderFailureHandler } from '../../../core/errors';
-import { LegacyFailureMapper } from '../../../core/legacy';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { LegacyFailureMapper } from '@/core/legacy/legacy-failure-mapper';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { PayFunnelRepositoryToken } from '../data/application/pay-funnel-repository';
 import { GetApplicationPaymentTypeUseCaseToken } from '../domain/application-details-entity';
 import { DefaultGetApplicationPaymentTypeUseCase } from '../domain/default-get-application-payment-type-use-case';

@@ -1,5 +1,7 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { UlvenaPayClientToken } from '../../../shell/session';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
 import { GetMoneyBffApiClientToken } from '../data/api-client-tokens';
 import { OffersEndpoints, OffersEndpointsToken } from '../data/offers/offers-endpoints';
 import { OffersEndpointsV2, OffersEndpointsV2Token } from '../data/offers/offers-endpoints-v2';

@@ -1,19 +1,13 @@
-import { EnvConfig } from '../../../core/env';
-import { GetMoneyBffApiClient, UlvenaPayClient } from '../../../core/http';
-import { type Locator } from '../../../core/locator';
-import { createSmsRetriever } from '../../../platform/sms-retriever';
-import {
-  AuthFacadeToken,
-  AuthRemoteProviderToken,
-  AuthRepository,
-  AuthRepositoryToken,
-} from '../../../shell/auth';
-import { UserTypeProvider, UserTypeProviderToken } from '../../../shell/profile';
-import {
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  UlvenaPayClientToken,
-} from '../../../shell/session';
+import { EnvConfig } from '@/core/env/env-config';
+import { GetMoneyBffApiClient, UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type Locator } from '@/core/locator/locator';
+import { createSmsRetriever } from '@/platform/sms-retriever';
+import { AuthFacadeToken } from '@/shell/auth/auth-facade';
+import { AuthRemoteProviderToken } from '@/shell/auth/auth-remote-provider';
+import { AuthRepository, AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { UserTypeProvider, UserTypeProviderToken } from '@/shell/profile/data/user-type-provider';
+import { AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps, UlvenaPayClientToken } from '@/shell/session/api-clients';
 import {
   ApplicationEndpoints,
   ApplicationEndpointsToken,

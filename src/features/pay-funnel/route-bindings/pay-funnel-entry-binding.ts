@@ -1,9 +1,12 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { WebViewPayFunnelBindingToken } from '../../../shell/bindings';
-import { PayFunnelViewToken } from '../../../shell/capabilities';
-import { LoginFlowApplicationsToken, VeriffCompletionToken } from '../../../shell/login';
-import { NavigationManager } from '../../../shell/navigation';
-import { CreateKycApplicationUseCaseToken } from '../../contact-verification';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { WebViewPayFunnelBindingToken } from '@/shell/bindings/web-view-binding';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { LoginFlowApplicationsToken } from '@/shell/login/flow/login-flow-ports';
+import { VeriffCompletionToken } from '@/shell/login/bloc/login-bloc-ports';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { CreateKycApplicationUseCaseToken } from '@/features/contact-verification/domain/contact-verification-tokens';
 import { PayFunnelRepositoryToken } from '../data/application/pay-funnel-repository';
 import { CreateKycApplicationUseCase } from '../domain/create-kyc-application-use-case';
 import { DefaultPayFunnelView } from '../presentation/pay-funnel-view/default-pay-funnel-view';

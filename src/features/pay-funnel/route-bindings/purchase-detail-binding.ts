@@ -1,6 +1,8 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { UlvenaPayClientToken } from '../../../shell/session';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
 import { GetMoneyBffApiClientToken } from '../data/api-client-tokens';
 import { OffersProviderV2, OffersProviderV2Token } from '../data/offers/offers-provider-v2';
 import { OffersEndpointsV2Token } from '../data/offers/offers-endpoints-v2';

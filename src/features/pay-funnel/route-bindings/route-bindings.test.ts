@@ -1,22 +1,20 @@
-import { EnvConfig } from '../../../core/env';
-import { UlvenaPayClient } from '../../../core/http';
-import { recordingFetch } from '../../../core/http/testing';
-import { UnauthorizedException } from '../../../core/legacy';
-import { Locator } from '../../../core/locator';
-import { UnauthorizedFailure } from '../../../core/result';
-import { MemorySecureStore } from '../../../platform/secure-store';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { WebViewBinding } from '../../../shell/bindings/web-view-binding';
-import { PayFunnelViewToken } from '../../../shell/capabilities';
-import { LoginFlowApplicationsToken, VeriffCompletionToken } from '../../../shell/login';
-import { NavigationManager, type RouteRecord, type StackChange } from '../../../shell/navigation';
-import { RouteBindingsRunner } from '../../../shell/navigator/route-bindings-runner';
-import {
-  AuthLocalProvider,
-  AuthLocalProviderToken,
-  sessionClientDeps,
-  UlvenaPayClientToken,
-} from '../../../shell/session';
+import { EnvConfig } from '@/core/env/env-config';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { recordingFetch } from '@/core/http/testing/recording-fetch';
+import { UnauthorizedException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { Locator } from '@/core/locator/locator';
+import { UnauthorizedFailure } from '@/core/result/core-failures';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { WebViewBinding } from '@/shell/bindings/web-view-binding';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { LoginFlowApplicationsToken } from '@/shell/login/flow/login-flow-ports';
+import { VeriffCompletionToken } from '@/shell/login/bloc/login-bloc-ports';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RouteRecord, type StackChange } from '@/shell/navigation/router/route-record';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
+import { AuthLocalProvider, AuthLocalProviderToken } from '@/shell/session/auth-local-provider';
+import { sessionClientDeps, UlvenaPayClientToken } from '@/shell/session/api-clients';
 import { PayFunnelBinding } from '../bindings';
 import {
   PayFunnelRepository,

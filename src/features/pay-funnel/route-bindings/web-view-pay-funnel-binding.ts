@@ -1,6 +1,8 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { UlvenaPayClientToken } from '../../../shell/session';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
 import { ApplicationEndpointsToken } from '../data/application/application-endpoints';
 import { ApplicationProviderToken } from '../data/application/application-provider';
 import { PayFunnelRepositoryToken } from '../data/application/pay-funnel-repository';

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { InMemoryModalHost, ModalStack } from '../../../design';
-import { type BottomNavigationTab } from '../../../shell/navigation';
-import { type RouteName } from '../../../shell/routes';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { type BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
+import { type RouteName } from '@/shell/routes/route-names';
 import { type Callbacks } from '../data/models/callbacks';
 import { type FunnelNavigation } from '../presentation/first-generation/funnel-navigation';
 

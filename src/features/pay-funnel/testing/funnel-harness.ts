@@ -1,12 +1,11 @@
-import {
-  CentralizedErrorHandler,
-  ErrorActions,
-  RecordingCrashReporter,
-} from '../../../core/errors';
-import { type EventParameter, type UlvenaEvent } from '../../../core/analytics';
-import { type Feature } from '../../../core/flags';
-import { RepositoryResultBuilder } from '../../../core/legacy';
-import { type AfterFinishCallback } from '../../../shell/state-machine';
+import { CentralizedErrorHandler } from '@/core/errors/central/centralized-error-handler';
+import { ErrorActions } from '@/core/errors/resolver/error-actions';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { type EventParameter } from '@/core/analytics/event-parameter';
+import { type UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { type Feature } from '@/core/flags/feature';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { type AfterFinishCallback } from '@/shell/state-machine/machine-builder';
 import { type OfferDetails } from '../data/models/offer-details';
 import { Questionnaire } from '../data/models/questionnaire';
 import { UlvenaPayApplication } from '../data/models/ulvena-pay-application';

@@ -1,13 +1,11 @@
-import { type UlvenaEvent } from '../../../core/analytics';
-import {
-  DefaultLoginPushNavigationAction,
-  DefaultNavigationManager,
-  defaultsOnly,
-  NavigateToCommand,
-  type NavigationCommand,
-  type NavigationFacade,
-} from '../../../shell/navigation';
-import { fakeRouter } from '../../../shell/navigation/testing/fake-stack-container';
+import { type UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { DefaultLoginPushNavigationAction } from '@/shell/navigation/login/login-push-navigation-action';
+import { DefaultNavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { defaultsOnly } from '@/shell/navigation/shell-flags';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { fakeRouter } from '@/shell/navigation/testing/fake-stack-container';
 import {
   PayFunnelHandler,
   type PayFunnelHandlerDependencies,

@@ -1,12 +1,9 @@
-import { RecordingCrashReporter } from '../../../core/errors';
-import {
-  type FetchLike,
-  GetMoneyBffApiClient,
-  type SessionSnapshot,
-  UlvenaPayClient,
-} from '../../../core/http';
-import { type Feature } from '../../../core/flags';
-import { UserTypeProvider } from '../../../shell/profile';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { type FetchLike } from '@/core/http/fetch-like';
+import { GetMoneyBffApiClient, UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type SessionSnapshot } from '@/core/http/session-source';
+import { type Feature } from '@/core/flags/feature';
+import { UserTypeProvider } from '@/shell/profile/data/user-type-provider';
 import { ApplicationEndpoints } from '../data/application/application-endpoints';
 import { ApplicationProvider } from '../data/application/application-provider';
 import { PayFunnelRepository } from '../data/application/pay-funnel-repository';

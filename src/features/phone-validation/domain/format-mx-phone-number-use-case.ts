@@ -1,5 +1,6 @@
-import { BaseException } from '../../../core/legacy';
-import { Failure, type SyncUseCase } from '../../../core/result';
+import { BaseException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { Failure } from '@/core/result/failure';
+import { type SyncUseCase } from '@/core/result/use-case';
 
 export class InvalidPhoneLengthException extends BaseException {
   override readonly name: string = 'InvalidPhoneLengthException';

@@ -1,13 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 
-import { Locator } from '../../../core/locator';
+import { Locator } from '@/core/locator/locator';
+import { ApplicationEndpointsToken } from '@/features/pay-funnel/data/application/application-endpoints';
+import { PurchaseDetailsRepositoryToken } from '@/features/pay-funnel/data/purchase-details/purchase-details-repository';
+import { Questionnaire } from '@/features/pay-funnel/data/models/questionnaire';
 import {
-  ApplicationEndpointsToken,
-  PurchaseDetailsRepositoryToken,
-  Questionnaire,
   QuestionnaireDataStream,
   QuestionnaireDataStreamToken,
-} from '../../pay-funnel';
+} from '@/features/pay-funnel/data/questionnaire/questionnaire-data-stream';
 import { EditPhoneNumberRepositoryToken } from '../data/phone-repositories';
 import { editPhoneNumberBindings } from '../lazy-route-bindings';
 import { editPhoneNumberDependenciesFrom } from '../presentation/edit-phone-number/edit-phone-number-bloc';

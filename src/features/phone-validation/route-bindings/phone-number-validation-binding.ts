@@ -1,14 +1,16 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { UlvenaPayClientToken } from '../../../shell/session';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
+import { ApplicationEndpointsToken } from '@/features/pay-funnel/data/application/application-endpoints';
+import { ApplicationProviderToken } from '@/features/pay-funnel/data/application/application-provider';
+import { AppSignatureProviderToken } from '@/features/contact-verification/data/contact-verification-data-tokens';
+import { payFunnelBuilders } from '@/features/pay-funnel/route-bindings/pay-funnel-builders';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
 import {
-  ApplicationEndpointsToken,
-  ApplicationProviderToken,
-  AppSignatureProviderToken,
-  payFunnelBuilders,
-  PayFunnelRepositoryToken,
   QuestionnaireDataStream,
   QuestionnaireDataStreamToken,
-} from '../../pay-funnel';
+} from '@/features/pay-funnel/data/questionnaire/questionnaire-data-stream';
 import {
   EditPhoneNumberRepository,
   EditPhoneNumberRepositoryToken,

@@ -1,5 +1,6 @@
-import { type JsonObject, type StoreApiClient } from '../../../core/http';
-import { BffResponseHandler } from '../../../core/jsend';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { type StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { BffResponseHandler } from '@/core/jsend/bff-response-handler';
 import { promotionsPageSize } from '../domain/promotion-request';
 import { type PromotionProvider } from '../domain/promotion-repository';
 import { type PromotionResponse } from '../domain/promotion-response';

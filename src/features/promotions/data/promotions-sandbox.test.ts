@@ -1,8 +1,8 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { StoreApiClient } from '../../../core/http';
-import { Locator } from '../../../core/locator';
-import { MemoryEnvFiles } from '../../../platform/env-files';
+import { EnvConfig } from '@/core/env/env-config';
+import { StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { Locator } from '@/core/locator/locator';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 import { LoadPromotionsUseCase } from '../domain/load-promotions-use-case';
 import { PromotionsBinding } from '../promotions-binding';
 

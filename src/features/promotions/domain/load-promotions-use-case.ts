@@ -1,8 +1,10 @@
-import { DefaultFailureHandler, isException } from '../../../core/errors';
-import { isProgrammingError } from '../../../core/result/is-programming-error';
-import { locator, type Locator } from '../../../core/locator';
-import { networkLogger } from '../../../core/logging';
-import { UseCaseResult } from '../../../core/result';
+import { DefaultFailureHandler } from '@/core/errors/failure-handlers/default-failure-handler';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { isProgrammingError } from '@/core/result/is-programming-error';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { UseCaseResult } from '@/core/result/use-case-result';
 
 import { type PromotionRequest, promotionsPageSize } from './promotion-request';
 import { PromotionRepositoryToken } from './promotion-repository';

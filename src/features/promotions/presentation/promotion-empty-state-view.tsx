@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  UlvenaButtonSize,
-  UlvenaPrimaryButton,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-} from '../../../design';
-import { LocalImage } from '../../../widgets';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 
 import {
   binocularsAsset,

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { UlvenaPressable } from '../../../design';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
-import { CachedNetworkImageUrl, Measures, ShimmerLoader } from '../../../widgets';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { type Promotion } from '../domain/promotion';
 
 export const promotionImageSize = new Measures({ width: 160, height: 240 });

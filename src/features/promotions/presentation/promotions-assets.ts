@@ -1,4 +1,5 @@
-import { AssetRegistry, assetKey } from '../../../widgets';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 
 export const promotionsAssetPackage = 'promotions';
 export const binocularsAsset = 'assets/images/binoculars.svg';

@@ -1,5 +1,6 @@
-import { UnknownFailure } from '../../../core/result/core-failures';
-import { DataStatus, UseCaseResult } from '../../../core/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { DataStatus } from '@/core/result/data-status';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { type PromotionRequest } from '../domain/promotion-request';
 import { type PromotionResponse } from '../domain/promotion-response';
 import { promotionsPage } from '../testing/promotion-fixtures';

@@ -1,6 +1,9 @@
-import { Bloc, droppable, type Emitter } from '../../../core/bloc';
-import { Pagination } from '../../../core/pagination';
-import { DataStatus, type UseCaseResult } from '../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { Pagination } from '@/core/pagination/pagination';
+import { DataStatus } from '@/core/result/data-status';
+import { type UseCaseResult } from '@/core/result/use-case-result';
 import { LoadPromotionsUseCase } from '../domain/load-promotions-use-case';
 import { type Promotion } from '../domain/promotion';
 import { type PromotionRequest, promotionsPageSize } from '../domain/promotion-request';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type UAppBehaviorEvent } from '../../../core/behavior';
-import { UnknownFailure } from '../../../core/result/core-failures';
-import { UseCaseResult } from '../../../core/result';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { type Promotion } from '../domain/promotion';
 import { type PromotionResponse } from '../domain/promotion-response';
 import { promotionsPage } from '../testing/promotion-fixtures';

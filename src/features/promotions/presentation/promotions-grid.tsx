@@ -9,9 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { notifyUi, PromoTapped, type UAppBehaviorEvent } from '../../../core/behavior';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { DataStatus } from '../../../core/result';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { PromoTapped } from '@/core/behavior/events/promo-tapped';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
 import { type Promotion } from '../domain/promotion';
 
 import { emptyViewTexts, PromotionEmptyStateView } from './promotion-empty-state-view';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Measures, ShimmerLoader } from '../../../widgets';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 
 import { type CellSize } from './promotions-cell';
 

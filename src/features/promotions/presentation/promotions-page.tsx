@@ -1,8 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButtonTapped, notifyUi, type UAppBehaviorEvent } from '../../../core/behavior';
-import { BaseScaffold, UlvenaBar } from '../../../widgets';
+import { BackButtonTapped } from '@/core/behavior/events/back-button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
 import { type Promotion } from '../domain/promotion';
 
 import { PromotionsGrid } from './promotions-grid';

@@ -1,15 +1,16 @@
-import { CommonEventsLogger } from '../../../core/analytics';
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { showMerchantInWeb } from '../../../core/utils';
-import { NavigationManager } from '../../../shell/navigation';
-import { openAdvertisementMerchant } from '../../advertisements';
-import { testAd } from '../../advertisements/testing/advertisement-fixtures';
+import { CommonEventsLogger } from '@/core/analytics/common-events-logger';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { showMerchantInWeb } from '@/core/utils/merchant-web';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { openAdvertisementMerchant } from '@/features/advertisements/presentation/open-advertisement-merchant';
+import { testAd } from '@/features/advertisements/testing/advertisement-fixtures';
 import { promotion } from '../testing/promotion-fixtures';
 
 import { openPromotion, openSearchInstead } from './promotions-route-page';
 
-jest.mock('../../../core/utils', () => ({
-  ...jest.requireActual<object>('../../../core/utils'),
+jest.mock('@/core/utils/merchant-web', () => ({
+  ...jest.requireActual<object>('@/core/utils/merchant-web'),
   showMerchantInWeb: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,13 +1,12 @@
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { showMerchantInWeb, type UtilsMerchant } from '../../../core/utils';
-import { NavigationManager } from '../../../shell/navigation';
-import { type RoutePageProps } from '../../../shell/routes';
-import { SearchTabType } from '../../../widgets/search-bar/search-navigation';
-import {
-  merchantCarouselSlot,
-  MerchantAdsSection,
-  openAdvertisementMerchant,
-} from '../../advertisements';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { merchantCarouselSlot } from '@/features/advertisements/domain/slot';
+import { MerchantAdsSection } from '@/features/advertisements/presentation/lazy-ad-parts';
+import { openAdvertisementMerchant } from '@/features/advertisements/presentation/open-advertisement-merchant';
 import { type Promotion } from '../domain/promotion';
 
 import { PromotionsPage } from './promotions-page';

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../core/record';
-import { DataStatus } from '../../../core/result';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
 import { Promotion } from '../domain/promotion';
 
 /** The promotions loaded so far and where their loading stands. */

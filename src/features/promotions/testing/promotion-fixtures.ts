@@ -1,4 +1,4 @@
-import { PaginationResponseDomain } from '../../../core/pagination';
+import { PaginationResponseDomain } from '@/core/pagination/pagination-response-domain';
 import { Promotion } from '../domain/promotion';
 import { PromotionResponse } from '../domain/promotion-response';
 

@@ -1,4 +1,4 @@
-import { type ExceptionFactory } from '../../../core/errors';
+import { type ExceptionFactory } from '@/core/errors/factories/exception-factory';
 
 /** A call's own error codes: only the JSend code is read, compared exactly. */
 export class CodeExceptionFactory implements ExceptionFactory {

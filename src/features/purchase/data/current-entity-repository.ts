@@ -1,5 +1,5 @@
-import { type ReadonlySignal } from '../../../core/controller';
-import { type Failure } from '../../../core/result';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { type Failure } from '@/core/result/failure';
 import {
   type CurrentEntityRecord,
   CurrentEntityStore,

@@ -3,13 +3,13 @@ import {
   CustomerLendingProfileApiClient,
   GetMoneyBffApiClient,
   UlvenaPayClient,
-} from '../../../core/http';
-import { Locator } from '../../../core/locator';
+} from '@/core/http/clients/back-end-clients';
+import { Locator } from '@/core/locator/locator';
+import { LoadDepositAccountsUseCaseToken } from '@/features/deposit-accounts/domain/debit-cards/load-deposit-accounts-use-case';
 import {
-  LoadDepositAccountsUseCaseToken,
   RequirementStatusIncorrectFailure,
   ValidationErrorsFailure,
-} from '../../deposit-accounts';
+} from '@/features/deposit-accounts/domain/debit-cards/debit-card-errors';
 import { SaveSelectedAccountUseCaseToken } from '../domain/deposit-accounts/deposit-accounts-use-cases';
 import { PurchaseTags } from '../domain/frame/purchase-tags';
 import { type UrlRedirectionHandlerData } from '../domain/frame/url-redirection-handler';

@@ -1,4 +1,5 @@
-import { NavigateBackCommand, NavigateBackUntilCommand } from '../../../shell/navigation';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateBackUntilCommand } from '@/shell/navigation/commands/navigate-back-until-command';
 import { type BackTappedHandler } from '../domain/frame/back-tapped-handler';
 import {
   type UrlRedirectionHandler,

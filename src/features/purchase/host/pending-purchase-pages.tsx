@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { type RouteName, type Routes } from '../../../shell/routes';
+import { type RouteName, type Routes } from '@/shell/routes/route-names';
 
 import {
   downpaymentOnboardingHost,

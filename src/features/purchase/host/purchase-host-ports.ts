@@ -1,14 +1,19 @@
-import { ULogger } from '../../../core/analytics';
-import { type Feature, RuntimeBehavior } from '../../../core/flags';
-import { locator, type Locator } from '../../../core/locator';
-import { goToMerchantWebSite, Utils } from '../../../core/utils';
-import { type PayFunnelView, PayFunnelViewToken } from '../../../shell/capabilities';
+import { ULogger } from '@/core/analytics/u-logger';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { goToMerchantWebSite } from '@/core/utils/merchant-web';
+import { Utils } from '@/core/utils/utils';
+import { type PayFunnelView, PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
 import {
   type DefaultNavigationManager,
+  NavigationManager,
+} from '@/shell/navigation/manager/navigation-manager';
+import {
   type NavigationFacade,
   NavigationFacadeToken,
-  NavigationManager,
-} from '../../../shell/navigation';
+} from '@/shell/navigation/facade/navigation-facade';
 
 /** What the purchase pages' host callbacks use of the app. */
 export interface PurchaseHostPorts {

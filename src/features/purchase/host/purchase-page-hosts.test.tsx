@@ -1,22 +1,25 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Feature, FeatureFlags } from '../../../core/flags';
-import { InMemoryModalHost, ModalStack } from '../../../design';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { DefaultNavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateBackUntilCommand } from '@/shell/navigation/commands/navigate-back-until-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { fakeRouter } from '@/shell/navigation/testing/fake-stack-container';
+import { Routes } from '@/shell/routes/route-names';
 import {
-  DefaultNavigationManager,
-  NavigateBackCommand,
-  NavigateBackUntilCommand,
-  type NavigationCommand,
-  type NavigationFacade,
-} from '../../../shell/navigation';
-import { fakeRouter } from '../../../shell/navigation/testing/fake-stack-container';
-import { Routes } from '../../../shell/routes';
-import { AccountIconViewData, AccountViewData } from '../../deposit-accounts';
+  AccountIconViewData,
+  AccountViewData,
+} from '@/features/deposit-accounts/domain/account-view-data';
 import {
   confirmationModalNegativeButtonKey,
   confirmationModalPositiveButtonKey,
-} from '../../../widgets/confirmation-modal';
+} from '@/widgets/confirmation-modal/confirmation-modal-keys';
 import { UrlRedirectionHandlerData } from '../domain/frame/url-redirection-handler';
 
 import {

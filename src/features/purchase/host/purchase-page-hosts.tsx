@@ -1,9 +1,9 @@
-import { FeatureFlags } from '../../../core/flags';
-import { type ModalPresenter } from '../../../design';
-import { NavigateBackCommand } from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
-import { ConfirmationModal } from '../../../widgets/confirmation-modal';
-import { PayLoaderView } from '../../../widgets/loaders';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { Routes } from '@/shell/routes/route-names';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 import {
   type DownpaymentOnboardingPageHost,
   type OnCancelConfirmation,

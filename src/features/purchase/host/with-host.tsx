@@ -1,7 +1,7 @@
 import { type ComponentType, useState } from 'react';
 
-import { type RoutePageProps } from '../../../shell/routes';
-import { type RouteName } from '../../../shell/routes';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { type RouteName } from '@/shell/routes/route-names';
 
 /** A purchase page: its route's arguments, and the callbacks the app gives it. */
 export interface HostedPageProps<N extends RouteName, H> extends RoutePageProps<N> {

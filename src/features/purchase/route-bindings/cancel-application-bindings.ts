@@ -1,7 +1,10 @@
-import { FacadeExceptionFactory, RemoteProviderExceptionFactory } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { ApiClientToken } from '../data/api-client-token';
 import {
   CancelApplicationBffProvider,

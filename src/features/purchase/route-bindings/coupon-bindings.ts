@@ -1,7 +1,9 @@
-import { FacadeExceptionFactoryToken } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { CouponFacadeExceptionFactory } from '../data/coupons/coupon-exception-factory';
 import { CouponProviderToken, DefaultCouponProvider } from '../data/coupons/coupon-provider';
 import { DefaultCouponRepository } from '../data/coupons/default-coupon-repository';

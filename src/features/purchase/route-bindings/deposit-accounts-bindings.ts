@@ -1,12 +1,12 @@
-import { FacadeExceptionFactoryToken } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
-import {
-  DebitCardFacadeExceptionFactory,
-  DebitCardLoadAccountsBindings,
-  DepositAccountsFailureHandler,
-} from '../../deposit-accounts';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
+import { DebitCardFacadeExceptionFactory } from '@/features/deposit-accounts/data/debit-cards/debit-card-exception-factory';
+import { DebitCardLoadAccountsBindings } from '@/features/deposit-accounts/route-bindings/debit-card-load-accounts-bindings';
+import { DepositAccountsFailureHandler } from '@/features/deposit-accounts/domain/debit-cards/debit-card-errors';
 import { ApiClientToken } from '../data/api-client-token';
 import {
   DefaultRequirementsDataProvider,

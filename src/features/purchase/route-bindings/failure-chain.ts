@@ -1,12 +1,10 @@
-import {
-  type FacadeExceptionFactory,
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  type IFailureHandler,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
-import { type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 
 export interface FailureChain {
   readonly exceptionFactory: () => FacadeExceptionFactory;

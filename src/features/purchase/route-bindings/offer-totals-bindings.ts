@@ -1,7 +1,9 @@
-import { FacadeExceptionFactoryToken } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { ApiClientToken } from '../data/api-client-token';
 import { DefaultOfferingTotalsRepository } from '../data/offering-totals/default-offering-totals-repository';
 import {

@@ -1,7 +1,10 @@
-import { FacadeExceptionFactoryToken, FacadeFailureHandler } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { FacadePaymentDetailsExceptionFactory } from '../data/payment-details/payment-details-exception-factory';
 import { OfferingOfferBffRepository } from '../data/payment-details/offering-offer-bff-repository';
 import {

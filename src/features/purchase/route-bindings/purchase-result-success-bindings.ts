@@ -1,6 +1,8 @@
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
-import { MarkConversionUrlUseCase } from '../../advertisements';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { MarkConversionUrlUseCase } from '@/features/advertisements/domain/mark-conversion-url-use-case';
 import {
   MarkConversionController,
   MarkConversionControllerToken,

@@ -1,6 +1,8 @@
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator } from '../../../core/locator';
-import { FacadeFailureHandlerToken } from '../../../shell/oauth';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { ApiClientToken } from '../data/api-client-token';
 import { DefaultSelectedOfferDetailsRepository } from '../data/selected-offer-details/default-selected-offer-details-repository';
 import { SelectedOfferDetailsFacadeExceptionFactory } from '../data/selected-offer-details/selected-offer-details-exception-factory';

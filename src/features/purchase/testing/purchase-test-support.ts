@@ -1,5 +1,11 @@
-import { type FakeAnswer, type RecordedRequest, recordingFetch } from '../../../core/http/testing';
-import { encodeUtf8, type FetchLike, UlvenaClient } from '../../../core/http';
+import {
+  type FakeAnswer,
+  type RecordedRequest,
+  recordingFetch,
+} from '@/core/http/testing/recording-fetch';
+import { encodeUtf8 } from '@/core/http/text/utf8';
+import { type FetchLike } from '@/core/http/fetch-like';
+import { UlvenaClient } from '@/core/http/ulvena-client';
 
 /** A back end's client whose answers a test scripts; what it sent is in `requests`. */
 export function scriptedClient(answer: (request: RecordedRequest) => FakeAnswer) {

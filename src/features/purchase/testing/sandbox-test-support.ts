@@ -1,5 +1,5 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
+import { EnvConfig } from '@/core/env/env-config';
 
 export const sandboxCustomerId = 'usr_cliente_001';
 

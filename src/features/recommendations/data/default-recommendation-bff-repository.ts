@@ -1,4 +1,4 @@
-import { UAppBehavior } from '../../../core/behavior';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
 import { RecommendationProductResponseEntity } from '../domain/recommendation-product-entity';
 import {
   type ProductsRecommendationsArgs,

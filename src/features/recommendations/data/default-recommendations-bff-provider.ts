@@ -1,5 +1,7 @@
-import { type BaseApiClient, EndpointType, UtilsHeaders } from '../../../core/http';
-import { type JsendResponseParser } from '../../../core/jsend';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { UtilsHeaders } from '@/core/http/headers-builder/utils-headers';
+import { type JsendResponseParser } from '@/core/jsend/jsend-response-parser';
 
 import { RecommendationsProductResponse } from './models/recommendations-product-response';
 import { type RecommendationsRequest } from './models/recommendations-request';

@@ -1,15 +1,15 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { UAppBehavior } from '../../../core/behavior';
-import { EnvConfig } from '../../../core/env';
-import {
-  FacadeExceptionFactory,
-  FacadeFailureHandler,
-  RemoteProviderExceptionFactory,
-} from '../../../core/errors';
-import { type BaseApiClient, HttpResponse, StoreApiClient } from '../../../core/http';
-import { JsendResponseParser } from '../../../core/jsend';
-import { UnknownFailure } from '../../../core/result';
-import { MemoryEnvFiles } from '../../../platform/env-files';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { EnvConfig } from '@/core/env/env-config';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { HttpResponse } from '@/core/http/http-response';
+import { StoreApiClient } from '@/core/http/clients/back-end-clients';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 import { LoadProductsUseCase } from '../domain/load-products-use-case';
 import { LoadRecommendationsConfigUseCase } from '../domain/load-recommendations-config-use-case';
 import {

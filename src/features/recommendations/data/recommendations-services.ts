@@ -1,11 +1,11 @@
-import {
-  FacadeExceptionFactory,
-  FacadeExceptionFactoryToken,
-  FacadeFailureHandler,
-  RemoteProviderExceptionFactory,
-} from '../../../core/errors';
-import { JsendDecoder, JsendResponseParser } from '../../../core/jsend';
-import { token, type Locator } from '../../../core/locator';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
+import { type Locator } from '@/core/locator/locator';
 import {
   LoadProductsUseCase,
   RecommendationsLoadProductsUseCaseToken,

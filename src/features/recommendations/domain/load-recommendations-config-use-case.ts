@@ -1,6 +1,6 @@
-import { type FacadeFailureHandler } from '../../../core/errors';
-import { token } from '../../../core/locator';
-import { type Result } from '../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
 
 import { type RecommendationConfigEntity } from './recommendation-config-entity';
 import { type RecommendationsConfigRepository } from './recommendations-config-repository';

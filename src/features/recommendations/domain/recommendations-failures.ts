@@ -1,5 +1,6 @@
-import { type IFailureHandler, InvalidParamException } from '../../../core/errors';
-import { Failure } from '../../../core/result';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { InvalidParamException } from '@/core/errors/exceptions/common-exceptions';
+import { Failure } from '@/core/result/failure';
 
 export class InvalidRequestParamsFailure extends Failure {
   static readonly typeName: string = 'InvalidRequestParamsFailure';

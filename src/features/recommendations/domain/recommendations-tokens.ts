@@ -1,6 +1,6 @@
-import { type FacadeFailureHandler } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { token } from '../../../core/locator';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { token } from '@/core/locator/token';
 
 /** Tags of the package's registrations where the type alone is shared with others. */
 export const RecommendationsTags = {

@@ -1,6 +1,9 @@
-import { type FacadeFailureHandler, isException, stackTraceOf } from '../../../core/errors';
-import { networkLogger } from '../../../core/logging';
-import { isProgrammingError, Result, UnknownFailure } from '../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { isException, stackTraceOf } from '@/core/errors/exceptions/is-exception';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { isProgrammingError } from '@/core/result/is-programming-error';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 
 /**
  * The package's use-case road: a value, or the failure the chain makes of an exception; a

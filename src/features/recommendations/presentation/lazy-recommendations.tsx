@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { lazyPart } from '../../../widgets/lazy-part';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 import { type RecommendationsSlotProps } from './slot/recommendations-slot';
 

@@ -1,5 +1,6 @@
-import { Result, UnknownFailure } from '../../../core/result';
-import { HexColorFormatError } from '../../../core/utils';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { HexColorFormatError } from '@/core/utils/hex-color';
 import { RecommendationsConfigMapper } from '../data/default-recommendations-config-repository';
 import { RecommendationConfigResponse } from '../data/models/recommendation-config-response';
 import { type RecommendationConfigEntity } from '../domain/recommendation-config-entity';

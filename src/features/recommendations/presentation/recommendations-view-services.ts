@@ -1,5 +1,6 @@
-import { SharedPreferencesListToken } from '../../../core/history';
-import { type Locator, type Token, token } from '../../../core/locator';
+import { SharedPreferencesListToken } from '@/core/history/shared-preferences-list';
+import { type Locator } from '@/core/locator/locator';
+import { type Token, token } from '@/core/locator/token';
 import { registerRecommendationServices } from '../data/recommendations-services';
 import {
   ConfigurationReaderToken,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  AppBehaviorEventObserver,
-  UAppBehavior,
-  type UAppBehaviorEvent,
-} from '../../../core/behavior';
-import { Locator, locator } from '../../../core/locator';
-import { Result, UnknownFailure } from '../../../core/result';
+import { AppBehaviorEventObserver } from '@/core/behavior/event-observer';
+import { UAppBehavior } from '@/core/behavior/u-app-behavior';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { Locator } from '@/core/locator/locator';
+import { locator } from '@/core/locator/app-locator';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 import { RecommendationsBindings } from '../bindings';
 import { RecommendationsConfigMapper } from '../data/default-recommendations-config-repository';
 import { RecommendationConfigResponse } from '../data/models/recommendation-config-response';

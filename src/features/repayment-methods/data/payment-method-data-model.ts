@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 import {
   type BoxBinaryReader,
   type BoxBinaryWriter,
   type BoxTypeAdapter,
   type BoxValue,
-} from '../../../platform/boxes';
+} from '@/platform/boxes/box-binary';
 
 /** The stored choice: the type by member name, the flag and the four texts. */
 export class PaymentMethodDataModel extends defineRecord('PaymentMethodDataModel', {

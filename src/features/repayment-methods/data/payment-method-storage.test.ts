@@ -1,13 +1,13 @@
-import { Locator } from '../../../core/locator';
-import { BoxesToken } from '../../../core/platform-services';
-import { UnknownFailure } from '../../../core/result';
+import { Locator } from '@/core/locator/locator';
+import { BoxesToken } from '@/core/platform-services/platform-tokens';
+import { UnknownFailure } from '@/core/result/core-failures';
 import {
   BoxBinaryReader,
   BoxBinaryWriter,
-  createMemoryBoxes,
   decodeWithAdapter,
   encodeWithAdapter,
-} from '../../../platform/boxes';
+} from '@/platform/boxes/box-binary';
+import { createMemoryBoxes } from '@/platform/boxes/memory';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
 import {
   DeleteSelectedPaymentMethodUseCaseToken,

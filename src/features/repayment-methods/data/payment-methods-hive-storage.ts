@@ -1,4 +1,5 @@
-import { type Boxes, type PlainBox } from '../../../platform/boxes';
+import { type Boxes } from '@/platform/boxes/boxes';
+import { type PlainBox } from '@/platform/boxes/plain-box';
 
 import {
   type PaymentMethodDataModel,

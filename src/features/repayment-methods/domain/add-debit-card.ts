@@ -1,17 +1,19 @@
 import * as z from 'zod/mini';
 
-import {
-  AppException,
-  type ExceptionFactory,
-  FacadeExceptionFactory,
-  FacadeFailureHandler,
-  type IFailureHandler,
-  RemoteProviderExceptionFactory,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
-import { globalLogger } from '../../../core/logging';
-import { defineRecord, secretText } from '../../../core/record';
-import { Failure, type Result, runUseCase, type UseCase } from '../../../core/result';
+import { AppException } from '@/core/errors/exceptions/app-exception';
+import { type ExceptionFactory } from '@/core/errors/factories/exception-factory';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { defineRecord } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
+import { Failure } from '@/core/result/failure';
+import { type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { type UseCase } from '@/core/result/use-case';
 
 /** The token the tokenisation form produced for the card. */
 export class AddDebitCardRequestEntity extends defineRecord(

@@ -1,6 +1,8 @@
-import { type FacadeFailureHandler } from '../../../core/errors';
-import { globalLogger } from '../../../core/logging';
-import { type Result, runUseCase, type UseCase, type UseCaseNoInput } from '../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { type UseCase, type UseCaseNoInput } from '@/core/result/use-case';
 
 import { type PaymentMethodEntity } from './payment-method-entity';
 import { PaymentMethodType } from './payment-method-type';

@@ -1,6 +1,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { AssetRegistry, assetKey } from '../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 
 /** The package the repayment pages' pictures belong to. */
 export const activityAssetPackage = 'activity';

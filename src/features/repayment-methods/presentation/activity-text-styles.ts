@@ -1,9 +1,7 @@
-import {
-  BasisTypographySizes,
-  type FontWeight,
-  PlatformTextStyle,
-  type VireoPaletteData,
-} from '../../../design';
+import { BasisTypographySizes } from '@/design/typography/basis-typography-data';
+import { type FontWeight } from '@/design/typography/font-weight';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { type VireoPaletteData } from '@/design/basis/vireo-palette-data';
 
 const sizes = new BasisTypographySizes({});
 

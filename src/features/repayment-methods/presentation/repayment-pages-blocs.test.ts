@@ -1,10 +1,10 @@
-import { DataStatus, Result, UnknownFailure } from '../../../core/result';
-import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationCommand,
-  type NavigationFacade,
-} from '../../../shell/navigation';
+import { DataStatus } from '@/core/result/data-status';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { type PaymentMethodType } from '../domain/payment-method-type';
 

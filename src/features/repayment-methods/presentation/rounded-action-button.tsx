@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../design';
-import { LocalImage } from '../../../widgets/common';
-import { secondaryTitleSmallTextStyle } from '../../contact-verification';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { secondaryTitleSmallTextStyle } from '@/features/contact-verification/presentation/shared/text-styles';
 
 import { activityAssetPackage } from './activity-assets';
 

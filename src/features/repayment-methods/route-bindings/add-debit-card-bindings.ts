@@ -1,7 +1,12 @@
-import { type FacadeExceptionFactory, type FacadeFailureHandler } from '../../../core/errors';
-import { type BaseApiClient } from '../../../core/http';
-import { type Bindings, locator, type Locator, token } from '../../../core/locator';
-import { type Result, type UseCase } from '../../../core/result';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
+import { type UseCase } from '@/core/result/use-case';
 import {
   type AddDebitCardProvider,
   DefaultAddDebitCardProvider,

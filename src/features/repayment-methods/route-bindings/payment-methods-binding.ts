@@ -1,6 +1,9 @@
-import { FacadeFailureHandler } from '../../../core/errors';
-import { type Bindings, locator, type Locator, token } from '../../../core/locator';
-import { BoxesToken } from '../../../core/platform-services';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { token } from '@/core/locator/token';
+import { BoxesToken } from '@/core/platform-services/platform-tokens';
 import { DefaultPaymentMethodsRepository } from '../data/default-payment-methods-repository';
 import { type PaymentMethodDataModel } from '../data/payment-method-data-model';
 import {

@@ -1,7 +1,8 @@
-import { type Bindings, locator } from '../../../core/locator';
-import { BoxesToken } from '../../../core/platform-services';
-import { NavigationFacadeToken } from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { BoxesToken } from '@/core/platform-services/platform-tokens';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { Routes } from '@/shell/routes/route-names';
 import { RepaymentMethodTags } from '../domain/repayment-method-tokens';
 import { loanPaymentBlocFrom } from '../presentation/loan-payment/loan-payment-page';
 import {

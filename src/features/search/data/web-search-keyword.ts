@@ -1,5 +1,5 @@
-import { locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
 import { defaultWebSearchKeyword } from '../domain/web-search-address';
 
 /** The keyword added to the customer's term in the web search: the remote "googleSearchKeyword". */

@@ -1,4 +1,4 @@
-import { SearchTabType } from '../../../widgets/search-bar';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
 
 import { highlightParts } from './highlight';
 import { SearchType, searchTypeFromIndex, searchTypeOfTab, tabIndexOf } from './search-type';

@@ -1,4 +1,4 @@
-import { SearchTabType } from '../../../widgets/search-bar';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
 
 /** What a search looks for; the tab it runs on follows from it. */
 export enum SearchType {

@@ -1,4 +1,6 @@
-import { EventParameter, ULogger, UlvenaEvent } from '../../../core/analytics';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
 import { type SearchMetadata } from '../domain/search-type';
 
 export const searchLogDelayMs = 2000;

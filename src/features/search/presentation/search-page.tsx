@@ -1,22 +1,23 @@
 import { useState } from 'react';
 
-import { useBloc } from '../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { locator } from '../../../core/locator';
-import { whiteColor } from '../../../design';
-import { AuthRepositoryToken } from '../../../shell/auth';
-import { type RoutePageProps } from '../../../shell/routes';
-import { Loader } from '../../../widgets/common';
-import { lazyPart } from '../../../widgets/lazy-part';
-import { BaseScaffold } from '../../../widgets/scaffolds';
-import { SearchTabType } from '../../../widgets/search-bar';
-import { NearbyMerchantsBlocProvider } from '../../location';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { Loader } from '@/widgets/common/loader';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { NearbyMerchantsBlocProvider } from '@/features/location/presentation/nearby-merchants/nearby-merchants-bloc-provider';
+import { loadMerchantsListPage } from '@/features/merchants';
+import { MerchantRepositoryToken } from '@/features/merchants/data/merchant-repository';
 import {
-  loadMerchantsListPage,
-  MerchantRepositoryToken,
   type MerchantsListRoute,
   readMerchantsListArgs,
-} from '../../merchants';
+} from '@/features/merchants/presentation/merchants-list-args';
 
 import { SearchResultsBloc } from './results/search-results-bloc';
 import { LoadIndustries, LoadMerchants } from './results/search-results-event';

@@ -1,6 +1,7 @@
-import { UAppBehaviorInternalEventNotifier } from '../../../core/behavior/internal-event-notifier';
-import { type NearbyMerchantsEvent } from '../../location';
-import { Location, Merchant } from '../../merchants';
+import { UAppBehaviorInternalEventNotifier } from '@/core/behavior/internal-event-notifier';
+import { type NearbyMerchantsEvent } from '@/features/location/presentation/nearby-merchants/nearby-merchants-event';
+import { Location } from '@/features/merchants/data/models/location';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { SearchType } from '../domain/search-type';
 
 import { type SearchResultsEvent } from './results/search-results-event';

@@ -1,28 +1,30 @@
-import { EventParameter, ULogger, UlvenaEvent } from '../../../core/analytics';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { MerchantTapped } from '@/core/behavior/events/merchant-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { SearchScreenChipTapped } from '@/core/behavior/events/search-screen-chip-tapped';
+import { UserBehaviorItemTapped } from '@/core/behavior/events/user-behavior-item-tapped';
+import { UserBehaviorSearchedStringChanged } from '@/core/behavior/events/user-behavior-searched-string-changed';
+import { signal } from '@/core/controller/signals';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
+import { type FilterFaceting } from '@/features/catalogue/domain/entities/filter-faceting';
 import {
-  MerchantTapped,
-  notifyUi,
-  SearchScreenChipTapped,
-  UserBehaviorItemTapped,
-  UserBehaviorSearchedStringChanged,
-} from '../../../core/behavior';
-import { signal } from '../../../core/controller';
-import { type Sorting } from '../../../core/remote-settings';
-import { showMerchantInWeb, type UtilsMerchant } from '../../../core/utils';
-import { NavigationManager } from '../../../shell/navigation';
-import { Routes } from '../../../shell/routes';
-import {
-  type FilterFaceting,
   type ProductsGridReset,
   type ProductsGridSearch,
-} from '../../catalogue';
+} from '@/features/catalogue/presentation/grid/products-grid';
 import {
   LoadMerchantsEvent,
   LogNearbyMerchantTappedEvent,
   type NearbyMerchantsEvent,
   ResetMerchantsData,
-} from '../../location';
-import { type Industry, type Location, type Merchant } from '../../merchants';
+} from '@/features/location/presentation/nearby-merchants/nearby-merchants-event';
+import { type Industry } from '@/features/merchants/data/models/industry';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import { clickTypeOf, SearchType, searchTabName } from '../domain/search-type';
 
 import {

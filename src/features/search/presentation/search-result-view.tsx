@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
-import { useBlocState } from '../../../core/bloc';
-import { useSignalValue } from '../../../core/controller';
-import { FeatureFlags, RuntimeBehavior } from '../../../core/flags';
-import { locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken, type Sorting } from '../../../core/remote-settings';
-import { type SearchTabType } from '../../../widgets/search-bar';
-import { useNearbyMerchantsBloc } from '../../location';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { type SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { useNearbyMerchantsBloc } from '@/features/location/presentation/nearby-merchants/nearby-merchants-bloc-provider';
 import { searchTypeOfTab } from '../domain/search-type';
 
 import { type SearchResultsBloc } from './results/search-results-bloc';

@@ -1,5 +1,5 @@
-import { readFromStorage, type ScriptRunner } from '../../../core/utils';
-import { type WebViewController } from '../../../platform/web-view';
+import { readFromStorage, type ScriptRunner } from '@/core/utils/web-storage';
+import { type WebViewController } from '@/platform/web-view/web-view';
 import { type ServicePages } from '../domain/service-pages';
 
 /** The web view's part the page storage needs: the page shown now and running script in it. */

@@ -1,4 +1,4 @@
-import { MemoryWebView } from '../../../platform/web-view';
+import { MemoryWebView } from '@/platform/web-view/memory';
 import { PageStorageKeys } from '../domain/page-storage-keys';
 import { ServicePages } from '../domain/service-pages';
 

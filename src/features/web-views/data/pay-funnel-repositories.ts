@@ -1,10 +1,12 @@
-import { type Locator } from '../../../core/locator';
+import { type Locator } from '@/core/locator/locator';
 import {
   type PayFunnelRepository,
   PayFunnelRepositoryToken,
+} from '@/features/pay-funnel/data/application/pay-funnel-repository';
+import {
   type PurchaseDetailsRepository,
   PurchaseDetailsRepositoryToken,
-} from '../../pay-funnel';
+} from '@/features/pay-funnel/data/purchase-details/purchase-details-repository';
 
 export interface PayFunnelRepositories {
   readonly payFunnel: Pick<PayFunnelRepository, 'getApplication' | 'markVeriffAsCompleted'>;

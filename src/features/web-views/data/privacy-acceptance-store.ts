@@ -1,5 +1,5 @@
-import { SharedPreferencesSingleton } from '../../../core/history';
-import { type PreferencesStore } from '../../../platform/preferences';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
 import { PrivacyAcceptanceStatus } from '../domain/privacy-acceptance-status';
 
 export const privacyAcceptanceKey = 'privacy_acceptance_key';

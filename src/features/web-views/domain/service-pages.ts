@@ -1,5 +1,5 @@
-import { EnvConfig } from '../../../core/env';
-import { payBaseUrlEnvKey } from '../../../core/utils';
+import { EnvConfig } from '@/core/env/env-config';
+import { payBaseUrlEnvKey } from '@/core/utils/url-checks';
 
 function parse(address: string): URL | undefined {
   try {

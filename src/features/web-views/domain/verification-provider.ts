@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../../core/env';
+import { EnvConfig } from '@/core/env/env-config';
 
 /**
  * The environment key of the identity-verification provider's host: a name, compared with the

@@ -1,12 +1,8 @@
 import { Subject } from 'rxjs';
 
-import {
-  AuthenticatedState,
-  type AuthEvent,
-  type AuthState,
-  UnauthenticatedState,
-} from '../../../shell/auth';
-import { Session, type SessionFields } from '../../../shell/session';
+import { AuthenticatedState, type AuthState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { type AuthEvent } from '@/shell/auth/auth-event';
+import { Session, type SessionFields } from '@/shell/session/session';
 import { type BaseWebViewAuth } from '../presentation/base-web-view/base-web-view-bloc';
 import { type AppAuthState } from '../presentation/base-web-view/base-web-view-session';
 

@@ -1,4 +1,4 @@
-import { RepositoryResultBuilder } from '../../../core/legacy';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
 
 /** The central error handler as the web views' tests see it: each exception it was handed. */
 export function recordingResults() {

@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** The temporary session the e-mail verification reads ("temp_session" in the secure store). */
 export interface TempSessionLocalProvider {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { useBloc } from '../../../core/bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
 
 import { LoginBloc, loginBlocDependencies } from './login-bloc';
 

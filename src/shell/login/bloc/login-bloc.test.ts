@@ -1,5 +1,5 @@
-import { DataStatus } from '../../../core/result';
-import { type SessionFields } from '../../session';
+import { DataStatus } from '@/core/result/data-status';
+import { type SessionFields } from '../../session/session';
 
 import { LoginBloc, type LoginBlocDependencies } from './login-bloc';
 import {

@@ -1,11 +1,16 @@
-import { Bloc, type Emitter, sequential } from '../../../core/bloc';
-import { locator, type Locator } from '../../../core/locator';
-import { blocLogger } from '../../../core/logging';
-import { DataStatus } from '../../../core/result';
-import { SaveSessionUseCaseToken, SaveUserIdUseCaseToken } from '../../auth';
-import { NavigationManager, readShellFlag, ShellFlags } from '../../navigation';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { SaveSessionUseCaseToken } from '../../auth/save-session-use-case';
+import { SaveUserIdUseCaseToken } from '../../auth/save-user-id-use-case';
+import { NavigationManager } from '../../navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '../../navigation/shell-flags';
 import { Routes } from '../../routes/route-names';
-import { type SessionFields } from '../../session';
+import { type SessionFields } from '../../session/session';
 
 import {
   type TempSessionLocalProvider,

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordInput } from '../../../core/record';
-import { DataStatus } from '../../../core/result';
+import { defineRecord, type RecordInput } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
 
 const flag = z._default(z.boolean(), false);
 

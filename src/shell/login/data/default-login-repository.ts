@@ -1,5 +1,5 @@
-import { type AuthFacade } from '../../auth';
-import { type AuthType } from '../../navigation';
+import { type AuthFacade } from '../../auth/auth-facade';
+import { type AuthType } from '../../navigation/commands/auth-type';
 import { type LoginRepository } from '../domain/login-repository';
 import { NullSessionException } from '../domain/null-session-exception';
 import { type PaymentDataEntity } from '../domain/payment-data-entity';

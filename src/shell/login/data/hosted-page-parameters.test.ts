@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { decodeUtf8 } from '../../../core/http';
-import { base64ToBytes } from '../../../platform/boxes';
+import { decodeUtf8 } from '@/core/http/text/utf8';
+import { base64ToBytes } from '@/platform/boxes/base64';
 
 import { encodeParameter, hostedPageParameters } from './hosted-page-parameters';
 

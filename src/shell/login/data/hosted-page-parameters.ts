@@ -1,6 +1,6 @@
-import { encodeUtf8 } from '../../../core/http';
-import { CurrencyNumberFormat } from '../../../core/utils';
-import { bytesToBase64 } from '../../../platform/boxes';
+import { encodeUtf8 } from '@/core/http/text/utf8';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { bytesToBase64 } from '@/platform/boxes/base64';
 import { type PaymentDataEntity } from '../domain/payment-data-entity';
 
 /** UTF-8 bytes in base64url with every "=" removed, as the hosted page reads them. */

@@ -1,6 +1,7 @@
-import { EndpointType, type UlvenaPayClient } from '../../../core/http';
-import { type JsendResponseParser } from '../../../core/jsend';
-import { token } from '../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { type JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
 
 import { type PaymentDataRequest } from './payment-data-request';
 import { PaymentDataResponse } from './payment-data-response';

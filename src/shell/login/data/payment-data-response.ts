@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset } from '../../../core/record';
+import { defineRecord, orUnset } from '@/core/record/define-record';
 
 const optionalText = orUnset(z.string());
 

@@ -1,4 +1,4 @@
-import { type OAuthSession } from '../../auth';
+import { type OAuthSession } from '../../auth/oauth-session';
 import { type SessionEntity } from '../domain/session-entity';
 
 /** Keeps what the login page decides on: whether the e-mail still has to be verified. */

@@ -1,5 +1,6 @@
-import { FacadeFailureHandler, UnauthorizedException } from '../../../core/errors';
-import { UnknownFailure } from '../../../core/result';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { UnauthorizedException } from '@/core/errors/exceptions/common-exceptions';
+import { UnknownFailure } from '@/core/result/core-failures';
 import {
   EmptyAccessTokenException,
   NullEmailException,
@@ -8,7 +9,7 @@ import {
   SessionNotSavedException,
   UnsuccessfulAuthorizationException,
   UnsuccessfulTokenExchangeException,
-} from '../../oauth';
+} from '../../oauth/oauth-exceptions';
 
 import { LoginFailureHandler } from './login-failure-handler';
 import {

@@ -1,5 +1,5 @@
-import { type IFailureHandler } from '../../../core/errors';
-import { type Failure } from '../../../core/result';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { type Failure } from '@/core/result/failure';
 import {
   EmptyAccessTokenException,
   NullRefreshTokenException,
@@ -7,7 +7,7 @@ import {
   SessionNotSavedException,
   UnsuccessfulAuthorizationException,
   UnsuccessfulTokenExchangeException,
-} from '../../oauth';
+} from '../../oauth/oauth-exceptions';
 
 import {
   NullAccessTokenFailure,

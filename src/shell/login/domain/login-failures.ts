@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/result';
+import { Failure } from '@/core/result/failure';
 
 export class NullSessionFailure extends Failure {
   static readonly typeName: string = 'NullSessionFailure';

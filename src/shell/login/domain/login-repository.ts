@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator';
-import { type AuthType } from '../../navigation';
+import { token } from '@/core/locator/token';
+import { type AuthType } from '../../navigation/commands/auth-type';
 
 import { type PaymentDataEntity } from './payment-data-entity';
 import { type SessionEntity } from './session-entity';

@@ -1,6 +1,8 @@
-import { type FailureHandler } from '../../../core/errors';
-import { networkLogger } from '../../../core/logging';
-import { type Result, runUseCase, type UseCase } from '../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { type UseCase } from '@/core/result/use-case';
 
 import { type LoginRepository } from './login-repository';
 import { type PaymentRepository } from './payment-repository';

@@ -1,5 +1,5 @@
-import { type SyncUseCase } from '../../../core/result';
-import { type AuthType } from '../../navigation';
+import { type SyncUseCase } from '@/core/result/use-case';
+import { type AuthType } from '../../navigation/commands/auth-type';
 
 import { type LoginRepository } from './login-repository';
 

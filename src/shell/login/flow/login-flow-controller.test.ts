@@ -1,12 +1,10 @@
 import { Subject } from 'rxjs';
 
-import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationCommand,
-  type NavigationFacade,
-} from '../../navigation';
-import { Session } from '../../session';
+import { NavigateBackCommand } from '../../navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '../../navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '../../navigation/commands/navigation-command';
+import { type NavigationFacade } from '../../navigation/facade/navigation-facade';
+import { Session } from '../../session/session';
 
 import { LoginFlowController, type LoginFlowControllerDependencies } from './login-flow-controller';
 import { type EmailVerificationStatus, type LoginFlowApplication } from './login-flow-ports';

@@ -1,16 +1,15 @@
 import { type Observable, type Subscription } from 'rxjs';
 
-import { Controller, signal } from '../../../core/controller';
-import { token } from '../../../core/locator';
-import { controllerLogger } from '../../../core/logging';
-import {
-  type AuthType,
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationFacade,
-} from '../../navigation';
+import { Controller } from '@/core/controller/controller';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { controllerLogger } from '@/core/logging/logger-mixins';
+import { type AuthType } from '../../navigation/commands/auth-type';
+import { NavigateBackCommand } from '../../navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '../../navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '../../navigation/facade/navigation-facade';
 import { Routes } from '../../routes/route-names';
-import { type Session } from '../../session';
+import { type Session } from '../../session/session';
 import { LoginResult } from '../login-tokens';
 
 import { ApplicationStatus, ApplicationStatusExtension } from './application-status';

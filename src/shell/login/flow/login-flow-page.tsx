@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignalValue } from '../../../core/controller';
-import { locator, type Locator } from '../../../core/locator';
-import { toRnColor, useUlvenaPalette } from '../../../design';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { installAuthTestHook } from '../e2e-auth-hook';
-import { SimpleWebviewLoader } from '../../../widgets/loaders';
+import { SimpleWebviewLoader } from '@/widgets/loaders/simple-webview-loader';
 import { LoginGeneralErrorView } from '../presentation/login-error-view';
 
 import { type LoginFlowController, LoginFlowControllerToken } from './login-flow-controller';

@@ -1,6 +1,6 @@
 import { type Observable } from 'rxjs';
 
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** What the login flow reads of a credit application. */
 export interface LoginFlowApplication {

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { AssetRegistry } from '../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 
 import { confirmIconAsset } from './login-texts';
 

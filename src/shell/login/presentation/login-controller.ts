@@ -1,14 +1,13 @@
-import { signal } from '../../../core/controller';
-import { token } from '../../../core/locator';
-import { type Result, type SyncUseCase, type UseCase } from '../../../core/result';
-import { AsyncOnReadyController } from '../../../widgets/modal-bases';
-import {
-  type AuthType,
-  type NavigateBackCommand,
-  type NavigateBackUntilCommand,
-  type NavigateToCommand,
-  type NavigationFacade,
-} from '../../navigation';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
+import { type SyncUseCase, type UseCase } from '@/core/result/use-case';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
+import { type AuthType } from '../../navigation/commands/auth-type';
+import { type NavigateBackCommand } from '../../navigation/commands/navigate-back-command';
+import { type NavigateBackUntilCommand } from '../../navigation/commands/navigate-back-until-command';
+import { type NavigateToCommand } from '../../navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '../../navigation/facade/navigation-facade';
 import { PasswordExpiredFailure, UnsuccessfulTokenExchangeFailure } from '../domain/login-failures';
 import { type SessionEntity } from '../domain/session-entity';
 

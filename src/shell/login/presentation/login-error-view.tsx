@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaFontWeight,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  whiteColor,
-  UlvenaPressable,
-} from '../../../design';
-import { LocalImage } from '../../../widgets/common';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
 
 import { loginAssetPackage, registerLoginAssets } from './login-assets';
 import { confirmIconAsset, loginErrorButtonKey, LoginTexts } from './login-texts';

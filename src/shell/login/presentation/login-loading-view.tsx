@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../widgets/common';
+import { Loader } from '@/widgets/common/loader';
 
 /** Shown while the hosted login is open. */
 export function LoginLoadingView() {

@@ -1,5 +1,6 @@
-import { token } from '../../../core/locator';
-import { AuthType, type NavigationFacade } from '../../navigation';
+import { token } from '@/core/locator/token';
+import { AuthType } from '../../navigation/commands/auth-type';
+import { type NavigationFacade } from '../../navigation/facade/navigation-facade';
 
 const authTypes: readonly string[] = Object.values(AuthType);
 

@@ -1,27 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { Locator } from '../../../core/locator';
-import { FakeAuthFacade, oauthSession } from '../../auth/testing';
+import { EnvConfig } from '@/core/env/env-config';
+import { Locator } from '@/core/locator/locator';
+import { FakeAuthFacade, oauthSession } from '../../auth/testing/fake-auth-facade';
+import { NavigateBackCommand } from '../../navigation/commands/navigate-back-command';
+import { NavigateBackUntilCommand } from '../../navigation/commands/navigate-back-until-command';
+import { NavigateToCommand } from '../../navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '../../navigation/commands/navigation-command';
 import {
-  NavigateBackCommand,
-  NavigateBackUntilCommand,
-  NavigateToCommand,
-  type NavigationCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-} from '../../navigation';
+} from '../../navigation/facade/navigation-facade';
+import { AuthType } from '../../oauth/auth-type';
 import {
-  AuthType,
   NullEmailException,
-  OAuthConfig,
-  OAuthConfigToken,
   PasswordExpiredException,
   SessionNotSavedException,
   UnsuccessfulAuthorizationException,
   UnsuccessfulTokenExchangeException,
-} from '../../oauth';
+} from '../../oauth/oauth-exceptions';
+import { OAuthConfig, OAuthConfigToken } from '../../oauth/oauth-config';
 import { sandboxClients } from '../../profile/testing/sandbox-clients';
 import { LoginBindings } from '../login-bindings';
 

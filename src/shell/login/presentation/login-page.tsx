@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignalValue } from '../../../core/controller';
-import { locator, type Locator } from '../../../core/locator';
-import { toRnColor, useUlvenaPalette } from '../../../design';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { installAuthTestHook } from '../e2e-auth-hook';
 
 import { type LoginController, LoginControllerToken } from './login-controller';

@@ -1,9 +1,9 @@
 import { type ComponentType } from 'react';
 
-import { AuthWebViewType } from '../../auth';
-import { NavigationManager } from '../../navigation';
-import { PlaceholderPage } from '../../placeholder';
-import { BaseScaffold } from '../../../widgets/scaffolds';
+import { AuthWebViewType } from '../../auth/auth-web-view-type';
+import { NavigationManager } from '../../navigation/manager/navigation-manager';
+import { PlaceholderPage } from '../../placeholder/placeholder-page';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { type LoginBloc } from '../bloc/login-bloc';
 import { LoginBlocProvider } from '../bloc/login-bloc-provider';
 

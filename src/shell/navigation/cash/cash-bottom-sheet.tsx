@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UlvenaPlainText, UlvenaPressable } from '../../../design';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
-import { ULogger, UlvenaEvent } from '../../../core/analytics';
-import { EnvConfig } from '../../../core/env';
-import { locator } from '../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../core/remote-settings';
-import { launchUrl } from '../../../core/utils';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { launchUrl } from '@/core/utils/launch-url';
 
 import { type CashLinks, type CashPlatform, resolveCashLoanUrl } from './cash-loan-url';
 import { CashSheetContentToken } from './cash-sheet-content-entry';
-import { DeviceInfoToken } from '../../../core/platform-services';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
 
 /** What the cash sheet's action uses; each has a default the app can replace. */
 export interface CashSheetPorts {

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 export interface CashSheetContentProps {
   /** Opens the cash-loan page outside the app. */

@@ -1,4 +1,4 @@
-import { runtimeTypeName } from '../../../core/logging';
+import { runtimeTypeName } from '@/core/logging/type-name';
 
 /** Base of every move a feature asks the navigation facade for. */
 export abstract class NavigationCommand {

@@ -1,4 +1,5 @@
-import { locator, type Locator } from '../../../core/locator';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import { appRouter } from '../router/app-router';
 import { type RouteRecord } from '../router/route-record';
 import { type Router } from '../router/router';

@@ -1,4 +1,5 @@
-import { locator, type Locator } from '../../../core/locator';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import { NavigateToLoginCommand } from '../commands/navigate-to-login-command';
 
 import { NavigationFacadeToken } from './navigation-facade';

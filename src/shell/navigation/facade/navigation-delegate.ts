@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type RouteRecord } from '../router/route-record';
 
 /** How commands reach the router. */

@@ -1,5 +1,5 @@
-import { Locator } from '../../../core/locator';
-import { type ULoggingFacade, ULoggingFacadeToken } from '../../../core/logging';
+import { Locator } from '@/core/locator/locator';
+import { type ULoggingFacade, ULoggingFacadeToken } from '@/core/logging/u-logging-facade';
 import { NavigationBindings } from '../../bindings/navigation-bindings';
 import { NavigateBackCommand } from '../commands/navigate-back-command';
 import { NavigateBackUntilCommand } from '../commands/navigate-back-until-command';

@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** How a feature asks for a login without naming a login route. */
 export interface PushNavigationAction {

@@ -1,4 +1,4 @@
-import { type ErrorNavigation } from '../../../core/errors';
+import { type ErrorNavigation } from '@/core/errors/resolver/error-navigation';
 
 import { type DefaultNavigationManager, NavigationManager } from './navigation-manager';
 

@@ -1,7 +1,8 @@
-import { ULogger, UlvenaEvent } from '../../../core/analytics';
-import { EnvConfig } from '../../../core/env';
-import { locator } from '../../../core/locator';
-import { addMobileDesignQueryParam } from '../../../core/utils';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { addMobileDesignQueryParam } from '@/core/utils/url-checks';
 import { type RouteName, Routes } from '../../routes/route-names';
 import { NavigateBackCommand } from '../commands/navigate-back-command';
 import { NavigateBackUntilCommand } from '../commands/navigate-back-until-command';

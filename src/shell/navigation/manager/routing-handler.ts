@@ -1,4 +1,5 @@
-import { locator, type Locator } from '../../../core/locator';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import { NavigateBackCommand } from '../commands/navigate-back-command';
 import { debugTrace } from '../debug-trace';
 import { type NavigationChangeListener } from '../facade/navigation-change-listener';

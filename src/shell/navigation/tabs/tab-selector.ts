@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /**
  * What the tab command needs of the bottom-navigation bar's page controller, which registers

@@ -1,8 +1,8 @@
-import { type OperatingSystem } from '../../../platform/device';
-import { createMemoryBoxes } from '../../../platform/boxes';
-import { MemoryIdentityProvider } from '../../../platform/identity-provider';
-import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '../../../platform/preferences';
-import { MemorySecureStore } from '../../../platform/secure-store';
+import { type OperatingSystem } from '@/platform/device/device-info';
+import { createMemoryBoxes } from '@/platform/boxes/memory';
+import { MemoryIdentityProvider } from '@/platform/identity-provider/memory';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { EncryptedSessionStorage } from '../encrypted-session-storage';
 import { NativeAuth0Delegate } from '../native-auth0-delegate';
 import { OAuthConfig } from '../oauth-config';

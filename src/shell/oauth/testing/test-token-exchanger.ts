@@ -1,11 +1,12 @@
-import { type EnvConfig } from '../../../core/env';
-import {
-  FacadeFailureHandler,
-  FacadeGlobalExceptionFactory,
-  RemoteProviderFailureHandler,
-} from '../../../core/errors';
-import { type FetchLike, type SessionSource, UlvenaPayClient } from '../../../core/http';
-import { JsendDecoder, JsendResponseParser } from '../../../core/jsend';
+import { type EnvConfig } from '@/core/env/env-config';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { FacadeGlobalExceptionFactory } from '@/core/errors/factories/facade-global-exception-factory';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type FetchLike } from '@/core/http/fetch-like';
+import { type SessionSource } from '@/core/http/session-source';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
 import { DefaultTokenExchangeRepository } from '../token-exchange/default-token-exchange-repository';
 import { TokenExchangeUseCase } from '../token-exchange/token-exchange-use-case';
 import { UlvenaSessionProvider } from '../token-exchange/ulvena-session-provider';

@@ -1,8 +1,8 @@
 import { createSandboxServer, sandboxOrigin } from '../../../../sandbox/msw';
-import { type FetchLike } from '../../../core/http';
-import { type FakeAnswer, recordingFetch } from '../../../core/http/testing';
+import { type FetchLike } from '@/core/http/fetch-like';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
 import { PasswordExpiredException, UnsuccessfulTokenExchangeException } from '../oauth-exceptions';
-import { createTokenExchanger as exchanger } from '../testing';
+import { createTokenExchanger as exchanger } from '../testing/test-token-exchanger';
 
 const data = {
   sessionId: 'ses_new',

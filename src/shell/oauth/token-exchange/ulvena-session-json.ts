@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { decodeJson, type JsonObject } from '../../../core/http';
+import { decodeJson } from '@/core/http/json/decode-json';
+import { type JsonObject } from '@/core/http/json/json-value';
 
 import { type UlvenaSession } from './ulvena-session';
 

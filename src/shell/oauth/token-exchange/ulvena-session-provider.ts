@@ -1,6 +1,7 @@
-import { type BaseApiClient, EndpointType } from '../../../core/http';
-import { type JsendResponseParser } from '../../../core/jsend';
-import { token } from '../../../core/locator';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
 
 import { type UlvenaSession } from './ulvena-session';
 import { parseData } from './ulvena-session-json';

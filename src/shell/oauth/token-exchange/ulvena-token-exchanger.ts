@@ -1,5 +1,5 @@
-import { runtimeTypeName } from '../../../core/logging';
-import { UnauthorizedFailure } from '../../../core/result';
+import { runtimeTypeName } from '@/core/logging/type-name';
+import { UnauthorizedFailure } from '@/core/result/core-failures';
 import { PasswordExpiredException, UnsuccessfulTokenExchangeException } from '../oauth-exceptions';
 
 import { type TokenExchangeUseCase } from './token-exchange-use-case';

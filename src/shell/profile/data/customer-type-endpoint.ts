@@ -1,4 +1,6 @@
-import { EndpointType, type HttpResponse, type UlvenaPayClient } from '../../../core/http';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
 
 export const customerTypePath = '/protected/customer/type';
 

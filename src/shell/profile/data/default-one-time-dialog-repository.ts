@@ -1,5 +1,5 @@
-import { SharedPreferencesSingleton } from '../../../core/history';
-import { type PreferencesStore } from '../../../platform/preferences';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
 import { type OneTimeDialogRepository } from '../domain/one-time-dialog-repository';
 
 export class DefaultOneTimeDialogRepository implements OneTimeDialogRepository {

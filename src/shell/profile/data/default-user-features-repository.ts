@@ -1,4 +1,4 @@
-import { UnknownException } from '../../../core/legacy';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
 import { type UserFeaturesRepository } from '../domain/user-features-repository';
 
 import { type UserFeatures } from './models/user-features';

@@ -1,5 +1,7 @@
-import { EndpointType, type HttpResponse, type UlvenaPayClient } from '../../../core/http';
-import { token } from '../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { token } from '@/core/locator/token';
 
 export const profilePath = '/protected/profile';
 

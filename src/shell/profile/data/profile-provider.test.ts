@@ -1,11 +1,11 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { HttpResponse } from '../../../core/http';
+import { EnvConfig } from '@/core/env/env-config';
+import { HttpResponse } from '@/core/http/http-response';
 import {
   InvalidFormatException,
   UnauthorizedException,
   UnknownException,
-} from '../../../core/legacy';
+} from '@/core/legacy/exceptions/legacy-exceptions';
 import { sandboxClients } from '../testing/sandbox-clients';
 
 import { ProfileResponse } from './models/profile-response';

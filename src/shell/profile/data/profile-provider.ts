@@ -1,6 +1,8 @@
-import { type APIResult, APIResultBuilder } from '../../../core/legacy';
-import { type JsonObject } from '../../../core/http';
-import { locator, token } from '../../../core/locator';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { locator } from '@/core/locator/app-locator';
+import { token } from '@/core/locator/token';
 
 import { ProfileResponse } from './models/profile-response';
 import { type ProfileEndpoints, ProfileEndpointsToken } from './profile-endpoints';

@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 import { type ProfileResponse } from './models/profile-response';
 import { type ProfileProvider } from './profile-provider';

@@ -1,6 +1,7 @@
-import { type JsonObject, isJsonObject } from '../../../core/http';
-import { type APIResult, APIResultBuilder } from '../../../core/legacy';
-import { token } from '../../../core/locator';
+import { type JsonObject, isJsonObject } from '@/core/http/json/json-value';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
 
 import { UserFeatures } from './models/user-features';
 import { type UserFeaturesEndpoints } from './user-features-endpoints';

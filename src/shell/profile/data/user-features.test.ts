@@ -1,7 +1,10 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { HttpResponse } from '../../../core/http';
-import { InvalidFormatException, UnauthorizedException } from '../../../core/legacy';
+import { EnvConfig } from '@/core/env/env-config';
+import { HttpResponse } from '@/core/http/http-response';
+import {
+  InvalidFormatException,
+  UnauthorizedException,
+} from '@/core/legacy/exceptions/legacy-exceptions';
 import { sandboxClients } from '../testing/sandbox-clients';
 
 import { DefaultUserFeaturesRepository } from './default-user-features-repository';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/errors';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
 import { type UserType, userTypes } from '../domain/user-type';
 
 import { type CustomerTypeResponse } from './models/customer-type-response';

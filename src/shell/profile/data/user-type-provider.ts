@@ -1,6 +1,6 @@
-import { FacadeGlobalExceptionFactory } from '../../../core/errors';
-import { JsendResponseParser } from '../../../core/jsend';
-import { token } from '../../../core/locator';
+import { FacadeGlobalExceptionFactory } from '@/core/errors/factories/facade-global-exception-factory';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
 import { type UserType } from '../domain/user-type';
 
 import { type CustomerTypeEndpoint } from './customer-type-endpoint';

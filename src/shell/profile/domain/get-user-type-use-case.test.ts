@@ -1,8 +1,9 @@
 import { createSandboxServer } from '../../../../sandbox/msw';
-import { EnvConfig } from '../../../core/env';
-import { HttpResponse } from '../../../core/http';
-import { type FailureHandler } from '../../../core/errors';
-import { type Failure, ServerFailure } from '../../../core/result';
+import { EnvConfig } from '@/core/env/env-config';
+import { HttpResponse } from '@/core/http/http-response';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { type Failure } from '@/core/result/failure';
+import { ServerFailure } from '@/core/result/core-failures';
 import { PayCustomerTypeEndpoint } from '../data/customer-type-endpoint';
 import { UserTypeProvider } from '../data/user-type-provider';
 import { sandboxClients } from '../testing/sandbox-clients';

@@ -1,7 +1,8 @@
-import { UnauthorizedException } from '../../../core/errors';
-import { UnauthorizedException as LegacyUnauthorizedException } from '../../../core/legacy';
-import { type FailureHandler } from '../../../core/errors';
-import { Result, type UseCase } from '../../../core/result';
+import { UnauthorizedException } from '@/core/errors/exceptions/common-exceptions';
+import { UnauthorizedException as LegacyUnauthorizedException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Result } from '@/core/result/result';
+import { type UseCase } from '@/core/result/use-case';
 
 import { UserType } from './user-type';
 import { type UserTypeSource } from './user-type-source';

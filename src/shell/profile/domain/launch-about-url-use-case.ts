@@ -1,6 +1,6 @@
-import { token } from '../../../core/locator';
-import { type RemoteCustomSettingsProvider } from '../../../core/remote-settings';
-import { launchUrl } from '../../../core/utils';
+import { token } from '@/core/locator/token';
+import { type RemoteCustomSettingsProvider } from '@/core/remote-settings/remote-custom-settings-provider';
+import { launchUrl } from '@/core/utils/launch-url';
 
 type AboutUrls = Pick<RemoteCustomSettingsProvider, 'getAboutUrlValue'>;
 

@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 
 export interface OneTimeDialogRepository {
   /** False for a key never written. */

@@ -1,5 +1,5 @@
-import { createMemoryPreferencesStore } from '../../../platform/preferences';
-import { Session, type SessionFields } from '../../session';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { Session, type SessionFields } from '../../session/session';
 import { DefaultOneTimeDialogRepository } from '../data/default-one-time-dialog-repository';
 
 import { OneTimeDialog } from './one-time-dialog';

@@ -1,6 +1,6 @@
-import { locator } from '../../../core/locator';
-import { type AuthRepository, AuthRepositoryToken } from '../../auth';
-import { hasSessionId } from '../../session';
+import { locator } from '@/core/locator/app-locator';
+import { type AuthRepository, AuthRepositoryToken } from '../../auth/auth-repository';
+import { hasSessionId } from '../../session/session';
 
 import { type OneTimeDialog, oneTimeDialogKey } from './one-time-dialog';
 import {

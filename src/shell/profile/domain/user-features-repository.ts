@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type UserFeatures } from '../data/models/user-features';
 
 export interface UserFeaturesRepository {

@@ -1,4 +1,4 @@
-import { StoreApiClient, UlvenaPayClient } from '../../../core/http';
+import { StoreApiClient, UlvenaPayClient } from '@/core/http/clients/back-end-clients';
 
 /** The pay API and store clients as the app builds them, with `sessionId` as the stored session. */
 export function sandboxClients(sessionId?: string) {

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, secretText } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 /** One field of a profile form; the back end sends null for a value the customer has not given. */
 export class FormField extends defineRecord(

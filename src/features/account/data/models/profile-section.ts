@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** One section of the profile summary as the consumer-enablement back end sends it. */
 export class ProfileSection extends defineRecord(

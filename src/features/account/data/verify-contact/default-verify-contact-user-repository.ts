@@ -1,4 +1,5 @@
-import { type AppSignatureProvider, type ChannelProvider } from '../../../contact-verification';
+import { type AppSignatureProvider } from '@/features/contact-verification/data/providers/app-signature-provider';
+import { type ChannelProvider } from '@/features/contact-verification/data/providers/channel-provider';
 import { type Contact, Otp, type VerifyContact } from '../../domain/verify-contact/contact';
 import { type VerifyContactRepository } from '../../domain/verify-contact/verify-contact-repository';
 

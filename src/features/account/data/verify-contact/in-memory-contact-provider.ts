@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type Contact } from '../../domain/verify-contact/contact';
 
 import { UnsetContactException } from './verify-contact-exceptions';

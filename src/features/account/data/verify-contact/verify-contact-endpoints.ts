@@ -1,6 +1,8 @@
-import { EndpointType, type HeadersBuilder } from '../../../../core/http';
-import { type JsendClient, type JsendResponse } from '../../../../core/jsend';
-import { token } from '../../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HeadersBuilder } from '@/core/http/headers-builder/headers-builder';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type JsendResponse } from '@/core/jsend/jsend-response';
+import { token } from '@/core/locator/token';
 
 export const VerifyContactPaths = {
   sendOtp: '/api/v1/profile/contact/otp',

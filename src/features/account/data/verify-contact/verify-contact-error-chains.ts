@@ -1,13 +1,11 @@
-import {
-  type ExceptionFactory,
-  FacadeExceptionFactory,
-  FacadeFailureHandler,
-  type IFailureHandler,
-  isExactly,
-  RemoteProviderExceptionFactory,
-  RemoteProviderFailureHandler,
-} from '../../../../core/errors';
-import { type Failure } from '../../../../core/result';
+import { type ExceptionFactory } from '@/core/errors/factories/exception-factory';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { isExactly } from '@/core/errors/failure-handlers/foreign-kinds';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type Failure } from '@/core/result/failure';
 import {
   ClientBlockedFailure,
   ExpiredOtpFailure,

@@ -1,4 +1,4 @@
-import { AppException } from '../../../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 
 /** "INVALID_ENTITY" */
 export class InvalidEntityException extends AppException {

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, secretText } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 const mobilePhone = z.literal('MOBILE_PHONE');
 

@@ -1,6 +1,6 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type JsendResponse } from '../../../../core/jsend';
-import { token } from '../../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type JsendResponse } from '@/core/jsend/jsend-response';
+import { token } from '@/core/locator/token';
 
 import { type VerifyContactEndpoints } from './verify-contact-endpoints';
 import {

@@ -1,15 +1,18 @@
 import { createSandboxServer } from '../../../../../sandbox/msw';
 import { takenPhoneNumber } from '../../../../../sandbox/contacts';
 import { type Scenario } from '../../../../../sandbox/state';
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { EnvConfig } from '../../../../core/env';
-import { ErrorEmitter, FacadeGlobalExceptionFactory } from '../../../../core/errors';
-import { type FetchLike, GenericUlvenaClient } from '../../../../core/http';
-import { type FakeAnswer, recordingFetch } from '../../../../core/http/testing';
-import { JsendConsumerEnablementApiClient } from '../../../../core/jsend';
-import { Locator } from '../../../../core/locator';
-import { type Failure, UnauthorizedFailure, UnknownFailure } from '../../../../core/result';
-import { InvalidPhoneLengthFailure } from '../../../phone-validation';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { ErrorEmitter } from '@/core/errors/bus/error-emitter';
+import { FacadeGlobalExceptionFactory } from '@/core/errors/factories/facade-global-exception-factory';
+import { type FetchLike } from '@/core/http/fetch-like';
+import { GenericUlvenaClient } from '@/core/http/clients/back-end-clients';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
+import { JsendConsumerEnablementApiClient } from '@/core/jsend/jsend-consumer-enablement-api-client';
+import { Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { UnauthorizedFailure, UnknownFailure } from '@/core/result/core-failures';
+import { InvalidPhoneLengthFailure } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { MobilePhoneContact, Otp, VerifyContact } from '../../domain/verify-contact/contact';
 import {
   ClientBlockedFailure,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** A labelled value of a profile form; a value the customer has not given is "". */
 export class FormField extends defineRecord('FormField', {

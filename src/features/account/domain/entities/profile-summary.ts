@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** A section of the customer's profile, as the screens use it. */
 export class ProfileSection extends defineRecord('ProfileSection', {

@@ -1,5 +1,5 @@
-import { token } from '../../../../core/locator';
-import { type UseCaseNoInput } from '../../../../core/result';
+import { token } from '@/core/locator/token';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { type Form } from '../entities/form';
 import { type ProfileSummary } from '../entities/profile-summary';
 import { type UserInfoRepository } from '../user-info-repository';

@@ -1,5 +1,5 @@
-import { type Failure } from '../../../../core/result';
-import { InvalidPhoneLengthFailure } from '../../../phone-validation';
+import { type Failure } from '@/core/result/failure';
+import { InvalidPhoneLengthFailure } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 
 import { type Contact, MobilePhoneContact } from './contact';
 

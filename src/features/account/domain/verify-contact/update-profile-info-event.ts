@@ -1,5 +1,8 @@
-import { type BehaviorParams, UAppBehaviorUseCaseEvent } from '../../../../core/behavior';
-import { type Failure } from '../../../../core/result';
+import {
+  type BehaviorParams,
+  UAppBehaviorUseCaseEvent,
+} from '@/core/behavior/u-app-behavior-event';
+import { type Failure } from '@/core/result/failure';
 
 import {
   ClientBlockedFailure,

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/result';
+import { Failure } from '@/core/result/failure';
 
 export class InvalidEntityFailure extends Failure {
   readonly message = 'Invalid entity failure';

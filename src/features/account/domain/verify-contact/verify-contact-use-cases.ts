@@ -1,12 +1,11 @@
-import { notifyUseCase, type UAppBehaviorEvent } from '../../../../core/behavior';
-import { type FailureHandler } from '../../../../core/errors';
-import {
-  isProgrammingError,
-  runUseCaseResult,
-  UnknownFailure,
-  UseCaseResult,
-} from '../../../../core/result';
-import { globalLogger } from '../../../../core/logging';
+import { notifyUseCase } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { isProgrammingError } from '@/core/result/is-programming-error';
+import { runUseCaseResult } from '@/core/result/run-use-case';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
+import { globalLogger } from '@/core/logging/logger-mixins';
 
 import { type Contact, type Otp, type VerifyContact } from './contact';
 import { type ValidatorFactory } from './contact-validator';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../shell/routes';
+import { Routes } from '@/shell/routes/route-names';
 import {
   AccountDividerData,
   type AccountItem,

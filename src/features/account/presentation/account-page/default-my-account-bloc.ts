@@ -1,7 +1,8 @@
 import { type Observable, type Subscription } from 'rxjs';
 
-import { Bloc, concurrent } from '../../../../core/bloc';
-import { type SyncUseCaseNoInput, type UseCaseNoInput } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { concurrent } from '@/core/bloc/transformers';
+import { type SyncUseCaseNoInput, type UseCaseNoInput } from '@/core/result/use-case';
 
 import { DummyScreenRepository } from './account-page-menus';
 import {

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactElement } from 'react';
 import { Subject } from 'rxjs';
 
-import { locator } from '../../../../core/locator';
-import { UlvenaApp, UlvenaData } from '../../../../design';
+import { locator } from '@/core/locator/app-locator';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
 import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-  OpenBottomSheetCommand,
-} from '../../../../shell/navigation';
+} from '@/shell/navigation/facade/navigation-facade';
+import { OpenBottomSheetCommand } from '@/shell/navigation/commands/open-bottom-sheet-command';
 
 import { type AccountActionTypes } from './account-action-types';
 import { DefaultMyAccountBloc } from './default-my-account-bloc';

@@ -1,16 +1,18 @@
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { UlvenaLabel } from '../../../../design';
-import { OpenLogoutBottomSheetCommand } from '../../../../shell/logout/open-logout-bottom-sheet-command';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { OpenLogoutBottomSheetCommand } from '@/shell/logout/open-logout-bottom-sheet-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
 import {
-  NavigateToCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-} from '../../../../shell/navigation';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+} from '@/shell/navigation/facade/navigation-facade';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import {
   AccountPageTags,
   IsUserLoggedStreamUseCaseToken,

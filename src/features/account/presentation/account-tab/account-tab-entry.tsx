@@ -1,5 +1,5 @@
-import { Loader } from '../../../../widgets/common';
-import { lazyPart } from '../../../../widgets/lazy-part';
+import { Loader } from '@/widgets/common/loader';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 /** The account tab as the shells are handed it: loaded with the tab when first shown. */
 export const AccountTabEntry = lazyPart<object>(

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { locator } from '../../../../core/locator';
-import { InMemoryModalHost, UlvenaApp, UlvenaData } from '../../../../design';
-import {
-  BottomNavigationBarPageControllerContext,
-  UBottomNavigationBarPageController,
-} from '../../../../widgets/bottom-navigation-bar';
+import { locator } from '@/core/locator/app-locator';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { BottomNavigationBarPageControllerContext } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
+import { UBottomNavigationBarPageController } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page-controller';
 import {
   type EditPhoneAvailableModalController,
   EditPhoneAvailableModalControllerToken,

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect } from 'react';
 
-import { locator } from '../../../../core/locator';
-import { widgetLogger } from '../../../../core/logging';
-import { useModalPresenter } from '../../../../design';
-import { BottomNavigationBarPageControllerContext } from '../../../../widgets/bottom-navigation-bar';
+import { locator } from '@/core/locator/app-locator';
+import { widgetLogger } from '@/core/logging/logger-mixins';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { BottomNavigationBarPageControllerContext } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
 import { EditPhoneAvailableModalControllerToken } from '../edit-phone-sheet/edit-phone-available-modal-controller';
 import { showEditPhoneAvailableModal } from '../edit-phone-sheet/edit-phone-available-modal';
 import { MyAccountContent } from '../my-account/my-account-content';

@@ -1,12 +1,14 @@
-import { ULogger } from '../../../../core/analytics';
-import { Bloc, sequential } from '../../../../core/bloc';
-import { isException, UnknownException } from '../../../../core/errors';
-import { type UseCaseNoInput } from '../../../../core/result';
-import { type FormItemModel } from '../../../../widgets/two-column';
+import { ULogger } from '@/core/analytics/u-logger';
+import { Bloc } from '@/core/bloc/bloc';
+import { sequential } from '@/core/bloc/transformers';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { UnknownException } from '@/core/errors/exceptions/common-exceptions';
+import { type UseCaseNoInput } from '@/core/result/use-case';
+import { type FormItemModel } from '@/widgets/two-column/form-item-model';
 import {
   type FormatMxPhoneNumberUseCase,
   InvalidPhoneLengthException,
-} from '../../../phone-validation';
+} from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { type Form } from '../../domain/entities/form';
 import { type UiFormModelMapper } from '../forms/ui-form-model-mapper';
 

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  UlvenaFontWeight,
-  UlvenaText,
   UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { type FormItemModel } from '../../../../widgets/two-column';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { type FormItemModel } from '@/widgets/two-column/form-item-model';
 
 import { PhoneChangeAssets } from './phone-change-assets';
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { ScreenResult } from '../../../../core/legacy';
-import { InAppNotificationController } from '../../../../widgets/in-app-notification';
-import { createOverlayController, OverlayHostProvider } from '../../../../widgets/overlay-host';
-import { FormatMxPhoneNumberUseCase, InvalidPhoneLengthException } from '../../../phone-validation';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { ScreenResult } from '@/core/legacy/screen-result';
+import { InAppNotificationController } from '@/widgets/in-app-notification/in-app-notification-controller';
+import { createOverlayController, OverlayHostProvider } from '@/widgets/overlay-host/overlay-host';
+import {
+  FormatMxPhoneNumberUseCase,
+  InvalidPhoneLengthException,
+} from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { Form, FormField } from '../../domain/entities/form';
 import { UiFormModelMapper } from '../forms/ui-form-model-mapper';
 

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 
-import { notifyUi, type UAppBehaviorEvent } from '../../../../core/behavior';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator, type Locator } from '../../../../core/locator';
-import { NavigationManager } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { type InAppNotificationController } from '../../../../widgets/in-app-notification';
-import { FormatMxPhoneNumberUseCase } from '../../../phone-validation';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { type InAppNotificationController } from '@/widgets/in-app-notification/in-app-notification-controller';
+import { FormatMxPhoneNumberUseCase } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { LoadContactUseCaseToken } from '../../domain/use-cases/load-user-info-use-cases';
 import {
   LaunchAboutUrlUseCaseToken,

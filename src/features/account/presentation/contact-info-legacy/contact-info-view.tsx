@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackTextButton } from '../../../../widgets/app-buttons';
-import { Loader } from '../../../../widgets/common';
-import { type InAppNotificationController } from '../../../../widgets/in-app-notification';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import {
-  SliverScreenView,
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
-import { NonEditableSliverForm } from '../../../../widgets/two-column';
+import { BackTextButton } from '@/widgets/app-buttons/back-text-button';
+import { Loader } from '@/widgets/common/loader';
+import { type InAppNotificationController } from '@/widgets/in-app-notification/in-app-notification-controller';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SliverScreenView } from '@/widgets/sliver-app-bars/sliver-screen-view';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { NonEditableSliverForm } from '@/widgets/two-column/non-editable-sliver-form';
 import { FormInfoStatus } from '../form-info/form-info-status';
 import { PrivacyPolicyContent } from '../form-info/privacy-policy-content';
 import { type UiFormModel } from '../forms/ui-form-model';

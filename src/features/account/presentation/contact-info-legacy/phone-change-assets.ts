@@ -1,4 +1,5 @@
-import { AssetRegistry, assetKey } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 
 export const PhoneChangeAssets = {
   errorIcon: 'assets/images/edit_pencil_red.svg',

@@ -1,9 +1,9 @@
-import { ScreenResult } from '../../../../core/legacy';
-import { type Failure } from '../../../../core/result';
+import { ScreenResult } from '@/core/legacy/screen-result';
+import { type Failure } from '@/core/result/failure';
 import {
   InAppNotificationColors,
   InAppNotificationConfig,
-} from '../../../../widgets/in-app-notification';
+} from '@/widgets/in-app-notification/in-app-notification-config';
 import {
   ClientBlockedFailure,
   NotInTimeToChangePhoneNumberFailure,

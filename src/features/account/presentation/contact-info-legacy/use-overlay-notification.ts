@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { type ReadonlySignal, useSignalValue } from '../../../../core/controller';
-import { type InAppNotificationConfig } from '../../../../widgets/in-app-notification';
-import { useOverlayHost } from '../../../../widgets/overlay-host';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { type InAppNotificationConfig } from '@/widgets/in-app-notification/in-app-notification-config';
+import { useOverlayHost } from '@/widgets/overlay-host/overlay-host';
 
 /** Whether the screen is the one shown; outside a navigator (tests), always. */
 function useShown(): boolean {

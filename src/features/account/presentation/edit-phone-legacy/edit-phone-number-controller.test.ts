@@ -1,7 +1,8 @@
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { type Failure, UseCaseResult } from '../../../../core/result';
-import { applyFormatters } from '../../../../design';
-import { InvalidPhoneLengthFailure } from '../../../phone-validation';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type Failure } from '@/core/result/failure';
+import { UseCaseResult } from '@/core/result/use-case-result';
+import { applyFormatters } from '@/design/components/input/text-input-formatter';
+import { InvalidPhoneLengthFailure } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { type MobilePhoneContact } from '../../domain/verify-contact/contact';
 import {
   ClientBlockedFailure,

@@ -1,16 +1,15 @@
-import { notifyUi, type UAppBehaviorEvent } from '../../../../core/behavior';
-import {
-  Controller,
-  computed,
-  type ReadonlySignal,
-  signal,
-  SingleFlight,
-} from '../../../../core/controller';
-import { type Failure } from '../../../../core/result';
-import { nationalPhoneDigits } from '../../../../core/utils';
-import { FocusNode, TextEditingController, type TextInputFormatter } from '../../../../design';
-import { type InAppNotificationConfig } from '../../../../widgets/in-app-notification';
-import { InvalidPhoneLengthFailure } from '../../../phone-validation';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { Controller } from '@/core/controller/controller';
+import { computed, type ReadonlySignal, signal } from '@/core/controller/signals';
+import { SingleFlight } from '@/core/controller/single-flight';
+import { type Failure } from '@/core/result/failure';
+import { nationalPhoneDigits } from '@/core/utils/national-phone-digits';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { type TextInputFormatter } from '@/design/components/input/text-input-formatter';
+import { type InAppNotificationConfig } from '@/widgets/in-app-notification/in-app-notification-config';
+import { InvalidPhoneLengthFailure } from '@/features/phone-validation/domain/format-mx-phone-number-use-case';
 import { MobilePhoneContact } from '../../domain/verify-contact/contact';
 import {
   PhoneNumberFormatInvalidFailure,

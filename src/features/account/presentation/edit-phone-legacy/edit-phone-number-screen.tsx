@@ -2,24 +2,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator } from '../../../../core/locator';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaButtonSize,
-  UlvenaFontWeight,
-  UlvenaInputField,
-  UlvenaNumericFormat,
-  UlvenaPrimaryButton,
-  UlvenaText,
   UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage } from '../../../../widgets/common';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaInputField } from '@/design/components/input/ulvena-input-field';
+import { UlvenaNumericFormat } from '@/design/components/input/input-state';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
 import { PhoneChangeAssets } from '../contact-info-legacy/phone-change-assets';
 import { useOverlayNotification } from '../contact-info-legacy/use-overlay-notification';
 

@@ -1,4 +1,4 @@
-import { NavigationManager } from '../../../../shell/navigation';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import { type PhoneChangeResult } from '../contact-info-legacy/phone-change-notifications';
 
 export const verifyPhoneNumberRoute = '/my-account/verify-phone-number';

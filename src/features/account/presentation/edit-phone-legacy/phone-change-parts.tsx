@@ -1,18 +1,13 @@
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  secondaryTextColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../../../design';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import {
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
+import { secondaryTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
 import { registerPhoneChangeAssets } from '../contact-info-legacy/phone-change-assets';
 
 const white = 0xffffffff;

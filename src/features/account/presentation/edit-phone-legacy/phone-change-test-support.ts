@@ -1,5 +1,6 @@
-import { type Failure, UnknownFailure } from '../../../../core/result';
-import { type InAppNotificationConfig } from '../../../../widgets/in-app-notification';
+import { type Failure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { type InAppNotificationConfig } from '@/widgets/in-app-notification/in-app-notification-config';
 import {
   ClientBlockedFailure,
   NotInTimeToChangePhoneNumberFailure,

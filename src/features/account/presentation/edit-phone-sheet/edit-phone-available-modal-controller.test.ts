@@ -1,10 +1,8 @@
-import { type Feature } from '../../../../core/flags';
-import {
-  type OneTimeDialogRepository,
-  SetDialogViewedUseCase,
-  ShowOneTimeDialogUseCase,
-} from '../../../../shell/profile';
-import { Session } from '../../../../shell/session';
+import { type Feature } from '@/core/flags/feature';
+import { type OneTimeDialogRepository } from '@/shell/profile/domain/one-time-dialog-repository';
+import { SetDialogViewedUseCase } from '@/shell/profile/domain/set-dialog-viewed-use-case';
+import { ShowOneTimeDialogUseCase } from '@/shell/profile/domain/show-one-time-dialog-use-case';
+import { Session } from '@/shell/session/session';
 
 import { EditPhoneAvailableModalController } from './edit-phone-available-modal-controller';
 

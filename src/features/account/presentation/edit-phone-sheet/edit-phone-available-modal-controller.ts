@@ -1,10 +1,9 @@
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { token } from '../../../../core/locator';
-import {
-  OneTimeDialog,
-  type SetDialogViewedUseCase,
-  type ShowOneTimeDialogUseCase,
-} from '../../../../shell/profile';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { token } from '@/core/locator/token';
+import { OneTimeDialog } from '@/shell/profile/domain/one-time-dialog';
+import { type SetDialogViewedUseCase } from '@/shell/profile/domain/set-dialog-viewed-use-case';
+import { type ShowOneTimeDialogUseCase } from '@/shell/profile/domain/show-one-time-dialog-use-case';
 
 /**
  * The one-time sheet telling a known customer the phone number can be edited in the app. It is

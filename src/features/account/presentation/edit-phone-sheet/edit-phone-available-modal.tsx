@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type ModalPresenter,
-  UlvenaLabel,
-  UlvenaPrimaryButton,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-} from '../../../../design';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { LocalImage } from '../../../../widgets/common';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
   profileAssetPackage,
   ProfileAssets,

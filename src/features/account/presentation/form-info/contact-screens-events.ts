@@ -1,4 +1,4 @@
-import { ComponentTapped } from '../../../../core/behavior';
+import { ComponentTapped } from '@/core/behavior/events/component-tapped';
 
 // Each read builds a new event, stamped with the time of the tap.
 

@@ -1,7 +1,8 @@
-import { Bloc, sequential } from '../../../../core/bloc';
-import { type UseCaseNoInput } from '../../../../core/result';
-import { DateFormatter } from '../../../../core/utils';
-import { type FormItemModel } from '../../../../widgets/two-column';
+import { Bloc } from '@/core/bloc/bloc';
+import { sequential } from '@/core/bloc/transformers';
+import { type UseCaseNoInput } from '@/core/result/use-case';
+import { DateFormatter } from '@/core/utils/date-formatter';
+import { type FormItemModel } from '@/widgets/two-column/form-item-model';
 import { type Form } from '../../domain/entities/form';
 import { type UiFormModel } from '../forms/ui-form-model';
 import { type UiFormModelMapper } from '../forms/ui-form-model-mapper';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, UlvenaTextStyle } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
   profileAssetPackage,
   ProfileAssets,

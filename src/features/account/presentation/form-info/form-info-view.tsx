@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackTextButton } from '../../../../widgets/app-buttons';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import {
-  SliverScreenView,
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
-import { NonEditableSliverForm } from '../../../../widgets/two-column';
+import { BackTextButton } from '@/widgets/app-buttons/back-text-button';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SliverScreenView } from '@/widgets/sliver-app-bars/sliver-screen-view';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { NonEditableSliverForm } from '@/widgets/two-column/non-editable-sliver-form';
 import { type UiFormModel } from '../forms/ui-form-model';
 
 import { FormInfoStatus } from './form-info-status';

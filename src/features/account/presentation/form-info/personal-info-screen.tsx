@@ -1,7 +1,9 @@
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { NavigationManager } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import { LoadPersonalInfoUseCaseToken } from '../../domain/use-cases/load-user-info-use-cases';
 import {
   LaunchAboutUrlUseCaseToken,

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
 export const PrivacyPolicyTexts = {
   intro: 'Revisa nuestra ',

@@ -1,4 +1,4 @@
-import { FormItemModel } from '../../../../widgets/two-column';
+import { FormItemModel } from '@/widgets/two-column/form-item-model';
 import { type Form, type FormField } from '../../domain/entities/form';
 
 import { UiFormModel } from './ui-form-model';

@@ -1,5 +1,5 @@
-import { hashCombine, hashString } from '../../../../core/record';
-import { type FormItemModel } from '../../../../widgets/two-column';
+import { hashCombine, hashString } from '@/core/record/value-equality';
+import { type FormItemModel } from '@/widgets/two-column/form-item-model';
 
 /** A form as the read-only screens show it: its rows and whether it is complete. */
 export class UiFormModel {

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { toRnColor, UlvenaPrimaryButton, useUlvenaPalette } from '../../../../design';
-import { AuthRepositoryToken } from '../../../../shell/auth';
+import { locator } from '@/core/locator/app-locator';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 import {
   loginPushNavigationActionTag,
   PushNavigationActionToken,
-} from '../../../../shell/navigation';
+} from '@/shell/navigation/login/push-navigation-action';
 
 /** The older dashboard's account tab: only the logout, then the login page. */
 export function AccountTabView() {

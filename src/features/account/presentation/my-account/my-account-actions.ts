@@ -1,17 +1,16 @@
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { type ModalPresenter } from '../../../../design';
-import { appLogOut } from '../../../../shell/auth';
-import { OpenLogoutBottomSheetCommand } from '../../../../shell/logout/open-logout-bottom-sheet-command';
-import {
-  NavigateToSignUpCommand,
-  navigateToLoginFlow,
-  NavigationFacadeToken,
-  NavigationManager,
-} from '../../../../shell/navigation';
-import { type RouteName } from '../../../../shell/routes';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
-import { logoutQuestion } from '../../../../widgets/logout-modal';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { appLogOut } from '@/shell/auth/app-log-out';
+import { OpenLogoutBottomSheetCommand } from '@/shell/logout/open-logout-bottom-sheet-command';
+import { NavigateToSignUpCommand } from '@/shell/navigation/commands/navigate-to-sign-up-command';
+import { navigateToLoginFlow } from '@/shell/navigation/facade/navigate-to-login-flow';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RouteName } from '@/shell/routes/route-names';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { logoutQuestion } from '@/widgets/logout-modal/logout-confirmation-modal';
 import { type ActionData } from '../shared/account-items';
 
 /** What the account tab's menu asks of the app when a row is tapped. */

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { Bloc, concurrent } from '../../../../core/bloc';
-import { defineRecord } from '../../../../core/record';
-import { hasSessionId, type Session } from '../../../../shell/session';
+import { Bloc } from '@/core/bloc/bloc';
+import { concurrent } from '@/core/bloc/transformers';
+import { defineRecord } from '@/core/record/define-record';
+import { hasSessionId, type Session } from '@/shell/session/session';
 import { type AccountItem } from '../shared/account-items';
 
 import { type DummyScreenRepository } from './my-account-menus';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { LogOut, useAuthBloc } from '../../../../shell/auth';
-import {
-  NavigateToSignUpCommand,
-  navigateToLoginFlow,
-  NavigationFacadeToken,
-} from '../../../../shell/navigation';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { LogOut } from '@/shell/auth/auth-event';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
+import { NavigateToSignUpCommand } from '@/shell/navigation/commands/navigate-to-sign-up-command';
+import { navigateToLoginFlow } from '@/shell/navigation/facade/navigate-to-login-flow';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import { AccountActionTypes } from '../account-page/account-action-types';
 import { MyAccountPage } from '../account-page/my-account-page';
 

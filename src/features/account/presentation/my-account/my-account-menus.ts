@@ -1,5 +1,6 @@
-import { FeatureFlags, type FeatureFlag } from '../../../../core/flags';
-import { Routes } from '../../../../shell/routes';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { type FeatureFlag } from '@/core/flags/feature';
+import { Routes } from '@/shell/routes/route-names';
 import {
   AccountDividerData,
   type AccountItem,

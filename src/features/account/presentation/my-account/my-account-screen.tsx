@@ -1,7 +1,9 @@
-import { locator } from '../../../../core/locator';
-import { FirebaseFeatureFlagProviderToken, type FeatureFlag } from '../../../../core/flags';
-import { AuthRepositoryToken, useAuthBloc } from '../../../../shell/auth';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { locator } from '@/core/locator/app-locator';
+import { FirebaseFeatureFlagProviderToken } from '@/core/flags/firebase-feature-flag-provider';
+import { type FeatureFlag } from '@/core/flags/feature';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 
 import { MyAccountBloc } from './my-account-bloc';
 import { DummyScreenRepository } from './my-account-menus';

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { type Feature } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { InMemoryModalHost, UlvenaApp, UlvenaData } from '../../../../design';
-import { AuthenticatedState, type AuthState, UnauthenticatedState } from '../../../../shell/auth';
-import { Session } from '../../../../shell/session';
+import { type Feature } from '@/core/flags/feature';
+import { locator } from '@/core/locator/app-locator';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { AuthenticatedState, type AuthState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { Session } from '@/shell/session/session';
 import {
   type MyAccountRepository,
   MyAccountRepositoryToken,

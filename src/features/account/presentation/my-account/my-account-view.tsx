@@ -2,12 +2,15 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { type Observable } from 'rxjs';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { UlvenaLabel, useModalPresenter } from '../../../../design';
-import { AuthenticatedState, type AuthState, UnauthenticatedState } from '../../../../shell/auth';
-import { NavigationManager } from '../../../../shell/navigation';
-import { UlvenaBackButton } from '../../../../widgets/app-bars';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { AuthenticatedState, type AuthState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
 import { AccountItemWidget } from '../shared/account-item-widget';
 import { type AccountItem } from '../shared/account-items';
 

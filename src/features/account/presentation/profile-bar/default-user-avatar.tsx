@@ -1,5 +1,5 @@
-import { RoundedIconButton } from '../../../../widgets/app-buttons';
-import { LocalImage } from '../../../../widgets/common';
+import { RoundedIconButton } from '@/widgets/app-buttons/rounded-icon-button';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
   profileAssetPackage,
   ProfileAssets,

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
-import { type ErrorHandler } from '../../../../core/errors';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { UlvenaPayApplication } from '../../../pay-funnel';
-import { type AccountInfo } from '../../../../shell/session';
+import { type ErrorHandler } from '@/core/errors/central/error-handler';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
+import { type AccountInfo } from '@/shell/session/account-local-provider';
 import { type MyAccountRepository } from '../../data/my-account-repository';
 
 import { ProfileBarBloc } from './profile-bar-bloc';

@@ -1,6 +1,7 @@
-import { Bloc, concurrent } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { PersonNameInfo } from '../../../../widgets/small-parts';
+import { Bloc } from '@/core/bloc/bloc';
+import { concurrent } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { PersonNameInfo } from '@/widgets/small-parts/person-name-info';
 import { type MyAccountRepository } from '../../data/my-account-repository';
 
 import { GetAccountData, ProfileBarState, ProfileBarViewData } from './profile-bar-state';

@@ -1,11 +1,15 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator } from '../../../../core/locator';
-import { toRnColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { InitialsUserAvatar } from '../../../../widgets/small-parts';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { InitialsUserAvatar } from '@/widgets/small-parts/initials-user-avatar';
 import { MyAccountRepositoryToken } from '../../data/my-account-repository';
 
 import { DefaultUserAvatar } from './default-user-avatar';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, useUlvenaPalette, UlvenaPlainText } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 import { profileAssetPackage, registerProfileAssets } from '../shared/profile-assets';
 
 const track: Color = 0xffebeef7;

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { Bloc, sequential } from '../../../../core/bloc';
-import { defineRecord, recordOf } from '../../../../core/record';
-import { type UseCaseNoInput } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { sequential } from '@/core/bloc/transformers';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { type ProfileSummary } from '../../domain/entities/profile-summary';
 
 import { ProfileSummaryViewData } from './profile-view-data';

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import {
-  type Color,
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export const ProfileTexts = {
   contactUs: 'Contáctanos.',

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 
 import { ProfileScreen } from './profile-screen';
 

@@ -1,21 +1,23 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { launchUrl } from '../../../../core/utils';
-import { toRnColor, UlvenaLabel, useUlvenaPalette } from '../../../../design';
-import { NavigationManager } from '../../../../shell/navigation';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import {
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
-import { InitialsUserAvatar } from '../../../../widgets/small-parts';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { launchUrl } from '@/core/utils/launch-url';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { InitialsUserAvatar } from '@/widgets/small-parts/initials-user-avatar';
 import { LoadProfileSummaryUseCaseToken } from '../../domain/use-cases/load-user-info-use-cases';
 import {
   LaunchAboutUrlUseCaseToken,

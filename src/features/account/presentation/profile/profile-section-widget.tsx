@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import {
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
   profileAssetPackage,
   registerProfileAssets,

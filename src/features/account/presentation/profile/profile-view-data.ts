@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** One section row of the profile: its picture, title, completion and the page it opens. */
 export class ProfileSectionViewData extends defineRecord('ProfileSectionViewData', {

@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type ErrorHandler } from '../../../../core/errors';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { UlvenaApp, UlvenaData } from '../../../../design';
+import { type ErrorHandler } from '@/core/errors/central/error-handler';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
 import { type MyAccountRepository } from '../../data/my-account-repository';
 import { ProfileSection, ProfileSummary } from '../../domain/entities/profile-summary';
-import { UlvenaPayApplication } from '../../../pay-funnel';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 import { ProfileBar } from '../profile-bar/profile-bar';
 import { ProfileBarBloc } from '../profile-bar/profile-bar-bloc';
 import { ProfileAssets, sectionPicturePath } from '../shared/profile-assets';

@@ -1,4 +1,4 @@
-import { ULogger } from '../../../../core/analytics';
+import { ULogger } from '@/core/analytics/u-logger';
 import { type ProfileSection, type ProfileSummary } from '../../domain/entities/profile-summary';
 
 import {

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { loggerPrefixes, Logging } from '../../../../core/logging';
-import {
-  type Color,
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { loggerPrefixes } from '@/core/logging/logger-mixins';
+import { Logging } from '@/core/logging/logging';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
 import { ProfileBar } from '../profile-bar/profile-bar';
 
 import { accountMenuTitle } from './account-item-widget-texts';

@@ -1,4 +1,4 @@
-import { type RouteName } from '../../../../shell/routes';
+import { type RouteName } from '@/shell/routes/route-names';
 
 /** What a menu row does when tapped. */
 export type ActionData =

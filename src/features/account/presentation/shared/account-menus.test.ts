@@ -1,4 +1,4 @@
-import { type FeatureFlag } from '../../../../core/flags';
+import { type FeatureFlag } from '@/core/flags/feature';
 import { DummyScreenRepository as PageMenus } from '../account-page/account-page-menus';
 import { DummyScreenRepository as TabMenus } from '../my-account/my-account-menus';
 

@@ -1,5 +1,6 @@
-import { ownEntry } from '../../../../core/utils';
-import { AssetRegistry, assetKey } from '../../../../widgets/images';
+import { ownEntry } from '@/core/utils/own-entry';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 
 /** The package the account tab's pictures are registered under. */
 export const profileAssetPackage = 'my-account';

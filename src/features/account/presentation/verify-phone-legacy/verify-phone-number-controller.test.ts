@@ -1,6 +1,8 @@
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { type Failure, UnknownFailure, UseCaseResult } from '../../../../core/result';
-import { CountDown } from '../../../../core/timers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type Failure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
+import { CountDown } from '@/core/timers/count-down';
 import {
   type Otp,
   MobilePhoneContact,

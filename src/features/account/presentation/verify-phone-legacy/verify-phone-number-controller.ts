@@ -1,14 +1,17 @@
-import { notifyUi, type UAppBehaviorEvent } from '../../../../core/behavior';
-import { Controller, signal } from '../../../../core/controller';
-import { type Failure } from '../../../../core/result';
-import { type CountDown, TimerUtil } from '../../../../core/timers';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { Controller } from '@/core/controller/controller';
+import { signal } from '@/core/controller/signals';
+import { type Failure } from '@/core/result/failure';
+import { type CountDown } from '@/core/timers/count-down';
+import { TimerUtil } from '@/core/timers/timer-util';
 import {
   FilteringTextInputFormatter,
-  FocusNode,
-  TextEditingController,
   type TextInputFormatter,
-} from '../../../../design';
-import { type InAppNotificationConfig } from '../../../../widgets/in-app-notification';
+} from '@/design/components/input/text-input-formatter';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { type InAppNotificationConfig } from '@/widgets/in-app-notification/in-app-notification-config';
 import { MobilePhoneContact, Otp, VerifyContact } from '../../domain/verify-contact/contact';
 import {
   ExpiredOtpFailure,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UseCaseResult } from '../../../../core/result';
-import { CountDown } from '../../../../core/timers';
+import { UseCaseResult } from '@/core/result/use-case-result';
+import { CountDown } from '@/core/timers/count-down';
 import { MobilePhoneContact } from '../../domain/verify-contact/contact';
 
 import { VerifyPhoneNumberController } from './verify-phone-number-controller';

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { EnvConfig } from '../../../../core/env';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import {
-  darkTextColor,
-  UlvenaButtonSize,
-  UlvenaPrimaryButton,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-} from '../../../../design';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage } from '../../../../widgets/common';
-import { OtpTextInput } from '../../../../widgets/otp-input';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { EnvConfig } from '@/core/env/env-config';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
+import { OtpTextInput } from '@/widgets/otp-input/otp-text-input';
 import { PhoneChangeAssets } from '../contact-info-legacy/phone-change-assets';
 import { GreyTextButton, PhoneChangeScaffold } from '../edit-phone-legacy/phone-change-parts';
 import { VerifyPhoneNumberControllerToken } from '../../route-bindings/verify-contact-tokens';

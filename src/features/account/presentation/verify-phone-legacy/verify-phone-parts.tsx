@@ -1,17 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../../design';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 const grey = 0xffb4baca;
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** One placement of the ads request body. */
 export class StoreBffSlot extends defineRecord('StoreBffSlot', {

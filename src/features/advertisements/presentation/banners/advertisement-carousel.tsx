@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { UlvenaPressable } from '../../../../design';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
-import { type Advertisement as ConfiguredBanner } from '../../../../core/remote-settings';
-import { BaseImage, Measures } from '../../../../widgets';
-import { HorizontalList } from '../../../../widgets/lists';
+import { type Advertisement as ConfiguredBanner } from '@/core/remote-settings/advertisement';
+import { BaseImage } from '@/widgets/images/base-image';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { HorizontalList } from '@/widgets/lists/horizontal-list';
 
 import { AdvertisementShimmer } from './advertisement-shimmer';
 

@@ -1,10 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UlvenaPressable } from '../../../../design';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { CachedNetworkImageUrl, Measures } from '../../../../widgets';
-import { HorizontalList, ListBehaviorTypes, PageController } from '../../../../widgets/lists';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { HorizontalList } from '@/widgets/lists/horizontal-list';
+import { ListBehaviorTypes } from '@/widgets/lists/list-behavior-types';
+import { PageController } from '@/widgets/lists/page-controller';
 import { type Advertisement } from '../../domain/advertisement';
 import { type Slot } from '../../domain/slot';
 import { AdvertisementsBloc } from '../bloc/advertisements-bloc';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Advertisement as ConfiguredBanner } from '../../../../core/remote-settings';
-import { UseCaseResult } from '../../../../core/result';
+import { Advertisement as ConfiguredBanner } from '@/core/remote-settings/advertisement';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { type Advertisement } from '../../domain/advertisement';
 import { merchantCarouselSlot } from '../../domain/slot';
 import { testAd } from '../../testing/advertisement-fixtures';

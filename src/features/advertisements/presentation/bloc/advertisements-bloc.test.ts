@@ -1,7 +1,7 @@
 import { firstValueFrom, filter } from 'rxjs';
 
-import { UnknownFailure } from '../../../../core/result/core-failures';
-import { UseCaseResult } from '../../../../core/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { type Advertisement } from '../../domain/advertisement';
 import { merchantCarouselSlot } from '../../domain/slot';
 import { testAd } from '../../testing/advertisement-fixtures';

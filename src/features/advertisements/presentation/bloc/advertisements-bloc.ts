@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { type UseCaseResult } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { type UseCaseResult } from '@/core/result/use-case-result';
 import { type Advertisement } from '../../domain/advertisement';
 import { type AdvertisementRequest } from '../../domain/advertisement-request';
 import { LoadAdvertisementsUseCase } from '../../domain/load-advertisements-use-case';

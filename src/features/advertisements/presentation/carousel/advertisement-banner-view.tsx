@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { CachedNetworkImageUrl, Measures } from '../../../../widgets';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
 import { type Advertisement } from '../../domain/advertisement';
 
 export interface AdvertisementBannerViewProps {

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { type PageController } from '../../../../widgets/lists';
+import { type PageController } from '@/widgets/lists/page-controller';
 
 /** How long an arrow tap takes to bring the next card in. */
 export const carouselPageAnimationMs = 500;

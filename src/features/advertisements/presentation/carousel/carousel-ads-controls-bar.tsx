@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { UlvenaPressable } from '../../../../design';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 const dotColor = '#EBEEF7';
 const currentDotColor = '#B4BACA';

@@ -1,4 +1,5 @@
-import { Measures, ShimmerLoader } from '../../../../widgets';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 
 /** The carousel card's stand-in while the slot loads. */
 export function KevelAdvertisementShimmer({

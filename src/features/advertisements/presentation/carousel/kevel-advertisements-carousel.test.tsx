@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { locator } from '../../../../core/locator';
-import { UnknownFailure } from '../../../../core/result/core-failures';
-import { UseCaseResult } from '../../../../core/result';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { locator } from '@/core/locator/app-locator';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { type Advertisement } from '../../domain/advertisement';
 import { merchantCarouselSlot } from '../../domain/slot';
 import { testAd } from '../../testing/advertisement-fixtures';

@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  notifyUi,
-  UAppBehaviorComponentTapped,
-  type UAppBehaviorEvent,
-} from '../../../../core/behavior';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { HorizontalList, ListBehaviorTypes, PageController } from '../../../../widgets/lists';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { UAppBehaviorComponentTapped } from '@/core/behavior/events/component-tapped';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { HorizontalList } from '@/widgets/lists/horizontal-list';
+import { ListBehaviorTypes } from '@/widgets/lists/list-behavior-types';
+import { PageController } from '@/widgets/lists/page-controller';
 import { type Advertisement } from '../../domain/advertisement';
 import { type Slot } from '../../domain/slot';
 import { AdvertisementsBloc } from '../bloc/advertisements-bloc';

@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { notifyUi, PromoTapped, type UAppBehaviorEvent } from '../../../../core/behavior';
-import { locator } from '../../../../core/locator';
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets';
-import { HorizontalListHeader } from '../../../../widgets/lists';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { PromoTapped } from '@/core/behavior/events/promo-tapped';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { locator } from '@/core/locator/app-locator';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { HorizontalListHeader } from '@/widgets/lists/horizontal-list-header';
 import { type Advertisement } from '../../domain/advertisement';
 import { type Slot } from '../../domain/slot';
 import { AdsSectionControllerToken } from '../ads-section-controller';

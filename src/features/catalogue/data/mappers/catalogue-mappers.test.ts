@@ -1,5 +1,6 @@
-import { FormatException } from '../../../../core/errors';
-import { SortingData, SortingMapper } from '../../../../core/remote-settings';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { SortingData } from '@/core/remote-settings/sorting';
+import { SortingMapper } from '@/core/remote-settings/sorting-mapper';
 import { facet, wireMerchant, wirePage, wireProduct } from '../../testing/catalogue-fixtures';
 import { ProductMerchantData } from '../models/product-merchant-data';
 import { ProductResponseData } from '../models/product-response-data';

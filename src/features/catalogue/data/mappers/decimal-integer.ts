@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/errors';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
 
 /** A count or position sent as text: only a plain decimal integer ("3", not "3.0") passes. */
 export function parseDecimalInteger(text: string, field: string): number {

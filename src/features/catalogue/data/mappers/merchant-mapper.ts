@@ -1,4 +1,4 @@
-import { PaginationResponseDomain } from '../../../../core/pagination';
+import { PaginationResponseDomain } from '@/core/pagination/pagination-response-domain';
 import { Channel, ProductMerchant } from '../../domain/entities/product-merchant';
 import { type ListMerchantsResponseData } from '../models/list-merchants-response-data';
 import { type ChannelData, type ProductMerchantData } from '../models/product-merchant-data';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/errors';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
 import { Asset, Product } from '../../domain/entities/product';
 import { type AssetData } from '../models/asset-data';
 import { type ProductData } from '../models/product-data';

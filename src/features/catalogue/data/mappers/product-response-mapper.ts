@@ -1,4 +1,4 @@
-import { PaginationMapper } from '../../../../core/pagination';
+import { PaginationMapper } from '@/core/pagination/pagination-mapper';
 import { ProductResponse } from '../../domain/entities/product-response';
 import { type ProductResponseData } from '../models/product-response-data';
 

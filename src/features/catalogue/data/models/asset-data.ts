@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
-import { anyText } from '../../../../core/record';
+import { anyText } from '@/core/record/json-values';
 
 /** One picture of a variant; only its address is shown. */
 export class AssetData extends defineRecord(

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
-import { anyText } from '../../../../core/record';
+import { anyText } from '@/core/record/json-values';
 
 /** One value of a facet and how many products have it (a decimal integer, as text). */
 export class FilterFacetingValueData extends defineRecord(

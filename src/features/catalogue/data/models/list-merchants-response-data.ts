@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
 import { ProductMerchantData } from './product-merchant-data';
 

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { VariantData } from './variant-data';
-import { anyText, optionalAnyText } from '../../../../core/record';
+import { anyText, optionalAnyText } from '@/core/record/json-values';
 import { optionalText } from './wire-values';
 
 /** A product of a catalogue page, with its variants. */

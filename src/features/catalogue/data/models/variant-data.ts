@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { AssetData } from './asset-data';
-import { optionalAnyText } from '../../../../core/record';
+import { optionalAnyText } from '@/core/record/json-values';
 import { optionalNumber, optionalText } from './wire-values';
 
 /** One variant of a product as the catalogue sends it; the app shows the first one. */

@@ -1,8 +1,8 @@
+import { InFlightCalls } from '@/core/http/in-flight-calls';
 import {
-  InFlightCalls,
   type StoreApiClient,
   type UlvenaPayMerchantsClient,
-} from '../../../../core/http';
+} from '@/core/http/clients/back-end-clients';
 import {
   type MerchantProvider,
   type MerchantRepository,

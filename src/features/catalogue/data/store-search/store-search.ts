@@ -1,4 +1,7 @@
-import { type StoreApiClient, type UlvenaPayMerchantsClient } from '../../../../core/http';
+import {
+  type StoreApiClient,
+  type UlvenaPayMerchantsClient,
+} from '@/core/http/clients/back-end-clients';
 import { featuredProductsCount, FeaturedType } from '../../domain/entities/product-requests';
 import { DefaultMerchantProvider } from '../default-merchant-provider';
 import {

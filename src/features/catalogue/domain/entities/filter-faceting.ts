@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** The value that stands for every value of a facet; marked, the facet does not narrow. */
 export const allValuesKey = 'Todos';

@@ -1,4 +1,4 @@
-import { type Sorting } from '../../../../core/remote-settings';
+import { type Sorting } from '@/core/remote-settings/sorting';
 
 import { type FilterFaceting } from './filter-faceting';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { PaginationResponseDomain } from '../../../../core/pagination';
-import { defineRecord, recordOf } from '../../../../core/record';
+import { PaginationResponseDomain } from '@/core/pagination/pagination-response-domain';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { FilterFaceting } from './filter-faceting';
 import { Product } from './product';

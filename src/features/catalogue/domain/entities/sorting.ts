@@ -1,4 +1,4 @@
-import { Sorting } from '../../../../core/remote-settings';
+import { Sorting } from '@/core/remote-settings/sorting';
 
 export { Sorting };
 

@@ -1,5 +1,5 @@
-import { type HistoryEntry } from '../../../../core/history';
-import { type Sorting } from '../../../../core/remote-settings';
+import { type HistoryEntry } from '@/core/history/shared-preferences-list';
+import { type Sorting } from '@/core/remote-settings/sorting';
 import { type FilterFaceting } from '../entities/filter-faceting';
 import { type FeaturedType } from '../entities/product-requests';
 import { type ProductResponse } from '../entities/product-response';

@@ -1,6 +1,7 @@
-import { DefaultFailureHandler } from '../../../../core/errors';
-import { type Logging } from '../../../../core/logging';
-import { isProgrammingError, UseCaseResult } from '../../../../core/result';
+import { DefaultFailureHandler } from '@/core/errors/failure-handlers/default-failure-handler';
+import { type Logging } from '@/core/logging/logging';
+import { isProgrammingError } from '@/core/result/is-programming-error';
+import { UseCaseResult } from '@/core/result/use-case-result';
 
 const failureHandler = new DefaultFailureHandler();
 

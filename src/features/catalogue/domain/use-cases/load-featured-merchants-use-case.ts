@@ -1,6 +1,7 @@
-import { DefaultFailureHandler } from '../../../../core/errors';
-import { networkLogger } from '../../../../core/logging';
-import { type Result, runUseCase } from '../../../../core/result';
+import { DefaultFailureHandler } from '@/core/errors/failure-handlers/default-failure-handler';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
 import { type ListMerchantsPage } from '../../data/mappers/merchant-mapper';
 import { StoreSearchContainer } from '../../data/store-search/store-search-container';
 

@@ -1,5 +1,6 @@
-import { networkLogger } from '../../../../core/logging';
-import { type UseCase, type UseCaseResult } from '../../../../core/result';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { type UseCase } from '@/core/result/use-case';
+import { type UseCaseResult } from '@/core/result/use-case-result';
 import { StoreSearchContainer } from '../../data/store-search/store-search-container';
 import { type ProductLandingRequest, productsPageSize } from '../entities/product-requests';
 import { type ProductResponse } from '../entities/product-response';

@@ -1,16 +1,17 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator, type Locator } from '../../../../core/locator';
-import {
-  darkTextColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { BaseImage, Measures, RoundedShape, ShimmerLoader } from '../../../../widgets';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { BaseImage } from '@/widgets/images/base-image';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { RoundedShape } from '@/widgets/shimmer-loaders/rounded-shape';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 import { LoadFeaturedMerchantsUseCase } from '../../domain/use-cases/load-featured-merchants-use-case';
 

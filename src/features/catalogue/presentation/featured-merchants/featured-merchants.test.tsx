@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet, Text } from 'react-native';
 
 import { createSandboxServer } from '../../../../../sandbox/msw';
-import { EnvConfig } from '../../../../core/env';
-import { StoreApiClient, UlvenaPayMerchantsClient } from '../../../../core/http';
-import { Locator } from '../../../../core/locator';
-import { MemoryEnvFiles } from '../../../../platform/env-files';
+import { EnvConfig } from '@/core/env/env-config';
+import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/back-end-clients';
+import { Locator } from '@/core/locator/locator';
+import { MemoryEnvFiles } from '@/platform/env-files/memory';
 import { StoreSearch } from '../../data/store-search/store-search';
 import { StoreSearchContainer } from '../../data/store-search/store-search-container';
 import { LoadFeaturedMerchantsUseCase } from '../../domain/use-cases/load-featured-merchants-use-case';

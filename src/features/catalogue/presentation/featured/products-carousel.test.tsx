@@ -3,9 +3,9 @@ import type * as ReactModule from 'react';
 import { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { UseCaseResult } from '../../../../core/result';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { page, product } from '../../testing/catalogue-fixtures';
-import type * as ShimmerLoaders from '../../../../widgets/shimmer-loaders';
+import type * as ShimmerLoaders from '@/widgets/shimmer-loaders/shimmer-loader';
 import { ProductsBloc } from '../products/products-bloc';
 
 import { ProductsCarousel } from './products-carousel';
@@ -13,8 +13,10 @@ import { ProductsCarousel } from './products-carousel';
 const mockShimmerDraws = { renders: 0, mounts: 0 };
 
 // Counts how often each placeholder shimmer is drawn against how many there are.
-jest.mock('../../../../widgets/shimmer-loaders', () => {
-  const actual = jest.requireActual<typeof ShimmerLoaders>('../../../../widgets/shimmer-loaders');
+jest.mock('@/widgets/shimmer-loaders/shimmer-loader', () => {
+  const actual = jest.requireActual<typeof ShimmerLoaders>(
+    '@/widgets/shimmer-loaders/shimmer-loader',
+  );
   const { useEffect } = jest.requireActual<typeof ReactModule>('react');
   function CountedShimmer(props: ComponentProps<typeof actual.ShimmerLoader>) {
     mockShimmerDraws.renders += 1;

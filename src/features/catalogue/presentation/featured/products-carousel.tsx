@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
 import { FeaturedType } from '../../domain/entities/product-requests';
 import { type OnProductTapped } from '../grid/product-tap';
 import { ProductsListLoader } from '../grid/products-list-loader';

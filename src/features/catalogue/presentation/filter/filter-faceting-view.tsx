@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
-import { UFilterButton } from '../../../../widgets';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UFilterButton } from '@/widgets/common/u-filter-button';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 
 import { shownValuesPerFacet } from './filter-marks';

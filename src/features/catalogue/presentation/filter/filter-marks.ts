@@ -1,5 +1,5 @@
-import { type Sorting } from '../../../../core/remote-settings';
-import { valueEquals } from '../../../../core/record';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { valueEquals } from '@/core/record/value-equality';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 
 /** How many values of a facet the sheet shows and lets the customer pick. */

@@ -1,5 +1,5 @@
-import { type BehaviorParams, UAppBehaviorUiEvent } from '../../../../core/behavior';
-import { defaultDateTimeText } from '../../../../core/utils';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { defaultDateTimeText } from '@/core/utils/date-time-text';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 
 import { shownValuesPerFacet } from './filter-marks';

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  Brightness,
-  InMemoryModalHost,
-  MediaInfo,
-  ModalStack,
-  UlvenaMediaQuery,
-} from '../../../../design';
+import { Brightness } from '@/design/palette/brightness';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { MediaInfo } from '@/design/core/media-info';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 import { type Sorting } from '../../domain/entities/sorting';
 import { facet, marksOf, sorting } from '../../testing/catalogue-fixtures';

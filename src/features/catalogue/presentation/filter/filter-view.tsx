@@ -1,24 +1,19 @@
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Sorting } from '../../../../core/remote-settings';
-import {
-  darkTextColor,
-  type ModalPresenter,
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import {
-  BottomSheetButton,
-  BottomSheetContainer,
-  BottomSheetHeader,
-  BottomSheetModal,
-  BottomSheetTemplate,
-} from '../../../../widgets/bottom-sheet';
-import { CircularCheckListView } from '../../../../widgets/check-list';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { BottomSheetButton } from '@/widgets/bottom-sheet/bottom-sheet-button';
+import { BottomSheetContainer } from '@/widgets/bottom-sheet/bottom-sheet-container';
+import { BottomSheetHeader } from '@/widgets/bottom-sheet/bottom-sheet-header';
+import { BottomSheetModal } from '@/widgets/bottom-sheet/bottom-sheet-modal';
+import { BottomSheetTemplate } from '@/widgets/bottom-sheet/bottom-sheet-template';
+import { CircularCheckListView } from '@/widgets/check-list/circular-check-list-view';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 import { cloneSorting, findAppliedSort, selectSorting } from '../../domain/entities/sorting';
 

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken, type Sorting } from '../../../../core/remote-settings';
-import {
-  InMemoryModalHost,
-  useModalPresenter,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { UFilterButton } from '../../../../widgets';
-import { captionStyle, headingStyle } from '../../../../widgets/gallery/gallery-parts';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { UFilterButton } from '@/widgets/common/u-filter-button';
+import { captionStyle, headingStyle } from '@/widgets/gallery/gallery-parts';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';

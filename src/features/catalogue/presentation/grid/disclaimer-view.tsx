@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { UlvenaLabel, UlvenaText } from '../../../../design';
-import {
-  BottomSheetButton,
-  BottomSheetContainer,
-  BottomSheetHeader,
-  BottomSheetTemplate,
-} from '../../../../widgets/bottom-sheet';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { BottomSheetButton } from '@/widgets/bottom-sheet/bottom-sheet-button';
+import { BottomSheetContainer } from '@/widgets/bottom-sheet/bottom-sheet-container';
+import { BottomSheetHeader } from '@/widgets/bottom-sheet/bottom-sheet-header';
+import { BottomSheetTemplate } from '@/widgets/bottom-sheet/bottom-sheet-template';
 
 export const disclaimerTitle = 'Acerca del catálogo de productos';
 export const disclaimerText =

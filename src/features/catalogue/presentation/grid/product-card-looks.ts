@@ -1,18 +1,16 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import {
-  type PlatformTextStyle,
-  styledTextLook,
-  toRnColor,
-  toRnTextStyle,
-  toTextStyle,
-  useDefaultTextStyle,
-  useUlvenaPalette,
-  useUlvenaTypography,
-  type UlvenaPaletteData,
-  UlvenaTextStyle,
-  type UlvenaTypographyData,
-} from '../../../../design';
+import { type PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { styledTextLook } from '@/design/components/text/styled-text';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { toTextStyle } from '@/design/typography/text-style-conversion';
+import { useDefaultTextStyle } from '@/design/typography/default-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { type UlvenaPaletteData } from '@/design/palette/ulvena-palette-data';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { type UlvenaTypographyData } from '@/design/typography/ulvena-typography-data';
 
 /** What a product card's texts and failed picture are drawn in. */
 export interface ProductCardLooks {

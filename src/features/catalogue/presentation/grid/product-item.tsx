@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../../../core/utils';
-import {
-  minimumTouchTarget,
-  toRnColor,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { CachedNetworkImageUrl, ShimmerLoader } from '../../../../widgets';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { minimumTouchTarget } from '@/design/components/accessibility/minimum-hit-slop';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 

@@ -1,4 +1,5 @@
-import { Logging, loggerPrefixes } from '../../../../core/logging';
+import { Logging } from '@/core/logging/logging';
+import { loggerPrefixes } from '@/core/logging/logger-mixins';
 import { type Product } from '../../domain/entities/product';
 import { merchantOf, type ProductMerchant } from '../../domain/entities/product-merchant';
 

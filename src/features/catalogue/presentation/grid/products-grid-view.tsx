@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaAlert } from '../../../../widgets';
+import { UlvenaAlert } from '@/widgets/common/ulvena-alert';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UseCaseResult, UnknownFailure } from '../../../../core/result';
-import { InMemoryModalHost } from '../../../../design';
+import { UseCaseResult } from '@/core/result/use-case-result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
 import { merchant, page, product } from '../../testing/catalogue-fixtures';
 import { type ProductRequest } from '../../domain/entities/product-requests';
 import { ProductsCarousel } from '../featured/products-carousel';

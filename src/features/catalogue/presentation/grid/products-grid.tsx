@@ -1,14 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonTapped, notifyUi } from '../../../../core/behavior';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { type Sorting } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { useModalPresenter } from '../../../../design';
-import { WarningCenterView } from '../../../../widgets';
-import { BottomSheetModal } from '../../../../widgets/bottom-sheet';
-import { ListLoader, listLoaderFlags } from '../../../../widgets/lists';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { DataStatus } from '@/core/result/data-status';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { WarningCenterView } from '@/widgets/common/warning-center-view';
+import { BottomSheetModal } from '@/widgets/bottom-sheet/bottom-sheet-modal';
+import { ListLoader, listLoaderFlags } from '@/widgets/lists/list-loader';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';

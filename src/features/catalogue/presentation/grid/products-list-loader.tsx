@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Measures, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 
 import { productImageSize, smallProductImageSize } from './product-image-size';
 

@@ -1,5 +1,7 @@
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { DataStatus, UnknownFailure, UseCaseResult } from '../../../../core/result';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { DataStatus } from '@/core/result/data-status';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UseCaseResult } from '@/core/result/use-case-result';
 import { type ProductRequest } from '../../domain/entities/product-requests';
 import { type ProductResponse } from '../../domain/entities/product-response';
 import { facet, marksOf, merchant, page, product, sorting } from '../../testing/catalogue-fixtures';

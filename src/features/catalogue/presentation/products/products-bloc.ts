@@ -1,14 +1,14 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import {
-  notifyBusinessLogic,
-  SearchResultsPaginated,
-  SearchResultTapped,
-  StringSearched,
-  type UAppBehaviorEvent,
-} from '../../../../core/behavior';
-import { Pagination } from '../../../../core/pagination';
-import { DataStatus, type UseCaseResult } from '../../../../core/result';
-import { uuidV1 } from '../../../../core/utils';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { notifyBusinessLogic } from '@/core/behavior/notifiers';
+import { SearchResultsPaginated } from '@/core/behavior/events/search-results-paginated';
+import { SearchResultTapped } from '@/core/behavior/events/search-result-tapped';
+import { StringSearched } from '@/core/behavior/events/string-searched';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { Pagination } from '@/core/pagination/pagination';
+import { DataStatus } from '@/core/result/data-status';
+import { type UseCaseResult } from '@/core/result/use-case-result';
+import { uuidV1 } from '@/core/utils/uuid-v1';
 import { allValuesKey, FilterFacetingValue } from '../../domain/entities/filter-faceting';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';

@@ -1,4 +1,4 @@
-import { type Sorting } from '../../../../core/remote-settings';
+import { type Sorting } from '@/core/remote-settings/sorting';
 import { type FilterFaceting } from '../../domain/entities/filter-faceting';
 import { type Product } from '../../domain/entities/product';
 import { type FeaturedType } from '../../domain/entities/product-requests';

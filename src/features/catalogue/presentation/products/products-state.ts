@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, orUnset, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
 import { Product } from '../../domain/entities/product';
 import { ProductMerchant } from '../../domain/entities/product-merchant';
 

@@ -1,7 +1,8 @@
-import { EnvConfig } from '../../../../core/env';
-import { UnauthorizedException } from '../../../../core/errors';
-import { type JsendClient } from '../../../../core/jsend';
-import { type Failure, UnknownFailure } from '../../../../core/result';
+import { EnvConfig } from '@/core/env/env-config';
+import { UnauthorizedException } from '@/core/errors/exceptions/common-exceptions';
+import { type JsendClient } from '@/core/jsend/jsend-client';
+import { type Failure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/core-failures';
 import { EditPhoneProcessEntity } from '../../domain/entities/edit-phone-process-entity';
 import { OtpEntity } from '../../domain/entities/otp-entity';
 import { ContactInfoFailure } from '../../domain/failures/contact-info-failure';

@@ -1,4 +1,4 @@
-import { AppException } from '../../../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 
 /** Any failed contact read that the JSend client let through. */
 export class ContactInfoException extends AppException {

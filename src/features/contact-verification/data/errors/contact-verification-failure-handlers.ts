@@ -1,11 +1,10 @@
-import {
-  FacadeFailureHandler,
-  type IFailureHandler,
-  isExactly,
-  RemoteProviderFailureHandler,
-  UnknownException,
-} from '../../../../core/errors';
-import { type Failure, UnknownFailure } from '../../../../core/result';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { isExactly } from '@/core/errors/failure-handlers/foreign-kinds';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { UnknownException } from '@/core/errors/exceptions/common-exceptions';
+import { type Failure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/core-failures';
 import { ContactInfoFailure } from '../../domain/failures/contact-info-failure';
 import { OtpInvalidOrIncorrect, OtpResendLimitReached } from '../../domain/failures/otp-failures';
 import {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /**
  * The data of an e-mail code send. The answer may also echo the code ("otp"): it is a secret the

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** The customer's switches of the consumer-enablement back end. */
 export class FeaturesResponse extends defineRecord(

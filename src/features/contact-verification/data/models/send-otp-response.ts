@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** The data of a code send to a phone; an echoed code ("otp") is left unread. */
 export class SendOtpResponse extends defineRecord(

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** The body of an e-mail code check: the code's token and the code typed. */
 export class VerifyEmailOtpRequest extends defineRecord(

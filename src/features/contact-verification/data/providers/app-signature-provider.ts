@@ -1,4 +1,5 @@
-import { getSmsRetriever, type SmsRetriever } from '../../../../platform/sms-retriever';
+import { getSmsRetriever } from '@/platform/sms-retriever';
+import { type SmsRetriever } from '@/platform/sms-retriever/sms-retriever';
 
 export interface AppSignatureProvider {
   /** The hash a code SMS must carry for the phone to hand it to the app; none where unknown. */

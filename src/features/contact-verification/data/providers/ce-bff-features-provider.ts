@@ -1,4 +1,4 @@
-import { type JsendClient } from '../../../../core/jsend';
+import { type JsendClient } from '@/core/jsend/jsend-client';
 import { CEFeaturesResponse, type FeaturesResponse } from '../models/features-response';
 
 import { ContactPaths } from './contact-paths';

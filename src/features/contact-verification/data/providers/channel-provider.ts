@@ -1,4 +1,4 @@
-import { getTargetPlatform, type TargetOs } from '../../../../widgets/common';
+import { getTargetPlatform, type TargetOs } from '@/widgets/common/target-platform';
 
 export interface ChannelProvider {
   readonly channel: string;

@@ -1,5 +1,5 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type JsendClient } from '../../../../core/jsend';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type JsendClient } from '@/core/jsend/jsend-client';
 import { EmailOtpRequest } from '../models/email-otp-request';
 import { EmailOtpResponse } from '../models/email-otp-response';
 import { type VerifyEmailOtpRequest } from '../models/verify-email-otp-request';

@@ -1,5 +1,5 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type JsendResponse } from '../../../../core/jsend';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type JsendResponse } from '@/core/jsend/jsend-response';
 
 /** The exception a provider's chain makes of an answer that is not a success. */
 export function failedAnswer(factory: FacadeExceptionFactory, response: JsendResponse): Error {

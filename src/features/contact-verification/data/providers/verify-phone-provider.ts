@@ -1,5 +1,5 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type JsendClient } from '../../../../core/jsend';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type JsendClient } from '@/core/jsend/jsend-client';
 import { type VerifyPhoneRequest } from '../models/verify-phone-request';
 
 import { ContactPaths } from './contact-paths';

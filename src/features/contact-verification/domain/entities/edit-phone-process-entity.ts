@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** One phone change: the token of its e-mail check and the new number. */
 export class EditPhoneProcessEntity extends defineRecord('EditPhoneProcessEntity', {

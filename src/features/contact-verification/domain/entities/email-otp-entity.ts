@@ -1,4 +1,4 @@
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { OtpCountDownEntity } from './otp-count-down-entity';
 import { OtpEntity } from './otp-entity';

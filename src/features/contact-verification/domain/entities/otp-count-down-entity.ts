@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /**
  * A code just sent: how long it lives and its token. The back end may echo the code itself; it is

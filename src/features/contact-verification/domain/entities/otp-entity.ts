@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** A one-time code and the token it belongs to; the code is the one the customer typed. */
 export class OtpEntity extends defineRecord(

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/result';
+import { Failure } from '@/core/result/failure';
 
 /** The contact data could not be read. */
 export class ContactInfoFailure extends Failure {

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/result';
+import { Failure } from '@/core/result/failure';
 
 /** The code was wrong or has expired. */
 export class OtpInvalidOrIncorrect extends Failure {

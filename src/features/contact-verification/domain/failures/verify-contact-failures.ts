@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/result';
+import { Failure } from '@/core/result/failure';
 
 /** The phone number was changed too recently to change it again. */
 export class NotInTimeToChangePhoneNumber extends Failure {

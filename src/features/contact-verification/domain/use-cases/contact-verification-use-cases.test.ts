@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
 
-import { FormatException } from '../../../../core/errors';
-import { Logging, type LogRecord } from '../../../../core/logging';
-import { InvalidFormatFailure, UnknownFailure } from '../../../../core/result';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { Logging } from '@/core/logging/logging';
+import { type LogRecord } from '@/core/logging/log-record';
+import { InvalidFormatFailure, UnknownFailure } from '@/core/result/core-failures';
 import {
   contactInfoFailureHandler,
   emailOtpFailureHandler,

@@ -1,4 +1,4 @@
-import { Logging } from '../../../../core/logging';
+import { Logging } from '@/core/logging/logging';
 
 export const editPhoneLoggerPrefix = '[EDIT_PHONE] - ';
 

@@ -1,5 +1,6 @@
-import { type FailureHandler } from '../../../../core/errors';
-import { Result, type UseCaseNoInput } from '../../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { type ContactEntity } from '../entities/contact-entity';
 import { type ContactRepository } from '../repositories/contact-repository';
 

@@ -1,4 +1,4 @@
-import { type UseCaseNoInput } from '../../../../core/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { type ContactRepository } from '../repositories/contact-repository';
 
 import { editPhoneLogger } from './edit-phone-logging';

@@ -1,4 +1,4 @@
-import { type SyncUseCase, type SyncUseCaseNoInput } from '../../../../core/result';
+import { type SyncUseCase, type SyncUseCaseNoInput } from '@/core/result/use-case';
 import { type EditPhoneRepository } from '../repositories/edit-phone-repository';
 
 /** Keeps the number the customer entered for the change under way. */

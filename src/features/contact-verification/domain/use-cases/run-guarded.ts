@@ -1,6 +1,8 @@
-import { type FailureHandler, isException } from '../../../../core/errors';
-import { type Logging } from '../../../../core/logging';
-import { Result, UnknownFailure } from '../../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { type Logging } from '@/core/logging/logging';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 
 export interface SplitGuard {
   readonly failureHandler: FailureHandler;

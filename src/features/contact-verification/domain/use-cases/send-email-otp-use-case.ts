@@ -1,5 +1,6 @@
-import { type FailureHandler } from '../../../../core/errors';
-import { Result, type UseCaseNoInput } from '../../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { type EmailOtpEntity } from '../entities/email-otp-entity';
 import { NullOrEmptyOtpIdFailure } from '../failures/otp-failures';
 import { type EditPhoneRepository } from '../repositories/edit-phone-repository';

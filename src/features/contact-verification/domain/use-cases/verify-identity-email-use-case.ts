@@ -1,5 +1,6 @@
-import { type FailureHandler } from '../../../../core/errors';
-import { Result, type UseCase } from '../../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Result } from '@/core/result/result';
+import { type UseCase } from '@/core/result/use-case';
 import { OtpEntity } from '../entities/otp-entity';
 import { NullOrEmptyOtpIdFailure } from '../failures/otp-failures';
 import { type EditPhoneRepository } from '../repositories/edit-phone-repository';

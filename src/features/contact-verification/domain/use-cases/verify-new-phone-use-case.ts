@@ -1,5 +1,6 @@
-import { type FailureHandler } from '../../../../core/errors';
-import { Result, type UseCase } from '../../../../core/result';
+import { type FailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Result } from '@/core/result/result';
+import { type UseCase } from '@/core/result/use-case';
 import { ContactEntity } from '../entities/contact-entity';
 import { ContactType } from '../entities/contact-type';
 import { type OtpEntity } from '../entities/otp-entity';

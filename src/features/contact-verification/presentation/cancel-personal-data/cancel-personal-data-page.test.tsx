@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '../../../../shell/routes';
-import { LaunchAboutUrlUseCase } from '../../../../shell/profile';
+import { Routes } from '@/shell/routes/route-names';
+import { LaunchAboutUrlUseCase } from '@/shell/profile/domain/launch-about-url-use-case';
 import { stackNavigation } from '../../testing/stack-navigation';
 
 import { CancelPersonalDataPage } from './cancel-personal-data-page';

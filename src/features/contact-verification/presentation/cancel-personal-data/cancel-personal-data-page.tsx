@@ -1,17 +1,19 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
 import {
-  NavigateBackCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-} from '../../../../shell/navigation';
-import { LaunchAboutUrlUseCase } from '../../../../shell/profile';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+} from '@/shell/navigation/facade/navigation-facade';
+import { LaunchAboutUrlUseCase } from '@/shell/profile/domain/launch-about-url-use-case';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { editPhoneLogger } from '../../domain/use-cases/edit-phone-logging';
 import { AccountAssets, registerAccountAssets } from '../shared/account-assets';
 import { SimpleAppBar } from '../shared/simple-app-bar';

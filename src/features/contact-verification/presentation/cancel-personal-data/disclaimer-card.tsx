@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { secondaryBodyMediumTextStyle, secondaryBodySmallTextStyle } from '../shared/text-styles';
 
 import { CancelPersonalDataTexts } from './cancel-personal-data-texts';

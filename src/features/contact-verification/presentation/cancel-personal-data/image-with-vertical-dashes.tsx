@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Color, toRnColor, useBasisPalette } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { LocalImage } from '@/widgets/common/local-image';
 import { accountAssetPackage } from '../shared/account-assets';
 import { VerticalDashLinesPainter } from '../shared/vertical-dash-lines-painter';
 

@@ -1,5 +1,6 @@
 import { type TextStyle } from 'react-native';
-import { UlvenaPlainText, UlvenaPressable } from '../../../../design';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export interface TextPiece {
   readonly text: string;

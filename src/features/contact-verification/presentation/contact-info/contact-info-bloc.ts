@@ -1,7 +1,9 @@
-import { Bloc, droppable, restartable } from '../../../../core/bloc';
-import { type Result, type UseCaseNoInput } from '../../../../core/result';
-import { type NavigationChangeListener } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable, restartable } from '@/core/bloc/transformers';
+import { type Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
+import { type NavigationChangeListener } from '@/shell/navigation/facade/navigation-change-listener';
+import { Routes } from '@/shell/routes/route-names';
 import { type ContactEntity } from '../../domain/entities/contact-entity';
 
 import { type ContactInfoEvent, GoToFillingEvent, LoadContactsEvent } from './contact-info-event';

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type ContactEntity } from '../../domain/entities/contact-entity';
 import { ContactType } from '../../domain/entities/contact-type';
 import { AccountAssets } from '../shared/account-assets';

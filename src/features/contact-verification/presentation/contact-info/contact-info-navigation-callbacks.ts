@@ -1,9 +1,7 @@
-import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationFacade,
-} from '../../../../shell/navigation';
-import { type RouteName, Routes } from '../../../../shell/routes';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { type RouteName, Routes } from '@/shell/routes/route-names';
 
 /** Where the contact list goes; each move but back waits until its route returns. */
 export interface ContactInfoNavigationCallbacks {

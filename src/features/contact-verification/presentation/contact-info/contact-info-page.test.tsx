@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../../../../sandbox/msw';
-import { EnvConfig } from '../../../../core/env';
-import { Locator } from '../../../../core/locator';
-import { Result, UnknownFailure } from '../../../../core/result';
-import {
-  NavigateBackCommand,
-  NavigationChangeListener,
-  NavigationChangeListenerToken,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { EnvConfig } from '@/core/env/env-config';
+import { Locator } from '@/core/locator/locator';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationChangeListener } from '@/shell/navigation/facade/navigation-change-listener';
+import { NavigationChangeListenerToken } from '@/shell/navigation/facade/navigation-change-listener-token';
+import { Routes } from '@/shell/routes/route-names';
 import { ContactInfoBindings } from '../../route-bindings/contact-info-bindings';
 import { consumerEnablementClient } from '../../testing/contact-verification-clients';
 

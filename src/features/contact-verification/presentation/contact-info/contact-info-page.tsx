@@ -1,12 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { ErrorScreenTexts, GenericErrorView } from '../../../../shell/error-screens';
-import { NavigationChangeListenerToken, NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { ErrorScreenTexts } from '@/shell/error-screens/error-screen-texts';
+import { GenericErrorView } from '@/shell/error-screens/generic-error-view';
+import { NavigationChangeListenerToken } from '@/shell/navigation/facade/navigation-change-listener-token';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import {
   ContactVerificationTags,
   CreateKycApplicationUseCaseToken,

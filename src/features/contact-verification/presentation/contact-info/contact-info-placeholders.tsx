@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { secondaryBodyLargeTextStyle } from '../shared/text-styles';
 
 import { ContactInfoTexts } from './contact-info-factory';

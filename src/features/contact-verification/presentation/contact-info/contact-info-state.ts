@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
-import { Failure } from '../../../../core/result';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { Failure } from '@/core/result/failure';
 
 import { ContactViewData } from './contact-view-data';
 

@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type Color,
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
 import { accountAssetPackage } from '../shared/account-assets';
 import { secondaryBodyMediumTextStyle, secondaryBodySmallTextStyle } from '../shared/text-styles';
 

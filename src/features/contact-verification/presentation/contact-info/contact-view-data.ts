@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, hashString } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
+import { hashString } from '@/core/record/value-equality';
 import { contactTypes } from '../../domain/entities/contact-type';
 
 /** One row of the contact list, as shown. */

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BasisPrimaryButton,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { BasisPrimaryButton } from '@/design/basis-buttons/basis-primary-button';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
 import { SimpleAppBar } from '../shared/simple-app-bar';
 import { secondaryBodyMediumTextStyle, secondaryTitleLargeTextStyle } from '../shared/text-styles';

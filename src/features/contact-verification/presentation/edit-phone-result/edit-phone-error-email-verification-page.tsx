@@ -1,4 +1,4 @@
-import { type RoutePageProps } from '../../../../shell/routes';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 
 import { EditPhoneResultRoutePage, EditPhoneResults } from './edit-phone-result-page';
 

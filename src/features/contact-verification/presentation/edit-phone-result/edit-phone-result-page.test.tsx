@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps, type ReactNode } from 'react';
 
-import { Routes } from '../../../../shell/routes';
+import { Routes } from '@/shell/routes/route-names';
 import { stackNavigation } from '../../testing/stack-navigation';
 
 import {

@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { type NavigationFacade, NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RouteName, Routes } from '../../../../shell/routes';
+import { locator } from '@/core/locator/app-locator';
+import {
+  type NavigationFacade,
+  NavigationFacadeToken,
+} from '@/shell/navigation/facade/navigation-facade';
+import { type RouteName, Routes } from '@/shell/routes/route-names';
 import { registerAccountAssets } from '../shared/account-assets';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { EditPhoneResultTexts as Texts } from './edit-phone-result-texts';
 import { EditPhoneResultViewTemplate } from './edit-phone-result-view-template';

@@ -2,8 +2,10 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
 import { secondaryBodyMediumTextStyle, secondaryTitleLargeTextStyle } from '../shared/text-styles';
 

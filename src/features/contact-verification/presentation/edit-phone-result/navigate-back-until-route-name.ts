@@ -1,5 +1,5 @@
-import { NavigateBackUntilCommand } from '../../../../shell/navigation';
-import { type RouteName } from '../../../../shell/routes';
+import { NavigateBackUntilCommand } from '@/shell/navigation/commands/navigate-back-until-command';
+import { type RouteName } from '@/shell/routes/route-names';
 
 /**
  * Closes routes until the one named is on top. When it is not on the stack, the closing stops at

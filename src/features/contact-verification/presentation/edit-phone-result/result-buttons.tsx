@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  BasisCircularButton,
-  BasisCircularProgressButton,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { BasisCircularButton } from '@/design/basis-buttons/basis-circular-button';
+import { BasisCircularProgressButton } from '@/design/basis-buttons/basis-circular-progress-button';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
 import { secondaryTitleSmallTextStyle } from '../shared/text-styles';
 

@@ -1,10 +1,8 @@
-import {
-  BasisOutlinedButton,
-  BasisPrimaryButton,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-} from '../../../../design';
+import { BasisOutlinedButton } from '@/design/basis-buttons/basis-outlined-button';
+import { BasisPrimaryButton } from '@/design/basis-buttons/basis-primary-button';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { ConfirmBottomSheet } from '../shared/confirm-bottom-sheet';
 import { secondaryBodyMediumTextStyle } from '../shared/text-styles';
 import { TitleRowBottomSheet } from '../shared/title-row-bottom-sheet';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../shell/routes';
+import { Routes } from '@/shell/routes/route-names';
 import { DefaultEditPhoneRepository } from '../../data/repositories/default-edit-phone-repository';
 import { SetNewPhoneUseCase } from '../../domain/use-cases/new-phone-use-cases';
 import { stackNavigation } from '../../testing/stack-navigation';

@@ -1,14 +1,17 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { type SyncUseCase } from '../../../../core/result';
-import { FocusNode, TextEditingController } from '../../../../design';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { type SyncUseCase } from '@/core/result/use-case';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
 import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationFacade,
   OpenBottomSheetCommand,
   sheetBackgroundColor,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+} from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { Routes } from '@/shell/routes/route-names';
 import { editPhoneLogger } from '../../domain/use-cases/edit-phone-logging';
 import { PhoneEditFormatter } from '../shared/phone-edit-formatter';
 import { To10DigitPhoneFormatter } from '../shared/to-10-digit-phone-formatter';

@@ -1,13 +1,11 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  toRnTextStyle,
-  UlvenaTextButton,
-  useBasisPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { SimpleAppBar } from '../shared/simple-app-bar';
 import { secondaryBodyLargeTextStyle, secondaryBodyMediumTextStyle } from '../shared/text-styles';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Routes } from '../../../../shell/routes';
+import { Routes } from '@/shell/routes/route-names';
 import { DefaultEditPhoneRepository } from '../../data/repositories/default-edit-phone-repository';
 import { SetNewPhoneUseCase } from '../../domain/use-cases/new-phone-use-cases';
 import { stackNavigation } from '../../testing/stack-navigation';

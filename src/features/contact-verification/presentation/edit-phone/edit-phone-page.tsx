@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import {
   ContactVerificationTags,
   SetNewPhoneUseCaseToken,

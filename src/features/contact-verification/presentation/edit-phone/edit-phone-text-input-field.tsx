@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import {
-  type FocusNode,
-  type TextEditingController,
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { type FocusNode } from '@/design/components/input/focus-node';
+import { type TextEditingController } from '@/design/components/input/text-editing-controller';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 import { AccountAssets, accountAssetPackage } from '../shared/account-assets';
 import { EditingValue } from '../shared/editing-value';
 import { type PhoneEditFormatter } from '../shared/phone-edit-formatter';

@@ -1,16 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import {
-  type Color,
-  type FocusNode,
-  type TextEditingController,
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-} from '../../../../design';
-import { oneTimeCodeAutofill } from '../../../../widgets/otp-input';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { type FocusNode } from '@/design/components/input/focus-node';
+import { type TextEditingController } from '@/design/components/input/text-editing-controller';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { oneTimeCodeAutofill } from '@/widgets/otp-input/one-time-code-autofill';
 import { secondaryTitleLargeTextStyle } from '../shared/text-styles';
 
 import { acceptDigitInput } from './otp-input-controller';

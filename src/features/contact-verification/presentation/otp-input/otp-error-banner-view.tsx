@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type Color,
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
   AccountAssets,
   accountAssetPackage,

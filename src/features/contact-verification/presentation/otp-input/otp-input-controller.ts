@@ -1,6 +1,7 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { FocusNode, TextEditingController } from '../../../../design';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
 
 const digitCount = 6;
 

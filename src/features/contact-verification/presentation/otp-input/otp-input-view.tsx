@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { KeyboardUtil } from '../../../../core/utils';
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
-import {
-  createSmsRetriever,
-  oneTimeCodePattern,
-  type SmsRetriever,
-} from '../../../../platform/sms-retriever';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { KeyboardUtil } from '@/core/utils/keyboard-util';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { createSmsRetriever } from '@/platform/sms-retriever';
+import { oneTimeCodePattern, type SmsRetriever } from '@/platform/sms-retriever/sms-retriever';
 import { secondaryBodySmallTextStyle, secondaryTitleSmallTextStyle } from '../shared/text-styles';
 
 import { OtpDigitView } from './otp-digit-view';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BasisPaletteData, type Focusable, toRnColor } from '../../../../design';
-import { MemorySmsRetriever } from '../../../../platform/sms-retriever';
+import { BasisPaletteData } from '@/design/palette/basis-palette-data';
+import { type Focusable } from '@/design/components/input/focus-node';
+import { toRnColor } from '@/design/palette/color';
+import { MemorySmsRetriever } from '@/platform/sms-retriever/memory';
 
 import { digitTextFieldKey } from './otp-digit-view';
 import { acceptDigitInput, OtpInputController } from './otp-input-controller';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetContainer } from '../../../../widgets/bottom-sheet';
+import { BottomSheetContainer } from '@/widgets/bottom-sheet/bottom-sheet-container';
 
 export interface ConfirmBottomSheetProps {
   readonly titleRow: ReactElement;

@@ -1,4 +1,4 @@
-import { type UCountDown } from '../../../../core/timers';
+import { type UCountDown } from '@/core/timers/u-count-down';
 
 /**
  * Hands the app's trips to the background to a code's count-down, so that the time away counts.

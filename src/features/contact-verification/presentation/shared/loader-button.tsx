@@ -1,5 +1,6 @@
-import { BasisPrimaryButton, useBasisPalette } from '../../../../design';
-import { Loader } from '../../../../widgets/common';
+import { BasisPrimaryButton } from '@/design/basis-buttons/basis-primary-button';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { Loader } from '@/widgets/common/loader';
 
 export interface LoaderButtonProps {
   readonly label: string;

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 
 import { SimpleAppBar } from './simple-app-bar';
 

@@ -1,4 +1,6 @@
-import { toRnTextStyle, useBasisPalette, UlvenaPlainText } from '../../../../design';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
 import { secondaryBodyLargeTextStyle } from './text-styles';
 

@@ -1,4 +1,4 @@
-import { nationalDigits } from '../../../../core/utils';
+import { nationalDigits } from '@/core/utils/national-phone-digits';
 
 import { EditingValue } from './editing-value';
 

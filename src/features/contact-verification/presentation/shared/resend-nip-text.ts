@@ -1,4 +1,4 @@
-import { TimerUtil } from '../../../../core/timers';
+import { TimerUtil } from '@/core/timers/timer-util';
 
 export const resendNipLabel = 'Reenviar NIP';
 

@@ -3,13 +3,11 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { secondaryTitleLargeTextStyle } from './text-styles';
 

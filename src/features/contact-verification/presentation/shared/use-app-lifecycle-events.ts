@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { type Locator } from '../../../../core/locator';
-import { AppLifecycleToken } from '../../../../core/platform-services';
-import { type AppLifecycle } from '../../../../platform/app-lifecycle';
+import { type Locator } from '@/core/locator/locator';
+import { AppLifecycleToken } from '@/core/platform-services/platform-tokens';
+import { type AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 
 /** The app's lifecycle, where the start-up registered it. */
 export function appLifecycleFrom(target: Locator): AppLifecycle | undefined {

@@ -1,6 +1,6 @@
 import Svg, { Line } from 'react-native-svg';
 
-import { type Color, toRnColor } from '../../../../design';
+import { type Color, toRnColor } from '@/design/palette/color';
 
 export interface VerticalDashLinesPainterProps {
   readonly color: Color;

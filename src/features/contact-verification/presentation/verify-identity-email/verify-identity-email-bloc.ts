@@ -1,13 +1,14 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { type Result, type UseCase, type UseCaseNoInput } from '../../../../core/result';
-import { type UCountDown } from '../../../../core/timers';
-import {
-  NavigateBackCommand,
-  NavigateOffAndToCommand,
-  NavigateToCommand,
-  type NavigationFacade,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { type Result } from '@/core/result/result';
+import { type UseCase, type UseCaseNoInput } from '@/core/result/use-case';
+import { type UCountDown } from '@/core/timers/u-count-down';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateOffAndToCommand } from '@/shell/navigation/commands/navigate-off-and-to-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { Routes } from '@/shell/routes/route-names';
 import { type ContactEntity } from '../../domain/entities/contact-entity';
 import { ContactType } from '../../domain/entities/contact-type';
 import { type EmailOtpEntity } from '../../domain/entities/email-otp-entity';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { OtpPageTemplate } from '../shared/otp-page-template';
 
 import { VerifyIdentityEmailTexts } from './verify-identity-email-texts';

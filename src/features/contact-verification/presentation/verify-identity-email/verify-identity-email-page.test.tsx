@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../../../../sandbox/msw';
-import { EnvConfig } from '../../../../core/env';
-import { Locator } from '../../../../core/locator';
-import { Result, type UseCaseNoInput } from '../../../../core/result';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { EnvConfig } from '@/core/env/env-config';
+import { Locator } from '@/core/locator/locator';
+import { Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { Routes } from '@/shell/routes/route-names';
 import {
   ContactVerificationTags,
   EditPhoneRepositoryToken,

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { type AppLifecycle } from '../../../../platform/app-lifecycle';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import {
   ContactVerificationTags as Tags,
   GetContactsUseCaseToken,
@@ -14,7 +16,7 @@ import {
 import { OtpCountDownToken } from '../../route-bindings/verify-identity-email-binding';
 import { OtpInputControllerToken } from '../otp-input/otp-input-controller';
 import { registerAccountAssets } from '../shared/account-assets';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { appLifecycleFrom, useAppLifecycleEvents } from '../shared/use-app-lifecycle-events';
 
 import {

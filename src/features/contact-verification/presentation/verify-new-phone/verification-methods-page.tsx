@@ -3,22 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '../../../../core/locator';
+import { locator } from '@/core/locator/app-locator';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
 import {
-  type Color,
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import {
-  NavigateBackCommand,
   type NavigationFacade,
   NavigationFacadeToken,
-} from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage } from '../../../../widgets/common';
+} from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
 import { VerificationMethod } from '../../domain/entities/verification-method';
 import {
   AccountAssets,

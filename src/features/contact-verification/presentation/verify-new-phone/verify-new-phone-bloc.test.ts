@@ -1,6 +1,8 @@
-import { type Failure, Result, UnknownFailure } from '../../../../core/result';
-import { UCountDown } from '../../../../core/timers';
-import { Routes } from '../../../../shell/routes';
+import { type Failure } from '@/core/result/failure';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { UCountDown } from '@/core/timers/u-count-down';
+import { Routes } from '@/shell/routes/route-names';
 import { OtpCountDownEntity } from '../../domain/entities/otp-count-down-entity';
 import { OtpEntity } from '../../domain/entities/otp-entity';
 import { VerificationMethod } from '../../domain/entities/verification-method';

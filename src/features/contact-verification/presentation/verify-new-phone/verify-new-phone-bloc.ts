@@ -1,12 +1,13 @@
-import { Bloc, droppable, type Emitter, sequential } from '../../../../core/bloc';
-import { type Result, type SyncUseCaseNoInput, type UseCase } from '../../../../core/result';
-import { type UCountDown } from '../../../../core/timers';
-import {
-  NavigateBackCommand,
-  NavigateToCommand,
-  type NavigationFacade,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable, sequential } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { type Result } from '@/core/result/result';
+import { type SyncUseCaseNoInput, type UseCase } from '@/core/result/use-case';
+import { type UCountDown } from '@/core/timers/u-count-down';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { Routes } from '@/shell/routes/route-names';
 import { type OtpCountDownEntity } from '../../domain/entities/otp-count-down-entity';
 import { OtpEntity } from '../../domain/entities/otp-entity';
 import { VerificationMethod } from '../../domain/entities/verification-method';

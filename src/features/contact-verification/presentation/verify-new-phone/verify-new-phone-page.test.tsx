@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Result } from '../../../../core/result';
-import { UCountDown } from '../../../../core/timers';
-import { Routes } from '../../../../shell/routes';
+import { Result } from '@/core/result/result';
+import { UCountDown } from '@/core/timers/u-count-down';
+import { Routes } from '@/shell/routes/route-names';
 import { OtpCountDownEntity } from '../../domain/entities/otp-count-down-entity';
 import { stackNavigation } from '../../testing/stack-navigation';
 import { OtpInputController } from '../otp-input/otp-input-controller';

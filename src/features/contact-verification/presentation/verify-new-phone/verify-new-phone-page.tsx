@@ -1,12 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator, type Locator } from '../../../../core/locator';
-import { UCountDown } from '../../../../core/timers';
-import { type AppLifecycle } from '../../../../platform/app-lifecycle';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { UCountDown } from '@/core/timers/u-count-down';
+import { type AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import {
   ContactVerificationTags as Tags,
   GetNewPhoneUseCaseToken,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 import { resendNipLabel } from '../shared/resend-nip-text';
 
 /** The new phone's check. The optional texts are cleared by passing null and kept otherwise. */

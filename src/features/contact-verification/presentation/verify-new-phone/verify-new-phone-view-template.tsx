@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { OtpErrorBannerView } from '../otp-input/otp-error-banner-view';
 import { type OtpInputController } from '../otp-input/otp-input-controller';
 import { OtpInputView } from '../otp-input/otp-input-view';

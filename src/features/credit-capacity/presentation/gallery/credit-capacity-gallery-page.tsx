@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { UlvenaPlainText } from '../../../../design';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
-import { captionStyle, headingStyle } from '../../../../widgets/gallery/gallery-parts';
+import { captionStyle, headingStyle } from '@/widgets/gallery/gallery-parts';
 import { CreditCapacityBalanceBanner } from '../credit-capacity-balance-banner';
 import {
   CreditCapacityBalanceViewData,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** One deposit source: a card or a bank account. */
 export class CardInfoDetails extends defineRecord('CardInfoDetails', {

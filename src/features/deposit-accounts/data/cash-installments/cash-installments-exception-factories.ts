@@ -1,4 +1,5 @@
-import { FacadeExceptionFactory, RemoteProviderExceptionFactory } from '../../../../core/errors';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
 
 // The package has no codes of its own: only the common ones are mapped.
 

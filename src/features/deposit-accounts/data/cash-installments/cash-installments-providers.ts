@@ -1,7 +1,10 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type BaseApiClient, EndpointType, type JsonValue } from '../../../../core/http';
-import { JsendResponseHandler, JsendResponseListHandler } from '../../../../core/jsend';
-import { token } from '../../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type JsonValue } from '@/core/http/json/json-value';
+import { JsendResponseHandler } from '@/core/jsend/jsend-response-handler';
+import { JsendResponseListHandler } from '@/core/jsend/jsend-response-list-handler';
+import { token } from '@/core/locator/token';
 
 import { CardInfo, DepositBankAccountResponse } from './card-info';
 import { type SelectDepositCardRequest } from './select-deposit-card-request';

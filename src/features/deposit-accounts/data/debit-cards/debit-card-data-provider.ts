@@ -1,7 +1,8 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type BaseApiClient, EndpointType } from '../../../../core/http';
-import { JsendResponseParser } from '../../../../core/jsend';
-import { token } from '../../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
 
 import { DebitCardResponse } from './debit-card';
 

@@ -1,8 +1,6 @@
-import {
-  type ExceptionFactory,
-  FacadeExceptionFactory,
-  RemoteProviderExceptionFactory,
-} from '../../../../core/errors';
+import { type ExceptionFactory } from '@/core/errors/factories/exception-factory';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
 import {
   RequirementObligatoryException,
   RequirementStatusIncorrectException,

@@ -1,4 +1,4 @@
-import { AppException } from '../../../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 
 /** A success answer without any deposit source data. */
 export class DepositBankAccountNotFound extends AppException {

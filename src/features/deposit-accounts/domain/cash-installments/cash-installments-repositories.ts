@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type SelectDepositCardRequest } from '../../data/cash-installments/select-deposit-card-request';
 
 import { type DepositBankAccountInfoEntity } from './deposit-bank-account-entity';

@@ -1,6 +1,12 @@
-import { FacadeFailureHandler, RemoteProviderFailureHandler } from '../../../../core/errors';
-import { type BaseApiClient, HttpResponse } from '../../../../core/http';
-import { InvalidFormatFailure, InvalidParamFailure, UnknownFailure } from '../../../../core/result';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { HttpResponse } from '@/core/http/http-response';
+import {
+  InvalidFormatFailure,
+  InvalidParamFailure,
+  UnknownFailure,
+} from '@/core/result/core-failures';
 import {
   DepositBankAccountBffRepository,
   CancelApplicationBffRepository,

@@ -1,5 +1,6 @@
-import { AppException, type IFailureHandler } from '../../../../core/errors';
-import { Failure } from '../../../../core/result';
+import { AppException } from '@/core/errors/exceptions/app-exception';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Failure } from '@/core/result/failure';
 
 export class RequirementObligatoryException extends AppException {
   override readonly name: string = 'RequirementObligatoryException';

@@ -1,6 +1,8 @@
-import { FacadeFailureHandler, RemoteProviderFailureHandler } from '../../../../core/errors';
-import { type BaseApiClient, HttpResponse } from '../../../../core/http';
-import { UnauthorizedFailure, UnknownFailure } from '../../../../core/result';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { HttpResponse } from '@/core/http/http-response';
+import { UnauthorizedFailure, UnknownFailure } from '@/core/result/core-failures';
 import { DebitCardFacadeExceptionFactory } from '../../data/debit-cards/debit-card-exception-factory';
 import { RemoteDebitCardDataProvider } from '../../data/debit-cards/debit-card-data-provider';
 import { DefaultLoadAccountsRepository } from '../../data/debit-cards/default-load-accounts-repository';

@@ -1,4 +1,6 @@
-import { Bloc, type Emitter, droppable } from '../../../../core/bloc';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { droppable } from '@/core/bloc/transformers';
 import { type LoadDepositAccountsUseCase } from '../../domain/debit-cards/load-deposit-accounts-use-case';
 
 import { DebitCardListState } from './debit-card-list-state';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
-import { type Failure } from '../../../../core/result';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { type Failure } from '@/core/result/failure';
 import { AccountSelectorViewData, AccountViewData } from '../../domain/account-view-data';
 
 export class DebitCardListState extends defineRecord('DebitCardListState', {

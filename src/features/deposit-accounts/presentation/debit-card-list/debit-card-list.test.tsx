@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormatException } from '../../../../core/errors';
-import { locator } from '../../../../core/locator';
-import { Result, UnknownFailure } from '../../../../core/result';
-import { Utils } from '../../../../core/utils';
-import {
-  NavigateBackCommand,
-  type NavigationCommand,
-  NavigationFacadeToken,
-} from '../../../../shell/navigation';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { locator } from '@/core/locator/app-locator';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { Utils } from '@/core/utils/utils';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import { DebitCardResponse } from '../../data/debit-cards/debit-card';
 import { DepositAccountsMapper } from '../../data/debit-cards/deposit-accounts-mapper';
 import { AccountIconViewData } from '../../domain/account-view-data';

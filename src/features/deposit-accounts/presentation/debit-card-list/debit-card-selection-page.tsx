@@ -1,13 +1,17 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { Utils } from '../../../../core/utils';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { ErrorScreenTexts, GenericErrorView } from '../../../../shell/error-screens';
-import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { Utils } from '@/core/utils/utils';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { ErrorScreenTexts } from '@/shell/error-screens/error-screen-texts';
+import { GenericErrorView } from '@/shell/error-screens/generic-error-view';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import { type AccountViewData } from '../../domain/account-view-data';
 import { LoadDepositAccountsUseCaseToken } from '../../domain/debit-cards/load-deposit-accounts-use-case';
 

@@ -1,20 +1,17 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  UlvenaLabel,
-  useBasisPalette,
-  useTextStyle,
-  useUlvenaButtonTheme,
-  useUlvenaSpacing,
-  useUlvenaTypography,
-} from '../../../../design';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { LocalImage } from '../../../../widgets/common';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useTextStyle, useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { LocalImage } from '@/widgets/common/local-image';
 import { accountsAssetPackage } from '../../domain/account-view-data';
 import {
   DepositAccountAssets,

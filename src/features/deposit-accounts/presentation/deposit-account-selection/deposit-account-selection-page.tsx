@@ -1,19 +1,18 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator, type Locator } from '../../../../core/locator';
-import {
-  type ModalPresenter,
-  toRnColor,
-  UlvenaButtonSize,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useUlvenaPalette,
-} from '../../../../design';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DepositAccountsTags } from '../../deposit-accounts-tags';
 

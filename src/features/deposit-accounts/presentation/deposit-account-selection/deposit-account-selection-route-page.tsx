@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { PayFunnelViewToken } from '../../../../shell/capabilities';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes, type RoutePageProps } from '../../../../shell/routes';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
-import { PayLoaderView } from '../../../../widgets/loaders';
-import { locator } from '../../../../core/locator';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
+import { locator } from '@/core/locator/app-locator';
 
 import {
   appDepositAccountSelectionControllers,

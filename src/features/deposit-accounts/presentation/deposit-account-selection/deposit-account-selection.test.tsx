@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type ModalPresenter, ModalPresenterProvider } from '../../../../design';
-import { InvalidParamFailure, Result, UnknownFailure } from '../../../../core/result';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { ModalPresenterProvider } from '@/design/components/modal/modal-presenter-context';
+import { InvalidParamFailure, UnknownFailure } from '@/core/result/core-failures';
+import { Result } from '@/core/result/result';
 import {
   SelectDepositCardRequest,
   SourceId,

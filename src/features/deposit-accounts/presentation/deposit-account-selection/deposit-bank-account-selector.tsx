@@ -2,15 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import {
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../../design';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { AccountIconAssetView } from '../shared/account-icon-asset-view';
 
 import { type DepositBankAccountSelectorController } from './deposit-account-controllers';

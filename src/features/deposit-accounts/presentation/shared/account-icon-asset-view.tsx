@@ -1,4 +1,4 @@
-import { LocalImage } from '../../../../widgets/common';
+import { LocalImage } from '@/widgets/common/local-image';
 import { type AccountIconViewData } from '../../domain/account-view-data';
 
 import { registerDepositAccountAssets } from './deposit-account-assets';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, choiceAccessibility, UlvenaPressable } from '../../../../design';
-import { CircularCheckIcon } from '../../../../widgets/check-list';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { CircularCheckIcon } from '@/widgets/check-list/circular-check-icon';
 import { type AccountViewData } from '../../domain/account-view-data';
 
 import { AccountIconAssetView } from './account-icon-asset-view';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, useBasisPalette } from '../../../../design';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
 import {
   type AccountSelectorViewData,
   type AccountsListGroupViewData,

@@ -1,6 +1,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { AssetRegistry, assetKey } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 import { accountsAssetPackage } from '../../domain/account-view-data';
 
 /** The package of the cash instalments' deposit-source icons. */

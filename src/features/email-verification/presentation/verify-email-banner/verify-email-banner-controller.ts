@@ -1,8 +1,9 @@
 import { type Subscription } from 'rxjs';
 
-import { Controller, signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Result } from '../../../../core/result';
+import { Controller } from '@/core/controller/controller';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
 import { type EmailVerificationStatus } from '../../domain/email-verification-status';
 import { TempSession } from '../../domain/temp-session';
 import { type VerifyEmailRepository } from '../../domain/verify-email-repository';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { locator } from '../../../../core/locator';
-import { Result, UnauthorizedFailure } from '../../../../core/result';
+import { locator } from '@/core/locator/app-locator';
+import { Result } from '@/core/result/result';
+import { UnauthorizedFailure } from '@/core/result/core-failures';
 import { EmailVerificationStatus } from '../../domain/email-verification-status';
 import { TempSession } from '../../domain/temp-session';
 import { type VerifyEmailRepository } from '../../domain/verify-email-repository';

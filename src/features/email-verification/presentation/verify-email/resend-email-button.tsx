@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { toRnColor, UlvenaText, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { VerifyEmailKeys } from './verify-email-texts';
 

@@ -1,4 +1,4 @@
-import { type BehaviorParams, UAppBehaviorUiEvent } from '../../../../core/behavior';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
 
 export class VerifyEmailBackButtonPressed extends UAppBehaviorUiEvent {
   static readonly typeName: string = 'VerifyEmailBackButtonPressed';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
 import { VerifyEmailBannerStatus } from './verify-email-banner-status';
 import { VerifyEmailKeys, VerifyEmailTexts } from './verify-email-texts';

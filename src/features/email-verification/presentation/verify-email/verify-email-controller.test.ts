@@ -1,10 +1,7 @@
-import {
-  NoServiceFoundFailure,
-  Result,
-  type Failure,
-  UnauthorizedFailure,
-} from '../../../../core/result';
-import { CountDown } from '../../../../core/timers';
+import { NoServiceFoundFailure, UnauthorizedFailure } from '@/core/result/core-failures';
+import { Result } from '@/core/result/result';
+import { type Failure } from '@/core/result/failure';
+import { CountDown } from '@/core/timers/count-down';
 import { NullTempSessionException } from '../../data/null-temp-session-exception';
 import { EmailVerificationStatus } from '../../domain/email-verification-status';
 import { TempSession } from '../../domain/temp-session';

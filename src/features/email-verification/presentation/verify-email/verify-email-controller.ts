@@ -1,11 +1,12 @@
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { signal } from '../../../../core/controller';
-import { type FailureResolver } from '../../../../core/errors';
-import { token } from '../../../../core/locator';
-import { controllerLogger } from '../../../../core/logging';
-import { type Failure } from '../../../../core/result';
-import { type CountDown, TimerUtil } from '../../../../core/timers';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { signal } from '@/core/controller/signals';
+import { type FailureResolver } from '@/core/errors/resolver/failure-resolver';
+import { token } from '@/core/locator/token';
+import { controllerLogger } from '@/core/logging/logger-mixins';
+import { type Failure } from '@/core/result/failure';
+import { type CountDown } from '@/core/timers/count-down';
+import { TimerUtil } from '@/core/timers/timer-util';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { initialTempSession, type TempSession } from '../../domain/temp-session';
 import {
   type GetTempSessionUseCase,

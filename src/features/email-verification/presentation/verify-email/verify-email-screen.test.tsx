@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Result } from '../../../../core/result';
-import { CountDown } from '../../../../core/timers';
-import { MemoryAppLifecycle } from '../../../../platform/app-lifecycle/memory';
+import { Result } from '@/core/result/result';
+import { CountDown } from '@/core/timers/count-down';
+import { MemoryAppLifecycle } from '@/platform/app-lifecycle/memory';
 import { EmailVerificationStatus } from '../../domain/email-verification-status';
 import { TempSession } from '../../domain/temp-session';
 

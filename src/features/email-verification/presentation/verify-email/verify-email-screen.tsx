@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator } from '../../../../core/locator';
-import { AppLifecycleToken } from '../../../../core/platform-services';
-import { type AppLifecycle } from '../../../../platform/app-lifecycle';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { AppLifecycleToken } from '@/core/platform-services/platform-tokens';
+import { type AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { ResendEmailButton } from './resend-email-button';
 import { VerifyEmailBanner } from './verify-email-banners';

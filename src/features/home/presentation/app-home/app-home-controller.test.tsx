@@ -2,17 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { type UAppBehaviorUiEvent } from '../../../../core/behavior';
-import { locator } from '../../../../core/locator';
-import {
-  type NavigationCommand,
-  type NavigationFacade,
-  NavigateToCommand,
-  NavigateToLoginCommand,
-  NavigateToTabCommand,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { UBottomNavigationBarPage } from '../../../../widgets/bottom-navigation-bar';
+import { type UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { locator } from '@/core/locator/app-locator';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { NavigateToLoginCommand } from '@/shell/navigation/commands/navigate-to-login-command';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { Routes } from '@/shell/routes/route-names';
+import { UBottomNavigationBarPage } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page';
 
 import { AppHomeController } from './app-home-controller';
 import {

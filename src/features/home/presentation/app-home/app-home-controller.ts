@@ -1,17 +1,18 @@
 import { type Observable, type Subscription } from 'rxjs';
 
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { ButtonTapped, notifyUi, type UAppBehaviorUiEvent } from '../../../../core/behavior';
-import { token } from '../../../../core/locator';
-import {
-  type NavigationFacade,
-  NavigateToCommand,
-  NavigateToLoginCommand,
-  NavigateToTabCommand,
-  Tabs,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { token } from '@/core/locator/token';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { NavigateToLoginCommand } from '@/shell/navigation/commands/navigate-to-login-command';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { Tabs } from '@/shell/navigation/tabs/tabs';
+import { Routes } from '@/shell/routes/route-names';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 
 import { movementsTabIndex } from './app-home-tabs';
 

@@ -1,29 +1,29 @@
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { notifyScreen, notifyUi, ScreenViewed } from '../../../../core/behavior';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import {
-  FirebaseNavigationScreenLogger,
-  translateToAmplitude,
-} from '../../../../core/screen-tracking';
-import { AccountTabToken } from '../../../../shell/capabilities/account-tab-entry';
-import { UBottomNavigationBarPageControllerToken } from '../../../../shell/navigation';
-import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { notifyScreen, notifyUi } from '@/core/behavior/notifiers';
+import { ScreenViewed } from '@/core/behavior/events/screen-viewed';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { FirebaseNavigationScreenLogger } from '@/core/screen-tracking/firebase-navigation-screen-logger';
+import { translateToAmplitude } from '@/core/screen-tracking/screen-names';
+import { AccountTabToken } from '@/shell/capabilities/account-tab-entry';
+import { UBottomNavigationBarPageControllerToken } from '@/shell/navigation/tabs/tab-selector';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import {
   BottomNavigationBarTabVisibleListener,
   tabVisibleRegistration,
-  UBottomNavigationBarPage,
-  type UBottomNavigationBarPageController,
-  type UBottomNavigationBarPageData,
   useBottomNavigationBarPageController,
-} from '../../../../widgets/bottom-navigation-bar';
-import { PlaceholderPage } from '../../../../shell/placeholder';
-import { VerifyEmailBanner } from '../../../email-verification';
-import { LazyMerchantsHomeScreen } from '../../../merchants';
-import { LazyShellWebScreen } from '../../../web-views';
+} from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
+import { UBottomNavigationBarPage } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page';
+import { type UBottomNavigationBarPageController } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page-controller';
+import { type UBottomNavigationBarPageData } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-view-data';
+import { PlaceholderPage } from '@/shell/placeholder/placeholder-page';
+import { VerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/verify-email-banner';
+import { LazyMerchantsHomeScreen } from '@/features/merchants/presentation/merchants-home/lazy-merchants-home-screen';
+import { LazyShellWebScreen } from '@/features/web-views/presentation/shell-web-view/lazy-shell-web-screen';
 import { HomePage } from '../home-page';
 
 import { AppHomeControllerToken } from './app-home-controller';

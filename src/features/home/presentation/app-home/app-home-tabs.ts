@@ -1,9 +1,9 @@
-import { addMobileDesignQueryParam } from '../../../../core/utils';
+import { addMobileDesignQueryParam } from '@/core/utils/url-checks';
+import { BottomNavigationBarTapped } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tapped';
 import {
-  BottomNavigationBarTapped,
   type UBottomNavigationBarFloatingActionViewData,
   type UBottomNavigationBarItemViewData,
-} from '../../../../widgets/bottom-navigation-bar';
+} from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-view-data';
 
 /** The four tabs of the app home, in bar order. */
 export const appHomeTabs: readonly UBottomNavigationBarItemViewData[] = Object.freeze([

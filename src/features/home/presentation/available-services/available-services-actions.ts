@@ -1,15 +1,18 @@
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { ButtonTapped, notifyUi, type UAppBehaviorUiEvent } from '../../../../core/behavior';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { launchUrl, showTODOMessage } from '../../../../core/utils';
-import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
-import {
-  NavigationFacadeToken,
-  NavigationManager,
-  OpenCashBottomSheetCommand,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { launchUrl } from '@/core/utils/launch-url';
+import { showTODOMessage } from '@/core/utils/todo-message';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { OpenCashBottomSheetCommand } from '@/shell/navigation/cash/open-cash-bottom-sheet-command';
+import { Routes } from '@/shell/routes/route-names';
 
 import { ProductType, type UlvenaProduct } from './ulvena-product';
 

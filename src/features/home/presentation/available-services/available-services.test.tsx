@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type UAppBehaviorUiEvent } from '../../../../core/behavior';
+import { type UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
 import { CashBottomSheetContent } from '../cash-sheet/cash-bottom-sheet-content';
 
 import {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
 import { registerHomeAssets } from '../home-assets';
 import { useOptionalBottomNavigationBarController } from '../older-tab-shell/bottom-navigation-bar-controller-context';
 import { SelectItem } from '../older-tab-shell/bottom-navigation-bar-controller-event';

@@ -1,15 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
+import { locator } from '@/core/locator/app-locator';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import {
-  NavigationFacadeToken,
   OpenBottomSheetCommand,
   sheetBackgroundColor,
   sheetBarrierColor,
-} from '../../../../shell/navigation';
-import { CachedNetworkImageUrl, LocalImage } from '../../../../widgets/common';
-import { Measures } from '../../../../widgets/shimmer-loaders';
+} from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
 import { CashSheetEntry } from '../cash-sheet/cash-sheet-entry';
 import { registerHomeAssets } from '../home-assets';
 

@@ -1,9 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonTapped, notifyUi } from '../../../../core/behavior';
-import { locator } from '../../../../core/locator';
-import { toRnColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { locator } from '@/core/locator/app-locator';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { CapabilitiesRowViewDataToken } from '../../domain/capabilities-row-view-data';
 import { type CapabilityType, orderedCapabilitySet } from '../../domain/capability-type';
 

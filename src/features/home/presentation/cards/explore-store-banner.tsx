@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ButtonTapped, notifyUi } from '../../../../core/behavior';
-import { UlvenaLabel, UlvenaTextStyle, whiteColor, UlvenaPressable } from '../../../../design';
-import { type NavigationFacade, NavigateToTabCommand, Tabs } from '../../../../shell/navigation';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { Tabs } from '@/shell/navigation/tabs/tabs';
 
 export interface ExploreStoreBannerProps {
   readonly userType: string;

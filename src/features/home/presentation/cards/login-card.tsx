@@ -1,20 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonTapped, notifyUi } from '../../../../core/behavior';
-import {
-  type NavigationFacade,
-  NavigateToLoginCommand,
-  NavigateToSignUpCommand,
-} from '../../../../shell/navigation';
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  whiteColor,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { NavigateToLoginCommand } from '@/shell/navigation/commands/navigate-to-login-command';
+import { NavigateToSignUpCommand } from '@/shell/navigation/commands/navigate-to-sign-up-command';
+import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { loginCardLayout } from './login-card-layout';
 

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { CreditCapacityFailureMode } from '../../domain/credit-capacity-balance';
 
 const messages: Partial<Record<CreditCapacityFailureMode, string>> = {

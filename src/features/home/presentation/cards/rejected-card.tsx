@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle } from '../../../../design';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
 
 /** What a customer the service cannot serve sees in place of the offers. */
 export function RejectedCard() {

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  darkTextColor,
-  UlvenaLabel,
-  UlvenaPrimaryButton,
-  UlvenaTextStyle,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { HelpModalListItem } from '../../../../widgets/help-modal';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { LocalImage } from '@/widgets/common/local-image';
+import { HelpModalListItem } from '@/widgets/help-modal/help-modal-list-item';
 import { registerHomeAssets } from '../home-assets';
 
 const greyText = 0xff656b7c;

@@ -1,5 +1,7 @@
-import { type Bindings, locator, type Locator } from '../../../../core/locator';
-import { CashSheetContentToken } from '../../../../shell/navigation';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { CashSheetContentToken } from '@/shell/navigation/cash/cash-sheet-content-entry';
 
 import { CashSheetEntry } from './cash-sheet-entry';
 

@@ -1,6 +1,7 @@
-import { type CashSheetContentProps, NavigationManager } from '../../../../shell/navigation';
-import { Loader } from '../../../../widgets/common';
-import { lazyPart } from '../../../../widgets/lazy-part';
+import { type CashSheetContentProps } from '@/shell/navigation/cash/cash-sheet-content-entry';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Loader } from '@/widgets/common/loader';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 // Loaded when the sheet first opens, not with the app's first screen.
 const LazyCashBottomSheetContent = lazyPart<CashSheetContentProps>(

@@ -1,26 +1,28 @@
 import { createSandboxServer } from '../../../../../sandbox/msw';
-import { EnvConfig } from '../../../../core/env';
-import { ErrorTags, FailureResolverToken } from '../../../../core/errors';
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { SessionSourceToken, UlvenaPayClient } from '../../../../core/http';
-import { Locator, type LazyPutOptions, type Token } from '../../../../core/locator';
-import { PlatformSecureStoreToken } from '../../../../core/platform-services';
-import { MemorySecureStore } from '../../../../platform/secure-store';
-import { AuthRepositoryToken } from '../../../../shell/auth';
-import { LoginFlowEmailVerificationToken } from '../../../../shell/login';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
-import { FacadeFailureHandlerToken } from '../../../../shell/oauth';
-import { UlvenaPayClientToken } from '../../../../shell/session';
-import { EmailVerificationBinding } from '../../../email-verification/bindings';
-import {
-  IsEmailVerifiedUseCaseToken,
-  VerifyEmailBannerBinding,
-  VerifyEmailBannerControllerToken,
-  VerifyEmailBinding,
-  VerifyEmailRepositoryToken,
-  VerifyEmailTags,
-} from '../../../email-verification';
-import { VerifyEmailControllerToken } from '../../../email-verification/presentation/verify-email/verify-email-controller';
+import { EnvConfig } from '@/core/env/env-config';
+import { ErrorTags, FailureResolverToken } from '@/core/errors/bindings/error-tokens';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { Locator, type LazyPutOptions } from '@/core/locator/locator';
+import { type Token } from '@/core/locator/token';
+import { PlatformSecureStoreToken } from '@/core/platform-services/platform-tokens';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { LoginFlowEmailVerificationToken } from '@/shell/login/flow/login-flow-ports';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
+import { UlvenaPayClientToken } from '@/shell/session/api-clients';
+import { EmailVerificationBinding } from '@/features/email-verification/bindings';
+import { IsEmailVerifiedUseCaseToken } from '@/features/email-verification/domain/verify-email-use-cases';
+import { VerifyEmailBannerBinding } from '@/features/email-verification/route-bindings/verify-email-banner-binding';
+import { VerifyEmailBannerControllerToken } from '@/features/email-verification/presentation/verify-email-banner/verify-email-banner-controller';
+import { VerifyEmailBinding } from '@/features/email-verification/route-bindings/verify-email-binding';
+import { VerifyEmailRepositoryToken } from '@/features/email-verification/domain/verify-email-repository';
+import { VerifyEmailTags } from '@/features/email-verification/route-bindings/verify-email-failure-handlers';
+import { VerifyEmailControllerToken } from '@/features/email-verification/presentation/verify-email/verify-email-controller';
 
 import { CheckEmailValidationBinding } from './check-email-validation-binding';
 import { CheckEmailValidationControllerToken } from './check-email-validation-controller';

@@ -1,12 +1,14 @@
-import { type Bindings, locator, type Locator } from '../../../../core/locator';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
 import {
   GetTempSessionUseCaseToken,
   IsEmailVerifiedUseCaseToken,
-  verifyEmailChain,
-  VerifyEmailRepositoryToken,
-} from '../../../email-verification';
+} from '@/features/email-verification/domain/verify-email-use-cases';
+import { verifyEmailChain } from '@/features/email-verification/route-bindings/verify-email-chain';
+import { VerifyEmailRepositoryToken } from '@/features/email-verification/domain/verify-email-repository';
 
 import {
   CheckEmailValidationController,

@@ -1,6 +1,8 @@
-import { Result, UnknownFailure } from '../../../../core/result';
-import { Session } from '../../../../shell/session';
-import { EmailVerificationStatus, TempSession } from '../../../email-verification';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { Session } from '@/shell/session/session';
+import { EmailVerificationStatus } from '@/features/email-verification/domain/email-verification-status';
+import { TempSession } from '@/features/email-verification/domain/temp-session';
 
 import { CheckEmailValidationController } from './check-email-validation-controller';
 

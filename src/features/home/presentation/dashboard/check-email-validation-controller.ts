@@ -1,7 +1,8 @@
-import { token } from '../../../../core/locator';
-import { type Result } from '../../../../core/result';
-import { type Session } from '../../../../shell/session';
-import { type EmailVerificationStatus, TempSession } from '../../../email-verification';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
+import { type Session } from '@/shell/session/session';
+import { type EmailVerificationStatus } from '@/features/email-verification/domain/email-verification-status';
+import { TempSession } from '@/features/email-verification/domain/temp-session';
 
 export interface CheckEmailValidationDependencies {
   /** The stored temporary session; rejects when none can be read. */

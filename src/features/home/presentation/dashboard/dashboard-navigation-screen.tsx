@@ -8,26 +8,28 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { notifyUi } from '../../../../core/behavior';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { DeviceInfoToken } from '../../../../core/platform-services';
-import {
-  AuthenticatedState,
-  LogOut,
-  UnauthenticatedState,
-  useAuthBloc,
-} from '../../../../shell/auth';
-import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
-import { AccountTabToken } from '../../../../shell/capabilities/account-tab-entry';
-import { NavigationManager, RoutingHandler } from '../../../../shell/navigation';
-import { PlaceholderPage } from '../../../../shell/placeholder';
-import { type RoutePageProps, Routes } from '../../../../shell/routes';
-import { BottomNavigationBarTapped } from '../../../../widgets/bottom-navigation-bar';
-import { LazyMerchantsHomeScreen } from '../../../merchants';
-import { LoadPendingApplication } from '../../../pay-funnel';
-import { ShellWebScreen } from '../../../web-views';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { DeviceInfoToken } from '@/core/platform-services/platform-tokens';
+import { AuthenticatedState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { LogOut } from '@/shell/auth/auth-event';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import { AccountTabToken } from '@/shell/capabilities/account-tab-entry';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { RoutingHandler } from '@/shell/navigation/manager/routing-handler';
+import { PlaceholderPage } from '@/shell/placeholder/placeholder-page';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { Routes } from '@/shell/routes/route-names';
+import { BottomNavigationBarTapped } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tapped';
+import { LazyMerchantsHomeScreen } from '@/features/merchants/presentation/merchants-home/lazy-merchants-home-screen';
+import { LoadPendingApplication } from '@/features/pay-funnel/presentation/pending-application/pending-application-event';
+import { ShellWebScreen } from '@/features/web-views/presentation/shell-web-view/shell-web-screen';
 import { movementsUrl } from '../app-home/app-home-tabs';
 import { registerHomeAssets } from '../home-assets';
 import { HomeboardingScreen } from '../homeboarding/homeboarding-screen';

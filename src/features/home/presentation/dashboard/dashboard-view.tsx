@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type RoutePageProps } from '../../../../shell/routes';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { BottomNavigationScreen } from '../../../../widgets/pill-tabs';
-import { AccountTabView } from '../../../account';
-import { MovementsTabView } from '../../../email-verification';
-import { LazyMerchantsHomeScreen } from '../../../merchants';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { BottomNavigationScreen } from '@/widgets/pill-tabs/bottom-navigation-screen';
+import { AccountTabView } from '@/features/account/presentation/my-account/account-tab-view';
+import { MovementsTabView } from '@/features/email-verification/presentation/movements-tab-view';
+import { LazyMerchantsHomeScreen } from '@/features/merchants/presentation/merchants-home/lazy-merchants-home-screen';
 import { registerHomeAssets } from '../home-assets';
 import { HomeTabScreen } from '../legacy-homes/home-tab-screen';
 

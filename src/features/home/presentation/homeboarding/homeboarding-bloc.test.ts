@@ -1,10 +1,15 @@
 import { firstValueFrom, filter } from 'rxjs';
 
-import { RepositoryResult, UnauthorizedException, UnknownException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
-import { Session } from '../../../../shell/session';
-import { ListMerchantsResponse, Merchant } from '../../../merchants';
-import { UlvenaPayApplication } from '../../../pay-funnel';
+import { RepositoryResult } from '@/core/legacy/repository-result';
+import {
+  UnauthorizedException,
+  UnknownException,
+} from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
+import { Session } from '@/shell/session/session';
+import { ListMerchantsResponse } from '@/features/merchants/data/models/responses';
+import { Merchant } from '@/features/merchants/data/models/merchant';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import { HomeboardingBloc, type HomeboardingBlocDependencies } from './homeboarding-bloc';
 import {

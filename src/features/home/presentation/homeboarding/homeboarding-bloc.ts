@@ -1,16 +1,20 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { UnauthorizedException as LegacyUnauthorizedException } from '../../../../core/legacy';
-import { UnauthorizedException } from '../../../../core/errors';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
-import { PreferencesStoreToken } from '../../../../core/platform-services';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { AuthRepositoryToken } from '../../../../shell/auth';
-import { type Session } from '../../../../shell/session';
-import { type ListMerchantsResponse, MerchantRepositoryToken } from '../../../merchants';
-import { PayFunnelRepositoryToken, type UlvenaPayApplication } from '../../../pay-funnel';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { UnauthorizedException as LegacyUnauthorizedException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { UnauthorizedException } from '@/core/errors/exceptions/common-exceptions';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { PreferencesStoreToken } from '@/core/platform-services/platform-tokens';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { DataStatus } from '@/core/result/data-status';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { type Session } from '@/shell/session/session';
+import { type ListMerchantsResponse } from '@/features/merchants/data/models/responses';
+import { MerchantRepositoryToken } from '@/features/merchants/data/merchant-repository';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
+import { type UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import {
   DismissInStoreTooltip,

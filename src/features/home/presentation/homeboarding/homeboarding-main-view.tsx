@@ -1,26 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { notifyUi } from '../../../../core/behavior';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import {
-  darkTextColor,
-  EnvBannerWidget,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { CounterWrapper } from '../../../../shell/feature-flags-screen';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { EnvBannerWidget } from '@/design/components/debug-hooks/debug-hooks';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { CounterWrapper } from '@/shell/feature-flags-screen/counter-wrapper';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
 import { openFeatureFlags } from '../open-feature-flags';
-import { LocalImage } from '../../../../widgets/common';
-import { SearchExtendedHeader } from '../../../../widgets/search-bar';
-import { SearchTabType } from '../../../../widgets/search-bar/search-navigation';
-import { ContinueApplicationButton } from '../../../../widgets/small-parts';
-import { openProductMerchant, ProductsCarousel } from '../../../catalogue';
-import { type Merchant, MerchantsHorizontalList, SearchMoreButtonTapped } from '../../../merchants';
+import { LocalImage } from '@/widgets/common/local-image';
+import { SearchExtendedHeader } from '@/widgets/search-bar/search-extended-header';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { ContinueApplicationButton } from '@/widgets/small-parts/continue-application-button';
+import { openProductMerchant } from '@/features/catalogue/presentation/open-product-merchant';
+import { ProductsCarousel } from '@/features/catalogue/presentation/lazy-catalogue';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantsHorizontalList } from '@/features/merchants/presentation/merchants-home/merchants-horizontal-list';
+import { SearchMoreButtonTapped } from '@/features/merchants/presentation/merchants-home/search-more-button-tapped';
 import { AvailableServicesSection } from '../available-services/homeboarding-available-services-section';
 import { registerHomeAssets } from '../home-assets';
 

@@ -2,18 +2,21 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { DataStatus } from '../../../../core/result';
-import { AuthenticatedState, UnauthenticatedState, useAuthBloc } from '../../../../shell/auth';
-import { NavigationManager, RoutingHandler } from '../../../../shell/navigation';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import {
-  FetchTotalNearByMerchantsWithPhysicalStores,
-  usePhysicalStoresBloc,
-} from '../../../location';
-import { LoadPendingApplication, PendingApplicationComplete } from '../../../pay-funnel';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { DataStatus } from '@/core/result/data-status';
+import { AuthenticatedState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { RoutingHandler } from '@/shell/navigation/manager/routing-handler';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { FetchTotalNearByMerchantsWithPhysicalStores } from '@/features/location/presentation/physical-stores/physical-stores-event';
+import { usePhysicalStoresBloc } from '@/features/location/presentation/physical-stores/use-physical-stores-bloc';
+import { LoadPendingApplication } from '@/features/pay-funnel/presentation/pending-application/pending-application-event';
+import { PendingApplicationComplete } from '@/features/pay-funnel/presentation/pending-application/pending-application-state';
 import { useOptionalBottomNavigationBarController } from '../older-tab-shell/bottom-navigation-bar-controller-context';
 import { SelectItem } from '../older-tab-shell/bottom-navigation-bar-controller-event';
 

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Merchant } from '../../../merchants';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 /** What the older home shows. */
 export class HomeboardingState extends defineRecord(

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { useBloc } from '../../../../core/bloc';
-import { PendingApplicationBloc } from '../../../pay-funnel';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { PendingApplicationBloc } from '@/features/pay-funnel/presentation/pending-application/pending-application-bloc';
 
 const PendingApplicationBlocContext = createContext<PendingApplicationBloc | undefined>(undefined);
 

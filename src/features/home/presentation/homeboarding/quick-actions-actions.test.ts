@@ -1,5 +1,5 @@
-import { type UAppBehaviorUiEvent } from '../../../../core/behavior';
-import { NavigateToCommand } from '../../../../shell/navigation';
+import { type UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
 
 import {
   goToQrReader,

@@ -1,23 +1,22 @@
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { ComponentTapped } from '@/core/behavior/events/component-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { locator } from '@/core/locator/app-locator';
+import { addMobileDesignQueryParam } from '@/core/utils/url-checks';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import {
-  ButtonTapped,
-  ComponentTapped,
-  notifyUi,
-  type UAppBehaviorUiEvent,
-} from '../../../../core/behavior';
-import { locator } from '../../../../core/locator';
-import { addMobileDesignQueryParam } from '../../../../core/utils';
-import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
-import {
-  NavigateToCommand,
-  type NavigationCommand,
-  NavigationFacadeToken,
   NavigationManager,
   type PushNavigationOptions,
-  type ShellWebViewArgs,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { SearchTabType } from '../../../../widgets/search-bar/search-navigation';
+} from '@/shell/navigation/manager/navigation-manager';
+import { type ShellWebViewArgs } from '@/shell/navigation/route-params';
+import { Routes } from '@/shell/routes/route-names';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
 
 export const homeOrigin = '/home';
 export const homeboardingRoute = '/homeboarding';

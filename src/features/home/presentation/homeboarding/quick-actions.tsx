@@ -1,26 +1,24 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import {
-  type Color,
-  PlatformTextStyle,
-  toRnColor,
-  useMediaInfo,
-  useUlvenaPalette,
-  whiteColor,
-  UlvenaPlainText,
-} from '../../../../design';
-import { QuickActionButton } from '../../../../widgets/app-buttons';
-import { UToolTip, useOverlay } from '../../../../widgets/tooltip';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
+import { useMediaInfo } from '@/design/core/media-query';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { whiteColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { QuickActionButton } from '@/widgets/app-buttons/quick-action-button';
+import { UToolTip } from '@/widgets/tooltip/u-tool-tip';
+import { useOverlay } from '@/widgets/tooltip/overlay-host';
 import {
   FetchTotalNearByMerchantsWithPhysicalStores,
   FetchUserLocation,
-  usePhysicalStoresBloc,
   ValidateLocationPermission,
-} from '../../../location';
+} from '@/features/location/presentation/physical-stores/physical-stores-event';
+import { usePhysicalStoresBloc } from '@/features/location/presentation/physical-stores/use-physical-stores-bloc';
 import { registerHomeAssets } from '../home-assets';
-import { DataStatus } from '../../../../core/result';
+import { DataStatus } from '@/core/result/data-status';
 
 import { goToQrReader, nearbyBadgeText, payUsingVoucher } from './quick-actions-actions';
 

@@ -1,9 +1,12 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
-import { PayFunnelRepositoryToken, type UlvenaPayApplication } from '../../../pay-funnel';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
+import { type UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import { type HomeEvent, HomeEventLoadData, HomeState } from './home-state';
 

@@ -3,17 +3,20 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { UlvenaLabel, UlvenaTextStyle, darkTextColor, UlvenaPressable } from '../../../../design';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle, darkTextColor } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import {
   loginPushNavigationActionTag,
   PushNavigationActionToken,
-} from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { Loader } from '../../../../widgets/common';
-import { BottomNavigationTabScrollView } from '../../../../widgets/pill-tabs';
+} from '@/shell/navigation/login/push-navigation-action';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { Loader } from '@/widgets/common/loader';
+import { BottomNavigationTabScrollView } from '@/widgets/pill-tabs/bottom-navigation-tab-scroll-view';
 import { LegacyAvailableServicesSection } from '../available-services/legacy-available-services-section';
 
 import { firstNameOf } from './first-name';

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
+import { defineRecord } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
 
 /** The first generation's home: the customer's name once the application is read. */
 export class HomeState extends defineRecord(

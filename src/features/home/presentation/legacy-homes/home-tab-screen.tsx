@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavigationTabScrollView } from '../../../../widgets/pill-tabs';
-import { GradientSeparator } from '../../../../widgets/small-parts';
+import { BottomNavigationTabScrollView } from '@/widgets/pill-tabs/bottom-navigation-tab-scroll-view';
+import { GradientSeparator } from '@/widgets/small-parts/gradient-separator';
 import { LegacyAvailableServicesSection } from '../available-services/legacy-available-services-section';
 
 import {

@@ -1,7 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CurrencyNumberFormat } from '../../../../core/utils';
-import { UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 const navy = 0xff18223d;
 const grey = 0xffb4baca;

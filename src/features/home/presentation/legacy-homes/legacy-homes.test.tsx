@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RepositoryResult, UnknownException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
-import { UlvenaPayApplication } from '../../../pay-funnel';
+import { RepositoryResult } from '@/core/legacy/repository-result';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import { firstNameOf } from './first-name';
 import { HomeBloc } from './home-bloc';

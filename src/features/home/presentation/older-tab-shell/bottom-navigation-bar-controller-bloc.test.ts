@@ -1,4 +1,4 @@
-import { DataStatus } from '../../../../core/result';
+import { DataStatus } from '@/core/result/data-status';
 
 import { UlvenaBottomNavigationBarControllerBloc } from './bottom-navigation-bar-controller-bloc';
 import {

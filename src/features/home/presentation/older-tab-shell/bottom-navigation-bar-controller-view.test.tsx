@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { InMemoryModalHost, UlvenaApp, UlvenaData } from '../../../../design';
+import { locator } from '@/core/locator/app-locator';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
 import {
   type EditPhoneAvailableModalController,
   EditPhoneAvailableModalControllerToken,
-} from '../../../account';
+} from '@/features/account/presentation/edit-phone-sheet/edit-phone-available-modal-controller';
 
 import { UlvenaBottomNavigationBarControllerBloc } from './bottom-navigation-bar-controller-bloc';
 import { UlvenaBottomNavigationBarControllerView } from './bottom-navigation-bar-controller-view';

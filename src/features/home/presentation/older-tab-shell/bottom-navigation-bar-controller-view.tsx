@@ -2,34 +2,33 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator } from '../../../../core/locator';
-import { widgetLogger } from '../../../../core/logging';
-import { FirebaseNavigationScreenLogger } from '../../../../core/screen-tracking';
-import {
-  type Color,
-  type ModalPresenter,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useUlvenaPalette,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../../design';
-import { AuthRepositoryToken } from '../../../../shell/auth';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { widgetLogger } from '@/core/logging/logger-mixins';
+import { FirebaseNavigationScreenLogger } from '@/core/screen-tracking/firebase-navigation-screen-logger';
+import { type Color } from '@/design/palette/color';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 import {
   loginPushNavigationActionTag,
   PushNavigationActionToken,
-} from '../../../../shell/navigation';
-import { RoundedIconButton } from '../../../../widgets/app-buttons';
-import { BottomNavigationBarBackgroundPaint } from '../../../../widgets/bottom-navigation-bar';
-import { LocalImage } from '../../../../widgets/common';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
-import {
-  EditPhoneAvailableModalControllerToken,
-  showEditPhoneAvailableModal,
-} from '../../../account';
+} from '@/shell/navigation/login/push-navigation-action';
+import { RoundedIconButton } from '@/widgets/app-buttons/rounded-icon-button';
+import { BottomNavigationBarBackgroundPaint } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-background';
+import { LocalImage } from '@/widgets/common/local-image';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
+import { EditPhoneAvailableModalControllerToken } from '@/features/account/presentation/edit-phone-sheet/edit-phone-available-modal-controller';
+import { showEditPhoneAvailableModal } from '@/features/account/presentation/edit-phone-sheet/edit-phone-available-modal';
 
 import { UlvenaBottomNavigationBarControllerBloc } from './bottom-navigation-bar-controller-bloc';
 import { UlvenaBottomNavigationBarControllerContext } from './bottom-navigation-bar-controller-context';

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { type NavigationFacade } from '../../../../shell/navigation';
-import { UserType } from '../../../../shell/profile';
-import { type MerchantRepository, MerchantRepositoryToken } from '../../../merchants';
-import { PendingApplication } from '../../../pay-funnel';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { UserType } from '@/shell/profile/domain/user-type';
+import {
+  type MerchantRepository,
+  MerchantRepositoryToken,
+} from '@/features/merchants/data/merchant-repository';
+import { PendingApplication } from '@/features/pay-funnel/domain/pending-application/pending-application';
 import {
   CapabilitiesRowViewData,
   CapabilitiesRowViewDataToken,
@@ -16,19 +19,17 @@ import {
   loggedOutBalance,
 } from '../../domain/credit-capacity-balance';
 import { HomeViewData } from '../../domain/home-view-data';
-import {
-  BottomNavigationBarPageControllerContext,
-  UBottomNavigationBarPageController,
-} from '../../../../widgets/bottom-navigation-bar';
+import { BottomNavigationBarPageControllerContext } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
+import { UBottomNavigationBarPageController } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page-controller';
 import { type DefaultHomeActions } from '../default-home-actions';
 
 import { HomeTemplate } from './home-template';
 
 // Jest cannot load the banner's chunk; the banner itself stands in for its lazy wrapper.
-jest.mock('../../../credit-capacity/presentation/lazy-credit-capacity-balance-banner', () => {
+jest.mock('@/features/credit-capacity/presentation/lazy-credit-capacity-balance-banner', () => {
   const { CreditCapacityBalanceBanner } = jest.requireActual<{
     CreditCapacityBalanceBanner: unknown;
-  }>('../../../credit-capacity/presentation/credit-capacity-balance-banner');
+  }>('@/features/credit-capacity/presentation/credit-capacity-balance-banner');
   return { LazyCreditCapacityBalanceBanner: CreditCapacityBalanceBanner };
 });
 

@@ -4,19 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  UlvenaLabel,
-  UlvenaPressable,
   UlvenaTextStyle,
-  useUlvenaPalette,
-} from '../../../../design';
-import { type UserType, UserType as UserTypes } from '../../../../shell/profile';
-import { SearchExtendedHeader } from '../../../../widgets/search-bar';
-import { ContinueApplicationButton } from '../../../../widgets/small-parts';
-import { ProductsCarousel } from '../../../catalogue';
-import { LazyCreditCapacityBalanceBanner } from '../../../credit-capacity';
-import { VerifyEmailBanner } from '../../../email-verification';
-import { type PendingApplication } from '../../../pay-funnel';
-import { BottomNavigationBarTabVisibleListener } from '../../../../widgets/bottom-navigation-bar';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { type UserType, UserType as UserTypes } from '@/shell/profile/domain/user-type';
+import { SearchExtendedHeader } from '@/widgets/search-bar/search-extended-header';
+import { ContinueApplicationButton } from '@/widgets/small-parts/continue-application-button';
+import { ProductsCarousel } from '@/features/catalogue/presentation/lazy-catalogue';
+import { LazyCreditCapacityBalanceBanner } from '@/features/credit-capacity/presentation/lazy-credit-capacity-balance-banner';
+import { VerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/verify-email-banner';
+import { type PendingApplication } from '@/features/pay-funnel/domain/pending-application/pending-application';
+import { BottomNavigationBarTabVisibleListener } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
 import { type CreditCapacityBalanceViewData } from '../../domain/credit-capacity-balance';
 import { enabledCapabilities } from '../../domain/capability-type';
 import { type HomeViewData } from '../../domain/home-view-data';

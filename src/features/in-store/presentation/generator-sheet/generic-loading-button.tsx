@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { UlvenaButtonSize, UlvenaPrimaryButton } from '../../../../design';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
 
 export interface GenericLoadingButtonProps {
   readonly isLoading: boolean;

@@ -1,5 +1,7 @@
-import { UnknownFailure, Result } from '../../../../core/result';
-import { type NavigationCommand, NavigateBackCommand } from '../../../../shell/navigation';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { Result } from '@/core/result/result';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
 import {
   InStoreApplicationCreationEntity,
   PaymentCodeEntity,

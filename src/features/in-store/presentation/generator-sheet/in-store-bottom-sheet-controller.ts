@@ -1,8 +1,9 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { NavigateBackCommand, type NavigationFacade } from '../../../../shell/navigation';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import {
   type CreateInStoreApplication,
   type GetPaymentCode,

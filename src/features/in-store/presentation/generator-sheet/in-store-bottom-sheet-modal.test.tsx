@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Locator } from '../../../../core/locator';
-import { UlvenaApp, UlvenaData } from '../../../../design';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
+import { Locator } from '@/core/locator/locator';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import { jsendSuccess, scriptedPayClient, voucherJson } from '../../testing/in-store-test-support';
 
 import { InStoreBottomSheetModal } from './in-store-bottom-sheet-modal';

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator, type Locator } from '../../../../core/locator';
-import {
-  darkTextColor,
-  minimumHitSlop,
-  UlvenaFontWeight,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaSpacing,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { BottomSheetTemplate } from '../../../../widgets/bottom-sheet';
-import { LocalImage } from '../../../../widgets/common';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { BottomSheetTemplate } from '@/widgets/bottom-sheet/bottom-sheet-template';
+import { LocalImage } from '@/widgets/common/local-image';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 
 import { GenericLoadingButton } from './generic-loading-button';
 import {

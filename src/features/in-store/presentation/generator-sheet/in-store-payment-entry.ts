@@ -1,4 +1,4 @@
-import { type InStorePaymentEntry } from '../../../../shell/capabilities';
+import { type InStorePaymentEntry } from '@/shell/capabilities/in-store-payment-entry';
 
 import { OpenInStoreBottomSheetCommand } from './open-in-store-bottom-sheet-command';
 

@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 
 export const InStoreSheetAssets = {
   close: 'assets/images/in-store/close.svg',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { type BaseApiClient } from '../../../../core/http';
-import { type Locator } from '../../../../core/locator';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { type Locator } from '@/core/locator/locator';
 
 import { InStoreBottomSheetModal } from './in-store-bottom-sheet-modal';
 import { PaymentCodeGeneratorBindings } from './payment-code-generator-bindings';

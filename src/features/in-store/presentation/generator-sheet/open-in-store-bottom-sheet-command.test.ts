@@ -1,5 +1,5 @@
-import { type UlvenaPayClient } from '../../../../core/http';
-import { OpenBottomSheetCommand } from '../../../../shell/navigation';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { OpenBottomSheetCommand } from '@/shell/navigation/commands/open-bottom-sheet-command';
 
 import { appInStorePaymentEntry } from './in-store-payment-entry';
 

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type BaseApiClient } from '../../../../core/http';
-import { locator, type Locator } from '../../../../core/locator';
-import { inStoreSheetShape } from '../../../../shell/capabilities';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { inStoreSheetShape } from '@/shell/capabilities/in-store-payment-entry';
 import {
   OpenBottomSheetCommand,
   sheetBackgroundColor,
   sheetBarrierColor,
-} from '../../../../shell/navigation';
-import { Loader } from '../../../../widgets/common';
-import { lazyPart } from '../../../../widgets/lazy-part';
+} from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { Loader } from '@/widgets/common/loader';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 import type { InStoreSheetContentProps } from './in-store-sheet-content';
 

@@ -1,7 +1,10 @@
-import { type BaseApiClient } from '../../../../core/http';
-import { JsendDecoder, JsendResponseParser } from '../../../../core/jsend';
-import { type Bindings, locator, type Locator } from '../../../../core/locator';
-import { NavigationFacadeToken } from '../../../../shell/navigation';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import {
   DefaultInStoreApplicationRepository,
   DefaultPaymentCodeRepository,

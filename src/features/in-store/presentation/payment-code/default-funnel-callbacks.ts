@@ -1,12 +1,11 @@
 import { type Subscription } from 'rxjs';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { NavigationManager } from '../../../../shell/navigation';
-import {
-  FunnelFinalState,
-  FunnelFinalStateDataStream,
-  PayFunnelHandler,
-} from '../../../pay-funnel';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { FunnelFinalState } from '@/features/pay-funnel/domain/funnel-final-state';
+import { FunnelFinalStateDataStream } from '@/features/pay-funnel/domain/funnel-final-state-data-stream';
+import { PayFunnelHandler } from '@/features/pay-funnel/presentation/pay-funnel-handler';
 
 import { type FunnelCallbacks, type PaymentCodeNavigationCallbacks } from './funnel-callbacks';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** The host's pay funnel, as the payment-code page follows it while the code is shown. */
 export interface FunnelCallbacks {

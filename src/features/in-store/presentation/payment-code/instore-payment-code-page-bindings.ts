@@ -1,8 +1,14 @@
-import { type BaseApiClient, SessionSourceToken, UlvenaPayClient } from '../../../../core/http';
-import { JsendDecoder, JsendResponseParser } from '../../../../core/jsend';
-import { type Bindings, locator, type Locator, type Token } from '../../../../core/locator';
-import { JsendResponseParserToken } from '../../../../shell/oauth';
-import { sessionClientDeps } from '../../../../shell/session';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { SessionSourceToken } from '@/core/http/session-source';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { JsendDecoder } from '@/core/jsend/jsend-decoder';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { type Bindings } from '@/core/locator/bindings';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Token } from '@/core/locator/token';
+import { JsendResponseParserToken } from '@/shell/oauth/oauth-tokens';
+import { sessionClientDeps } from '@/shell/session/api-clients';
 import { DefaultPaymentCodeRepository } from '../../data/default-in-store-repositories';
 import { FacadePaymentCodeExceptionFactory } from '../../data/facade-payment-code-exception-factory';
 import {

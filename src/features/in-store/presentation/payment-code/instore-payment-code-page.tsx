@@ -1,5 +1,8 @@
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { locator, type Locator, type Token } from '../../../../core/locator';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Token } from '@/core/locator/token';
 import { GetPaymentCodeUseCaseToken } from '../../domain/in-store-use-cases';
 
 import { FunnelCallbacksToken, PaymentCodeNavigationCallbacksToken } from './funnel-callbacks';

@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, hashCombine, hashValue } from '../../../../core/record';
-import { DataStatus, Failure } from '../../../../core/result';
+import { defineRecord } from '@/core/record/define-record';
+import { hashCombine, hashValue } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Failure } from '@/core/result/failure';
 
 /** What the payment-code page shows: the amount, the code and its expiry, as texts. */
 export class InstorePaymentCodeViewData extends defineRecord('InstorePaymentCodeViewData', {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DataStatus } from '../../../../core/result';
-import { UlvenaApp, UlvenaData } from '../../../../design';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
 
 import { InstorePaymentCodeViewData } from './instore-payment-code-view-data';
 import {

@@ -1,20 +1,18 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  useUlvenaPalette,
-  usePlatformRnTextStyle,
-  Shimmer,
-  ShimmerFill,
-  UlvenaPlainText,
-} from '../../../../design';
-import { UlvenaBackButton } from '../../../../widgets/app-bars';
-import { LocalImage } from '../../../../widgets/common';
-import { AssetRegistry } from '../../../../widgets/images';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { DataStatus } from '../../../../core/result';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { usePlatformRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
+import { LocalImage } from '@/widgets/common/local-image';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { DataStatus } from '@/core/result/data-status';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { graphemeClusters } from './grapheme-clusters';
 import { type InstorePaymentCodeViewData } from './instore-payment-code-view-data';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc';
-import { token } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { token } from '@/core/locator/token';
+import { DataStatus } from '@/core/result/data-status';
 import { type GetPaymentCode } from '../../domain/in-store-use-cases';
 
 import { type FunnelCallbacks, type PaymentCodeNavigationCallbacks } from './funnel-callbacks';

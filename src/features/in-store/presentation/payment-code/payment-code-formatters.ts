@@ -1,4 +1,5 @@
-import { CurrencyNumberFormat, DateFormatter } from '../../../../core/utils';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { DateFormatter } from '@/core/utils/date-formatter';
 import { type PaymentCodeEntity } from '../../domain/payment-code-entity';
 
 /** Six blanks: the page then shows six empty boxes. */

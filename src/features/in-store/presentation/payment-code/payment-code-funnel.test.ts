@@ -1,10 +1,12 @@
-import { Result, UnknownFailure, DataStatus } from '../../../../core/result';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { DataStatus } from '@/core/result/data-status';
+import { FunnelFinalState } from '@/features/pay-funnel/domain/funnel-final-state';
+import { FunnelFinalStateDataStream } from '@/features/pay-funnel/domain/funnel-final-state-data-stream';
 import {
-  FunnelFinalState,
-  FunnelFinalStateDataStream,
   type FunnelFinishCallback,
   type PayFunnel,
-} from '../../../pay-funnel';
+} from '@/features/pay-funnel/domain/machine/pay-funnel';
 import { PaymentCodeEntity } from '../../domain/payment-code-entity';
 
 import { DefaultFunnelCallbacks, isWaitingForPaymentCode } from './default-funnel-callbacks';

@@ -1,9 +1,7 @@
-import {
-  type BasisPaletteData,
-  type Color,
-  type FontWeight,
-  PlatformTextStyle,
-} from '../../../../design';
+import { type BasisPaletteData } from '@/design/palette/basis-palette-data';
+import { type Color } from '@/design/palette/color';
+import { type FontWeight } from '@/design/typography/font-weight';
+import { PlatformTextStyle } from '@/design/typography/platform-text-style';
 
 export interface PaymentCodeTextOptions {
   readonly weight?: FontWeight;

@@ -2,13 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMediaInfo, UlvenaPressable } from '../../../../design';
+import { useMediaInfo } from '@/design/core/media-query';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { PlatformQrScanner } from '@/platform/qr-scanner/platform-qr-scanner';
 import {
-  PlatformQrScanner,
   type QrScannerComponent,
   type QrScannerController,
-} from '../../../../platform/qr-scanner';
-import { errorIconAsset, ToastMessage } from '../../../../widgets/loaders';
+} from '@/platform/qr-scanner/qr-scanner';
+import { errorIconAsset } from '@/widgets/loaders/loader-assets';
+import { ToastMessage } from '@/widgets/loaders/toast-message';
 
 import { QrInfoMessage } from './qr-info-message';
 

@@ -1,16 +1,14 @@
 import { firstValueFrom, filter } from 'rxjs';
 
-import { type UlvenaEvent } from '../../../../core/analytics';
-import { DataStatus } from '../../../../core/result';
-import {
-  NavigateBackCommand,
-  type NavigationCommand,
-  NavigateToLoginCommand,
-  NavigateToSignUpCommand,
-} from '../../../../shell/navigation';
-import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
-import { Merchant } from '../../../merchants';
-import { UlvenaPayApplication } from '../../../pay-funnel';
+import { type UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { DataStatus } from '@/core/result/data-status';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { NavigateToLoginCommand } from '@/shell/navigation/commands/navigate-to-login-command';
+import { NavigateToSignUpCommand } from '@/shell/navigation/commands/navigate-to-sign-up-command';
+import { hostileStartAddresses } from '@/platform/web-view/testing/hostile-addresses';
+import { Merchant } from '@/features/merchants/data/models/merchant';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import { type InStoreQrReaderDependencies, InStoreQrReaderBloc } from './in-store-qr-reader-bloc';
 import {

@@ -1,31 +1,31 @@
-import { Bloc, sequential } from '../../../../core/bloc';
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { EnvConfig } from '../../../../core/env';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { isUlvenaPayHost, payBaseUrlEnvKey } from '../../../../core/utils';
-import { isLoadableAddress } from '../../../../platform/web-view';
-import { AuthRepositoryToken } from '../../../../shell/auth';
+import { Bloc } from '@/core/bloc/bloc';
+import { sequential } from '@/core/bloc/transformers';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { DataStatus } from '@/core/result/data-status';
+import { isUlvenaPayHost, payBaseUrlEnvKey } from '@/core/utils/url-checks';
+import { isLoadableAddress } from '@/platform/web-view/address-rule';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { type FlagReader, readShellFlag, ShellFlags } from '@/shell/navigation/shell-flags';
 import {
-  type FlagReader,
   loginPushNavigationActionTag,
-  NavigateBackCommand,
-  type NavigationCommand,
-  NavigateToLoginCommand,
-  NavigateToSignUpCommand,
-  NavigationFacadeToken,
   PushNavigationActionToken,
-  readShellFlag,
-  ShellFlags,
-} from '../../../../shell/navigation';
-import { type Merchant, MerchantRepositoryToken } from '../../../merchants';
-import {
-  ApplicationStatus,
-  PayFunnelRepositoryToken,
-  PurchaseDetailsRepositoryToken,
-  type UlvenaPayApplication,
-} from '../../../pay-funnel';
+} from '@/shell/navigation/login/push-navigation-action';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { NavigateToLoginCommand } from '@/shell/navigation/commands/navigate-to-login-command';
+import { NavigateToSignUpCommand } from '@/shell/navigation/commands/navigate-to-sign-up-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantRepositoryToken } from '@/features/merchants/data/merchant-repository';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
+import { PayFunnelRepositoryToken } from '@/features/pay-funnel/data/application/pay-funnel-repository';
+import { PurchaseDetailsRepositoryToken } from '@/features/pay-funnel/data/purchase-details/purchase-details-repository';
+import { type UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 
 import {
   InStoreQrReaderEvent,

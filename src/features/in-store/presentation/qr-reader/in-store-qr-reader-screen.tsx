@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../core/bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
 
 import { InStoreQrReaderBloc } from './in-store-qr-reader-bloc';
 import { InStoreQrReaderView } from './in-store-qr-reader-view';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UlvenaApp, UlvenaData } from '../../../../design';
-import { MemoryQrScanner } from '../../../../platform/qr-scanner';
-import { UlvenaPayApplication } from '../../../pay-funnel';
-import { Merchant } from '../../../merchants';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { MemoryQrScanner } from '@/platform/qr-scanner/memory';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 import { type InStoreQrReaderDependencies, InStoreQrReaderBloc } from './in-store-qr-reader-bloc';
 import { type InStoreQrReaderPorts, InStoreQrReaderView } from './in-store-qr-reader-view';

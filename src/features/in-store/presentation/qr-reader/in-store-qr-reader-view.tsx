@@ -1,16 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { type QrScannerComponent, type QrScannerController } from '../../../../platform/qr-scanner';
-import { PayFunnelViewToken } from '../../../../shell/capabilities';
-import { NavigationManager, readShellFlag, ShellFlags } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { Loader } from '../../../../widgets/common';
-import { PayLoaderView } from '../../../../widgets/loaders';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import {
+  type QrScannerComponent,
+  type QrScannerController,
+} from '@/platform/qr-scanner/qr-scanner';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '@/shell/navigation/shell-flags';
+import { Routes } from '@/shell/routes/route-names';
+import { Loader } from '@/widgets/common/loader';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { BaseQrReader } from './base-qr-reader';
 import { type InStoreQrReaderBloc } from './in-store-qr-reader-bloc';

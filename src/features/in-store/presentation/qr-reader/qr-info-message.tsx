@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaText, UlvenaTextStyle, useUlvenaSpacing } from '../../../../design';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
 
 const titleColor = 0xff18223d;
 const bodyColor = 0xff656b7c;

@@ -1,16 +1,13 @@
 import { View, type ViewStyle } from 'react-native';
 
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Separator } from '@/widgets/separators/separator';
 import { locationOffIcon, physicalStoreIcon } from '../location-assets';
 
 import { BannerChevron, nearbyBannerDecoration, UlvenaBanner } from './ulvena-banner';

@@ -1,10 +1,11 @@
 import { type ComponentType } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { lazyPart } from '../../../../widgets/lazy-part';
-import { SearchTabType } from '../../../../widgets/search-bar/search-navigation';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
 
 import { type NearbyMerchantsBannerProps } from './nearby-merchants-banner';
 

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ULogger } from '../../../../core/analytics';
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { NavigationManager } from '../../../../shell/navigation';
-import { RecordingAnalytics } from '../../../../platform/analytics';
+import { ULogger } from '@/core/analytics/u-logger';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
 import {
   device,
   FakePhysicalStoresRepository,

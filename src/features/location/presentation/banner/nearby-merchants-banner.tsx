@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { type ViewStyle } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
 import { usePhysicalStoresBloc } from '../physical-stores/use-physical-stores-bloc';
 import {
   FetchTotalNearByMerchantsWithPhysicalStores,

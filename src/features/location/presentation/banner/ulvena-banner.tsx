@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Color, toRnColor, UlvenaPressable } from '../../../../design';
-import { LinearGradientFill } from '../../../../widgets/small-parts';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LinearGradientFill } from '@/widgets/small-parts/linear-gradient-fill';
 
 export interface BannerDecoration {
   readonly colors: readonly Color[];

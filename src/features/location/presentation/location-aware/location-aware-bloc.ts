@@ -1,14 +1,15 @@
 import { interval, type Subscription } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
 import {
   type RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
-} from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { type Location } from '../../../merchants';
+} from '@/core/remote-settings/remote-custom-settings-provider';
+import { DataStatus } from '@/core/result/data-status';
+import { type Location } from '@/features/merchants/data/models/location';
 import {
   LocationPermissionNotGrantedException,
   LocationServicesNotEnabledException,

@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Location } from '../../../merchants';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Location } from '@/features/merchants/data/models/location';
 
 const status = () => z._default(z.enum(DataStatus), DataStatus.initial);
 const statusText = enumText('DataStatus');

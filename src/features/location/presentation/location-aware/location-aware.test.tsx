@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ULogger } from '../../../../core/analytics';
-import { RecordingAnalytics } from '../../../../platform/analytics';
+import { ULogger } from '@/core/analytics/u-logger';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
 import { centro, device, settle } from '../../testing/location-fixtures';
 
 import { LocationAware, type LocationAwareContentArgs } from './location-aware';

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import { type Location } from '../../../merchants';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
+import { type Location } from '@/features/merchants/data/models/location';
 
 import { LocationAwareBloc } from './location-aware-bloc';
 import {

@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../../../design';
-import { WarningCenterView } from '../../../../widgets/common';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { WarningCenterView } from '@/widgets/common/warning-center-view';
 import { locationOffIcon } from '../location-assets';
 
 const promptGrey = 0xffb4baca;

@@ -1,7 +1,8 @@
 import { View, StyleSheet } from 'react-native';
 
-import { VerticalList } from '../../../../widgets/lists';
-import { type Merchant, MerchantListItemLoader } from '../../../merchants';
+import { VerticalList } from '@/widgets/lists/vertical-list';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantListItemLoader } from '@/features/merchants/presentation/components/merchant-list-item-loader';
 
 import { NearbyMerchantItem } from './nearby-merchant-item';
 

@@ -1,19 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaText,
   UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
-import { type Merchant, MerchantListImage } from '../../../merchants';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '@/widgets/separators/separator';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantListImage } from '@/features/merchants/presentation/components/merchant-list-image';
 
 const chevronColour = 0xffb4baca;
 const dividerColour = 0xffebeef7;

@@ -1,11 +1,9 @@
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { FeatureFlags } from '../../../../core/flags';
-import { preferencesNotInitializedMessage } from '../../../../core/history';
-import { DataStatus } from '../../../../core/result';
-import {
-  createMemoryPreferencesStore,
-  type PreferencesStore,
-} from '../../../../platform/preferences';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { preferencesNotInitializedMessage } from '@/core/history/shared-preferences-singleton';
+import { DataStatus } from '@/core/result/data-status';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
 import {
   centro,
   FakePhysicalStoresRepository,

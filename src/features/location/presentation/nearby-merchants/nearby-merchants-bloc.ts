@@ -1,22 +1,24 @@
 import {
   notifyBusinessLogic,
-  SearchResultsPaginated,
-  SearchResultTapped,
-  StringSearched,
   type UAppBehaviorBusinessLogicNotifier,
-} from '../../../../core/behavior';
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { SharedPreferencesSingleton } from '../../../../core/history';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { type PreferencesStore } from '../../../../platform/preferences';
+} from '@/core/behavior/notifiers';
+import { SearchResultsPaginated } from '@/core/behavior/events/search-results-paginated';
+import { SearchResultTapped } from '@/core/behavior/events/search-result-tapped';
+import { StringSearched } from '@/core/behavior/events/string-searched';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import {
-  type Merchant,
   type PhysicalStoresRepository,
   PhysicalStoresRepositoryToken,
-} from '../../../merchants';
+} from '@/features/merchants/data/physical-stores-repository';
 
 import { NearbyPager } from '../shared/nearby-pager';
 

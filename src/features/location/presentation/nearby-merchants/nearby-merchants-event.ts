@@ -1,4 +1,5 @@
-import { type Location, type Merchant } from '../../../merchants';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 
 /** The events of the nearby merchants list. */
 export abstract class NearbyMerchantsEvent {}

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorScreenTexts, GenericErrorView } from '../../../../shell/error-screens';
-import { WarningCenterView } from '../../../../widgets/common';
+import { ErrorScreenTexts } from '@/shell/error-screens/error-screen-texts';
+import { GenericErrorView } from '@/shell/error-screens/generic-error-view';
+import { WarningCenterView } from '@/widgets/common/warning-center-view';
 import { LocationAware, type LocationAwareContentArgs } from '../location-aware/location-aware';
 import { LocationContent } from '../location-aware/location-content';
 import { infoIcon, noMerchantsImage } from '../location-assets';

@@ -1,8 +1,10 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Location, Merchant } from '../../../merchants';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Location } from '@/features/merchants/data/models/location';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 /** The merchants with physical stores near a position, page by page, and the survey's due. */
 export class NearbyMerchantsState extends defineRecord(

@@ -1,6 +1,9 @@
-import { locator } from '../../../../core/locator';
-import { EnvConfigToken } from '../../../../shell/bindings/shell-tokens';
-import { nearbyMerchantsSurvey, type SurveyModalTexts } from '../../../../widgets/survey-modal';
+import { locator } from '@/core/locator/app-locator';
+import { EnvConfigToken } from '@/shell/bindings/shell-tokens';
+import {
+  nearbyMerchantsSurvey,
+  type SurveyModalTexts,
+} from '@/widgets/survey-modal/survey-modal-texts';
 
 export const noNearbyMerchantsText =
   'Lo sentimos, no hay comercios que acepten Ulvena Pay cerca de tu ubicación';

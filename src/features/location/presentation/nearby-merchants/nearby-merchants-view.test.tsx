@@ -2,14 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ULogger } from '../../../../core/analytics';
-import { type Feature, RuntimeBehavior } from '../../../../core/flags';
-import { SharedPreferencesSingleton } from '../../../../core/history';
-import { locator } from '../../../../core/locator';
-import { InMemoryModalHost, ModalStack } from '../../../../design';
-import { RecordingAnalytics } from '../../../../platform/analytics';
-import { createMemoryPreferencesStore } from '../../../../platform/preferences';
-import { NavigationManager } from '../../../../shell/navigation';
+import { ULogger } from '@/core/analytics/u-logger';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { locator } from '@/core/locator/app-locator';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import {
   device,
   FakePhysicalStoresRepository,

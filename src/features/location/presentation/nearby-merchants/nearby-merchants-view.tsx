@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { useBlocState } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import { useModalPresenter } from '../../../../design';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { SurveyModal } from '../../../../widgets/survey-modal';
-import { type Location, type Merchant } from '../../../merchants';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
+import { SurveyModal } from '@/widgets/survey-modal/survey-modal';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import { type LocationAwareContentArgs } from '../location-aware/location-aware';
 
 import { type NearbyMerchantsBloc } from './nearby-merchants-bloc';

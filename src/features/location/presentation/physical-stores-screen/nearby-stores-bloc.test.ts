@@ -1,4 +1,4 @@
-import { DataStatus } from '../../../../core/result';
+import { DataStatus } from '@/core/result/data-status';
 import {
   centro,
   FakePhysicalStoresRepository,

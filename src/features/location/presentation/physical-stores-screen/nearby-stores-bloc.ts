@@ -1,13 +1,14 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
 import {
   type PhysicalStoresRepository,
   PhysicalStoresRepositoryToken,
-  type Store,
-} from '../../../merchants';
+} from '@/features/merchants/data/physical-stores-repository';
+import { type Store } from '@/features/merchants/data/models/store';
 
 import { NearbyPager } from '../shared/nearby-pager';
 

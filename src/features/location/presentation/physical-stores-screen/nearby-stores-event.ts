@@ -1,4 +1,4 @@
-import { type Location } from '../../../merchants';
+import { type Location } from '@/features/merchants/data/models/location';
 
 /** The events of one merchant's stores. */
 export abstract class NearbyStoresEvent {}

@@ -1,8 +1,10 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Location, Store } from '../../../merchants';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Location } from '@/features/merchants/data/models/location';
+import { Store } from '@/features/merchants/data/models/store';
 
 /** One merchant's stores near the customer, page by page, and the ones to pin on the map. */
 export class NearbyStoresState extends defineRecord(

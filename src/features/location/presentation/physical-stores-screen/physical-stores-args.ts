@@ -1,4 +1,4 @@
-import { Merchant } from '../../../merchants';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 /** What "/physical-stores" is opened with: the merchant whose stores to show. */
 export interface PhysicalStoresArgs {

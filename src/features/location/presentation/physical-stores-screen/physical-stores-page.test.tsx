@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorHandlerToken } from '../../../../core/errors';
-import { type Feature, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { PhysicalStoresRepositoryToken } from '../../../merchants';
+import { ErrorHandlerToken } from '@/core/errors/bindings/error-tokens';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import { PhysicalStoresRepositoryToken } from '@/features/merchants/data/physical-stores-repository';
 import {
   device,
   FakePhysicalStoresRepository,

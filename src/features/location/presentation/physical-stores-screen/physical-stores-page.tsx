@@ -1,9 +1,10 @@
-import { useBloc } from '../../../../core/bloc';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { ErrorScreenTexts, GenericErrorView } from '../../../../shell/error-screens';
-import { NavigationManager } from '../../../../shell/navigation';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { type Merchant } from '../../../merchants';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { ErrorScreenTexts } from '@/shell/error-screens/error-screen-texts';
+import { GenericErrorView } from '@/shell/error-screens/generic-error-view';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import '../location-assets';
 
 import { NearbyStoresBloc } from './nearby-stores-bloc';

@@ -1,8 +1,8 @@
-import { ULogger } from '../../../../core/analytics';
-import { DataStatus } from '../../../../core/result';
-import { RecordingAnalytics } from '../../../../platform/analytics';
-import { RecordingCrashReports } from '../../../../platform/crash-reports';
-import { Location } from '../../../merchants';
+import { ULogger } from '@/core/analytics/u-logger';
+import { DataStatus } from '@/core/result/data-status';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { Location } from '@/features/merchants/data/models/location';
 import {
   centro,
   device,

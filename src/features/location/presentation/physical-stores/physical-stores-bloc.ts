@@ -1,22 +1,24 @@
 import { interval, type Subscription } from 'rxjs';
 
-import { ULogger } from '../../../../core/analytics';
-import { Bloc, droppable, type Emitter, restartable, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
-import { Pagination } from '../../../../core/pagination';
+import { ULogger } from '@/core/analytics/u-logger';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable, restartable, sequential } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { Pagination } from '@/core/pagination/pagination';
 import {
   type RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
-} from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
+} from '@/core/remote-settings/remote-custom-settings-provider';
+import { DataStatus } from '@/core/result/data-status';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import {
-  type Location,
-  type Merchant,
   type PhysicalStoresRepository,
   PhysicalStoresRepositoryToken,
-} from '../../../merchants';
+} from '@/features/merchants/data/physical-stores-repository';
 import {
   LocationPermissionNotGrantedException,
   LocationServicesNotEnabledException,

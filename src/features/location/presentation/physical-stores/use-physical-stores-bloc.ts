@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import { useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
 
 import { PhysicalStoresBloc } from './physical-stores-bloc';
 import { PhysicalStoresBlocContext } from './physical-stores-bloc-provider';

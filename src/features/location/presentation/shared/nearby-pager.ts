@@ -1,4 +1,4 @@
-import { Pagination } from '../../../../core/pagination';
+import { Pagination } from '@/core/pagination/pagination';
 
 /** One page of a nearby list as the back end answers it. */
 export interface NearbyPage<T> {

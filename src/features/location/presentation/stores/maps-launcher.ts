@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { UrlLauncherToken } from '../../../../core/platform-services';
+import { locator } from '@/core/locator/app-locator';
+import { UrlLauncherToken } from '@/core/platform-services/platform-tokens';
 
 /** "19.4326,-99.1332": each number in its shortest exact text. */
 function coordinatesText(latitude: number, longitude: number): string {

@@ -4,15 +4,15 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaFontWeight,
   UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
-import { type Store } from '../../../merchants';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '@/widgets/separators/separator';
+import { type Store } from '@/features/merchants/data/models/store';
 
 import { StorePaymentTag } from './store-payment-tag';
 

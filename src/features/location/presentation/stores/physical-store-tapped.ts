@@ -1,9 +1,6 @@
-import {
-  interactionChannel,
-  type BehaviorParams,
-  UAppBehaviorUiEvent,
-} from '../../../../core/behavior';
-import { defaultDateTimeText } from '../../../../core/utils/date-time-text';
+import { interactionChannel } from '@/core/behavior/events/conventions';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { defaultDateTimeText } from '@/core/utils/date-time-text';
 
 export interface PhysicalStoreTappedDetails {
   readonly merchantId: number;

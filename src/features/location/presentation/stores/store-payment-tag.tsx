@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor, UlvenaText, UlvenaTextStyle, useUlvenaPalette } from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { Separator } from '@/widgets/separators/separator';
 
 export const storePaymentTagText = 'Tienda física';
 

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ULogger } from '../../../../core/analytics';
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { locator } from '../../../../core/locator';
-import { UrlLauncherToken } from '../../../../core/platform-services';
-import { RecordingAnalytics } from '../../../../platform/analytics';
-import { MemoryUrlLauncher } from '../../../../platform/url-launcher';
+import { ULogger } from '@/core/analytics/u-logger';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { locator } from '@/core/locator/app-locator';
+import { UrlLauncherToken } from '@/core/platform-services/platform-tokens';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { MemoryUrlLauncher } from '@/platform/url-launcher/memory';
 import { merchant, store } from '../../testing/location-fixtures';
 
 import { StoresList, StoresListTexts } from './stores-list';

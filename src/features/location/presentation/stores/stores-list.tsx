@@ -1,12 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { notifyUi, type UAppBehaviorUiNotifier } from '../../../../core/behavior';
-import { toRnColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
-import { VerticalList } from '../../../../widgets/lists';
-import { Separator } from '../../../../widgets/separators';
-import { type Merchant, type Store } from '../../../merchants';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { notifyUi, type UAppBehaviorUiNotifier } from '@/core/behavior/notifiers';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { VerticalList } from '@/widgets/lists/vertical-list';
+import { Separator } from '@/widgets/separators/separator';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { type Store } from '@/features/merchants/data/models/store';
 
 import { MapsLauncher } from './maps-launcher';
 import { NearbyStoreItem } from './nearby-store-item';

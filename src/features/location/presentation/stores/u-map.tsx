@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { toRnColor, useUlvenaPalette } from '../../../../design';
-import { type MapMarker, StaticMap } from '../../../../platform/map';
-import { type Location, type Store } from '../../../merchants';
+import { locator } from '@/core/locator/app-locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { type MapMarker } from '@/platform/map/static-map';
+import { PlatformStaticMap as StaticMap } from '@/platform/map/platform-static-map';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Store } from '@/features/merchants/data/models/store';
 
 /** Where the zoom setting is missing, a neighbourhood's view. */
 const defaultZoom = 14;

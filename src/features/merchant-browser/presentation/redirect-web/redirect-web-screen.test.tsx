@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { InMemoryModalHost, ModalStack } from '../../../../design';
-import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { hostileStartAddresses } from '@/platform/web-view/testing/hostile-addresses';
 
 import { onCloseTapped, redirect, RedirectWebScreen } from './redirect-web-screen';
 import { continueOnWebButtonKey, redirectWebTexts } from './redirect-web-texts';

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import { reportRefusedWebAddress } from '../../../../core/errors';
-import { launchUrl } from '../../../../core/utils';
-import { isLoadableAddress } from '../../../../platform/web-view';
-import { type ModalPresenter, useModalPresenter } from '../../../../design';
-import { NavigationManager } from '../../../../shell/navigation';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { launchUrl } from '@/core/utils/launch-url';
+import { isLoadableAddress } from '@/platform/web-view/address-rule';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { readRedirectWebUrl } from './redirect-web-args';
 import { redirectWebTexts } from './redirect-web-texts';

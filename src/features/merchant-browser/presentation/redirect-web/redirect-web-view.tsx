@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  UlvenaButtonSize,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextStyle,
-} from '../../../../design';
-import { ColumnFooterContainer } from '../../../../widgets/common';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { ColumnFooterContainer } from '@/widgets/common/column-footer-container';
 
 import { continueOnWebButtonKey, redirectWebTexts } from './redirect-web-texts';
 

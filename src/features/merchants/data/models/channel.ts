@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** The channel texts the app reads; others may come and are kept as they are. */
 export const ChannelName = { inStore: 'instore', online: 'online' } as const;

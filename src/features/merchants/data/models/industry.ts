@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 import { type IndustryCode, industryCodeOf } from '../../domain/industry-code';
 
 import { Merchant } from './merchant';

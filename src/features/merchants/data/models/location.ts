@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** A number as the back ends read it: the shortest form that reads back the same, "20.0" when whole. */
 function coordinateText(value: number): string {

@@ -1,13 +1,7 @@
 import * as z from 'zod/mini';
 
-import {
-  defineRecord,
-  hashCombine,
-  hashString,
-  hashValue,
-  recordOf,
-  valueEquals,
-} from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { hashCombine, hashString, hashValue, valueEquals } from '@/core/record/value-equality';
 
 import { Channel, ChannelName, firstChannelActive } from './channel';
 import { Store } from './store';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { FormatException } from '../../../../core/errors/exceptions';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
 import { IndustryCode } from '../../domain/industry-code';
 
 import { Address } from './address';

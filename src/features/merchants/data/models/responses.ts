@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { PaginationResponse } from '../../../../core/pagination';
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { PaginationResponse } from '@/core/pagination/pagination-response';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
 import { Industry, IndustryItem } from './industry';
 import { Merchant } from './merchant';

@@ -1,14 +1,7 @@
 import * as z from 'zod/mini';
 
-import {
-  defineRecord,
-  hashCombine,
-  hashString,
-  hashValue,
-  orUnset,
-  recordOf,
-  valueEquals,
-} from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
+import { hashCombine, hashString, hashValue, valueEquals } from '@/core/record/value-equality';
 
 import { Address } from './address';
 

@@ -1,11 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { FeatureFlags } from '../../../../core/flags';
-import { RepositoryResultBuilder, UnknownException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
 import { type MerchantRepository } from '../../data/merchant-repository';
-import { Industry, ListMerchantsResponse, Merchant } from '../../data/models';
+import { Industry } from '../../data/models/industry';
+import { ListMerchantsResponse } from '../../data/models/responses';
+import { Merchant } from '../../data/models/merchant';
 
 import { AllMerchantsBloc } from './all-merchants-bloc';
 import { LoadIndustries, LoadMerchants } from './all-merchants-event';

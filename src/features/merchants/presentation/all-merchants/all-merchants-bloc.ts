@@ -1,10 +1,15 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { Pagination } from '../../../../core/pagination';
-import { DataStatus } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { Pagination } from '@/core/pagination/pagination';
+import { DataStatus } from '@/core/result/data-status';
 import { type MerchantRepository } from '../../data/merchant-repository';
-import { Industry, type ListMerchantsResponse, type Merchant } from '../../data/models';
+import { Industry } from '../../data/models/industry';
+import { type ListMerchantsResponse } from '../../data/models/responses';
+import { type Merchant } from '../../data/models/merchant';
 import { ListIndustryCodes } from '../../domain/industry-code';
 
 import { AllMerchantsEvent, LoadIndustries, LoadMerchants } from './all-merchants-event';

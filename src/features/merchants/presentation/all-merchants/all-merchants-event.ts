@@ -1,4 +1,4 @@
-import { type Industry } from '../../data/models';
+import { type Industry } from '../../data/models/industry';
 
 export abstract class AllMerchantsEvent {}
 

@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 
 export const channelOnlineIcon = 'assets/images/channel-online.svg';
 export const channelInStoreIcon = 'assets/images/channel-instore.svg';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkImageComponent } from '../../../../widgets/small-parts';
+import { NetworkImageComponent } from '@/widgets/small-parts/network-image-component';
 
 export interface MerchantListImageProps {
   /** The logo's address; "" draws the placeholder colour. */

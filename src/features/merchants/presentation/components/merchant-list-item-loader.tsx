@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer, ShimmerFill } from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { Separator } from '@/widgets/separators/separator';
 
 /** The placeholder of a merchant row while the list loads. */
 export function MerchantListItemLoader({ testID = 'merchant_list_item_loader' }) {

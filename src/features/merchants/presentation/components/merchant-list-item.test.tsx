@@ -1,19 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ULogger } from '../../../../core/analytics';
-import { InvalidFormatException } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
+import { ULogger } from '@/core/analytics/u-logger';
+import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { locator } from '@/core/locator/app-locator';
 import {
   MerchantsOpenedOutsideToken,
   type SnackBarMessage,
   SnackBarPresenterToken,
   UtilsNavigationToken,
-} from '../../../../core/utils';
-import { UlvenaFontWeight, UlvenaTextStyle } from '../../../../design';
-import { RecordingAnalytics } from '../../../../platform/analytics';
-import { RecordingCrashReports } from '../../../../platform/crash-reports';
-import { Merchant } from '../../data/models';
+} from '@/core/utils/utils-dependencies';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { Merchant } from '../../data/models/merchant';
 
 import { MerchantListItem } from './merchant-list-item';
 

@@ -1,27 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
-import { InvalidFormatException } from '../../../../core/legacy';
-import {
-  isValidUrlFormat,
-  showMerchantInWeb,
-  showTODOMessage,
-  type UtilsMerchant,
-} from '../../../../core/utils';
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaFontSize,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { UlvenaTag } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
-import { type Merchant } from '../../data/models';
+import { CommonEventsLogger } from '@/core/analytics/common-events-logger';
+import { ULogger } from '@/core/analytics/u-logger';
+import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { isValidUrlFormat } from '@/core/utils/url-checks';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
+import { showTODOMessage } from '@/core/utils/todo-message';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontSize } from '@/design/typography/typography-enums';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { UlvenaTag } from '@/widgets/common/ulvena-tag';
+import { Separator } from '@/widgets/separators/separator';
+import { type Merchant } from '../../data/models/merchant';
 
 import { channelInStoreIcon, channelOnlineIcon } from './channel-assets';
 import { MerchantListImage } from './merchant-list-image';

@@ -1,7 +1,10 @@
 import { type ReactNode } from 'react';
 
-import { type Color, IconTheme, IconThemeData, useUlvenaPalette } from '../../../../design';
-import { RoundedIconButton } from '../../../../widgets/app-buttons';
+import { type Color } from '@/design/palette/color';
+import { IconTheme } from '@/design/icons/icon-theme';
+import { IconThemeData } from '@/design/icons/icon-theme-data';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { RoundedIconButton } from '@/widgets/app-buttons/rounded-icon-button';
 
 export interface RoundedIconProps {
   /** Drawn at size 16 in `iconColor`. */

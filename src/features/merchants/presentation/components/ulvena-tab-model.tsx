@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
-import { Separator } from '../../../../widgets/separators';
+import { defineRecord } from '@/core/record/define-record';
+import { Separator } from '@/widgets/separators/separator';
 
 /** What one tab of a tab bar shows: an optional icon, a gap and the text. */
 export class UlvenaTabModel extends defineRecord('UlvenaTabModel', {

@@ -1,21 +1,23 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { type Advertisement } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
+import { locator } from '@/core/locator/app-locator';
+import { type Advertisement } from '@/core/remote-settings/advertisement';
+import { DataStatus } from '@/core/result/data-status';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import {
   type NearbyMerchantsBannerHostProps,
   NearbyMerchantsBannerToken,
-} from '../../../../shell/capabilities/nearby-merchants-banner-entry';
+} from '@/shell/capabilities/nearby-merchants-banner-entry';
+import { type Advertisement as Ad } from '@/features/advertisements/domain/advertisement';
 import {
-  type Advertisement as Ad,
   AdvertisementCarousel,
-  AdvertisementShimmer,
   KevelAdvertisementCarousel,
-  merchantCarouselSlot,
-} from '../../../advertisements';
+} from '@/features/advertisements/presentation/lazy-ad-parts';
+import { AdvertisementShimmer } from '@/features/advertisements/presentation/banners/advertisement-shimmer';
+import { merchantCarouselSlot } from '@/features/advertisements/domain/slot';
 import { type MerchantHomeState } from './merchant-home-state';
 
 export const nearbyBannerStandInText = 'Comercios cerca de ti';

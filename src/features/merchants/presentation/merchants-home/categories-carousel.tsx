@@ -1,11 +1,16 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ComponentTapped, notifyUi } from '../../../../core/behavior';
-import { darkTextColor, UlvenaLabel, UlvenaTextStyle, UlvenaPressable } from '../../../../design';
-import { BaseImage } from '../../../../widgets/images';
-import { HorizontalList } from '../../../../widgets/lists';
-import { Measures, RoundedShape, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { type IndustryItem } from '../../data/models';
+import { ComponentTapped } from '@/core/behavior/events/component-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { BaseImage } from '@/widgets/images/base-image';
+import { HorizontalList } from '@/widgets/lists/horizontal-list';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { RoundedShape } from '@/widgets/shimmer-loaders/rounded-shape';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { type IndustryItem } from '../../data/models/industry';
 import { industryCodeOf } from '../../domain/industry-code';
 import { industryCodeTitle } from '../industry-chip-title';
 

@@ -1,6 +1,9 @@
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { onMerchantConfigTappedGenerator } from '../../../../core/utils';
-import { RecommendationsSlot, toRecommendationItemTap } from '../../../recommendations';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { onMerchantConfigTappedGenerator } from '@/core/utils/merchant-web';
+import { RecommendationsSlot } from '@/features/recommendations/presentation/lazy-recommendations';
+import { toRecommendationItemTap } from '@/features/recommendations/presentation/slot/recommendation-item-tap';
 
 export const exploreRecommendationsSlotId = 'explore_bottom_recommendations_slot';
 

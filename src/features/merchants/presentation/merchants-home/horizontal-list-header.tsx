@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaText, UlvenaTextStyle, useUlvenaPalette, UlvenaPressable } from '../../../../design';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 export const seeMoreText = 'Buscar más';
 

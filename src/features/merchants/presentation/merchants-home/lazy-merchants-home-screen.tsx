@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../../widgets/common';
-import { lazyPart } from '../../../../widgets/lazy-part';
+import { Loader } from '@/widgets/common/loader';
+import { lazyPart } from '@/widgets/lazy-part/lazy-part';
 
 import { type MerchantsHomeScreenProps } from './merchants-home-screen';
 

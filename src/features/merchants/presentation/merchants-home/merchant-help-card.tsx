@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
 import {
-  darkTextColor,
-  toRnColor,
-  UlvenaButtonSize,
-  UlvenaLabel,
-  UlvenaPrimaryButton,
-  UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { payProductLogoAsset, registerHelpModalAssets } from '../../../../widgets/help-modal';
+  payProductLogoAsset,
+  registerHelpModalAssets,
+} from '@/widgets/help-modal/help-modal-assets';
 
 export const helpCardText = '¡Paga tus compras con Ulvena Pay!';
 export const howItWorksText = '¿Cómo funciona?';

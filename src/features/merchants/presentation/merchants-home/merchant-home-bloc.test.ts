@@ -1,15 +1,13 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { RepositoryResultBuilder, UnknownException } from '../../../../core/legacy';
-import { Advertisement } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { showMerchantInWeb } from '../../../../core/utils';
-import {
-  IndustryItem,
-  ListIndustryResponse,
-  ListMerchantsResponse,
-  Merchant,
-} from '../../data/models';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { Advertisement } from '@/core/remote-settings/advertisement';
+import { DataStatus } from '@/core/result/data-status';
+import { showMerchantInWeb } from '@/core/utils/merchant-web';
+import { IndustryItem } from '../../data/models/industry';
+import { ListIndustryResponse, ListMerchantsResponse } from '../../data/models/responses';
+import { Merchant } from '../../data/models/merchant';
 
 import { MerchantHomeBloc, type MerchantHomeBlocDependencies } from './merchant-home-bloc';
 import {
@@ -19,8 +17,8 @@ import {
   LoadSessionData,
 } from './merchant-home-event';
 
-jest.mock('../../../../core/utils', () => ({
-  ...jest.requireActual<object>('../../../../core/utils'),
+jest.mock('@/core/utils/merchant-web', () => ({
+  ...jest.requireActual<object>('@/core/utils/merchant-web'),
   showMerchantInWeb: jest.fn(async () => undefined),
 }));
 

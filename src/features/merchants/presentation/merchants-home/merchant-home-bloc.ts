@@ -1,13 +1,16 @@
-import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { type Advertisement } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { showMerchantInWeb } from '../../../../core/utils';
+import { CommonEventsLogger } from '@/core/analytics/common-events-logger';
+import { ULogger } from '@/core/analytics/u-logger';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { type Advertisement } from '@/core/remote-settings/advertisement';
+import { DataStatus } from '@/core/result/data-status';
+import { showMerchantInWeb } from '@/core/utils/merchant-web';
 import { type AppBehaviorRepository } from '../../data/app-behavior-repository';
 import { type DefaultCategoriesRepository } from '../../data/default-categories-repository';
 import { type MerchantRepository } from '../../data/merchant-repository';
-import { type Merchant } from '../../data/models';
+import { type Merchant } from '../../data/models/merchant';
 
 import {
   type AdDecisionAdvertisement,

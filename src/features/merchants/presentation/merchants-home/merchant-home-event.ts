@@ -1,5 +1,5 @@
-import { type Advertisement } from '../../../../core/remote-settings';
-import { type Merchant } from '../../data/models';
+import { type Advertisement } from '@/core/remote-settings/advertisement';
+import { type Merchant } from '../../data/models/merchant';
 
 /** An ad of the ad-decision service, as the merchants home acts on it. */
 export interface AdDecisionAdvertisement {

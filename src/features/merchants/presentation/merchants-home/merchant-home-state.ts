@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
 
-import { Advertisement } from '../../../../core/remote-settings';
-import { defineRecord, enumText, recordOf, secretText } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { IndustryItem, Merchant } from '../../data/models';
+import { Advertisement } from '@/core/remote-settings/advertisement';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText, secretText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { IndustryItem } from '../../data/models/industry';
+import { Merchant } from '../../data/models/merchant';
 
 const MerchantHomeRecord = defineRecord(
   'MerchantHomeState',

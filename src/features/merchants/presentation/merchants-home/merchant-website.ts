@@ -1,13 +1,13 @@
-import { CommonEventsLogger, ULogger } from '../../../../core/analytics';
-import { MerchantTapped, notifyUi, UserBehaviorItemTapped } from '../../../../core/behavior';
-import { InvalidFormatException } from '../../../../core/legacy';
-import {
-  isValidUrlFormat,
-  showMerchantInWeb,
-  showTODOMessage,
-  type UtilsMerchant,
-} from '../../../../core/utils';
-import { type Merchant } from '../../data/models';
+import { CommonEventsLogger } from '@/core/analytics/common-events-logger';
+import { ULogger } from '@/core/analytics/u-logger';
+import { MerchantTapped } from '@/core/behavior/events/merchant-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { UserBehaviorItemTapped } from '@/core/behavior/events/user-behavior-item-tapped';
+import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { isValidUrlFormat } from '@/core/utils/url-checks';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
+import { showTODOMessage } from '@/core/utils/todo-message';
+import { type Merchant } from '../../data/models/merchant';
 
 export const invalidUrlTitle = 'Formato inválido';
 export const invalidUrlMessage =

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { Advertisement } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import { NearbyMerchantsBannerToken } from '../../../../shell/capabilities/nearby-merchants-banner-entry';
-import { IndustryItem } from '../../data/models';
+import { locator } from '@/core/locator/app-locator';
+import { Advertisement } from '@/core/remote-settings/advertisement';
+import { DataStatus } from '@/core/result/data-status';
+import { NearbyMerchantsBannerToken } from '@/shell/capabilities/nearby-merchants-banner-entry';
+import { IndustryItem } from '../../data/models/industry';
 
 import { CarouselSection, carouselSectionKind } from './carousel-section';
 import { categoriesListHeight, categoryLabel } from './categories-carousel';
@@ -14,12 +14,12 @@ import { MerchantHomeState } from './merchant-home-state';
 import { merchantsListHeight, merchantsShown } from './merchants-horizontal-list';
 
 // Jest cannot load the ad parts' chunks; the parts themselves stand in for their lazy wrappers.
-jest.mock('../../../advertisements/presentation/lazy-ad-parts', () => ({
+jest.mock('@/features/advertisements/presentation/lazy-ad-parts', () => ({
   AdvertisementCarousel: jest.requireActual<{ AdvertisementCarousel: unknown }>(
-    '../../../advertisements/presentation/banners/advertisement-carousel',
+    '@/features/advertisements/presentation/banners/advertisement-carousel',
   ).AdvertisementCarousel,
   KevelAdvertisementCarousel: jest.requireActual<{ KevelAdvertisementCarousel: unknown }>(
-    '../../../advertisements/presentation/banners/advertisement-horizontal-list',
+    '@/features/advertisements/presentation/banners/advertisement-horizontal-list',
   ).KevelAdvertisementCarousel,
 }));
 

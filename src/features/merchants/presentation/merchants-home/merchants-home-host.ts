@@ -1,5 +1,5 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
 
 /** The customer's unfinished credit application, as the merchants home shows it. */
 export interface MerchantsHomePendingApplication {

@@ -3,48 +3,49 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { UAppBehaviorInternalEventNotifier } from '../../../../core/behavior/internal-event-notifier';
-import { signal } from '../../../../core/controller';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator } from '../../../../core/locator';
-import { Advertisement, RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { UAppBehaviorInternalEventNotifier } from '@/core/behavior/internal-event-notifier';
+import { signal } from '@/core/controller/signals';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { Advertisement } from '@/core/remote-settings/advertisement';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { DataStatus } from '@/core/result/data-status';
+import { type PendingApplicationBloc } from '@/features/pay-funnel/presentation/pending-application/pending-application-bloc';
 import {
-  type PendingApplicationBloc,
   PendingApplicationComplete,
   PendingApplicationInitial,
   type PendingApplicationState,
-} from '../../../pay-funnel';
-import { InMemoryModalHost } from '../../../../design';
-import {
-  IndustryItem,
-  ListIndustryResponse,
-  ListMerchantsResponse,
-  Merchant,
-} from '../../data/models';
+} from '@/features/pay-funnel/presentation/pending-application/pending-application-state';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { IndustryItem } from '../../data/models/industry';
+import { ListIndustryResponse, ListMerchantsResponse } from '../../data/models/responses';
+import { Merchant } from '../../data/models/merchant';
 
 import { MerchantHomeBloc } from './merchant-home-bloc';
 import { LoadSessionData } from './merchant-home-event';
 import { type MerchantsHomeHost, MerchantsHomeHostToken } from './merchants-home-host';
 import { BlocPending, merchantsHomeHost, MerchantsHomeView } from './merchants-home-screen';
 
-jest.mock('../../../advertisements/presentation/lazy-ad-parts', () => ({
+jest.mock('@/features/advertisements/presentation/lazy-ad-parts', () => ({
   AdvertisementCarousel: jest.requireActual<{ AdvertisementCarousel: unknown }>(
-    '../../../advertisements/presentation/banners/advertisement-carousel',
+    '@/features/advertisements/presentation/banners/advertisement-carousel',
   ).AdvertisementCarousel,
   KevelAdvertisementCarousel: jest.requireActual<{ KevelAdvertisementCarousel: unknown }>(
-    '../../../advertisements/presentation/banners/advertisement-horizontal-list',
+    '@/features/advertisements/presentation/banners/advertisement-horizontal-list',
   ).KevelAdvertisementCarousel,
 }));
 // The slot's own loading is the recommendations feature's; here only what the screen hands it.
 const mockRecommendationsSlot = jest.fn(
   (_props: { showPrice: boolean; showDiscount: boolean }) => null,
 );
-jest.mock('../../../recommendations', () => ({
+jest.mock('@/features/recommendations/presentation/lazy-recommendations', () => ({
   RecommendationsSlot: (props: { showPrice: boolean; showDiscount: boolean }) =>
     mockRecommendationsSlot(props),
+}));
+jest.mock('@/features/recommendations/presentation/slot/recommendation-item-tap', () => ({
   toRecommendationItemTap: () => undefined,
 }));
 

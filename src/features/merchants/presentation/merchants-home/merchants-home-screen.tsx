@@ -3,52 +3,50 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { ButtonTapped, ComponentTapped, notifyUi } from '../../../../core/behavior';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useSignalValue, signal } from '../../../../core/controller';
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import {
-  type Advertisement,
-  RemoteCustomSettingsProviderToken,
-} from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
-import {
-  darkTextColor,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useUlvenaPalette,
-  whiteColor,
-} from '../../../../design';
-import {
-  AuthenticatedState,
-  AuthRepositoryToken,
-  UnauthenticatedState,
-  useAuthBloc,
-} from '../../../../shell/auth';
-import { NavigationManager, RoutingHandler } from '../../../../shell/navigation';
-import {
-  LoadPendingApplication,
-  PendingApplicationBloc,
-  PendingApplicationComplete,
-} from '../../../pay-funnel';
-import { Routes } from '../../../../shell/routes';
-import { Loader } from '../../../../widgets/common';
-import { HelpModal } from '../../../../widgets/help-modal';
-import { SearchSliverBar, SearchTabType } from '../../../../widgets/search-bar';
-import { SliverScrollBody, SliverScrollView } from '../../../../widgets/sliver-app-bars';
-import { ContinueApplicationButton } from '../../../../widgets/small-parts';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
-import {
-  MerchantAdsSection,
-  merchantCarouselSlot,
-  openAdvertisementMerchant,
-} from '../../../advertisements';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { ButtonTapped } from '@/core/behavior/events/button-tapped';
+import { ComponentTapped } from '@/core/behavior/events/component-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { signal } from '@/core/controller/signals';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type Advertisement } from '@/core/remote-settings/advertisement';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { DataStatus } from '@/core/result/data-status';
+import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { AuthenticatedState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { RoutingHandler } from '@/shell/navigation/manager/routing-handler';
+import { LoadPendingApplication } from '@/features/pay-funnel/presentation/pending-application/pending-application-event';
+import { PendingApplicationBloc } from '@/features/pay-funnel/presentation/pending-application/pending-application-bloc';
+import { PendingApplicationComplete } from '@/features/pay-funnel/presentation/pending-application/pending-application-state';
+import { Routes } from '@/shell/routes/route-names';
+import { Loader } from '@/widgets/common/loader';
+import { HelpModal } from '@/widgets/help-modal/help-modal';
+import { SearchSliverBar } from '@/widgets/search-bar/search-sliver-bar';
+import { SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { ContinueApplicationButton } from '@/widgets/small-parts/continue-application-button';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
+import { MerchantAdsSection } from '@/features/advertisements/presentation/lazy-ad-parts';
+import { merchantCarouselSlot } from '@/features/advertisements/domain/slot';
+import { openAdvertisementMerchant } from '@/features/advertisements/presentation/open-advertisement-merchant';
 import { AppBehaviorRepositoryToken } from '../../data/app-behavior-repository';
 import { DefaultCategoriesRepositoryToken } from '../../data/default-categories-repository';
 import { MerchantRepositoryToken } from '../../data/merchant-repository';
-import { Industry, type IndustryItem } from '../../data/models';
+import { Industry, type IndustryItem } from '../../data/models/industry';
 
 import { CarouselSection } from './carousel-section';
 import { CategoriesCarousel } from './categories-carousel';

@@ -1,11 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ComponentTapped, notifyUi } from '../../../../core/behavior';
-import { type UlvenaTextStyle } from '../../../../design';
-import { QuickActionButton } from '../../../../widgets/app-buttons';
-import { HorizontalList, ListItem } from '../../../../widgets/lists';
-import { Measures, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { type Merchant } from '../../data/models';
+import { ComponentTapped } from '@/core/behavior/events/component-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { QuickActionButton } from '@/widgets/app-buttons/quick-action-button';
+import { HorizontalList } from '@/widgets/lists/horizontal-list';
+import { ListItem } from '@/widgets/lists/list-item';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { type Merchant } from '../../data/models/merchant';
 
 import { HorizontalListHeader } from './horizontal-list-header';
 import { openMerchantUrl } from './merchant-website';

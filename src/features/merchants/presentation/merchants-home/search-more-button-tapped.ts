@@ -1,5 +1,5 @@
-import { type BehaviorParams, UAppBehaviorUiEvent } from '../../../../core/behavior';
-import { isoDateTimeText } from '../../../../core/utils';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { isoDateTimeText } from '@/core/utils/date-time-text';
 
 /** A "see all" of a carousel of the merchants home. */
 export class SearchMoreButtonTapped extends UAppBehaviorUiEvent {

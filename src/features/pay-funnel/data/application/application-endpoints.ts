@@ -1,6 +1,11 @@
-import { EndpointType, type HttpResponse, type UlvenaPayClient } from '../../../../core/http';
-import { token } from '../../../../core/locator';
-import { type CustomerTypeEndpoint, customerTypePath } from '../../../../shell/profile';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { token } from '@/core/locator/token';
+import {
+  type CustomerTypeEndpoint,
+  customerTypePath,
+} from '@/shell/profile/data/customer-type-endpoint';
 
 export const applicationPaths = {
   applications: '/protected/applications',

@@ -1,18 +1,18 @@
-import { EnvConfig } from '../../../../core/env';
+import { EnvConfig } from '@/core/env/env-config';
 import {
   recordingFetch,
   type FakeAnswer,
   type RecordedRequest,
-} from '../../../../core/http/testing';
+} from '@/core/http/testing/recording-fetch';
+import { type APIResult } from '@/core/legacy/api-result';
 import {
-  type APIResult,
   type BaseException,
   InvalidFormatException,
   UnauthorizedException,
   UnknownException,
-} from '../../../../core/legacy';
+} from '@/core/legacy/exceptions/legacy-exceptions';
 import { payFunnelData } from '../../testing/pay-funnel-data';
-import { ApplicationStatus } from '../../../../shell/login/flow/application-status';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
 import { IovationRequest } from '../models/iovation-request';
 import { type ApplicationProvider } from './application-provider';
 

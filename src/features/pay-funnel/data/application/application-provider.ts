@@ -1,7 +1,11 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { type HttpResponse, type JsonObject } from '../../../../core/http';
-import { APIRawResultBuilder, type APIResult, APIResultBuilder } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { APIRawResultBuilder } from '@/core/legacy/api-raw-result-builder';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
 import { type AppSignatureProvider } from '../../domain/app-signature-provider';
 import { DocumentsResponse } from '../models/documents-response';
 import { type IovationRequest } from '../models/iovation-request';

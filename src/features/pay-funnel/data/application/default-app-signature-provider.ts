@@ -1,4 +1,4 @@
-import { type SmsRetriever } from '../../../../platform/sms-retriever';
+import { type SmsRetriever } from '@/platform/sms-retriever/sms-retriever';
 import { type AppSignatureProvider } from '../../domain/app-signature-provider';
 
 /** Reads the signature from the phone's SMS code service. */

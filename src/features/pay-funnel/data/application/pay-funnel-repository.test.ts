@@ -1,11 +1,14 @@
-import { EnvConfig } from '../../../../core/env';
+import { EnvConfig } from '@/core/env/env-config';
 import {
   type FakeAnswer,
   recordingFetch,
   type RecordedRequest,
-} from '../../../../core/http/testing';
-import { UnauthorizedException, UnknownException } from '../../../../core/legacy';
-import { type LoginFlowApplications } from '../../../../shell/login';
+} from '@/core/http/testing/recording-fetch';
+import {
+  UnauthorizedException,
+  UnknownException,
+} from '@/core/legacy/exceptions/legacy-exceptions';
+import { type LoginFlowApplications } from '@/shell/login/flow/login-flow-ports';
 import { payFunnelData } from '../../testing/pay-funnel-data';
 import { type UlvenaPayApplication } from '../models/ulvena-pay-application';
 import { Questionnaire } from '../models/questionnaire';

@@ -1,10 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { isException } from '../../../../core/errors';
-import { type APIResult, UnknownException } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
-import { type LoginFlowApplications } from '../../../../shell/login';
-import { type UserType, type UserTypeProvider } from '../../../../shell/profile';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { type APIResult } from '@/core/legacy/api-result';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { token } from '@/core/locator/token';
+import { type LoginFlowApplications } from '@/shell/login/flow/login-flow-ports';
+import { type UserType } from '@/shell/profile/domain/user-type';
+import { type UserTypeProvider } from '@/shell/profile/data/user-type-provider';
 import { type Document, type DocumentsResponse } from '../models/documents-response';
 import { IovationRequest } from '../models/iovation-request';
 import { type OfferDetails } from '../models/offer-details';

@@ -1,4 +1,4 @@
-import { MemoryMethodChannel } from '../../../../platform/native-channels';
+import { MemoryMethodChannel } from '@/platform/native-channels/memory';
 
 import { IovationProvider } from './iovation-provider';
 import { IovationRepository } from './iovation-repository';

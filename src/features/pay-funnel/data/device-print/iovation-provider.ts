@@ -1,6 +1,6 @@
-import { globalLogger } from '../../../../core/logging';
-import { token } from '../../../../core/locator';
-import { type MethodChannel } from '../../../../platform/native-channels';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { token } from '@/core/locator/token';
+import { type MethodChannel } from '@/platform/native-channels/method-channel';
 
 /** Asks the platform's device-print channel for the print; one per process. */
 export class IovationProvider {

@@ -1,5 +1,5 @@
-import { token } from '../../../../core/locator';
-import { type FileUtils } from '../../../../core/utils';
+import { token } from '@/core/locator/token';
+import { type FileUtils } from '@/core/utils/file-utils';
 
 /** The four file steps of a downloaded document, one to one on the file utilities. */
 export class DocumentsProvider {

@@ -1,6 +1,6 @@
-import { FileUtils, UnsafeFileNameError } from '../../../../core/utils';
-import { MemoryFileStore } from '../../../../platform/files';
-import { MemoryMethodChannel } from '../../../../platform/native-channels';
+import { FileUtils, UnsafeFileNameError } from '@/core/utils/file-utils';
+import { MemoryFileStore } from '@/platform/files/memory';
+import { MemoryMethodChannel } from '@/platform/native-channels/memory';
 
 import { DocumentsProvider } from './documents-provider';
 import { DocumentsRepository } from './documents-repository';

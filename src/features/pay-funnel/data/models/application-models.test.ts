@@ -1,8 +1,5 @@
-import { FormatException } from '../../../../core/errors';
-import {
-  ApplicationStatus,
-  applicationStatuses,
-} from '../../../../shell/login/flow/application-status';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { ApplicationStatus, applicationStatuses } from '@/shell/login/flow/application-status';
 
 import { DocumentsResponse } from './documents-response';
 import { Questionnaire } from './questionnaire';

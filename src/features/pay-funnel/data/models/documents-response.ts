@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf, secretText } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 import { optionalText } from './wire-values';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
-import { RepaymentSchedule } from '../../../../shell/profile';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
 
 import { optionalNumber, serviceDate, serviceDateJson } from './wire-values';
 

@@ -1,8 +1,10 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, hashCombine, hashValue, orUnset, recordOf } from '../../../../core/record';
-import { getInterestTotal, getTermText, parseServiceDate } from '../../../../core/utils';
-import { RepaymentSchedule } from '../../../../shell/profile';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
+import { hashCombine, hashValue } from '@/core/record/value-equality';
+import { getInterestTotal, getTermText } from '@/core/utils/offer-texts';
+import { parseServiceDate } from '@/core/utils/service-date';
+import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
 
 import { optionalInteger, optionalNumber, optionalText } from './wire-values';
 

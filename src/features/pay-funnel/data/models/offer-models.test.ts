@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/errors';
-import { type ExchangeRate as WidgetExchangeRate } from '../../../../widgets/pay-funnel-types';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { type ExchangeRate as WidgetExchangeRate } from '@/widgets/pay-funnel-types/exchange-rate';
 
 import { ExchangeRate } from './exchange-rate';
 import { OfferDetails } from './offer-details';

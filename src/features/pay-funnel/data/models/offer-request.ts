@@ -1,4 +1,4 @@
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { OfferItem } from './offer-item';
 import { optionalText } from './wire-values';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/errors';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
 
 import { ActivePromotionsResponse } from './active-promotions-response';
 import { codeToText, payPromotionsSiteUrl } from './promo-code-texts';

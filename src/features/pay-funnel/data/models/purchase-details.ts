@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, hashCombine, hashValue, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
+import { hashCombine, hashValue } from '@/core/record/value-equality';
 
 import { Callbacks } from './callbacks';
 import { ExchangeRate } from './exchange-rate';

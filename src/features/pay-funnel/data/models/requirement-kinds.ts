@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, secretText } from '../../../../core/record';
+import { defineRecord, orUnset } from '@/core/record/define-record';
+import { secretText } from '@/core/record/value-equality';
 
 import { optionalBoolean } from './wire-values';
 

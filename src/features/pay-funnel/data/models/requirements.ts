@@ -1,4 +1,4 @@
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
 import {
   DebitCardRegistration,

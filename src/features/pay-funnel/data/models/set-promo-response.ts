@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 import { codeToText } from './promo-code-texts';
 import { optionalText } from './wire-values';

@@ -1,8 +1,8 @@
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 import {
   type ApplicationStatus,
   ApplicationStatusExtension,
-} from '../../../../shell/login/flow/application-status';
+} from '@/shell/login/flow/application-status';
 
 import { Requirements } from './requirements';
 import { optionalBoolean, optionalText } from './wire-values';

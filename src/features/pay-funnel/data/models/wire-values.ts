@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { orUnset } from '../../../../core/record';
+import { orUnset } from '@/core/record/define-record';
 
 // The wire values of the pay API's models. A key that may be missing or hold null reads as unset
 // either way, so a field's type is the plain optional one the screens and widgets expect.
@@ -13,4 +13,4 @@ export const optionalInteger = orUnset(z.int());
 export const optionalBoolean = orUnset(z.boolean());
 
 // The days the service names read and write as every record's do.
-export { serviceDate, serviceDateJson } from '../../../../core/record';
+export { serviceDate, serviceDateJson } from '@/core/record';

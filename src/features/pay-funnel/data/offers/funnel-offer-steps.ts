@@ -1,4 +1,6 @@
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { type OfferItem } from '../models/offer-item';
 import { OfferItemV2 } from '../models/offer-request';
 import { type OfferResponse } from '../models/offer-response';

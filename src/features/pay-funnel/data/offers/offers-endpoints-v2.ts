@@ -1,5 +1,7 @@
-import { EndpointType, type GetMoneyBffApiClient, type HttpResponse } from '../../../../core/http';
-import { token } from '../../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type GetMoneyBffApiClient } from '@/core/http/clients/back-end-clients';
+import { type HttpResponse } from '@/core/http/http-response';
+import { token } from '@/core/locator/token';
 
 export const offersV2Paths = {
   select: '/api/v1/offering/offer/select',

@@ -1,7 +1,9 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { type HttpResponse } from '../../../../core/http';
-import { type APIResult, APIResultBuilder } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
 import { OfferRequestV2, type OfferItemV2 } from '../models/offer-request';
 import { isSuccessAnswer, statusText, wholeBody } from '../pay-answers';
 

@@ -1,7 +1,9 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { type HttpResponse } from '../../../../core/http';
-import { type APIResult, APIResultBuilder } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
 import { OfferItem } from '../models/offer-item';
 import { OfferRequest } from '../models/offer-request';
 import { OfferResponse } from '../models/offer-response';

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type OfferItemV2 } from '../models/offer-request';
 
 import { type OffersProviderV2 } from './offers-provider-v2';

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type OfferItem } from '../models/offer-item';
 import { type OfferResponse } from '../models/offer-response';
 

@@ -1,10 +1,10 @@
-import { EnvConfig } from '../../../../core/env';
-import { type FakeAnswer, recordingFetch } from '../../../../core/http/testing';
+import { EnvConfig } from '@/core/env/env-config';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
 import {
   InvalidFormatException,
   UnauthorizedException,
   UnknownException,
-} from '../../../../core/legacy';
+} from '@/core/legacy/exceptions/legacy-exceptions';
 import { payFunnelData } from '../../testing/pay-funnel-data';
 import { OfferItem } from '../models/offer-item';
 

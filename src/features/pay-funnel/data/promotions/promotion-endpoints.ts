@@ -1,10 +1,8 @@
-import {
-  EndpointType,
-  fillPlaceholders,
-  type HttpResponse,
-  type UlvenaPayClient,
-} from '../../../../core/http';
-import { token } from '../../../../core/locator';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { fillPlaceholders } from '@/core/http/url/fill-placeholders';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { token } from '@/core/locator/token';
 
 export const promotionPaths = {
   promotions: '/protected/applications/promotions',

@@ -1,6 +1,8 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { type APIResult, APIResultBuilder } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
 import { ActivePromotionsResponse } from '../models/active-promotions-response';
 import { PromotionRequest } from '../models/promotion-request';
 import { SetPromoResponse } from '../models/set-promo-response';

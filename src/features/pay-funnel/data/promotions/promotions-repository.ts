@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type ActivePromotionsResponse } from '../models/active-promotions-response';
 import { type SetPromoResponse } from '../models/set-promo-response';
 

@@ -1,6 +1,6 @@
-import { EnvConfig } from '../../../../core/env';
-import { type FakeAnswer, recordingFetch } from '../../../../core/http/testing';
-import { UnknownException } from '../../../../core/legacy';
+import { EnvConfig } from '@/core/env/env-config';
+import { type FakeAnswer, recordingFetch } from '@/core/http/testing/recording-fetch';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
 import { payFunnelData } from '../../testing/pay-funnel-data';
 
 beforeAll(() => EnvConfig.initialize());

@@ -1,8 +1,11 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { type SessionSnapshot } from '../../../../core/http';
-import { APIResult, APIResultBuilder, UnauthorizedException } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
-import { hasSessionId } from '../../../../shell/session';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type SessionSnapshot } from '@/core/http/session-source';
+import { APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { UnauthorizedException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { token } from '@/core/locator/token';
+import { hasSessionId } from '@/shell/session/session';
 import { PurchaseDetails } from '../models/purchase-details';
 import { UlvenaPayApplication } from '../models/ulvena-pay-application';
 import { isSuccessAnswer, statusKey, wholeBody } from '../pay-answers';

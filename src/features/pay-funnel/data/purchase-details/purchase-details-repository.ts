@@ -1,6 +1,8 @@
-import { type Feature, FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { UnknownException } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
+import { type Feature } from '@/core/flags/feature';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { token } from '@/core/locator/token';
 import { type PurchaseDetails } from '../models/purchase-details';
 import { type UlvenaPayApplication } from '../models/ulvena-pay-application';
 

@@ -1,6 +1,6 @@
 import { Observable, type Subscriber } from 'rxjs';
 
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type Questionnaire } from '../models/questionnaire';
 
 /** A stream for one listener at a time that keeps what was added while nobody listened. */

@@ -1,8 +1,9 @@
-import { EventParameter, UlvenaEvent } from '../../../../core/analytics';
-import { FeatureFlags } from '../../../../core/flags';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { FeatureFlags } from '@/core/flags/feature-flags';
 import { type Requirements } from '../../data/models/requirements';
 import { SelectDepositCardMode } from '../../data/models/requirement-kinds';
-import { ApplicationStatus } from '../../../../shell/login/flow/application-status';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
 import { FunnelFinalState } from '../funnel-final-state';
 
 import { CheckPayChannel } from './check-pay-channel';

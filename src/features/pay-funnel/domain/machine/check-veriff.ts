@@ -1,4 +1,5 @@
-import { type Logging, veriffLogger } from '../../../../core/logging';
+import { type Logging } from '@/core/logging/logging';
+import { veriffLogger } from '@/core/logging/logger-mixins';
 import { FunnelFinalState } from '../funnel-final-state';
 import { type VeriffFlow } from '../veriff-flow';
 

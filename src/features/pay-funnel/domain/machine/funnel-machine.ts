@@ -1,4 +1,4 @@
-import { type MachineBuilder } from '../../../../shell/state-machine';
+import { type MachineBuilder } from '@/shell/state-machine/machine-builder';
 import { type FunnelFinalState } from '../funnel-final-state';
 
 import { type PayFunnelDependencies } from './pay-funnel-dependencies';

@@ -1,6 +1,7 @@
-import { type RepositoryResult } from '../../../../core/legacy';
-import { runtimeTypeName } from '../../../../core/logging';
-import { type AfterFinishCallback, MachineStep } from '../../../../shell/state-machine';
+import { type RepositoryResult } from '@/core/legacy/repository-result';
+import { runtimeTypeName } from '@/core/logging/type-name';
+import { type AfterFinishCallback } from '@/shell/state-machine/machine-builder';
+import { MachineStep } from '@/shell/state-machine/machine-step';
 import { FunnelFinalState } from '../funnel-final-state';
 
 import { type FunnelMachine } from './funnel-machine';

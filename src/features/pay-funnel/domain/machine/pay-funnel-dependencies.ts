@@ -1,8 +1,12 @@
-import { type EventParameter, ULogger, type UlvenaEvent } from '../../../../core/analytics';
-import { ErrorActionsToken } from '../../../../core/errors';
-import { type Feature, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
+import { type EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { type UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { ErrorActionsToken } from '@/core/errors/bindings/error-tokens';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import {
   type PayFunnelRepository,
   PayFunnelRepositoryToken,

@@ -1,12 +1,13 @@
-import { EventParameter, UlvenaEvent } from '../../../../core/analytics';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
 import {
   InvalidFormatException,
   NoInternetException,
   ServerException,
   UnauthorizedException,
   UnknownException,
-} from '../../../../core/legacy';
-import { ErrorRoutes } from '../../../../core/errors';
+} from '@/core/legacy/exceptions/legacy-exceptions';
+import { ErrorRoutes } from '@/core/errors/resolver/error-navigation';
 import {
   entity,
   type FunnelScript,

@@ -1,4 +1,4 @@
-import { type AfterFinishCallback } from '../../../../shell/state-machine';
+import { type AfterFinishCallback } from '@/shell/state-machine/machine-builder';
 import { FunnelFinalState } from '../funnel-final-state';
 
 import { CheckPayApplication } from './check-pay-application';

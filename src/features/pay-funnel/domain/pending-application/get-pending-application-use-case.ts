@@ -1,7 +1,10 @@
-import { UlvenaEvent } from '../../../../core/analytics';
-import { type Feature, RuntimeBehavior } from '../../../../core/flags';
-import { type Logging, globalLogger } from '../../../../core/logging';
-import { type ExceptionFailureHandler, type Result, runUseCase } from '../../../../core/result';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { type Logging } from '@/core/logging/logging';
+import { globalLogger } from '@/core/logging/logger-mixins';
+import { type ExceptionFailureHandler, runUseCase } from '@/core/result/run-use-case';
+import { type Result } from '@/core/result/result';
 
 import { PendingApplication } from './pending-application';
 import {

@@ -1,6 +1,7 @@
-import { FeatureFlags, type Feature } from '../../../../core/flags';
-import { type AuthRepository } from '../../../../shell/auth';
-import { type UserFeaturesRepository } from '../../../../shell/profile';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { type Feature } from '@/core/flags/feature';
+import { type AuthRepository } from '@/shell/auth/auth-repository';
+import { type UserFeaturesRepository } from '@/shell/profile/domain/user-features-repository';
 import { type PayFunnelRepository } from '../../data/application/pay-funnel-repository';
 import { type UlvenaPayApplication } from '../../data/models/ulvena-pay-application';
 import { type PurchaseDetailsRepository } from '../../data/purchase-details/purchase-details-repository';

@@ -1,20 +1,16 @@
-import { UlvenaEvent } from '../../../../core/analytics';
-import {
-  CentralizedErrorHandler,
-  ErrorActions,
-  FacadeFailureHandler,
-  RecordingCrashReporter,
-} from '../../../../core/errors';
-import { type Feature } from '../../../../core/flags';
-import { SharedPreferencesSingleton } from '../../../../core/history';
-import {
-  LegacyFailureMapper,
-  NoServiceFoundException,
-  RepositoryResultBuilder,
-} from '../../../../core/legacy';
-import { NoServiceFoundFailure } from '../../../../core/result';
-import { createMemoryPreferencesStore } from '../../../../platform/preferences';
-import { UserFeatures } from '../../../../shell/profile';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { CentralizedErrorHandler } from '@/core/errors/central/centralized-error-handler';
+import { ErrorActions } from '@/core/errors/resolver/error-actions';
+import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { RecordingCrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { type Feature } from '@/core/flags/feature';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { LegacyFailureMapper } from '@/core/legacy/legacy-failure-mapper';
+import { NoServiceFoundException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { NoServiceFoundFailure } from '@/core/result/core-failures';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
+import { UserFeatures } from '@/shell/profile/data/models/user-features';
 import { PurchaseDetails } from '../../data/models/purchase-details';
 import { UlvenaPayApplication } from '../../data/models/ulvena-pay-application';
 import { PendingApplicationBloc } from '../../presentation/pending-application/pending-application-bloc';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 import { optionalText } from '../../data/models/wire-values';
 
 /** What the homes show of a purchase whose credit application is still open. */

@@ -1,6 +1,6 @@
-import { SharedPreferencesSingleton } from '../../../../core/history';
-import { type SyncUseCaseNoInput, type UseCase } from '../../../../core/result';
-import { type PreferencesStore } from '../../../../platform/preferences';
+import { SharedPreferencesSingleton } from '@/core/history/shared-preferences-singleton';
+import { type SyncUseCaseNoInput, type UseCase } from '@/core/result/use-case';
+import { type PreferencesStore } from '@/platform/preferences/preferences-store';
 
 export const pendingPaymentBannerDismissedKey = 'shared-key-is-pending-payment-banner-dismissed';
 

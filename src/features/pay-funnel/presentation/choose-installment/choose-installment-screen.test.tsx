@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { buildOffer, offerTerms } from '../../../../../sandbox/fixtures/credit-application';
-import { EnvConfig } from '../../../../core/env';
-import { recordingFetch } from '../../../../core/http/testing';
-import { UnknownException } from '../../../../core/legacy';
-import { confirmationModalPositiveButtonKey } from '../../../../widgets/confirmation-modal';
+import { EnvConfig } from '@/core/env/env-config';
+import { recordingFetch } from '@/core/http/testing/recording-fetch';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { confirmationModalPositiveButtonKey } from '@/widgets/confirmation-modal/confirmation-modal-keys';
 import { Callbacks } from '../../data/models/callbacks';
 import { OfferResponse } from '../../data/models/offer-response';
 import { PurchaseDetails } from '../../data/models/purchase-details';

@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { DataStatus } from '@/core/result/data-status';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaText,
   UlvenaTextStyle,
-  useModalPresenter,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { Loader } from '../../../../widgets/common';
-import { ExchangeRateWidget } from '../../../../widgets/exchange-rate';
-import { Separator } from '../../../../widgets/separators';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { Loader } from '@/widgets/common/loader';
+import { ExchangeRateWidget } from '@/widgets/exchange-rate/exchange-rate-widget';
+import { Separator } from '@/widgets/separators/separator';
 import { type PurchaseDetails } from '../../data/models/purchase-details';
 import { confirmCancelTransaction } from '../first-generation/confirm-cancel-transaction';
 import { FunnelErrorView } from '../first-generation/funnel-error-view';
@@ -25,7 +25,7 @@ import { amountText, longDateText } from '../first-generation/funnel-formats';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPage, FunnelPlainPage } from '../first-generation/funnel-page';
 import { FunnelAssets } from '../first-generation/funnel-assets';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 import { PayFunnelActionButtons } from '../pay-funnel-action-buttons/pay-funnel-action-buttons';
 

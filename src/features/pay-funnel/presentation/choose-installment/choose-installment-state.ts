@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordChanges } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
+import { defineRecord, type RecordChanges } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
 import { ExchangeRate } from '../../data/models/exchange-rate';
 import { OfferItem } from '../../data/models/offer-item';
 import { PurchaseDetails } from '../../data/models/purchase-details';

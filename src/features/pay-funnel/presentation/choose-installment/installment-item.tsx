@@ -1,19 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaFontSize,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  whiteColor,
-  UlvenaPlainText,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
+import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontSize } from '@/design/typography/typography-enums';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '@/widgets/separators/separator';
 import { type OfferItem } from '../../data/models/offer-item';
 import { amountText } from '../first-generation/funnel-formats';
 import { InstallmentPaymentDetails } from '../pay-funnel-action-buttons/installment-payment-details';

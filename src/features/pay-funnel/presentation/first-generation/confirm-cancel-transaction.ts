@@ -1,5 +1,5 @@
-import { type ModalPresenter } from '../../../../design';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
 
 import { FunnelTexts } from './funnel-texts';
 

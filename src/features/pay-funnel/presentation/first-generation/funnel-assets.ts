@@ -1,4 +1,4 @@
-import { AssetRegistry } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 
 // Pictures drawn for this app; icons are drawn for a 24-unit box in currentColor, so the tint
 // given to the picture colours them. A picture the bundle registered first is kept.

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  darkTextColor,
-  legacyCloseIcon,
-  minimumHitSlop,
-  UlvenaIcon,
-  UlvenaText,
-  UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { legacyCloseIcon } from '@/design/icons/ulvena-icon-data';
+import { minimumHitSlop } from '@/design/components/accessibility/minimum-hit-slop';
+import { UlvenaIcon } from '@/design/icons/ulvena-icon';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '@/widgets/separators/separator';
 
 import { FunnelKeys, FunnelTexts } from './funnel-texts';
 

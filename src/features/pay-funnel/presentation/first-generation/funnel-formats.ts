@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale';
 
-import { CurrencyNumberFormat, parseServiceDate } from '../../../../core/utils';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { parseServiceDate } from '@/core/utils/service-date';
 
 /** "$1,150.50"; an absent amount shows as $0.00. */
 export function amountText(amount: number | undefined): string {

@@ -1,8 +1,10 @@
-import { locator, type Locator } from '../../../../core/locator';
-import { PayFunnelViewToken } from '../../../../shell/capabilities';
-import { type BottomNavigationTab, NavigationManager } from '../../../../shell/navigation';
-import { type RouteName } from '../../../../shell/routes';
-import { PayLoaderView } from '../../../../widgets/loaders';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { type BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RouteName } from '@/shell/routes/route-names';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 import { type Callbacks } from '../../data/models/callbacks';
 
 /** The moves the first-generation purchase screens make. */

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../../../core/locator';
-import { GlobalsToken } from '../../../../shell/bindings/globals';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { NestedScrollScreen } from '../../../../widgets/scaffolds';
+import { locator } from '@/core/locator/app-locator';
+import { GlobalsToken } from '@/shell/bindings/globals';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { NestedScrollScreen } from '@/widgets/scaffolds/nested-scroll-screen';
 
 const white = 0xffffffff;
 const sideMargin = 24;

@@ -1,6 +1,8 @@
-import { type RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { type Merchant, MerchantRepositoryToken } from '../../../merchants';
+import { type RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantRepositoryToken } from '@/features/merchants/data/merchant-repository';
 
 /** What the funnel screens read of the merchant catalogue. */
 export interface MerchantLookup {

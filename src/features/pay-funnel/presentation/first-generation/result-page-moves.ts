@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Routes } from '../../../../shell/routes';
-import { type Merchant } from '../../../merchants';
+import { Routes } from '@/shell/routes/route-names';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 
 import { type FunnelNavigation } from './funnel-navigation';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type StateStreamable } from '../../../../core/bloc';
+import { type StateStreamable } from '@/core/bloc/bloc';
 
 /**
  * The state a screen draws. Each new state first goes to `react` with the one before it; only

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaText, UlvenaTextStyle, whiteColor } from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { Separator } from '@/widgets/separators/separator';
 
 const labelStyle = UlvenaTextStyle.label01({ color: 0xffb4baca });
 const valueStyle = UlvenaTextStyle.label01({ color: whiteColor });

@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaFontWeight,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-  useUlvenaPalette,
-  whiteColor,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Separator } from '@/widgets/separators/separator';
 import { registerFunnelAssets } from '../first-generation/funnel-assets';
 import { FunnelTexts } from '../first-generation/funnel-texts';
 

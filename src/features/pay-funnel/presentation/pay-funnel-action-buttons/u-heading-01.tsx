@@ -1,4 +1,5 @@
-import { UlvenaText, type UlvenaTextStyle } from '../../../../design';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 
 export interface UHeading01Props {
   readonly text: string;

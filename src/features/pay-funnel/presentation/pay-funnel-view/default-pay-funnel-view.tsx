@@ -1,9 +1,10 @@
 import { type ReactElement } from 'react';
 
-import { type PayFunnelView as PayFunnelDoor } from '../../../../shell/capabilities';
-import { routerModalPresenter } from '../../../../shell/modals/router-modal-presenter';
-import { appRouter, type PayFunnelEntry } from '../../../../shell/navigation';
-import { PayLoaderView } from '../../../../widgets/loaders';
+import { type PayFunnelView as PayFunnelDoor } from '@/shell/capabilities/pay-funnel-view';
+import { routerModalPresenter } from '@/shell/modals/router-modal-presenter';
+import { appRouter } from '@/shell/navigation/router/app-router';
+import { type PayFunnelEntry } from '@/shell/navigation/manager/navigation-manager';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 
 import type * as PayFunnelViewModule from './pay-funnel-view';
 import { type PayFunnelDialogPorts } from './pay-funnel-view';

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorRoutes } from '../../../../core/errors';
-import { NoInternetException } from '../../../../core/legacy';
-import { routerModalPresenter } from '../../../../shell/modals/router-modal-presenter';
-import { type OverlayRequest } from '../../../../shell/navigation';
-import { PayLoaderView } from '../../../../widgets/loaders';
+import { ErrorRoutes } from '@/core/errors/resolver/error-navigation';
+import { NoInternetException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { routerModalPresenter } from '@/shell/modals/router-modal-presenter';
+import { type OverlayRequest } from '@/shell/navigation/router/router';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 import { UlvenaPayApplication } from '../../data/models/ulvena-pay-application';
 import { type FunnelFinalState } from '../../domain/funnel-final-state';
 import { PayFunnel } from '../../domain/machine/pay-funnel';

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { type ModalPresenter } from '../../../../design';
-import { type Router } from '../../../../shell/navigation';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { type Router } from '@/shell/navigation/router/router';
 import { funnelRestartDelayMs } from '../../domain/funnel-final-state-data-stream';
 import { FunnelFinalState } from '../../domain/funnel-final-state';
 import { type FunnelFinishCallback, PayFunnel } from '../../domain/machine/pay-funnel';

@@ -1,12 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { type UlvenaEvent } from '../../../../core/analytics';
-import { UnknownException } from '../../../../core/legacy';
+import { type UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
 import {
   confirmationModalNegativeButtonKey,
   confirmationModalPositiveButtonKey,
-} from '../../../../widgets/confirmation-modal';
-import { Merchant } from '../../../merchants';
+} from '@/widgets/confirmation-modal/confirmation-modal-keys';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import {
   ActivePromotion,
   ActivePromotionsResponse,

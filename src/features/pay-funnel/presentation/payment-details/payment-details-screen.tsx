@@ -2,24 +2,27 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { useBloc } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { DataStatus } from '@/core/result/data-status';
 import {
   darkTextColor,
   secondaryTextColor,
-  UlvenaText,
   UlvenaTextStyle,
-  useModalPresenter,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage, Loader } from '../../../../widgets/common';
-import { ExchangeRateWidget } from '../../../../widgets/exchange-rate';
-import { Separator } from '../../../../widgets/separators';
-import { type Merchant, MerchantListImage } from '../../../merchants';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Loader } from '@/widgets/common/loader';
+import { ExchangeRateWidget } from '@/widgets/exchange-rate/exchange-rate-widget';
+import { Separator } from '@/widgets/separators/separator';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantListImage } from '@/features/merchants/presentation/components/merchant-list-image';
 import { type PurchaseDetails } from '../../data/models/purchase-details';
 import { confirmCancelTransaction } from '../first-generation/confirm-cancel-transaction';
 import { FunnelAssets, registerFunnelAssets } from '../first-generation/funnel-assets';
@@ -27,7 +30,7 @@ import { FunnelErrorView } from '../first-generation/funnel-error-view';
 import { amountText } from '../first-generation/funnel-formats';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPlainPage } from '../first-generation/funnel-page';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 import { PayFunnelActionButtons } from '../pay-funnel-action-buttons/pay-funnel-action-buttons';
 import {

@@ -1,8 +1,11 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
 import {
   type PromotionsRepository,
   PromotionsRepositoryToken,

@@ -1,18 +1,21 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
 import {
   type RemoteCustomSettingsProvider,
   RemoteCustomSettingsProviderToken,
-} from '../../../../core/remote-settings';
-import { DataStatus } from '../../../../core/result';
+} from '@/core/remote-settings/remote-custom-settings-provider';
+import { DataStatus } from '@/core/result/data-status';
 import {
   type ProfileRepository,
   ProfileRepositoryToken,
-  type ProfileResponse,
-} from '../../../../shell/profile';
-import { MarkConversionUrlUseCase } from '../../../advertisements';
+} from '@/shell/profile/data/profile-repository';
+import { type ProfileResponse } from '@/shell/profile/data/models/profile-response';
+import { MarkConversionUrlUseCase } from '@/features/advertisements/domain/mark-conversion-url-use-case';
 import {
   type PayFunnelRepository,
   PayFunnelRepositoryToken,

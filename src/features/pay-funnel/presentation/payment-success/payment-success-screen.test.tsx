@@ -1,9 +1,11 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { type UlvenaEvent } from '../../../../core/analytics';
-import { ProfileLoan, ProfileResponse, RepaymentSchedule } from '../../../../shell/profile';
-import { paymentStateCloseKey } from '../../../../widgets/payment-state';
-import { Merchant } from '../../../merchants';
+import { type UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { ProfileLoan } from '@/shell/profile/data/models/profile-loan';
+import { ProfileResponse } from '@/shell/profile/data/models/profile-response';
+import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
+import { paymentStateCloseKey } from '@/widgets/payment-state/payment-state-screen';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { Callbacks } from '../../data/models/callbacks';
 import { PurchaseDetails } from '../../data/models/purchase-details';
 import {

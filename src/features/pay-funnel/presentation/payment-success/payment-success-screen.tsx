@@ -1,25 +1,35 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { useBloc } from '../../../../core/bloc';
-import { EnvConfig } from '../../../../core/env';
-import { DataStatus } from '../../../../core/result';
-import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '../../../../core/utils';
-import { darkTextColor, secondaryTextColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
-import { BottomNavigationTab } from '../../../../shell/navigation';
-import { Routes, type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage, Loader } from '../../../../widgets/common';
-import { PaymentStates, PaymentStateScreen } from '../../../../widgets/payment-state';
-import { Separator } from '../../../../widgets/separators';
-import { StyledTwoColumnData, TwoColumnData } from '../../../../widgets/two-column';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { EnvConfig } from '@/core/env/env-config';
+import { DataStatus } from '@/core/result/data-status';
+import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '@/core/utils/url-checks';
+import {
+  darkTextColor,
+  secondaryTextColor,
+  UlvenaTextStyle,
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
+import { Routes } from '@/shell/routes/route-names';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Loader } from '@/widgets/common/loader';
+import { PaymentStates } from '@/widgets/payment-state/payment-states';
+import { PaymentStateScreen } from '@/widgets/payment-state/payment-state-screen';
+import { Separator } from '@/widgets/separators/separator';
+import { StyledTwoColumnData } from '@/widgets/two-column/styled-two-column-data';
+import { TwoColumnData } from '@/widgets/two-column/two-column-data';
 import { FunnelAssets, registerFunnelAssets } from '../first-generation/funnel-assets';
 import { FunnelErrorView } from '../first-generation/funnel-error-view';
 import { amountText } from '../first-generation/funnel-formats';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPlainPage } from '../first-generation/funnel-page';
 import { useResultPageMoves } from '../first-generation/result-page-moves';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 
 import {

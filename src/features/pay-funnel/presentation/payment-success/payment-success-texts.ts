@@ -1,4 +1,4 @@
-import { type ProfileLoan } from '../../../../shell/profile';
+import { type ProfileLoan } from '@/shell/profile/data/models/profile-loan';
 import { amountText, disburseDateText, shortDateText } from '../first-generation/funnel-formats';
 
 export const PaymentSuccessTexts = {

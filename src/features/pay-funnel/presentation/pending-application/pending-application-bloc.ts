@@ -1,11 +1,16 @@
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { type Feature, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { blocLogger } from '../../../../core/logging';
-import { AuthRepositoryToken } from '../../../../shell/auth';
-import { UserFeaturesRepositoryToken } from '../../../../shell/profile';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { type Feature } from '@/core/flags/feature';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { UserFeaturesRepositoryToken } from '@/shell/profile/domain/user-features-repository';
 import { PayFunnelRepositoryToken } from '../../data/application/pay-funnel-repository';
 import { PurchaseDetailsRepositoryToken } from '../../data/purchase-details/purchase-details-repository';
 import {

@@ -1,17 +1,15 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import {
-  secondaryTextColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  UlvenaPressable,
-} from '../../../../design';
-import { Routes } from '../../../../shell/routes';
-import { LocalImage, Loader } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
+import { secondaryTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Routes } from '@/shell/routes/route-names';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Loader } from '@/widgets/common/loader';
+import { Separator } from '@/widgets/separators/separator';
 import { type ActivePromotion } from '../../data/models/active-promotions-response';
 import { FunnelAssets, registerFunnelAssets } from '../first-generation/funnel-assets';
 import { amountText } from '../first-generation/funnel-formats';

@@ -1,5 +1,5 @@
-import { UnknownException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
 import {
   ActivePromotion,
   ActivePromotionsResponse,

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordChanges } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
+import { defineRecord, type RecordChanges } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
 import { ActivePromotion } from '../../data/models/active-promotions-response';
 
 const fields = {

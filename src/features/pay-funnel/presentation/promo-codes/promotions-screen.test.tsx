@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { UnknownException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
 import { ActivePromotionsResponse } from '../../data/models/active-promotions-response';
 import { SetPromoResponse } from '../../data/models/set-promo-response';
 import { UlvenaPayApplication } from '../../data/models/ulvena-pay-application';

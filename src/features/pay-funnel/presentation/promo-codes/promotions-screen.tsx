@@ -1,27 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import { EnvConfig } from '../../../../core/env';
-import { DataStatus } from '../../../../core/result';
-import { launchUrl } from '../../../../core/utils';
-import {
-  FocusNode,
-  TextEditingController,
-  UlvenaInputField,
-  UlvenaNumericFormat,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-} from '../../../../design';
-import { GeneralErrorScreen, retryFromArguments } from '../../../../shell/error-screens';
-import { NavigationManager } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold, NestedScrollScreen } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { EnvConfig } from '@/core/env/env-config';
+import { DataStatus } from '@/core/result/data-status';
+import { launchUrl } from '@/core/utils/launch-url';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { UlvenaInputField } from '@/design/components/input/ulvena-input-field';
+import { UlvenaNumericFormat } from '@/design/components/input/input-state';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { GeneralErrorScreen, retryFromArguments } from '@/shell/error-screens/general-error-screen';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { NestedScrollScreen } from '@/widgets/scaffolds/nested-scroll-screen';
+import { Separator } from '@/widgets/separators/separator';
 import { useReactingState } from '../first-generation/use-reacting-state';
 
 import { appPromoCodesDependencies, PromoCodesBloc } from './promo-codes-bloc';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { buildOffer, offerTerms } from '../../../../../sandbox/fixtures/credit-application';
-import { RepaymentSchedule } from '../../../../shell/profile';
-import { Merchant } from '../../../merchants';
+import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { OfferItem } from '../../data/models/offer-item';
 import { PurchaseDetails } from '../../data/models/purchase-details';
 import {

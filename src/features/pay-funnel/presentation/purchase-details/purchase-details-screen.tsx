@@ -1,21 +1,24 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { DataStatus } from '@/core/result/data-status';
 import {
   darkTextColor,
   secondaryTextColor,
-  UlvenaText,
   UlvenaTextStyle,
-  useModalPresenter,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { Routes, type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage, Loader } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
-import { AmountColumnsText, StyledTwoColumnData } from '../../../../widgets/two-column';
+} from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Routes } from '@/shell/routes/route-names';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Loader } from '@/widgets/common/loader';
+import { Separator } from '@/widgets/separators/separator';
+import { AmountColumnsText } from '@/widgets/two-column/amount-columns-text';
+import { StyledTwoColumnData } from '@/widgets/two-column/styled-two-column-data';
 import { type OfferItem } from '../../data/models/offer-item';
 import { type PurchaseDetails } from '../../data/models/purchase-details';
 import { confirmCancelTransaction } from '../first-generation/confirm-cancel-transaction';
@@ -24,7 +27,7 @@ import { FunnelErrorView } from '../first-generation/funnel-error-view';
 import { amountText, shortDateText } from '../first-generation/funnel-formats';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPage, FunnelPlainPage } from '../first-generation/funnel-page';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 import { PayFunnelActionButtons } from '../pay-funnel-action-buttons/pay-funnel-action-buttons';
 

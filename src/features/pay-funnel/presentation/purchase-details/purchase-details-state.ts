@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Merchant } from '../../../merchants';
+import { defineRecord } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { OfferItem } from '../../data/models/offer-item';
 import { PurchaseDetails } from '../../data/models/purchase-details';
 

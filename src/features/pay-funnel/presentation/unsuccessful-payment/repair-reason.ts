@@ -1,4 +1,4 @@
-import { decodeUtf8 } from '../../../../core/http';
+import { decodeUtf8 } from '@/core/http/text/utf8';
 
 /**
  * A decline reason whose UTF-8 bytes arrived one character per byte ("PolÃ­tica"), read back

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { declineReason } from '../../../../../sandbox/fixtures/credit-application';
-import { Merchant } from '../../../merchants';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { Callbacks } from '../../data/models/callbacks';
 import { PurchaseDetails } from '../../data/models/purchase-details';
 import { UlvenaPayApplication } from '../../data/models/ulvena-pay-application';

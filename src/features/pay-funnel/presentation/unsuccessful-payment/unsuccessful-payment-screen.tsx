@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import { UlvenaText } from '../../../../design';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { Loader } from '../../../../widgets/common';
-import { PaymentStates, PaymentStateScreen } from '../../../../widgets/payment-state';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { DataStatus } from '@/core/result/data-status';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { Loader } from '@/widgets/common/loader';
+import { PaymentStates } from '@/widgets/payment-state/payment-states';
+import { PaymentStateScreen } from '@/widgets/payment-state/payment-state-screen';
 import { FunnelErrorView } from '../first-generation/funnel-error-view';
 import { appFunnelNavigation, type FunnelNavigation } from '../first-generation/funnel-navigation';
 import { FunnelPlainPage } from '../first-generation/funnel-page';
 import { useResultPageMoves } from '../first-generation/result-page-moves';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { useReactingState } from '../first-generation/use-reacting-state';
 
 import {

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordChanges } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Merchant } from '../../../merchants';
+import { defineRecord, type RecordChanges } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 const fields = {
   status: z._default(z.enum(DataStatus), DataStatus.initial),

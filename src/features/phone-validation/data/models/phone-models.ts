@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 // Every field of these answers may be missing or null.
 const text = () => z.optional(z.nullable(z.string()));

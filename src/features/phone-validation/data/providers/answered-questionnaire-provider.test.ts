@@ -1,5 +1,8 @@
-import { HttpResponse } from '../../../../core/http';
-import { InvalidFormatException, NoInternetException } from '../../../../core/legacy';
+import { HttpResponse } from '@/core/http/http-response';
+import {
+  InvalidFormatException,
+  NoInternetException,
+} from '@/core/legacy/exceptions/legacy-exceptions';
 import { answeredQuestionnaire } from '../../presentation/edit-phone-number/edit-phone-number-bloc';
 
 import { AnsweredQuestionnaireProvider } from './answered-questionnaire-provider';

@@ -1,8 +1,11 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { EndpointType, type JsonObject, type UlvenaPayClient } from '../../../../core/http';
-import { APIResultBuilder } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
-import { type Entity } from '../../../pay-funnel';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { type UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { token } from '@/core/locator/token';
+import { type Entity } from '@/features/pay-funnel/data/models/questionnaire';
 
 export const questionnairePath = '/protected/questionnaire';
 

@@ -1,9 +1,9 @@
-import { HttpResponse } from '../../../../core/http';
+import { HttpResponse } from '@/core/http/http-response';
 import {
   InvalidFormatException,
   UnauthorizedException,
   UnknownException,
-} from '../../../../core/legacy';
+} from '@/core/legacy/exceptions/legacy-exceptions';
 import {
   FormatMxPhoneNumberUseCase,
   InvalidPhoneLengthException,

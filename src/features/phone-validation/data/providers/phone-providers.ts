@@ -1,7 +1,11 @@
-import { type CrashReporter, locatedCrashReporter } from '../../../../core/errors';
-import { type HttpResponse, type JsonObject } from '../../../../core/http';
-import { APIResult, APIResultBuilder, InvalidFormatException } from '../../../../core/legacy';
-import { token } from '../../../../core/locator';
+import { type CrashReporter } from '@/core/errors/resolver/crash-reporter';
+import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-reporter';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type JsonObject } from '@/core/http/json/json-value';
+import { APIResult } from '@/core/legacy/api-result';
+import { APIResultBuilder } from '@/core/legacy/api-result-builder';
+import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { token } from '@/core/locator/token';
 import {
   EditPhoneNumberRequest,
   EditPhoneNumberResponse,

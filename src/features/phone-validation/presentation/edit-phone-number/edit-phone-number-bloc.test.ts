@@ -1,8 +1,9 @@
 import { filter, firstValueFrom, Subject } from 'rxjs';
 
-import { NoInternetException, RepositoryResultBuilder } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
-import { Questionnaire } from '../../../pay-funnel';
+import { NoInternetException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { DataStatus } from '@/core/result/data-status';
+import { Questionnaire } from '@/features/pay-funnel/data/models/questionnaire';
 import {
   EditPhoneNumberResponse,
   PhoneNumberAvailabilityResponse,

@@ -1,19 +1,26 @@
 import { type Subscription } from 'rxjs';
 
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { DataStatus } from '@/core/result/data-status';
 import {
   Answer,
   Entity,
   QuestionNames,
   type Questionnaire,
+} from '@/features/pay-funnel/data/models/questionnaire';
+import {
   type QuestionnaireDataStream,
   QuestionnaireDataStreamToken,
+} from '@/features/pay-funnel/data/questionnaire/questionnaire-data-stream';
+import {
   type PurchaseDetailsRepository,
   PurchaseDetailsRepositoryToken,
-} from '../../../pay-funnel';
+} from '@/features/pay-funnel/data/purchase-details/purchase-details-repository';
 import {
   type EditPhoneNumberRepository,
   EditPhoneNumberRepositoryToken,

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { EnvConfig } from '../../../../core/env';
-import { locator } from '../../../../core/locator';
-import { launchUrl } from '../../../../core/utils';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { launchUrl } from '@/core/utils/launch-url';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import { appPhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 
 import { EditPhoneNumberBloc, editPhoneNumberDependenciesFrom } from './edit-phone-number-bloc';

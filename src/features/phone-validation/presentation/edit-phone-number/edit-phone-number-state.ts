@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
+import { defineRecord } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
 
 export class EditPhoneNumberState extends defineRecord('EditPhoneNumberState', {
   status: z._default(z.enum(DataStatus), DataStatus.initial),

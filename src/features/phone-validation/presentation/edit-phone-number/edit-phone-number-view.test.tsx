@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ContextType } from 'react';
 import { NEVER, of } from 'rxjs';
 
-import { type ModalPresenter, ModalPresenterProvider } from '../../../../design';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { Questionnaire } from '../../../pay-funnel';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { ModalPresenterProvider } from '@/design/components/modal/modal-presenter-context';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { Questionnaire } from '@/features/pay-funnel/data/models/questionnaire';
 import { type PhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 
 import { EditPhoneNumberBloc } from './edit-phone-number-bloc';

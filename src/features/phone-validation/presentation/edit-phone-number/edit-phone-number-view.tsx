@@ -1,33 +1,30 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import { nationalPhoneDigits } from '../../../../core/utils';
-import {
-  darkTextColor,
-  FocusNode,
-  TextEditingController,
-  type TextInputFormatter,
-  UlvenaButtonSize,
-  UlvenaInputField,
-  UlvenaNumericFormat,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { GeneralErrorScreen } from '../../../../shell/error-screens';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { Loader } from '../../../../widgets/common';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { DataStatus } from '@/core/result/data-status';
+import { nationalPhoneDigits } from '@/core/utils/national-phone-digits';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { type TextInputFormatter } from '@/design/components/input/text-input-formatter';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaInputField } from '@/design/components/input/ulvena-input-field';
+import { UlvenaNumericFormat } from '@/design/components/input/input-state';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { GeneralErrorScreen } from '@/shell/error-screens/general-error-screen';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { Loader } from '@/widgets/common/loader';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { type PhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 
 import { type EditPhoneNumberBloc } from './edit-phone-number-bloc';

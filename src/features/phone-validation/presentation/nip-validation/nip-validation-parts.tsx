@@ -1,23 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { TimerUtil } from '../../../../core/timers';
-import {
-  darkTextColor,
-  toRnColor,
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaButtonTheme,
-  useUlvenaPalette,
-  useUlvenaSpacing,
-  UlvenaPlainText,
-} from '../../../../design';
-import { ToastMessage } from '../../../../widgets/loaders';
+import { TimerUtil } from '@/core/timers/timer-util';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { ToastMessage } from '@/widgets/loaders/toast-message';
 import { doneIconPath, registerPhoneValidationAssets } from '../shared/phone-validation-assets';
 
 import { NipValidationKeys, NipValidationTexts } from './nip-validation-texts';

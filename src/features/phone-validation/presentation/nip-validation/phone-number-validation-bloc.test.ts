@@ -1,7 +1,8 @@
 import { firstValueFrom, filter } from 'rxjs';
 
-import { RepositoryResultBuilder, ServerException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { ServerException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
 import { MobileTimerResponse, ValidateNipResponse } from '../../data/models/phone-models';
 
 import {

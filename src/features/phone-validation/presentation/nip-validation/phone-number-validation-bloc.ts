@@ -1,13 +1,17 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { locator, type Locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { AuthRepositoryToken } from '../../../../shell/auth';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { DataStatus } from '@/core/result/data-status';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 import {
   type PurchaseDetailsRepository,
   PurchaseDetailsRepositoryToken,
-} from '../../../pay-funnel';
+} from '@/features/pay-funnel/data/purchase-details/purchase-details-repository';
 import {
   type PhoneNumberValidationRepository,
   PhoneNumberValidationRepositoryToken,

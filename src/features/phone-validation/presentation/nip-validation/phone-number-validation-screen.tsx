@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { type RoutePageProps } from '../../../../shell/routes';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
 import { appPhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 
 import {

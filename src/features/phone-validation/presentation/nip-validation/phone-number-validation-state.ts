@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { type PurchaseDetails } from '../../../pay-funnel';
+import { defineRecord } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { type PurchaseDetails } from '@/features/pay-funnel/data/models/purchase-details';
 
 export class PhoneNumberValidationState extends defineRecord('PhoneNumberValidationState', {
   status: z._default(z.enum(DataStatus), DataStatus.initial),

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type ModalPresenter, ModalPresenterProvider } from '../../../../design';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { ModalPresenterProvider } from '@/design/components/modal/modal-presenter-context';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
 import { MobileTimerResponse, ValidateNipResponse } from '../../data/models/phone-models';
 import { type PhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 

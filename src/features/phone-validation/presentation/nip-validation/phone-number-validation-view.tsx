@@ -1,36 +1,29 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import {
-  TimerBloc,
-  TimerPaused,
-  TimerResumed,
-  TimerRunPause,
-  TimerStarted,
-} from '../../../../core/timers';
-import {
-  darkTextColor,
-  FilteringTextInputFormatter,
-  FocusNode,
-  TextEditingController,
-  UlvenaText,
-  UlvenaTextButton,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-} from '../../../../design';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { Loader } from '../../../../widgets/common';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
-import { OtpTextInput } from '../../../../widgets/otp-input';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
-import { type PurchaseDetails } from '../../../pay-funnel';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { DataStatus } from '@/core/result/data-status';
+import { TimerBloc } from '@/core/timers/timer-bloc';
+import { TimerPaused, TimerResumed, TimerStarted } from '@/core/timers/timer-event';
+import { TimerRunPause } from '@/core/timers/timer-state';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { FilteringTextInputFormatter } from '@/design/components/input/text-input-formatter';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextButton } from '@/design/components/buttons/ulvena-text-button';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { Loader } from '@/widgets/common/loader';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { OtpTextInput } from '@/widgets/otp-input/otp-text-input';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
+import { type PurchaseDetails } from '@/features/pay-funnel/data/models/purchase-details';
 import { type PhoneFunnelNavigation } from '../shared/phone-funnel-navigation';
 
 import { isNipWellFormed, NipMessages } from './nip-messages';

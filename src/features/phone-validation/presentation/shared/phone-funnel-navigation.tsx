@@ -1,8 +1,8 @@
-import { locator } from '../../../../core/locator';
-import { PayFunnelViewToken } from '../../../../shell/capabilities';
-import { NavigationManager } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { PayLoaderView } from '../../../../widgets/loaders';
+import { locator } from '@/core/locator/app-locator';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 
 /** What the phone pages do to the app's navigation; tests give their own. */
 export interface PhoneFunnelNavigation {

@@ -1,4 +1,4 @@
-import { type PaginationMapper } from '../../../../core/pagination';
+import { type PaginationMapper } from '@/core/pagination/pagination-mapper';
 import { PromotionResponse } from '../../domain/promotion-response';
 import { type PromotionResponseData } from '../models/promotion-response-data';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { PaginationResponseData } from '../../../../core/pagination';
-import { defineRecord, recordOf } from '../../../../core/record';
+import { PaginationResponseData } from '@/core/pagination/pagination-response-data';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 import { PromotionData } from './promotion-data';
 

@@ -1,10 +1,8 @@
-import {
-  type BaseApiClient,
-  EndpointType,
-  type HttpResponse,
-  parseJsonObject,
-} from '../../../../core/http';
-import { token } from '../../../../core/locator';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { type HttpResponse } from '@/core/http/http-response';
+import { parseJsonObject } from '@/core/http/json/parse-json';
+import { token } from '@/core/locator/token';
 
 import { ApplicationPaymentResponse } from './application-payment-response';
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 import { Callbacks } from '../../domain/application-payment/callbacks';
 
 /** The pay API's payment record of the current application. */

@@ -1,6 +1,6 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { type HttpResponse } from '../../../../core/http';
-import { type Failure } from '../../../../core/result';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { type HttpResponse } from '@/core/http/http-response';
+import { type Failure } from '@/core/result/failure';
 import { type ApplicationPaymentEntity } from '../../domain/application-payment/application-payment-entity';
 import {
   ApplicationPaymentRetrievalException,

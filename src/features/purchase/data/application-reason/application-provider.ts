@@ -1,5 +1,7 @@
-import { type BaseApiClient, EndpointType, parseJsonObject } from '../../../../core/http';
-import { token } from '../../../../core/locator';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { parseJsonObject } from '@/core/http/json/parse-json';
+import { token } from '@/core/locator/token';
 
 import { ApplicationResponse } from './application-response';
 

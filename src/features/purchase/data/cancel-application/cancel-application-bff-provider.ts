@@ -1,7 +1,9 @@
-import { FormatException } from '../../../../core/errors';
-import { type BaseApiClient, EndpointType, parseJsonObject } from '../../../../core/http';
-import { token } from '../../../../core/locator';
-import { networkLogger } from '../../../../core/logging';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { parseJsonObject } from '@/core/http/json/parse-json';
+import { token } from '@/core/locator/token';
+import { networkLogger } from '@/core/logging/logger-mixins';
 import { ApplicationPaymentResponse } from '../application-payment/application-payment-response';
 
 export const cancelApplicationPath = '/protected/applications';

@@ -1,4 +1,5 @@
-import { FacadeExceptionFactory, RemoteProviderExceptionFactory } from '../../../../core/errors';
+import { FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { RemoteProviderExceptionFactory } from '@/core/errors/factories/remote-provider-exception-factory';
 import { CodeExceptionFactory } from '../code-exception-factory';
 import {
   ApplyCouponException,

@@ -1,15 +1,12 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import {
-  type BaseApiClient,
-  EndpointType,
-  fillPlaceholders,
-  type HttpResponse,
-  isJsonObject,
-  type JsonObject,
-  parseJsonObject,
-} from '../../../../core/http';
-import { FormatException } from '../../../../core/errors';
-import { token } from '../../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { fillPlaceholders } from '@/core/http/url/fill-placeholders';
+import { type HttpResponse } from '@/core/http/http-response';
+import { isJsonObject, type JsonObject } from '@/core/http/json/json-value';
+import { parseJsonObject } from '@/core/http/json/parse-json';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { token } from '@/core/locator/token';
 import { CouponValidationLimitReachedException } from '../../domain/coupons/coupon-errors';
 
 import {

@@ -1,6 +1,6 @@
-import { type FakeAnswer, type RecordedRequest } from '../../../../core/http/testing';
-import { Locator } from '../../../../core/locator';
-import { InvalidFormatFailure, UnknownFailure } from '../../../../core/result';
+import { type FakeAnswer, type RecordedRequest } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { InvalidFormatFailure, UnknownFailure } from '@/core/result/core-failures';
 import { codeToText, CouponEntity, payPublicSiteUrl } from '../../domain/coupons/coupon-entities';
 import {
   CouponValidationLimitReachedFailure,

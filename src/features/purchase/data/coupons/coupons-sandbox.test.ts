@@ -1,7 +1,7 @@
 import { couponRefusalLimit } from '../../../../../sandbox/routers/purchase-coupons';
 import { type Scenario } from '../../../../../sandbox/state';
-import { UlvenaPayClient } from '../../../../core/http';
-import { Locator } from '../../../../core/locator';
+import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { Locator } from '@/core/locator/locator';
 import { codeToText } from '../../domain/coupons/coupon-entities';
 import {
   CouponValidationLimitReachedFailure,

@@ -1,6 +1,6 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { AppException } from '../../../../core/errors';
-import { type Failure } from '../../../../core/result';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { AppException } from '@/core/errors/exceptions/app-exception';
+import { type Failure } from '@/core/result/failure';
 import { CurrentEntityStore } from '../../domain/current-entity/current-entity';
 import {
   type CouponEntity,

@@ -1,12 +1,12 @@
-import { type FakeAnswer } from '../../../../core/http/testing';
-import { Locator } from '../../../../core/locator';
-import { InvalidFormatFailure, ServerFailure } from '../../../../core/result';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { InvalidFormatFailure, ServerFailure } from '@/core/result/core-failures';
+import { LoadDepositAccountsUseCaseToken } from '@/features/deposit-accounts/domain/debit-cards/load-deposit-accounts-use-case';
 import {
-  LoadDepositAccountsUseCaseToken,
   RequirementObligatoryFailure,
   RequirementStatusIncorrectFailure,
   ValidationErrorsFailure,
-} from '../../../deposit-accounts';
+} from '@/features/deposit-accounts/domain/debit-cards/debit-card-errors';
 import { SaveSelectedAccountUseCaseToken } from '../../domain/deposit-accounts/deposit-accounts-use-cases';
 import {
   PaymentDetailsLoadAccountsBindings,

@@ -1,11 +1,7 @@
-import { type FakeAnswer } from '../../../../core/http/testing';
-import { Locator } from '../../../../core/locator';
-import {
-  type Failure,
-  InvalidFormatFailure,
-  ServerFailure,
-  UnknownFailure,
-} from '../../../../core/result';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { InvalidFormatFailure, ServerFailure, UnknownFailure } from '@/core/result/core-failures';
 import { LoadOfferingTotalsUseCaseToken } from '../../domain/offering-totals/load-offering-totals-use-case';
 import { type OfferingTotalsEntity } from '../../domain/offering-totals/offering-totals-entity';
 import {

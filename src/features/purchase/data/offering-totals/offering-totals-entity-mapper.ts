@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import {
   CardEntity,
   DownPaymentMandatoryEntity,

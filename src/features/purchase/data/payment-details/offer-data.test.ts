@@ -1,5 +1,6 @@
-import { Locator } from '../../../../core/locator';
-import { type Failure, UnknownFailure } from '../../../../core/result';
+import { Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/core-failures';
 import {
   CustomerWithoutActiveApplicationFailure,
   OfferRetrievalFailure,
@@ -18,7 +19,7 @@ import {
   sentBody,
   success,
 } from '../../testing/purchase-test-support';
-import { type FakeAnswer } from '../../../../core/http/testing';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
 
 import { RepaymentScheduleResponse } from './models/repayment-schedule-response';
 

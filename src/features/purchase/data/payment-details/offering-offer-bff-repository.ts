@@ -1,4 +1,4 @@
-import { AppException } from '../../../../core/errors';
+import { AppException } from '@/core/errors/exceptions/app-exception';
 import { type PaymentDetailsRepository } from '../../domain/payment-details/payment-details-repository';
 import { type OfferingOfferEntity } from '../../domain/payment-details/offering-offer-entity';
 

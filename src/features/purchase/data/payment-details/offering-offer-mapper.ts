@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/errors';
-import { parseServiceDate } from '../../../../core/utils';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { parseServiceDate } from '@/core/utils/service-date';
 import {
   ChooseInstallmentsEntity,
   LoanTotalsEntity,

@@ -1,7 +1,9 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type BaseApiClient, EndpointType } from '../../../../core/http';
-import { JsendResponseHandler, JsendResponseParser } from '../../../../core/jsend';
-import { token } from '../../../../core/locator';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { JsendResponseHandler } from '@/core/jsend/jsend-response-handler';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
+import { token } from '@/core/locator/token';
 
 import { OfferingOfferResponse } from './models/offering-offer-response';
 import { OfferRequest, SelectOfferRequest } from './models/select-offer-request';

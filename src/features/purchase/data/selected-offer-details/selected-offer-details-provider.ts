@@ -1,6 +1,8 @@
-import { FormatException } from '../../../../core/errors';
-import { type BaseApiClient, EndpointType, parseJsonObject } from '../../../../core/http';
-import { token } from '../../../../core/locator';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { parseJsonObject } from '@/core/http/json/parse-json';
+import { token } from '@/core/locator/token';
 
 import { SelectedOfferDetailsResponse } from './selected-offer-details-response';
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 import { RepaymentScheduleResponse } from '../payment-details/models/repayment-schedule-response';
 
 /** The figures of the offer chosen for the application in course. */

@@ -1,7 +1,7 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { type HttpResponse } from '../../../../core/http';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { type HttpResponse } from '@/core/http/http-response';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 
 import { type ApplicationPaymentEntity } from './application-payment-entity';
 import {

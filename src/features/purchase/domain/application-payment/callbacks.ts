@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset } from '../../../../core/record';
+import { defineRecord, orUnset } from '@/core/record/define-record';
 
 /** The merchant's return addresses for each outcome of the purchase. */
 export class Callbacks extends defineRecord(

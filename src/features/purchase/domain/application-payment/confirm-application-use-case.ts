@@ -1,8 +1,10 @@
-import { type FacadeFailureHandler } from '../../../../core/errors';
-import { type HttpResponse } from '../../../../core/http';
-import { token } from '../../../../core/locator';
-import { networkLogger } from '../../../../core/logging';
-import { type Result, runUseCase, type UseCase } from '../../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { type HttpResponse } from '@/core/http/http-response';
+import { token } from '@/core/locator/token';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { type UseCase } from '@/core/result/use-case';
 
 import { type ApplicationPaymentRepository } from './application-payment-repository';
 

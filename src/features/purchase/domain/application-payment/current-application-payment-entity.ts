@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { HttpResponse } from '../../../../core/http';
-import { defineRecord, recordOf } from '../../../../core/record';
+import { HttpResponse } from '@/core/http/http-response';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 import { currentEntityShape } from '../current-entity/current-entity';
 
 import { ApplicationPaymentEntity } from './application-payment-entity';

@@ -1,6 +1,7 @@
-import { type FacadeFailureHandler } from '../../../../core/errors';
-import { token } from '../../../../core/locator';
-import { type Result, type UseCase } from '../../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { token } from '@/core/locator/token';
+import { type Result } from '@/core/result/result';
+import { type UseCase } from '@/core/result/use-case';
 import { loadIntoRecord } from '../current-entity/load-into-record';
 
 import { type ApplicationPaymentRepository } from './application-payment-repository';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 import { currentEntityShape } from '../current-entity/current-entity';
 
 /** The one thing the result pages keep of the credit application: why it is in its state. */

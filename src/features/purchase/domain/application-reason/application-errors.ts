@@ -1,5 +1,5 @@
-import { AppException } from '../../../../core/errors';
-import { Failure } from '../../../../core/result';
+import { AppException } from '@/core/errors/exceptions/app-exception';
+import { Failure } from '@/core/result/failure';
 import { FailureTableHandler } from '../frame/failure-table-handler';
 
 export class ApplicationRetrievalException extends AppException {

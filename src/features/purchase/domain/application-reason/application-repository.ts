@@ -1,5 +1,5 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
 
 import { type ApplicationEntity, type CurrentApplicationEntity } from './application-entity';
 

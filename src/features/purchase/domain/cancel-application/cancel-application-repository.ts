@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 import { type ApplicationPaymentEntity } from '../application-payment/application-payment-entity';
 
 export interface CancelApplicationRepository {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 import { currentEntityShape } from '../current-entity/current-entity';
 
 /** The pay product's public site, where the customer reads a promotion's conditions. */

@@ -1,5 +1,6 @@
-import { AppException, type IFailureHandler } from '../../../../core/errors';
-import { Failure } from '../../../../core/result';
+import { AppException } from '@/core/errors/exceptions/app-exception';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { Failure } from '@/core/result/failure';
 
 /** A refused validation (with the customer's text of its code), or a display answer without data. */
 export class InvalidCouponException extends AppException {

@@ -1,13 +1,11 @@
-import { type FacadeFailureHandler, isException } from '../../../../core/errors';
-import { token } from '../../../../core/locator';
-import { networkLogger } from '../../../../core/logging';
-import {
-  Result,
-  runUseCase,
-  type UseCase,
-  type UseCaseNoInput,
-  UnknownFailure,
-} from '../../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { isException } from '@/core/errors/exceptions/is-exception';
+import { token } from '@/core/locator/token';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { type UseCase, type UseCaseNoInput } from '@/core/result/use-case';
+import { UnknownFailure } from '@/core/result/core-failures';
 
 import { type DisplayCouponEntity, type ModifyCouponEntity } from './coupon-entities';
 import { type CouponRepository } from './coupon-repository';

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
-import { type ReadonlySignal, signal, subscribeChanges } from '../../../../core/controller';
-import { Failure } from '../../../../core/result';
+import { type ReadonlySignal, signal } from '@/core/controller/signals';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
+import { Failure } from '@/core/result/failure';
 
 const failureValue = z.custom<Failure>((value) => value instanceof Failure);
 

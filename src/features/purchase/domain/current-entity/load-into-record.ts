@@ -1,6 +1,9 @@
-import { type FacadeFailureHandler } from '../../../../core/errors';
-import { networkLogger } from '../../../../core/logging';
-import { type Failure, isProgrammingError, Result, UnknownFailure } from '../../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { type Failure } from '@/core/result/failure';
+import { isProgrammingError } from '@/core/result/is-programming-error';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 
 export interface LoadIntoRecordGuard {
   /** The use case, named in the log lines. */

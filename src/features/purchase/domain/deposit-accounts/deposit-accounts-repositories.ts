@@ -1,4 +1,4 @@
-import { token } from '../../../../core/locator';
+import { token } from '@/core/locator/token';
 
 /** Records a card as the source of the application's down payment. */
 export interface SaveAccountRepository {

@@ -1,7 +1,9 @@
-import { type FacadeFailureHandler } from '../../../../core/errors';
-import { token } from '../../../../core/locator';
-import { networkLogger } from '../../../../core/logging';
-import { type Result, runUseCase, type UseCase } from '../../../../core/result';
+import { type FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
+import { token } from '@/core/locator/token';
+import { networkLogger } from '@/core/logging/logger-mixins';
+import { type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/run-use-case';
+import { type UseCase } from '@/core/result/use-case';
 
 import { type SaveAccountRepository } from './deposit-accounts-repositories';
 

@@ -4,7 +4,7 @@ export {
   ApplicationDetailsEntity,
   type GetApplicationPaymentTypeUseCase,
   GetApplicationPaymentTypeUseCaseToken,
-} from '../../../pay-funnel';
+} from '@/features/pay-funnel';
 
 /** A payment type of this kind marks an application for cash instalments. */
 export const cashInstallmentsPaymentType = 'cash_installments';

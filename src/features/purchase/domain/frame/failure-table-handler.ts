@@ -1,5 +1,5 @@
-import { type IFailureHandler } from '../../../../core/errors';
-import { type Failure } from '../../../../core/result';
+import { type IFailureHandler } from '@/core/errors/failure-handlers/failure-handler';
+import { type Failure } from '@/core/result/failure';
 
 type ExceptionType = abstract new (...args: never[]) => Error;
 

@@ -1,4 +1,4 @@
-import { type ModalPresenter } from '../../../../design';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
 
 /** A page's request to cancel: where to ask, and what a "yes" runs. */
 export interface OnCancelData {

@@ -1,5 +1,5 @@
-import { type ModalPresenter } from '../../../../design';
-import { type AccountViewData } from '../../../deposit-accounts';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { type AccountViewData } from '@/features/deposit-accounts/domain/account-view-data';
 
 import { type BackTappedHandler } from './back-tapped-handler';
 import { type OnCancelData } from './on-cancel-data';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** Where the customer leaves a purchase for: the merchant's address, when there is one. */
 export class UrlRedirectionHandlerData extends defineRecord('UrlRedirectionHandlerData', {

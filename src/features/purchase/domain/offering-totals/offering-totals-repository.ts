@@ -1,6 +1,6 @@
-import { type ReadonlySignal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { type ReadonlySignal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 
 import {
   type CurrentOfferingTotalsEntity,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
 /** One instalment offer as the offer choice shows it. */
 export class OfferEntity extends defineRecord('OfferEntity', {

@@ -1,5 +1,5 @@
-import { AppException } from '../../../../core/errors';
-import { token } from '../../../../core/locator';
+import { AppException } from '@/core/errors/exceptions/app-exception';
+import { token } from '@/core/locator/token';
 
 import { type SelectedCardInfoEntity } from './selected-card-info-entity';
 

@@ -1,9 +1,9 @@
+import { interactionChannel } from '@/core/behavior/events/conventions';
 import {
-  interactionChannel,
   type BehaviorParams,
   UAppBehaviorUseCaseEvent,
-} from '../../../../core/behavior';
-import { isoDateTimeText } from '../../../../core/utils';
+} from '@/core/behavior/u-app-behavior-event';
+import { isoDateTimeText } from '@/core/utils/date-time-text';
 
 /** The customer's last recorded tap, each value as text ("null" when it was not recorded). */
 export interface LastClick {

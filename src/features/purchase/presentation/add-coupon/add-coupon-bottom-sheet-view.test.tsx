@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '../../../../core/locator';
-import {
-  Brightness,
-  InMemoryModalHost,
-  MediaInfo,
-  ModalStack,
-  UlvenaMediaQuery,
-} from '../../../../design';
+import { Locator } from '@/core/locator/locator';
+import { Brightness } from '@/design/palette/brightness';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { MediaInfo } from '@/design/core/media-info';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
 import { CouponEntity } from '../../domain/coupons/coupon-entities';
 import { CouponRepositoryToken } from '../../domain/coupons/coupon-repository';
 import { CouponBindings } from '../../route-bindings/coupon-bindings';

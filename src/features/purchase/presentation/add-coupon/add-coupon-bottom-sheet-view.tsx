@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { type ModalPresenter } from '../../../../design';
-import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
-import { BottomSheetModal } from '../../../../widgets/bottom-sheet';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { BottomSheetModal } from '@/widgets/bottom-sheet/bottom-sheet-modal';
 import { CouponDescriptionViewDataMapper } from '../coupons/coupon-view-data';
 import { type LoadCouponController } from '../coupons/load-coupon-controller';
 import { type CouponDescriptionViewData } from '../coupons/coupon-view-data';

@@ -1,6 +1,6 @@
-import { computed, signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { CurrencyNumberFormat } from '../../../../core/utils';
+import { computed, signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 import { couponNotValidText } from '../coupons/validate-coupon-controller';
 
 import { AddCouponFormData } from './add-coupon-form-data';

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import {
-  FocusNode,
-  TextEditingController,
-  UlvenaInputField,
-  UlvenaLabel,
-  UlvenaNumericFormat,
-  UlvenaTextStyle,
-  useBasisPalette,
-} from '../../../../design';
-import { BottomSheetHeader, CloseImage } from '../../../../widgets/bottom-sheet';
-import { Loader } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { FocusNode } from '@/design/components/input/focus-node';
+import { TextEditingController } from '@/design/components/input/text-editing-controller';
+import { UlvenaInputField } from '@/design/components/input/ulvena-input-field';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaNumericFormat } from '@/design/components/input/input-state';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { BottomSheetHeader } from '@/widgets/bottom-sheet/bottom-sheet-header';
+import { CloseImage } from '@/widgets/bottom-sheet/close-image';
+import { Loader } from '@/widgets/common/loader';
+import { Separator } from '@/widgets/separators/separator';
 import { GenericActionsFooter } from '../utils/generic-actions-footer';
 
 import {

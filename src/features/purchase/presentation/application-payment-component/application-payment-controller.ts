@@ -1,7 +1,7 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type ApplicationPaymentEntity } from '../../domain/application-payment/application-payment-entity';
 import { type ApplicationPaymentRepository } from '../../domain/application-payment/application-payment-repository';
 import { type CurrentApplicationPaymentEntity } from '../../domain/application-payment/current-application-payment-entity';

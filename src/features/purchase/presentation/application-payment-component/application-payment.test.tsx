@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '../../../../core/locator';
-import { RouteBindingsRunner } from '../../../../shell/navigator/route-bindings-runner';
+import { Locator } from '@/core/locator/locator';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
 import { ApplicationPaymentBindings } from '../../route-bindings/application-payment-bindings';
 import { gatedClient, paymentJson } from '../../testing/purchase-test-support';
 

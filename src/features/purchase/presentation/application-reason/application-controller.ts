@@ -1,6 +1,6 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type ApplicationEntity } from '../../domain/application-reason/application-entity';
 import { type ApplicationRepository } from '../../domain/application-reason/application-repository';
 import { type LoadApplicationUseCase } from '../../domain/application-reason/load-application-use-case';

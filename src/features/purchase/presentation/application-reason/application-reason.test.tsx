@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '../../../../core/locator';
-import { RouteBindingsRunner } from '../../../../shell/navigator/route-bindings-runner';
+import { Locator } from '@/core/locator/locator';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
 import { ApplicationEntity } from '../../domain/application-reason/application-entity';
 import { ApplicationRepositoryToken } from '../../domain/application-reason/application-repository';
 import { ApplicationBindings } from '../../route-bindings/application-bindings';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { decodeUtf8 } from '../../../../core/http';
-import { defineRecord } from '../../../../core/record';
+import { decodeUtf8 } from '@/core/http/text/utf8';
+import { defineRecord } from '@/core/record/define-record';
 import { type ApplicationEntity } from '../../domain/application-reason/application-entity';
 
 /** The reason as the error page shows it. */

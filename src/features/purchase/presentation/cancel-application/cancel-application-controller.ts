@@ -1,6 +1,7 @@
-import { Controller, signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { Controller } from '@/core/controller/controller';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 import { type CancelApplicationUseCase } from '../../domain/cancel-application/cancel-application-use-case';
 import {
   type UrlRedirectionHandler,

@@ -1,7 +1,8 @@
-import { type FakeAnswer } from '../../../../core/http/testing';
-import { Locator } from '../../../../core/locator';
-import { InvalidFormatFailure, UnknownFailure } from '../../../../core/result';
-import { NavigateBackUntilCommand, type NavigationCommand } from '../../../../shell/navigation';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { InvalidFormatFailure, UnknownFailure } from '@/core/result/core-failures';
+import { NavigateBackUntilCommand } from '@/shell/navigation/commands/navigate-back-until-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import {
   type UrlRedirectionHandler,
@@ -15,7 +16,7 @@ import {
   paymentJson,
   scriptedClient,
 } from '../../testing/purchase-test-support';
-import { type BaseApiClient } from '../../../../core/http';
+import { type BaseApiClient } from '@/core/http/base-api-client';
 
 import { CancelApplicationControllerToken } from './cancel-application-controller';
 

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AccountIconViewData, AccountViewData } from '../../../deposit-accounts';
+import {
+  AccountIconViewData,
+  AccountViewData,
+} from '@/features/deposit-accounts/domain/account-view-data';
 
 import { CardEntryButton, cardEntryButtonActionKey } from './card-entry-button';
 

@@ -2,9 +2,12 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { toRnColor, UlvenaLabel, useBasisPalette, UlvenaPressable } from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
-import { type AccountViewData } from '../../../deposit-accounts';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Separator } from '@/widgets/separators/separator';
+import { type AccountViewData } from '@/features/deposit-accounts/domain/account-view-data';
 import { CommonStyles } from '../utils/common-styles';
 
 import { CardImage } from './card-image';

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { toRnColor, useBasisPalette } from '../../../../design';
-import { AccountIconAssetView, type AccountIconViewData } from '../../../deposit-accounts';
+import { toRnColor } from '@/design/palette/color';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { AccountIconAssetView } from '@/features/deposit-accounts/presentation/shared/account-icon-asset-view';
+import { type AccountIconViewData } from '@/features/deposit-accounts/domain/account-view-data';
 
 const bankCardLine = (color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="M3 3h18a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1Zm17 8H4v8h16v-8Zm0-2V5H4v4h16Zm-6 6h4v2h-4v-2Z"/></svg>`;

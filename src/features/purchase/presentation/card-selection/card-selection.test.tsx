@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Locator } from '../../../../core/locator';
-import { Result, UnknownFailure } from '../../../../core/result';
+import { Locator } from '@/core/locator/locator';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { AccountIconViewData } from '@/features/deposit-accounts/domain/account-view-data';
+import { cardListKey } from '@/features/deposit-accounts/presentation/shared/account-selector-view';
 import {
-  AccountIconViewData,
-  cardListKey,
   DepositAccountEntity,
   DepositAccountsEntity,
-  DepositAccountsViewMapper,
-} from '../../../deposit-accounts';
+} from '@/features/deposit-accounts/domain/debit-cards/deposit-accounts-entity';
+import { DepositAccountsViewMapper } from '@/features/deposit-accounts/presentation/debit-card-list/deposit-account-view-mappers';
 import { PaymentDetailsLoadAccountsBindings } from '../../route-bindings/deposit-accounts-bindings';
 import { cardJson, gatedClient, success } from '../../testing/purchase-test-support';
 import {

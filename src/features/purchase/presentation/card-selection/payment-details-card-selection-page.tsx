@@ -1,27 +1,25 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import {
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  UlvenaLabel,
-  useBasisPalette,
-  useTextStyle,
-  useUlvenaButtonTheme,
-  useUlvenaTypography,
-} from '../../../../design';
-import { GenericErrorMessageView } from '../../../../shell/error-screens';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { Separator } from '../../../../widgets/separators';
-import {
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
-import { AccountSelectorView, type AccountViewData } from '../../../deposit-accounts';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useTextStyle, useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { GenericErrorMessageView } from '@/shell/error-screens/generic-error-message-view';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { Separator } from '@/widgets/separators/separator';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { AccountSelectorView } from '@/features/deposit-accounts/presentation/shared/account-selector-view';
+import { type AccountViewData } from '@/features/deposit-accounts/domain/account-view-data';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { type PaymentDetailsCardSelectionPageHost } from '../../domain/frame/page-hosts';
 import { CommonStyles } from '../utils/common-styles';

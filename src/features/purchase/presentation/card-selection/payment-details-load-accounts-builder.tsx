@@ -1,15 +1,16 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
 import {
   type AccountSelectorViewData,
   type AccountViewData,
-  DepositAccountsViewMapperToken,
-  LoadDepositAccountsUseCaseToken,
-} from '../../../deposit-accounts';
+} from '@/features/deposit-accounts/domain/account-view-data';
+import { DepositAccountsViewMapperToken } from '@/features/deposit-accounts/presentation/debit-card-list/deposit-account-view-mappers';
+import { LoadDepositAccountsUseCaseToken } from '@/features/deposit-accounts/domain/debit-cards/load-deposit-accounts-use-case';
 
 import {
   PaymentDetailsLoadAccountsController,

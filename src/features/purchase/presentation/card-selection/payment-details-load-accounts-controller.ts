@@ -1,13 +1,13 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import {
   AccountSelectorViewData,
   type AccountViewData,
-  type DepositAccountsViewMapper,
-  type LoadDepositAccountsUseCase,
-} from '../../../deposit-accounts';
+} from '@/features/deposit-accounts/domain/account-view-data';
+import { type DepositAccountsViewMapper } from '@/features/deposit-accounts/presentation/debit-card-list/deposit-account-view-mappers';
+import { type LoadDepositAccountsUseCase } from '@/features/deposit-accounts/domain/debit-cards/load-deposit-accounts-use-case';
 
 export interface PaymentDetailsLoadAccountsOptions {
   readonly useCase: Pick<LoadDepositAccountsUseCase, 'run'>;

@@ -1,6 +1,6 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 import { type SaveSelectedAccountUseCase } from '../../domain/deposit-accounts/deposit-accounts-use-cases';
 
 /** Records the chosen card as the down payment's source; one save at a time. */

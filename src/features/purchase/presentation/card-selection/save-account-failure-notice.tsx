@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useSignalValue } from '../../../../core/controller';
-import { AssetRegistry } from '../../../../widgets/images';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 import {
   InAppNotificationColors,
   InAppNotificationConfig,
-} from '../../../../widgets/in-app-notification';
-import { useOverlayHost } from '../../../../widgets/overlay-host';
+} from '@/widgets/in-app-notification/in-app-notification-config';
+import { useOverlayHost } from '@/widgets/overlay-host/overlay-host';
 
 import { type PaymentDetailsSaveAccountController } from './payment-details-save-account-controller';
 

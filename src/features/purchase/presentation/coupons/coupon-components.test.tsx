@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { Locator } from '../../../../core/locator';
+import { Locator } from '@/core/locator/locator';
 import { CouponEntity } from '../../domain/coupons/coupon-entities';
 import { CouponRepositoryToken } from '../../domain/coupons/coupon-repository';
 import { CouponBindings } from '../../route-bindings/coupon-bindings';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 import { type CouponEntity } from '../../domain/coupons/coupon-entities';
 
 /** The applied coupon as the purchase summary shows it. */

@@ -1,6 +1,6 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type ShouldDisplayCouponUseCase } from '../../domain/coupons/coupon-use-cases';
 
 /** Whether the page offers the coupon entry; asked once per page. */

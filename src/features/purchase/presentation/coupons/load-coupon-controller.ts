@@ -1,7 +1,7 @@
-import { subscribeChanges } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { subscribeChanges } from '@/core/controller/subscribe-changes';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type CouponEntity } from '../../domain/coupons/coupon-entities';
 import { type CouponRepository } from '../../domain/coupons/coupon-repository';
 import { type LoadActiveCouponUseCase } from '../../domain/coupons/coupon-use-cases';

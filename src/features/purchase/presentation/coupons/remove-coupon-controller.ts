@@ -1,5 +1,5 @@
-import { signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
+import { signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
 import { type RemoveCouponUseCase } from '../../domain/coupons/coupon-use-cases';
 
 /** Removes the applied coupon; callers reload the record afterwards to see what stands. */

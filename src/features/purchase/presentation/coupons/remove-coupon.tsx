@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 
 import {
   type RemoveCouponController,

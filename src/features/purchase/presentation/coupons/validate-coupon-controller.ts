@@ -1,6 +1,7 @@
-import { signal, SingleFlight } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { signal } from '@/core/controller/signals';
+import { SingleFlight } from '@/core/controller/single-flight';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 import {
   CouponValidationLimitReachedFailure,
   InvalidCouponFailure,

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 import { ValidateCouponUseCaseToken } from '../../domain/coupons/coupon-use-cases';
 
 import {

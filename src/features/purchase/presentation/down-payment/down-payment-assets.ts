@@ -1,4 +1,5 @@
-import { AssetRegistry, assetKey } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 
 /** The package whose assets hold the purchase pages' pictures. */
 export const purchaseAssetPackage = 'payment_process';

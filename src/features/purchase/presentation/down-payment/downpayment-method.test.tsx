@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Locator } from '../../../../core/locator';
-import { AccountIconViewData, AccountViewData } from '../../../deposit-accounts';
+import { Locator } from '@/core/locator/locator';
+import {
+  AccountIconViewData,
+  AccountViewData,
+} from '@/features/deposit-accounts/domain/account-view-data';
 import { PaymentDetailsLoadAccountsBindings } from '../../route-bindings/deposit-accounts-bindings';
 import { cardJson, gatedClient, success } from '../../testing/purchase-test-support';
 

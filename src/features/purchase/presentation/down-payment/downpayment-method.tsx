@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { UlvenaLabel, useBasisPalette } from '../../../../design';
-import { NavigateToCommand, NavigationFacadeToken } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { Separator } from '../../../../widgets/separators';
-import { AccountViewData } from '../../../deposit-accounts';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { Routes } from '@/shell/routes/route-names';
+import { Separator } from '@/widgets/separators/separator';
+import { AccountViewData } from '@/features/deposit-accounts/domain/account-view-data';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { CardEntryButton } from '../card-entry/card-entry-button';
 import { PaymentDetailsLoadAccountsBuilder } from '../card-selection/payment-details-load-accounts-builder';

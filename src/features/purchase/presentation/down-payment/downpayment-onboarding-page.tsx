@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { CurrencyNumberFormat } from '../../../../core/utils';
-import {
-  useBasisPalette,
-  useModalPresenter,
-  usePlatformRnTextStyle,
-  useTextStyle,
-  useUlvenaSpacing,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { Separator } from '../../../../widgets/separators';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { usePlatformRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useTextStyle } from '@/design/typography/ulvena-typography';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { Separator } from '@/widgets/separators/separator';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { type DownpaymentOnboardingPageHost } from '../../domain/frame/page-hosts';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { CancelApplicationControllerToken } from '../cancel-application/cancel-application-controller';

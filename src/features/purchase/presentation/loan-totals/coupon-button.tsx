@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import {
-  toRnColor,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useBasisPalette,
-  useModalPresenter,
-  UlvenaPressable,
-} from '../../../../design';
-import { Loader } from '../../../../widgets/common';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { Loader } from '@/widgets/common/loader';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { AddCouponBottomSheetView } from '../add-coupon/add-coupon-bottom-sheet-view';
 import { AddCouponModelCloseActionType } from '../add-coupon/add-coupon-form-data';

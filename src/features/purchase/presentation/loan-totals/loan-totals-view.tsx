@@ -1,19 +1,20 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { CurrencyNumberFormat } from '../../../../core/utils';
-import {
-  UlvenaFontWeight,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useBasisPalette,
-} from '../../../../design';
-import { DataTableView, DefaultDataTableContent } from '../../../../widgets/data-table';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { Separator } from '../../../../widgets/separators';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { DataTableView } from '@/widgets/data-table/data-table-view';
+import { DefaultDataTableContent } from '@/widgets/data-table/default-data-table-content';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { Separator } from '@/widgets/separators/separator';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import {
   type CouponDescriptionViewData,

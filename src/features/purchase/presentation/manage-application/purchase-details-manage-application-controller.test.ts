@@ -1,6 +1,7 @@
-import { HttpResponse } from '../../../../core/http';
-import { Locator } from '../../../../core/locator';
-import { Result, UnknownFailure } from '../../../../core/result';
+import { HttpResponse } from '@/core/http/http-response';
+import { Locator } from '@/core/locator/locator';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
 import { ConfirmApplicationFailure } from '../../domain/application-payment/application-payment-errors';
 import { ConfirmApplicationUseCaseToken } from '../../domain/application-payment/confirm-application-use-case';
 import { ApplicationDetailsEntity } from '../../domain/frame/application-payment-type';

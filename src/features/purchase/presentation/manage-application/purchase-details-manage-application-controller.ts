@@ -1,7 +1,9 @@
-import { computed, signal, SingleFlight } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure, type Result } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { computed, signal } from '@/core/controller/signals';
+import { SingleFlight } from '@/core/controller/single-flight';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
+import { type Result } from '@/core/result/result';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type ConfirmApplicationUseCase } from '../../domain/application-payment/confirm-application-use-case';
 import { type EditApplicationUseCase } from '../../domain/application-payment/edit-application-use-case';
 import {

@@ -1,11 +1,12 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { useBasisPalette } from '../../../../design';
-import { Loader } from '../../../../widgets/common';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { Loader } from '@/widgets/common/loader';
 
 import {
   type PurchaseDetailsManageApplicationController,

@@ -1,6 +1,6 @@
-import { token } from '../../../../core/locator';
-import { type RemoteCustomSettingsProvider } from '../../../../core/remote-settings';
-import { type MarkConversionUrlUseCase } from '../../../advertisements';
+import { token } from '@/core/locator/token';
+import { type RemoteCustomSettingsProvider } from '@/core/remote-settings/remote-custom-settings-provider';
+import { type MarkConversionUrlUseCase } from '@/features/advertisements/domain/mark-conversion-url-use-case';
 
 /**
  * Marks the conversion of a stored ad tap for the purchase's merchant. The page asks on every

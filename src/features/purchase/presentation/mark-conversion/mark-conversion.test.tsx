@@ -1,13 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type ConversionTracking, ConversionTrackingStorage } from '../../../../core/history';
-import { Locator } from '../../../../core/locator';
-import {
-  createMemoryPreferencesStore,
-  MemoryKeyValueBackend,
-} from '../../../../platform/preferences';
-import { MarkConversionUrlUseCase } from '../../../advertisements';
+import { type ConversionTracking } from '@/core/history/conversion-tracking';
+import { ConversionTrackingStorage } from '@/core/history/conversion-tracking-storage';
+import { Locator } from '@/core/locator/locator';
+import { createMemoryPreferencesStore, MemoryKeyValueBackend } from '@/platform/preferences/memory';
+import { MarkConversionUrlUseCase } from '@/features/advertisements/domain/mark-conversion-url-use-case';
 
 import { MarkConversion } from './mark-conversion';
 import {

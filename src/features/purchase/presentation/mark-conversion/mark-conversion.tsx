@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { locator as appLocator, type Locator } from '../../../../core/locator';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
 
 import { MarkConversionControllerToken } from './mark-conversion-controller';
 

@@ -1,5 +1,5 @@
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 import { type LoadOfferingTotalsUseCase } from '../../domain/offering-totals/load-offering-totals-use-case';
 import {
   type CurrentOfferingTotalsEntity,

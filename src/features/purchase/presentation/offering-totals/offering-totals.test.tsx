@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '../../../../core/locator';
-import { RouteBindingsRunner } from '../../../../shell/navigator/route-bindings-runner';
-import { type RouteRecord } from '../../../../shell/navigation';
+import { Locator } from '@/core/locator/locator';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
+import { type RouteRecord } from '@/shell/navigation/router/route-record';
 import { LoadOfferingTotalsUseCaseToken } from '../../domain/offering-totals/load-offering-totals-use-case';
 import { OfferTotalsRetrievalFailure } from '../../domain/offering-totals/offering-totals-errors';
 import { OfferingTotalsRepositoryToken } from '../../domain/offering-totals/offering-totals-repository';

@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { CurrencyNumberFormat, getTermText } from '../../../../core/utils';
-import {
-  toRnColor,
-  UlvenaFontWeight,
-  UlvenaLabel,
-  type UlvenaTextStyle,
-  useBasisPalette,
-  usePlatformRnTextStyle,
-  useTextStyle,
-  UlvenaPlainText,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../../design';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { Separator } from '../../../../widgets/separators';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { getTermText } from '@/core/utils/offer-texts';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { usePlatformRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useTextStyle } from '@/design/typography/ulvena-typography';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { Separator } from '@/widgets/separators/separator';
 import { CommonStyles } from '../utils/common-styles';
 
 import { firstPaymentDateText, interestText, percentageOf, percentageText } from './offer-texts';

@@ -1,5 +1,9 @@
-import { Result, UnknownFailure } from '../../../../core/result';
-import { AccountIconViewData, AccountViewData } from '../../../deposit-accounts';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import {
+  AccountIconViewData,
+  AccountViewData,
+} from '@/features/deposit-accounts/domain/account-view-data';
 import { ApplicationDetailsEntity } from '../../domain/frame/application-payment-type';
 import {
   ChooseInstallmentsEntity,

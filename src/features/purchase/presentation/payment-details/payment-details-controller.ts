@@ -1,8 +1,8 @@
-import { computed, signal } from '../../../../core/controller';
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
-import { type AccountViewData } from '../../../deposit-accounts';
+import { computed, signal } from '@/core/controller/signals';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
+import { type AccountViewData } from '@/features/deposit-accounts/domain/account-view-data';
 import {
   type GetApplicationPaymentTypeUseCase,
   isCashInstallments,

@@ -6,16 +6,14 @@ import {
   CustomerLendingProfileApiClient,
   GetMoneyBffApiClient,
   UlvenaPayClient,
-} from '../../../../core/http';
-import { Locator } from '../../../../core/locator';
-import { Result } from '../../../../core/result';
-import {
-  Brightness,
-  InMemoryModalHost,
-  MediaInfo,
-  ModalStack,
-  UlvenaMediaQuery,
-} from '../../../../design';
+} from '@/core/http/clients/back-end-clients';
+import { Locator } from '@/core/locator/locator';
+import { Result } from '@/core/result/result';
+import { Brightness } from '@/design/palette/brightness';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { MediaInfo } from '@/design/core/media-info';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
 import {
   ApplicationDetailsEntity,
   GetApplicationPaymentTypeUseCaseToken,
@@ -30,7 +28,7 @@ import {
 import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings';
 import { PaymentDetailsBindings } from '../../route-bindings/payment-details-bindings';
 import { sandboxForTests } from '../../testing/sandbox-test-support';
-import { overlayHost } from '../../../../widgets/overlay-host';
+import { overlayHost } from '@/widgets/overlay-host/overlay-host';
 import { saveAccountFailureNotice } from '../card-selection/save-account-failure-notice';
 import { addCouponButtonKey } from '../loan-totals/coupon-button';
 

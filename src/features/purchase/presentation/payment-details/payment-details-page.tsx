@@ -1,24 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { isException, stackTraceOf } from '../../../../core/errors';
-import {
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useBasisPalette,
-  useModalPresenter,
-} from '../../../../design';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import {
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { isException, stackTraceOf } from '@/core/errors/exceptions/is-exception';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { type PaymentDetailsPageHost } from '../../domain/frame/page-hosts';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { CancelApplicationControllerToken } from '../cancel-application/cancel-application-controller';

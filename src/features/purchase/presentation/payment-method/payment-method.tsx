@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Failure } from '../../../../core/result';
-import { type BoxDecoration, useUlvenaSpacing } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import {
-  DataTableView,
-  DefaultDataTableContent,
-  DefaultDataTableHeader,
-} from '../../../../widgets/data-table';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { type Failure } from '@/core/result/failure';
+import { type BoxDecoration } from '@/design/components/buttons/box-decoration';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { LocalImage } from '@/widgets/common/local-image';
+import { DataTableView } from '@/widgets/data-table/data-table-view';
+import { DefaultDataTableContent } from '@/widgets/data-table/default-data-table-content';
+import { DefaultDataTableHeader } from '@/widgets/data-table/default-data-table-header';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 import { OfferingTotals } from '../offering-totals/offering-totals';
 import { OfferingTotalsDownpaymentViewDataMapper } from '../offering-totals/offering-totals-view-data-mappers';

@@ -1,4 +1,5 @@
-import { AssetRegistry, assetKey } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
+import { assetKey } from '@/widgets/images/asset-key';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 // The purchase summary's table icons, drawn for this app.

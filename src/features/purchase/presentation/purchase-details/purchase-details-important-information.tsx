@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useBasisPalette,
-  useUlvenaSpacing,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { DataTableView, DefaultDataTableHeader } from '../../../../widgets/data-table';
-import { Separator } from '../../../../widgets/separators';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { DataTableView } from '@/widgets/data-table/data-table-view';
+import { DefaultDataTableHeader } from '@/widgets/data-table/default-data-table-header';
+import { Separator } from '@/widgets/separators/separator';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 import { PurchaseDetailsAssets } from './purchase-details-assets';

@@ -1,15 +1,14 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBasisPalette, useUlvenaSpacing } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import {
-  type DataTableRowModel,
-  DataTableView,
-  DefaultDataTableContent,
-  DefaultDataTableHeader,
-} from '../../../../widgets/data-table';
-import { Separator } from '../../../../widgets/separators';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { LocalImage } from '@/widgets/common/local-image';
+import { type DataTableRowModel } from '@/widgets/data-table/data-table-row-model';
+import { DataTableView } from '@/widgets/data-table/data-table-view';
+import { DefaultDataTableContent } from '@/widgets/data-table/default-data-table-content';
+import { DefaultDataTableHeader } from '@/widgets/data-table/default-data-table-header';
+import { Separator } from '@/widgets/separators/separator';
 import { type CouponViewData } from '../coupons/coupon-view-data';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 import {

@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type Scenario } from '../../../../../sandbox/state';
-import { GetMoneyBffApiClient, UlvenaPayClient } from '../../../../core/http';
-import { locator as target } from '../../../../core/locator';
-import { Result } from '../../../../core/result';
-import {
-  Brightness,
-  InMemoryModalHost,
-  MediaInfo,
-  ModalStack,
-  UlvenaMediaQuery,
-} from '../../../../design';
+import { GetMoneyBffApiClient, UlvenaPayClient } from '@/core/http/clients/back-end-clients';
+import { locator as target } from '@/core/locator/app-locator';
+import { Result } from '@/core/result/result';
+import { Brightness } from '@/design/palette/brightness';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { MediaInfo } from '@/design/core/media-info';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { UlvenaMediaQuery } from '@/design/core/media-query';
 import {
   ApplicationDetailsEntity,
   GetApplicationPaymentTypeUseCaseToken,

@@ -1,24 +1,21 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { isException, stackTraceOf } from '../../../../core/errors';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
-import {
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useModalPresenter,
-  useUlvenaSpacing,
-} from '../../../../design';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import {
-  SliverScrollBody,
-  SliverScrollView,
-  UlvenaExpandableSliverAppBar,
-} from '../../../../widgets/sliver-app-bars';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { isException, stackTraceOf } from '@/core/errors/exceptions/is-exception';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
+import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
+import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { type PurchaseDetailsPageHost } from '../../domain/frame/page-hosts';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { LoadSelectedOfferDetailsUseCaseToken } from '../../domain/selected-offer-details/load-selected-offer-details-use-case';

@@ -1,6 +1,7 @@
-import { CurrencyNumberFormat } from '../../../../core/utils';
-import { UlvenaFontWeight, UlvenaTextStyle } from '../../../../design';
-import { type DataTableRowModel } from '../../../../widgets/data-table';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { type DataTableRowModel } from '@/widgets/data-table/data-table-row-model';
 import { type CouponViewData } from '../coupons/coupon-view-data';
 import {
   type OfferingTotalsMerchantViewData,

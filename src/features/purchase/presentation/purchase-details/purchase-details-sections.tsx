@@ -1,10 +1,11 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Failure } from '../../../../core/result';
-import { useBasisPalette } from '../../../../design';
-import { Loader } from '../../../../widgets/common';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
+import { type Failure } from '@/core/result/failure';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { Loader } from '@/widgets/common/loader';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { type CouponViewData, DefaultCouponViewDataMapper } from '../coupons/coupon-view-data';
 import { LoadCoupon } from '../coupons/load-coupon';
 import { OfferingTotals } from '../offering-totals/offering-totals';

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import {
-  DataTableView,
-  DefaultDataTableContent,
-  DefaultDataTableHeader,
-} from '../../../../widgets/data-table';
-import { Separator } from '../../../../widgets/separators';
-import { MeasuresDouble, ShimmerLoader } from '../../../../widgets/shimmer-loaders';
-import { Loader } from '../../../../widgets/common';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { LocalImage } from '@/widgets/common/local-image';
+import { DataTableView } from '@/widgets/data-table/data-table-view';
+import { DefaultDataTableContent } from '@/widgets/data-table/default-data-table-content';
+import { DefaultDataTableHeader } from '@/widgets/data-table/default-data-table-header';
+import { Separator } from '@/widgets/separators/separator';
+import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
+import { Loader } from '@/widgets/common/loader';
 import { type ApplicationPaymentPurchaseViewData } from '../application-payment-component/application-payment-view-data';
 import { ApplicationPaymentCreditViewDataMapper } from '../application-payment-component/application-payment-view-data';
 import { ApplicationPayment } from '../application-payment-component/application-payment';

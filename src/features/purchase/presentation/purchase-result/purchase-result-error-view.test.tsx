@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../../core/locator';
-import { RouteBindingsRunner } from '../../../../shell/navigator/route-bindings-runner';
+import { locator } from '@/core/locator/app-locator';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
 import { ApplicationBindings } from '../../route-bindings/application-bindings';
 import { ApplicationPaymentBindings } from '../../route-bindings/application-payment-bindings';
 import { paymentJson, scriptedClient } from '../../testing/purchase-test-support';

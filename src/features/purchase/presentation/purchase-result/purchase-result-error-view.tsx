@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel } from '../../../../design';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { type PurchaseResultPageHost } from '../../domain/frame/page-hosts';
 import { ApplicationPayment } from '../application-payment-component/application-payment';
 import {

@@ -1,5 +1,5 @@
-import { CurrencyNumberFormat } from '../../../../core/utils';
-import { type DataTableRowModel } from '../../../../widgets/data-table';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
+import { type DataTableRowModel } from '@/widgets/data-table/data-table-row-model';
 import { type OfferingTotalsTransactionViewData } from '../offering-totals/offering-totals-view-data';
 import {
   type ApplicationPaymentCreditViewData,

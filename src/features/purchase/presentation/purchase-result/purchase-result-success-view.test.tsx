@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../../core/locator';
-import { RouteBindingsRunner } from '../../../../shell/navigator/route-bindings-runner';
+import { locator } from '@/core/locator/app-locator';
+import { RouteBindingsRunner } from '@/shell/navigator/route-bindings-runner';
 import { ApplicationPaymentBindings } from '../../route-bindings/application-payment-bindings';
 import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings';
 import {

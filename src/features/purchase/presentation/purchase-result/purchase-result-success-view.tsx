@@ -1,16 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  UlvenaFontWeight,
-  UlvenaLabel,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPlainText,
-} from '../../../../design';
-import { LocalImage, Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { UlvenaFontWeight } from '@/design/typography/typography-enums';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { type PurchaseResultPageHost } from '../../domain/frame/page-hosts';
 import { ApplicationPayment } from '../application-payment-component/application-payment';
 import {

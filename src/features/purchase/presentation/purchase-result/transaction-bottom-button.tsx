@@ -2,16 +2,13 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { CountDown } from '../../../../core/timers';
-import {
-  BasisCircularBadge,
-  basisBadgeSize,
-  toRnColor,
-  useBasisPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
+import { CountDown } from '@/core/timers/count-down';
+import { BasisCircularBadge, basisBadgeSize } from '@/design/basis-buttons/basis-circular-badge';
+import { toRnColor } from '@/design/palette/color';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Separator } from '@/widgets/separators/separator';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 import { PurchaseResultAssets } from './purchase-result-assets';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaLabel, UlvenaPressable } from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { Separator } from '../../../../widgets/separators';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { Separator } from '@/widgets/separators/separator';
 import { purchaseAssetPackage } from '../down-payment/down-payment-assets';
 
 import { PurchaseResultAssets } from './purchase-result-assets';

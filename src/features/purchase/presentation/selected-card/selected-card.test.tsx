@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '../../../../core/locator';
-import { InvalidFormatFailure } from '../../../../core/result';
+import { Locator } from '@/core/locator/locator';
+import { InvalidFormatFailure } from '@/core/result/core-failures';
 import { SelectedCardBindings } from '../../route-bindings/selected-card-bindings';
 import { scriptedClient, success } from '../../testing/purchase-test-support';
 

@@ -1,8 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator as appLocator, type Locator } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator as appLocator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Failure } from '@/core/result/failure';
 import { LoadSelectedCardUseCaseToken } from '../../domain/selected-card/load-selected-card-use-case';
 
 import { partView, taggedController } from '../utils/tagged-part';

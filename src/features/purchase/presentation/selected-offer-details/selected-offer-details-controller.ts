@@ -1,5 +1,5 @@
-import { token } from '../../../../core/locator';
-import { type Failure } from '../../../../core/result';
+import { token } from '@/core/locator/token';
+import { type Failure } from '@/core/result/failure';
 import { type LoadSelectedOfferDetailsUseCase } from '../../domain/selected-offer-details/load-selected-offer-details-use-case';
 import {
   type CurrentSelectedOfferDetailsEntity,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 import { RepaymentScheduleResponse } from '../../data/payment-details/models/repayment-schedule-response';
 import { type SelectedOfferDetailsEntity } from '../../domain/selected-offer-details/selected-offer-details-entity';
 

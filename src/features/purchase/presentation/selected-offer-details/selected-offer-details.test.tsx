@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { type FakeAnswer } from '../../../../core/http/testing';
-import { Locator } from '../../../../core/locator';
-import { InvalidFormatFailure } from '../../../../core/result';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { InvalidFormatFailure } from '@/core/result/core-failures';
 import { LoadSelectedOfferDetailsUseCaseToken } from '../../domain/selected-offer-details/load-selected-offer-details-use-case';
 import { SelectedOfferDetailsRepositoryToken } from '../../domain/selected-offer-details/selected-offer-details-repository';
 import { SelectedOfferDetailsBinding } from '../../route-bindings/selected-offer-details-binding';

@@ -1,13 +1,14 @@
-import { notifyUseCase, type UAppBehaviorUseCaseNotifier } from '../../../../core/behavior';
-import { Controller } from '../../../../core/controller';
+import { notifyUseCase, type UAppBehaviorUseCaseNotifier } from '@/core/behavior/notifiers';
+import { Controller } from '@/core/controller/controller';
 import {
   type HistoryEntry,
-  itemTappedHistoryKey,
   SharedPreferencesList,
   SharedPreferencesListToken,
-} from '../../../../core/history';
-import { locator, token } from '../../../../core/locator';
-import { globalLogger } from '../../../../core/logging';
+} from '@/core/history/shared-preferences-list';
+import { itemTappedHistoryKey } from '@/core/history/history-keys';
+import { locator } from '@/core/locator/app-locator';
+import { token } from '@/core/locator/token';
+import { globalLogger } from '@/core/logging/logger-mixins';
 import {
   type LastClick,
   TransactionCompleted,

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { type HistoryEntry } from '../../../../core/history';
-import { Locator } from '../../../../core/locator';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { type HistoryEntry } from '@/core/history/shared-preferences-list';
+import { Locator } from '@/core/locator/locator';
 
 import { TransactionCompleted } from './transaction-completed';
 import {

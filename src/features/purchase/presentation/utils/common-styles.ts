@@ -1,11 +1,11 @@
+import { type BasisPaletteData } from '@/design/palette/basis-palette-data';
+import { type Color } from '@/design/palette/color';
 import {
-  type BasisPaletteData,
-  type Color,
   UlvenaFontSize,
   UlvenaFontWeight,
   UlvenaLineHeight,
-  UlvenaTextStyle,
-} from '../../../../design';
+} from '@/design/typography/typography-enums';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 
 function style(color: Color, size: UlvenaFontSize, weight: UlvenaFontWeight): UlvenaTextStyle {
   return new UlvenaTextStyle({ color, size, weight, height: UlvenaLineHeight.titleMedium });

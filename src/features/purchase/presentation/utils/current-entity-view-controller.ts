@@ -1,6 +1,6 @@
-import { signal } from '../../../../core/controller';
-import { type Failure } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { type Failure } from '@/core/result/failure';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 
 /** The part of a repository's cached record a view of it reads. */
 export interface CurrentEntityView<T> {

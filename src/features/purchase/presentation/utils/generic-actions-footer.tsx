@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  useBasisPalette,
-  useTextStyle,
-  useUlvenaButtonTheme,
-  useUlvenaSpacing,
-  useUlvenaTypography,
-} from '../../../../design';
-import { Separator } from '../../../../widgets/separators';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useTextStyle, useUlvenaTypography } from '@/design/typography/ulvena-typography';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { Separator } from '@/widgets/separators/separator';
 
 export const genericActionsFooterPrimaryActionKey = 'generic_actions_footer_primary_action_key';
 export const genericActionsFooterSecondaryActionKey = 'generic_actions_footer_secondary_action_key';

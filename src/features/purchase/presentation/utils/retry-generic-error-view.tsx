@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GenericErrorMessageView } from '../../../../shell/error-screens';
-import { Separator } from '../../../../widgets/separators';
+import { GenericErrorMessageView } from '@/shell/error-screens/generic-error-message-view';
+import { Separator } from '@/widgets/separators/separator';
 
 import { GenericActionsFooter } from './generic-actions-footer';
 

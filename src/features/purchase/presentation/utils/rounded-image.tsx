@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer, ShimmerFill } from '../../../../design';
-import { CachedNetworkImageUrl } from '../../../../widgets/common';
-import { Measures } from '../../../../widgets/shimmer-loaders';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
 
 const placeholderColor = 0xffebeef7;
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toRnColor } from '../../../../design';
+import { toRnColor } from '@/design/palette/color';
 
 const dividerColor = 0xffe0e5f2;
 

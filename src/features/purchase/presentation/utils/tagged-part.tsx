@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Locator, type Token } from '../../../../core/locator';
+import { type Locator } from '@/core/locator/locator';
+import { type Token } from '@/core/locator/token';
 
 /**
  * The part controller under `tag`, made by `create` for the first part that asks. One token holds

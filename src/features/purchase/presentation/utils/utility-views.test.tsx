@@ -1,7 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { blueOf, type Color, greenOf, redOf, UlvenaPaletteData } from '../../../../design';
+import { blueOf, type Color, greenOf, redOf } from '@/design/palette/color';
+import { UlvenaPaletteData } from '@/design/palette/ulvena-palette-data';
 
 import {
   GenericActionsFooter,

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { FormatException } from '../../../../core/errors';
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
-import { jsonObject } from '../../../../core/record';
+import { jsonObject } from '@/core/record/json-values';
 
 export class TitleConfigResponse extends defineRecord(
   'TitleConfigResponse',

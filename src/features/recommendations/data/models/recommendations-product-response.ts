@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
-import { anyText } from '../../../../core/record';
+import { anyText } from '@/core/record/json-values';
 
 export class ProductAssetResponse extends defineRecord(
   'ProductAssetResponse',

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 
-import { jsonObject } from '../../../../core/record';
+import { jsonObject } from '@/core/record/json-values';
 
 /** The behaviour history as the store back end takes it (the merchant searches send it too). */
 export class RecommendationsUserBehaviorRequest extends defineRecord(

@@ -1,4 +1,4 @@
-import { CurrencyNumberFormat } from '../../../../core/utils';
+import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 
 /** "$#,##0.00": the price as every screen shows pesos. */
 export const priceText = (amount: number): string => CurrencyNumberFormat.mxn(amount);

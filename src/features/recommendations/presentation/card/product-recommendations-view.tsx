@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaLabel,
-  UlvenaText,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { CachedNetworkImageUrl, Measures, ShimmerLoader } from '../../../../widgets';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaLabel } from '@/design/components/text/ulvena-label';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
+import { Measures } from '@/widgets/shimmer-loaders/measures';
+import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { type RecommendationsProductViewData } from '../products/recommendations-product-view-data';
 
 import { discountPercentText, priceText, wholePesosText } from './price-formats';

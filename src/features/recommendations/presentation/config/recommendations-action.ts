@@ -1,10 +1,8 @@
-import { locator } from '../../../../core/locator';
-import { isRouteName } from '../../../../shell/routes';
-import {
-  NavigateToCommand,
-  NavigationDirection,
-  NavigationFacadeToken,
-} from '../../../../shell/navigation';
+import { locator } from '@/core/locator/app-locator';
+import { isRouteName } from '@/shell/routes/route-names';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { NavigationDirection } from '@/shell/navigation/commands/navigation-direction';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 
 /** What a section's button does; its label is the button's text. */
 export interface RecommendationsAction {

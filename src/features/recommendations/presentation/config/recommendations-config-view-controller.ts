@@ -1,6 +1,6 @@
-import { signal } from '../../../../core/controller';
-import { type Failure } from '../../../../core/result';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { signal } from '@/core/controller/signals';
+import { type Failure } from '@/core/result/failure';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type LoadRecommendationsConfigUseCase } from '../../domain/load-recommendations-config-use-case';
 
 import {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
-import { HexColor } from '../../../../core/utils';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
+import { HexColor } from '@/core/utils/hex-color';
 import {
   type ActionConfigEntity,
   type RecommendationConfigEntity,

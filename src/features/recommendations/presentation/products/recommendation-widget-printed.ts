@@ -1,5 +1,5 @@
-import { UAppBehaviorUiEvent, type BehaviorParams } from '../../../../core/behavior';
-import { isoDateTimeText } from '../../../../core/utils';
+import { UAppBehaviorUiEvent, type BehaviorParams } from '@/core/behavior/u-app-behavior-event';
+import { isoDateTimeText } from '@/core/utils/date-time-text';
 
 export interface RecommendationWidgetPrintedDetails {
   readonly slotId: string;

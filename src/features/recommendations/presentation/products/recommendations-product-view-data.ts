@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
+import { defineRecord, recordOf } from '@/core/record/define-record';
 import { type RecommendationProductEntity } from '../../domain/recommendation-product-entity';
 
 export class MerchantViewData extends defineRecord('RecommendationsMerchantViewData', {

@@ -1,8 +1,9 @@
-import { batch, signal } from '../../../../core/controller';
-import { itemTappedHistoryKey, searchedStringHistoryKey } from '../../../../core/history';
-import { type Failure, type Result } from '../../../../core/result';
-import { CommonUtils } from '../../../../core/utils';
-import { AsyncOnReadyController } from '../../../../widgets/modal-bases';
+import { batch, signal } from '@/core/controller/signals';
+import { itemTappedHistoryKey, searchedStringHistoryKey } from '@/core/history/history-keys';
+import { type Failure } from '@/core/result/failure';
+import { type Result } from '@/core/result/result';
+import { CommonUtils } from '@/core/utils/common-utils';
+import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-controller';
 import { type LoadProductsUseCase } from '../../domain/load-products-use-case';
 import {
   type RecommendationProductResponseEntity,

@@ -1,4 +1,4 @@
-import { InFlightCalls } from '../../../../core/http';
+import { InFlightCalls } from '@/core/http/in-flight-calls';
 
 /**
  * Section loads the launcher started ahead of the first home, under their controllers' tags; the

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { notifyUi } from '../../../../core/behavior';
-import { useSignalValue } from '../../../../core/controller';
-import { locator } from '../../../../core/locator';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
 import { RecommendationsLoadProductsUseCaseToken } from '../../domain/load-products-use-case';
 import {
   type ProductCardTap,

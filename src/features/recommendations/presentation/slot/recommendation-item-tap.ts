@@ -1,4 +1,4 @@
-import { type RecommendationItemTap } from '../../../../core/utils';
+import { type RecommendationItemTap } from '@/core/utils/merchant-web';
 
 import { type RecommendationTap } from './recommendation-tap';
 

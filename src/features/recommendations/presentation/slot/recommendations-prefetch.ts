@@ -1,4 +1,5 @@
-import { Locator, locator } from '../../../../core/locator';
+import { Locator } from '@/core/locator/locator';
+import { locator } from '@/core/locator/app-locator';
 import { RecommendationsBindings } from '../../bindings';
 import { registerRecommendationServices } from '../../data/recommendations-services';
 import { RecommendationsLoadProductsUseCaseToken } from '../../domain/load-products-use-case';

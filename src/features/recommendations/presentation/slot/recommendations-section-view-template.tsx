@@ -1,13 +1,11 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  resolveFont,
-  toRnColor,
-  useUlvenaPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
+import { resolveFont } from '@/design/fonts/font-families';
+import { toRnColor } from '@/design/palette/color';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import {
   type ActionConfigViewData,
   type RecommendationsConfigViewData,

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { locator } from '../../../../core/locator';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { locator } from '@/core/locator/app-locator';
 import { LoadRecommendationsConfigUseCaseToken } from '../../domain/load-recommendations-config-use-case';
 import {
   configControllerTag,

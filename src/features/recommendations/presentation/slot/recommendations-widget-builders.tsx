@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalList } from '../../../../widgets/lists';
+import { HorizontalList } from '@/widgets/lists/horizontal-list';
 import { ProductLoader } from '../card/product-recommendations-view';
 import { RecommendationsPresentationType } from '../config/recommendations-config-view-data';
 

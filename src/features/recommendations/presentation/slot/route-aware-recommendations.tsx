@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { locator } from '../../../../core/locator';
-import {
-  type NavigationChange,
-  NavigationChangeListenerToken,
-  NavigateToTabCommand,
-  OpenBottomSheetCommand,
-} from '../../../../shell/navigation';
-import { useOnTabVisible } from '../../../../widgets/bottom-navigation-bar';
+import { locator } from '@/core/locator/app-locator';
+import { type NavigationChange } from '@/shell/navigation/facade/navigation-change';
+import { NavigationChangeListenerToken } from '@/shell/navigation/facade/navigation-change-listener-token';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { OpenBottomSheetCommand } from '@/shell/navigation/commands/open-bottom-sheet-command';
+import { useOnTabVisible } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
 import { type RecommendationsConfigViewController } from '../config/recommendations-config-view-controller';
 
 import {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../core/record';
+import { defineRecord } from '@/core/record/define-record';
 
 /** The registration body: only the form's token, never card data. */
 export class AddDebitCardRequest extends defineRecord(

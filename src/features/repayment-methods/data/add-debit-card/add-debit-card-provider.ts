@@ -1,6 +1,7 @@
-import { type FacadeExceptionFactory } from '../../../../core/errors';
-import { type BaseApiClient, EndpointType } from '../../../../core/http';
-import { JsendResponseParser } from '../../../../core/jsend';
+import { type FacadeExceptionFactory } from '@/core/errors/factories/facade-exception-factory';
+import { type BaseApiClient } from '@/core/http/base-api-client';
+import { EndpointType } from '@/core/http/endpoint-type';
+import { JsendResponseParser } from '@/core/jsend/jsend-response-parser';
 import {
   type AddDebitCardRepository,
   type AddDebitCardRequestEntity,

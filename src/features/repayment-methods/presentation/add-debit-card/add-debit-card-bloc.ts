@@ -1,10 +1,14 @@
 import * as z from 'zod/mini';
 
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { blocLogger } from '../../../../core/logging';
-import { defineRecord } from '../../../../core/record';
-import { Failure, type Result, type UseCase } from '../../../../core/result';
-import { type JavaScriptHandlerCall, type WebViewController } from '../../../../platform/web-view';
+import { Bloc } from '@/core/bloc/bloc';
+import { droppable } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { defineRecord } from '@/core/record/define-record';
+import { Failure } from '@/core/result/failure';
+import { type Result } from '@/core/result/result';
+import { type UseCase } from '@/core/result/use-case';
+import { type JavaScriptHandlerCall, type WebViewController } from '@/platform/web-view/web-view';
 import {
   AddDebitCardRequestEntity,
   type AddDebitCardResponseEntity,

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Result, UnknownFailure } from '../../../../core/result';
-import { MemoryWebView, memoryWebViewComponent } from '../../../../platform/web-view';
+import { Result } from '@/core/result/result';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { MemoryWebView, memoryWebViewComponent } from '@/platform/web-view/memory';
 import { AddDebitCardFailure, AddDebitCardResponseEntity } from '../../domain/add-debit-card';
 
 import { AddDebitCardBloc } from './add-debit-card-bloc';

@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { EnvConfig } from '../../../../core/env';
-import { locator } from '../../../../core/locator';
-import { toRnColor, useBasisPalette, UlvenaPlainText } from '../../../../design';
-import { reportRefusedWebAddress } from '../../../../core/errors';
-import { PlatformWebView, type WebViewComponent } from '../../../../platform/web-view';
-import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { UlvenaBar } from '../../../../widgets/app-bars';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Loader } from '../../../../widgets/common';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { toRnColor } from '@/design/palette/color';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { PlatformWebView } from '@/platform/web-view/platform-web-view';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { UlvenaBar } from '@/widgets/app-bars/ulvena-bar';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Loader } from '@/widgets/common/loader';
 import { RepaymentMethodTags } from '../../domain/repayment-method-tokens';
 import { AddDebitCardUseCaseToken } from '../../route-bindings/add-debit-card-bindings';
 

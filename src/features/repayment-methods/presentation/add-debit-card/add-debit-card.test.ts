@@ -1,6 +1,6 @@
-import { type FakeAnswer } from '../../../../core/http/testing';
-import { Locator } from '../../../../core/locator';
-import { MemoryWebView } from '../../../../platform/web-view';
+import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
+import { Locator } from '@/core/locator/locator';
+import { MemoryWebView } from '@/platform/web-view/memory';
 import { AddDebitCardFailure } from '../../domain/add-debit-card';
 import { RepaymentMethodTags } from '../../domain/repayment-method-tokens';
 import {
@@ -11,7 +11,7 @@ import {
   jsendError,
   scriptedClient,
   success,
-} from '../../../purchase/testing/purchase-test-support';
+} from '@/features/purchase/testing/purchase-test-support';
 
 import {
   AddDebitCardBloc,

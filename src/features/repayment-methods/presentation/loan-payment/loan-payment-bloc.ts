@@ -1,8 +1,13 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { blocLogger } from '../../../../core/logging';
-import { DataStatus, type Result, type UseCaseNoInput } from '../../../../core/result';
-import { NavigateToCommand, type NavigationFacade } from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { type Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
+import { NavigateToCommand } from '@/shell/navigation/commands/navigate-to-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
+import { Routes } from '@/shell/routes/route-names';
 import { type PaymentMethodEntity } from '../../domain/payment-method-entity';
 
 import {

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../../core/locator';
-import { Result } from '../../../../core/result';
-import {
-  NavigateBackCommand,
-  type NavigationCommand,
-  NavigationFacadeToken,
-} from '../../../../shell/navigation';
+import { locator } from '@/core/locator/app-locator';
+import { Result } from '@/core/result/result';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
 import { PaymentMethodEntity } from '../../domain/payment-method-entity';
 import {
   GetSelectedPaymentMethodUseCaseToken,

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { locator, type Locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import {
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { NavigateBackCommand, NavigationFacadeToken } from '../../../../shell/navigation';
-import { type RoutePageProps } from '../../../../shell/routes';
-import { LocalImage } from '../../../../widgets/common';
-import { secondaryBodyMediumTextStyle, SimpleAppBar } from '../../../contact-verification';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { DataStatus } from '@/core/result/data-status';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { type RoutePageProps } from '@/shell/routes/feature-route';
+import { LocalImage } from '@/widgets/common/local-image';
+import { secondaryBodyMediumTextStyle } from '@/features/contact-verification/presentation/shared/text-styles';
+import { SimpleAppBar } from '@/features/contact-verification/presentation/shared/simple-app-bar';
 import {
   GetSelectedPaymentMethodUseCaseToken,
   RepaymentMethodTags,

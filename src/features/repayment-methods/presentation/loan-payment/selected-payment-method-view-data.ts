@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { token } from '../../../../core/locator';
-import { defineRecord, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
+import { token } from '@/core/locator/token';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
 import { type PaymentMethodEntity } from '../../domain/payment-method-entity';
 import { PaymentMethodType } from '../../domain/payment-method-type';
 import { UnsupportedOperationError } from '../../domain/unsupported-operation-error';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { token } from '../../../../core/locator';
-import { defineRecord } from '../../../../core/record';
+import { token } from '@/core/locator/token';
+import { defineRecord } from '@/core/record/define-record';
 import { type PaymentMethodEntity } from '../../domain/payment-method-entity';
 import { PaymentMethodType } from '../../domain/payment-method-type';
 import { ActivityAssets } from '../activity-assets';

@@ -1,12 +1,12 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { blocLogger } from '../../../../core/logging';
-import {
-  DataStatus,
-  type Result,
-  type UseCase,
-  type UseCaseNoInput,
-} from '../../../../core/result';
-import { NavigateBackCommand, type NavigationFacade } from '../../../../shell/navigation';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { type Result } from '@/core/result/result';
+import { type UseCase, type UseCaseNoInput } from '@/core/result/use-case';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
 import { type PaymentMethodEntity } from '../../domain/payment-method-entity';
 import { PaymentMethodType, paymentMethodTypeNamed } from '../../domain/payment-method-type';
 

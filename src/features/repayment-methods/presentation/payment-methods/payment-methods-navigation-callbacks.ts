@@ -1,5 +1,5 @@
-import { token } from '../../../../core/locator';
-import { NavigationManager } from '../../../../shell/navigation';
+import { token } from '@/core/locator/token';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 
 /** What the host does for the repayment-methods page. */
 export interface PaymentMethodsNavigationCallbacks {

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, recordOf } from '../../../../core/record';
-import { DataStatus, Failure } from '../../../../core/result';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { Failure } from '@/core/result/failure';
 
 import { PaymentMethodItemViewData } from './payment-method-item-view-data';
 

@@ -2,25 +2,23 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { widgetLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
-import {
-  Shimmer,
-  ShimmerFill,
-  toRnColor,
-  toRnTextStyle,
-  useBasisPalette,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
-import { LocalImage } from '../../../../widgets/common';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { widgetLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { Shimmer } from '@/design/components/shimmer/shimmer';
+import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
+import { toRnColor } from '@/design/palette/color';
+import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { LocalImage } from '@/widgets/common/local-image';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import {
   secondaryBodyLargeTextStyle,
   secondaryBodySmallTextStyle,
   secondaryTitleLargeTextStyle,
-  SimpleAppBar,
-} from '../../../contact-verification';
+} from '@/features/contact-verification/presentation/shared/text-styles';
+import { SimpleAppBar } from '@/features/contact-verification/presentation/shared/simple-app-bar';
 import { ActivityAssets, activityAssetPackage } from '../activity-assets';
 import { primaryTitleMediumTextStyle, secondaryLabelLargeTextStyle } from '../activity-text-styles';
 import { RoundedActionButton } from '../rounded-action-button';

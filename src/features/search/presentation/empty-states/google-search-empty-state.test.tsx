@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ULogger } from '../../../../core/analytics';
-import { locator } from '../../../../core/locator';
-import { UrlLauncherToken } from '../../../../core/platform-services';
-import { RecordingAnalytics } from '../../../../platform/analytics';
-import { RecordingCrashReports } from '../../../../platform/crash-reports';
-import { MemoryUrlLauncher } from '../../../../platform/url-launcher';
+import { ULogger } from '@/core/analytics/u-logger';
+import { locator } from '@/core/locator/app-locator';
+import { UrlLauncherToken } from '@/core/platform-services/platform-tokens';
+import { RecordingAnalytics } from '@/platform/analytics/memory';
+import { RecordingCrashReports } from '@/platform/crash-reports/memory';
+import { MemoryUrlLauncher } from '@/platform/url-launcher/memory';
 
 import { GoogleSearchEmptyState, webSearchRowKey } from './google-search-empty-state';
 

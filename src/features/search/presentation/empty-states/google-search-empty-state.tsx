@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import {
   darkTextColor,
   secondaryTextColor,
-  toRnColor,
-  UlvenaText,
   UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  useUlvenaSpacing,
-  UlvenaPlainText,
-  UlvenaPressable,
-} from '../../../../design';
+} from '@/design/typography/ulvena-text-style';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 
 import { launchWebSearch } from './launch-web-search';
 import { noResultsText } from './search-empty-state';

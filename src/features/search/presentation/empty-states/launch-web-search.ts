@@ -1,5 +1,7 @@
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { launchUrl } from '../../../../core/utils';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { launchUrl } from '@/core/utils/launch-url';
 import { readWebSearchKeyword } from '../../data/web-search-keyword';
 import { webSearchAddress } from '../../domain/web-search-address';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { darkTextColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
+import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
 
 export const noResultsText = 'No se encontraron resultados';
 

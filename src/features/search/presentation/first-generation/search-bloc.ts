@@ -1,8 +1,11 @@
-import { notifyBusinessLogic, StringSearched } from '../../../../core/behavior';
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
-import { type MerchantRepository } from '../../../merchants';
+import { notifyBusinessLogic } from '@/core/behavior/notifiers';
+import { StringSearched } from '@/core/behavior/events/string-searched';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { DataStatus } from '@/core/result/data-status';
+import { type MerchantRepository } from '@/features/merchants/data/merchant-repository';
 
 import { PendingSearchLog } from '../pending-search-log';
 import { SearchEventLoadMerchants, SearchState } from './search-state';

@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { UAppBehaviorInternalEventNotifier } from '../../../../core/behavior/internal-event-notifier';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder, UnknownException } from '../../../../core/legacy';
-import { DataStatus } from '../../../../core/result';
-import { ListMerchantsResponse, Merchant } from '../../../merchants';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { UAppBehaviorInternalEventNotifier } from '@/core/behavior/internal-event-notifier';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { DataStatus } from '@/core/result/data-status';
+import { ListMerchantsResponse } from '@/features/merchants/data/models/responses';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { noResultsText } from '../empty-states/search-empty-state';
 import { searchFieldKey } from '../search-bar/search-bar';
 

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { locator } from '../../../../core/locator';
-import { DataStatus } from '../../../../core/result';
-import { secondaryTextColor, UlvenaText, UlvenaTextStyle } from '../../../../design';
-import { Loader } from '../../../../widgets/common';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { Separator } from '../../../../widgets/separators';
-import {
-  type Merchant,
-  MerchantListItem,
-  MerchantRepositoryToken,
-  readMerchantsListArgs,
-} from '../../../merchants';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { locator } from '@/core/locator/app-locator';
+import { DataStatus } from '@/core/result/data-status';
+import { secondaryTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { Loader } from '@/widgets/common/loader';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { Separator } from '@/widgets/separators/separator';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantListItem } from '@/features/merchants/presentation/components/merchant-list-item';
+import { MerchantRepositoryToken } from '@/features/merchants/data/merchant-repository';
+import { readMerchantsListArgs } from '@/features/merchants/presentation/merchants-list-args';
 import { GoogleSearchEmptyState } from '../empty-states/google-search-empty-state';
 import { SearchEmptyState } from '../empty-states/search-empty-state';
 import { highlightedName } from '../merchants-tab/highlighted-name';

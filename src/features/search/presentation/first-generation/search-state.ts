@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Merchant } from '../../../merchants';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 import { type SearchMetadata } from '../../domain/search-type';
 
 /** What the single-list search page shows: the merchants found for the last term. */

@@ -1,5 +1,5 @@
-import { UlvenaTextStyle } from '../../../../design';
-import { type NameSpans } from '../../../merchants';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { type NameSpans } from '@/features/merchants/presentation/components/merchant-list-item';
 import { highlightParts } from '../../domain/highlight';
 
 const plainStyle = UlvenaTextStyle.heading02(0xff656b7c);

@@ -1,4 +1,5 @@
-import { Industry, Merchant } from '../../../merchants';
+import { Industry } from '@/features/merchants/data/models/industry';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 import {
   filterIndustries,

@@ -1,10 +1,8 @@
-import { filterEmpty } from '../../../../core/utils';
-import {
-  type FilterItem,
-  type Industry,
-  industryChipTitle,
-  ListIndustryCodes,
-} from '../../../merchants';
+import { filterEmpty } from '@/core/utils/industry-list';
+import { type FilterItem } from '@/features/merchants/presentation/filter-list';
+import { type Industry } from '@/features/merchants/data/models/industry';
+import { industryChipTitle } from '@/features/merchants/presentation/industry-chip-title';
+import { ListIndustryCodes } from '@/features/merchants/domain/industry-code';
 
 /** The industries a chip row may offer: those with merchants, and the two fixed entries first. */
 export function filterIndustries(

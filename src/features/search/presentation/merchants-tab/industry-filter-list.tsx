@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { FilterList, type Industry } from '../../../merchants';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { FilterList } from '@/features/merchants/presentation/filter-list';
+import { type Industry } from '@/features/merchants/data/models/industry';
 
 import {
   filterIndustries,

@@ -1,4 +1,4 @@
-import { DataStatus } from '../../../../core/result';
+import { DataStatus } from '@/core/result/data-status';
 
 /** Initial, loading or loading more: the list shows it is busy. */
 export function isLoadingStatus(status: DataStatus): boolean {

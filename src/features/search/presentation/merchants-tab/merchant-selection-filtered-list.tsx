@@ -1,8 +1,11 @@
 import { type ReactNode } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { VerticalList } from '../../../../widgets/lists';
-import { type Merchant, MerchantListItem, MerchantListItemLoader } from '../../../merchants';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { VerticalList } from '@/widgets/lists/vertical-list';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantListItem } from '@/features/merchants/presentation/components/merchant-list-item';
+import { MerchantListItemLoader } from '@/features/merchants/presentation/components/merchant-list-item-loader';
 
 export const searchMerchantsListKey = 'search_merchants_list';
 

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { DataStatus } from '../../../../core/result';
-import { Separator } from '../../../../widgets/separators';
-import { type Industry, type Merchant } from '../../../merchants';
+import { DataStatus } from '@/core/result/data-status';
+import { Separator } from '@/widgets/separators/separator';
+import { type Industry } from '@/features/merchants/data/models/industry';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 
 import { IndustryFilterList } from './industry-filter-list';
 import { isLoadingFromScratch, isLoadingStatus } from './loading-marks';

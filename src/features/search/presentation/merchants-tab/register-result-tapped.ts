@@ -1,5 +1,7 @@
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { type Merchant } from '../../../merchants';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 
 /** A merchant of the term results was opened. */
 export function registerResultTapped(merchant: Merchant, term: string, source: string): void {

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { DataStatus } from '../../../../core/result';
-import { Merchant } from '../../../merchants';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { DataStatus } from '@/core/result/data-status';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 import { SearchMerchantList } from './search-merchant-list';
 

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { DataStatus } from '../../../../core/result';
-import { VerticalList } from '../../../../widgets/lists';
-import { type Merchant, MerchantListItem, MerchantListItemLoader } from '../../../merchants';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { DataStatus } from '@/core/result/data-status';
+import { VerticalList } from '@/widgets/lists/vertical-list';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { MerchantListItem } from '@/features/merchants/presentation/components/merchant-list-item';
+import { MerchantListItemLoader } from '@/features/merchants/presentation/components/merchant-list-item-loader';
 import { GoogleSearchEmptyState } from '../empty-states/google-search-empty-state';
 import { SearchEmptyState } from '../empty-states/search-empty-state';
 

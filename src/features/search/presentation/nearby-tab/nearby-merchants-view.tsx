@@ -1,25 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { useBlocState } from '../../../../core/bloc';
-import { DataStatus } from '../../../../core/result';
-import { useModalPresenter } from '../../../../design';
-import { SurveyModal } from '../../../../widgets/survey-modal';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { DataStatus } from '@/core/result/data-status';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { SurveyModal } from '@/widgets/survey-modal/survey-modal';
+import { type LocationAwareContentArgs } from '@/features/location/presentation/location-aware/location-aware';
+import { NearByMerchantsContent } from '@/features/location/presentation/nearby-merchants/near-by-merchants-content';
 import {
-  type LocationAwareContentArgs,
-  NearByMerchantsContent,
   NearbyLocationAware,
-  type NearbyMerchantsBloc,
   NearbyMerchantsErrorView,
-  nearbySurveyTexts,
   NoNearbyMerchantsView,
+} from '@/features/location/presentation/nearby-merchants/nearby-merchants-outcomes';
+import { type NearbyMerchantsBloc } from '@/features/location/presentation/nearby-merchants/nearby-merchants-bloc';
+import { nearbySurveyTexts } from '@/features/location/presentation/nearby-merchants/nearby-merchants-texts';
+import {
   ResetSurveyModalFlag,
   ShowSurveyModal,
   TryToShowSurveyModal,
-  useNearbyMerchantsBloc,
-} from '../../../location';
-import { type Location, type Merchant } from '../../../merchants';
+} from '@/features/location/presentation/nearby-merchants/nearby-merchants-event';
+import { useNearbyMerchantsBloc } from '@/features/location/presentation/nearby-merchants/nearby-merchants-bloc-provider';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import { isLoadingFromScratch, isLoadingStatus } from '../merchants-tab/loading-marks';
 
 export interface NearbyMerchantsViewProps {

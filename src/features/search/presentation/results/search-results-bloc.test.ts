@@ -1,20 +1,21 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { EventParameter, ULogger, UlvenaEvent } from '../../../../core/analytics';
-import { UAppBehaviorInternalEventNotifier } from '../../../../core/behavior/internal-event-notifier';
-import { type UAppBehaviorEvent } from '../../../../core/behavior';
-import { FeatureFlags } from '../../../../core/flags';
-import { RepositoryResultBuilder, UnknownException } from '../../../../core/legacy';
-import { PaginationResponse } from '../../../../core/pagination';
-import { DataStatus } from '../../../../core/result';
-import { type AuthRepository } from '../../../../shell/auth';
-import {
-  Industry,
-  ListMerchantsResponse,
-  Merchant,
-  type MerchantRepository,
-} from '../../../merchants';
+import { EventParameter } from '@/core/analytics/event-parameter';
+import { ULogger } from '@/core/analytics/u-logger';
+import { UlvenaEvent } from '@/core/analytics/ulvena-event';
+import { UAppBehaviorInternalEventNotifier } from '@/core/behavior/internal-event-notifier';
+import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { UnknownException } from '@/core/legacy/exceptions/legacy-exceptions';
+import { PaginationResponse } from '@/core/pagination/pagination-response';
+import { DataStatus } from '@/core/result/data-status';
+import { type AuthRepository } from '@/shell/auth/auth-repository';
+import { Industry } from '@/features/merchants/data/models/industry';
+import { ListMerchantsResponse } from '@/features/merchants/data/models/responses';
+import { Merchant } from '@/features/merchants/data/models/merchant';
+import { type MerchantRepository } from '@/features/merchants/data/merchant-repository';
 import { SearchType } from '../../domain/search-type';
 
 import { SearchResultsBloc } from './search-results-bloc';

@@ -1,22 +1,21 @@
-import {
-  notifyBusinessLogic,
-  SearchResultsPaginated,
-  SearchResultTapped,
-  StringSearched,
-} from '../../../../core/behavior';
-import { Bloc, concurrent, type Emitter } from '../../../../core/bloc';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { Pagination } from '../../../../core/pagination';
-import { DataStatus } from '../../../../core/result';
-import { type AuthRepository } from '../../../../shell/auth';
-import {
-  Industry,
-  ListIndustryCodes,
-  type ListMerchantsResponse,
-  type Merchant,
-  type MerchantRepository,
-} from '../../../merchants';
+import { notifyBusinessLogic } from '@/core/behavior/notifiers';
+import { SearchResultsPaginated } from '@/core/behavior/events/search-results-paginated';
+import { SearchResultTapped } from '@/core/behavior/events/search-result-tapped';
+import { StringSearched } from '@/core/behavior/events/string-searched';
+import { Bloc } from '@/core/bloc/bloc';
+import { concurrent } from '@/core/bloc/transformers';
+import { type Emitter } from '@/core/bloc/emitter';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { Pagination } from '@/core/pagination/pagination';
+import { DataStatus } from '@/core/result/data-status';
+import { type AuthRepository } from '@/shell/auth/auth-repository';
+import { Industry } from '@/features/merchants/data/models/industry';
+import { ListIndustryCodes } from '@/features/merchants/domain/industry-code';
+import { type ListMerchantsResponse } from '@/features/merchants/data/models/responses';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { type MerchantRepository } from '@/features/merchants/data/merchant-repository';
 import { SearchType } from '../../domain/search-type';
 
 import {

@@ -1,4 +1,5 @@
-import { type Industry, type Merchant } from '../../../merchants';
+import { type Industry } from '@/features/merchants/data/models/industry';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
 import { type SearchMetadata, type SearchType } from '../../domain/search-type';
 
 /** The events of the merchants tab's results. */

@@ -1,8 +1,10 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, enumText, recordOf } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { Industry, Merchant } from '../../../merchants';
+import { defineRecord, recordOf } from '@/core/record/define-record';
+import { enumText } from '@/core/record/value-equality';
+import { DataStatus } from '@/core/result/data-status';
+import { Industry } from '@/features/merchants/data/models/industry';
+import { Merchant } from '@/features/merchants/data/models/merchant';
 
 const status = () => z._default(z.enum(DataStatus), DataStatus.initial);
 

@@ -1,9 +1,6 @@
-import {
-  type BehaviorParams,
-  interactionChannel,
-  UAppBehaviorUiEvent,
-} from '../../../../core/behavior';
-import { defaultDateTimeText } from '../../../../core/utils';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { interactionChannel } from '@/core/behavior/events/conventions';
+import { defaultDateTimeText } from '@/core/utils/date-time-text';
 
 export class ClearSearchButtonTapped extends UAppBehaviorUiEvent {
   get name(): string {

@@ -2,15 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  toRnColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  useUlvenaPalette,
-  UlvenaPressable,
-} from '../../../../design';
-import { NavigationManager } from '../../../../shell/navigation';
-import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { SearchIcon } from '@/widgets/search-bar/search-icon';
+import { searchBarHint } from '@/widgets/search-bar/merchants-search-bar';
 
 import { DebouncedTerm } from './debounced-term';
 import { searchBarCloseButtonKey, searchDebounceMs, searchFieldKey } from './search-bar';

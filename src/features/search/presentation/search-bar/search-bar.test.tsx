@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UAppBehaviorInternalEventNotifier } from '../../../../core/behavior/internal-event-notifier';
+import { UAppBehaviorInternalEventNotifier } from '@/core/behavior/internal-event-notifier';
 
 import { SearchBar, searchBarCloseButtonKey, searchFieldKey } from './search-bar';
 

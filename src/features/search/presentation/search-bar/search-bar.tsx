@@ -2,16 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { notifyUi } from '../../../../core/behavior';
-import {
-  toRnColor,
-  UlvenaTextStyle,
-  useRnTextStyle,
-  UlvenaPressable,
-  webFieldTarget,
-} from '../../../../design';
-import { CommonStyles } from '../../../../shell/navigation';
-import { SearchIcon, searchBarHint } from '../../../../widgets/search-bar';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { webFieldTarget } from '@/design/components/accessibility/minimum-hit-slop';
+import { CommonStyles } from '@/shell/navigation/manager/common-styles';
+import { SearchIcon } from '@/widgets/search-bar/search-icon';
+import { searchBarHint } from '@/widgets/search-bar/merchants-search-bar';
 
 import { ClearSearchButtonTapped } from './clear-search-button-tapped';
 import { DebouncedTerm } from './debounced-term';

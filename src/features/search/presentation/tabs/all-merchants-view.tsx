@@ -3,41 +3,42 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  BackButtonTapped,
-  notifyUi,
-  ProductTapped,
-  UserBehaviorItemTapped,
-} from '../../../../core/behavior';
-import { useSignalValue } from '../../../../core/controller';
-import { FeatureFlags, RuntimeBehavior } from '../../../../core/flags';
-import { type Sorting } from '../../../../core/remote-settings';
-import {
-  toRnColor,
-  UlvenaText,
-  UlvenaTextStyle,
-  useBasisPalette,
-  useModalPresenter,
-  useUlvenaPalette,
-  choiceAccessibility,
-  UlvenaPressable,
-} from '../../../../design';
-import { NavigationManager } from '../../../../shell/navigation';
-import { UlvenaBackButton } from '../../../../widgets/app-bars';
-import { type SearchTabType } from '../../../../widgets/search-bar';
+import { BackButtonTapped } from '@/core/behavior/events/back-button-tapped';
+import { notifyUi } from '@/core/behavior/notifiers';
+import { ProductTapped } from '@/core/behavior/events/product-tapped';
+import { UserBehaviorItemTapped } from '@/core/behavior/events/user-behavior-item-tapped';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { FeatureFlags } from '@/core/flags/feature-flags';
+import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useBasisPalette } from '@/design/basis/basis-hooks';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
+import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
+import { type SearchTabType } from '@/widgets/search-bar/search-navigation';
 import {
   CleanFiltersAndSort,
   CloseFiltersAndSort,
-  type FilterFaceting,
   FiltersAndSortApplied,
-  FilterView,
-  openProductMerchant,
+} from '@/features/catalogue/presentation/filter/filter-sort-events';
+import { type FilterFaceting } from '@/features/catalogue/domain/entities/filter-faceting';
+import { FilterView, ProductsGrid } from '@/features/catalogue/presentation/lazy-catalogue';
+import { openProductMerchant } from '@/features/catalogue/presentation/open-product-merchant';
+import {
   type ProductsGridReset,
   type ProductsGridSearch,
-  ProductsGrid,
-  type ProductTap,
-} from '../../../catalogue';
-import { type Industry, type Location, type Merchant, UlvenaTabModel } from '../../../merchants';
+} from '@/features/catalogue/presentation/grid/products-grid';
+import { type ProductTap } from '@/features/catalogue/presentation/grid/product-tap';
+import { type Industry } from '@/features/merchants/data/models/industry';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { UlvenaTabModel } from '@/features/merchants/presentation/components/ulvena-tab-model';
 import { SearchType, searchTypeFromIndex, tabIndexOf } from '../../domain/search-type';
 import { GoogleSearchEmptyState } from '../empty-states/google-search-empty-state';
 import { MerchantsContent } from '../merchants-tab/merchants-content';

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { AssetRegistry } from '../../../../widgets/images';
+import { AssetRegistry } from '@/widgets/images/asset-registry';
 
 export const filterFullIcon = 'assets/images/filter-full.svg';
 export const filterDefaultIcon = 'assets/images/filter-default.svg';

@@ -1,5 +1,5 @@
-import { Sorting } from '../../../../core/remote-settings';
-import { type FilterFaceting } from '../../../catalogue';
+import { Sorting } from '@/core/remote-settings/sorting';
+import { type FilterFaceting } from '@/features/catalogue/domain/entities/filter-faceting';
 
 import { hasSelectedFilterSorting, preferredFacetings, resetSortings } from './filter-sortings';
 

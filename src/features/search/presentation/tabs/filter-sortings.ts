@@ -1,5 +1,5 @@
-import { type Sorting } from '../../../../core/remote-settings';
-import { type FilterFaceting } from '../../../catalogue';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { type FilterFaceting } from '@/features/catalogue/domain/entities/filter-faceting';
 
 /**
  * Leaves exactly one sorting selected, in place in the shared list: the first default one, or

@@ -1,6 +1,6 @@
-import { batch, computed, signal } from '../../../../core/controller';
-import { type Sorting } from '../../../../core/remote-settings';
-import { type FilterFaceting } from '../../../catalogue';
+import { batch, computed, signal } from '@/core/controller/signals';
+import { type Sorting } from '@/core/remote-settings/sorting';
+import { type FilterFaceting } from '@/features/catalogue/domain/entities/filter-faceting';
 import { SearchType } from '../../domain/search-type';
 
 import { hasSelectedFilterSorting, preferredFacetings, resetSortings } from './filter-sortings';

@@ -1,9 +1,6 @@
-import {
-  type BehaviorParams,
-  interactionChannel,
-  UAppBehaviorUiEvent,
-} from '../../../../core/behavior';
-import { defaultDateTimeText, isoDateTimeText } from '../../../../core/utils';
+import { type BehaviorParams, UAppBehaviorUiEvent } from '@/core/behavior/u-app-behavior-event';
+import { interactionChannel } from '@/core/behavior/events/conventions';
+import { defaultDateTimeText, isoDateTimeText } from '@/core/utils/date-time-text';
 
 /** The customer moved between the search screen's tabs. */
 export class SearchScreenTabTapped extends UAppBehaviorUiEvent {

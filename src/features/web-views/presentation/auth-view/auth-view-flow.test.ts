@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
 
-import { MemoryIdentityVerification } from '../../../../platform/identity-verification';
-import { MemoryWebView } from '../../../../platform/web-view';
-import { LoggedIn } from '../../../../shell/auth';
+import { MemoryIdentityVerification } from '@/platform/identity-verification/memory';
+import { MemoryWebView } from '@/platform/web-view/memory';
+import { LoggedIn } from '@/shell/auth/auth-event';
 import {
   type LoginEvent,
-  LoginState,
   StartPageLoadEvent,
   VerifyEmailEvent,
-} from '../../../../shell/login';
+} from '@/shell/login/bloc/login-event';
+import { LoginState } from '@/shell/login/bloc/login-state';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { FakeAppAuth, settle } from '../../testing/fake-auth';

@@ -1,22 +1,23 @@
 import { type Subscription } from 'rxjs';
 
-import { veriffLogger, widgetLogger } from '../../../../core/logging';
-import { type StateStreamable } from '../../../../core/bloc';
+import { veriffLogger, widgetLogger } from '@/core/logging/logger-mixins';
+import { type StateStreamable } from '@/core/bloc/bloc';
 import {
   NavigationPolicy,
   type WebNavigationRequest,
   type WebViewController,
-} from '../../../../platform/web-view';
-import { AuthenticatedState, LoggedIn } from '../../../../shell/auth';
+} from '@/platform/web-view/web-view';
+import { AuthenticatedState } from '@/shell/auth/auth-state';
+import { LoggedIn } from '@/shell/auth/auth-event';
 import {
   FinishPageLoadEvent,
   type LoginEvent,
   LoginSuccessEvent,
-  type LoginState,
   StartPageLoadEvent,
   VeriffCompleted,
   VerifyEmailEvent,
-} from '../../../../shell/login';
+} from '@/shell/login/bloc/login-event';
+import { type LoginState } from '@/shell/login/bloc/login-state';
 import { InAppWebControllerExtension } from '../../data/in-app-web-controller-extension';
 import { LocalStorageValidations } from '../../data/local-storage-validations';
 import { PageStorageKeys } from '../../domain/page-storage-keys';

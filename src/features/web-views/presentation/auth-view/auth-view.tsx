@@ -2,27 +2,27 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { locator } from '../../../../core/locator';
-import { KeyboardUtil } from '../../../../core/utils';
-import { useModalPresenter } from '../../../../design';
-import { getIdentityVerification } from '../../../../platform/identity-verification';
-import { type WebViewComponent } from '../../../../platform/web-view';
-import { type AuthWebViewType, useAuthBloc } from '../../../../shell/auth';
-import { useLoginBloc } from '../../../../shell/login';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { locator } from '@/core/locator/app-locator';
+import { KeyboardUtil } from '@/core/utils/keyboard-util';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { getIdentityVerification } from '@/platform/identity-verification';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { type AuthWebViewType } from '@/shell/auth/auth-web-view-type';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
+import { useLoginBloc } from '@/shell/login/bloc/login-bloc-provider';
 import {
   loginPushNavigationActionTag,
-  NavigationManager,
   PushNavigationActionToken,
-  readShellFlag,
-  ShellFlags,
-} from '../../../../shell/navigation';
-import { SimpleWebviewLoader } from '../../../../widgets/loaders';
+} from '@/shell/navigation/login/push-navigation-action';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '@/shell/navigation/shell-flags';
+import { SimpleWebviewLoader } from '@/widgets/loaders/simple-webview-loader';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { AuthWebView } from '../common/auth-web-view';
 import { ShellWebViewTopBar } from '../common/shell-web-view-top-bar';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { presenterPrivacyDialogs } from '../privacy/presenter-privacy-dialogs';
 import { confirmCancelTransaction } from '../shell-web-view/shell-web-screen-dependencies';
 import { VeriffWebHandler } from '../veriff/veriff-web-handler';

@@ -1,7 +1,7 @@
-import { type LoginRouteArgs } from '../../../../shell/navigation';
-import { AuthWebViewType } from '../../../../shell/auth';
-import { LoginBlocProvider } from '../../../../shell/login';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
+import { type LoginRouteArgs } from '@/shell/navigation/route-params';
+import { AuthWebViewType } from '@/shell/auth/auth-web-view-type';
+import { LoginBlocProvider } from '@/shell/login/bloc/login-bloc-provider';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 
 import { AuthView } from './auth-view';
 

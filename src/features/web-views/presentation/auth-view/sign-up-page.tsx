@@ -1,4 +1,4 @@
-import { SignUpScreen } from '../../../../shell/login';
+import { SignUpScreen } from '@/shell/login/sign-up/sign-up-screen';
 
 import { AuthView } from './auth-view';
 

@@ -1,8 +1,10 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { blocLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
-import { type AuthRepository } from '../../../../shell/auth';
-import { Session } from '../../../../shell/session';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { type AuthRepository } from '@/shell/auth/auth-repository';
+import { Session } from '@/shell/session/session';
 
 import {
   BaseWebViewEvent,

@@ -2,7 +2,7 @@ import {
   type NavigationPolicy,
   type WebNavigationRequest,
   type WebViewController,
-} from '../../../../platform/web-view';
+} from '@/platform/web-view/web-view';
 
 /** What the owner of a session-sharing web view gives it; every callback is optional but one. */
 export interface BaseWebViewOptions {

@@ -1,6 +1,6 @@
-import { MemoryWebView } from '../../../../platform/web-view';
-import { LoggedIn } from '../../../../shell/auth';
-import { Session } from '../../../../shell/session';
+import { MemoryWebView } from '@/platform/web-view/memory';
+import { LoggedIn } from '@/shell/auth/auth-event';
+import { Session } from '@/shell/session/session';
 import { ServicePages } from '../../domain/service-pages';
 import { FakeAppAuth, FakeAuthRepository, settle } from '../../testing/fake-auth';
 

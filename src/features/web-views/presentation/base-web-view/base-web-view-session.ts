@@ -1,22 +1,17 @@
 import { type Subscription } from 'rxjs';
 
-import { type StateStreamable } from '../../../../core/bloc';
-import { widgetLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
-import { addMobileDesignQueryParam, isValidLoginUri } from '../../../../core/utils';
+import { type StateStreamable } from '@/core/bloc/bloc';
+import { widgetLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { addMobileDesignQueryParam, isValidLoginUri } from '@/core/utils/url-checks';
 import {
   NavigationPolicy,
   type WebNavigationRequest,
   type WebViewController,
-} from '../../../../platform/web-view';
-import {
-  AuthenticatedState,
-  type AuthEvent,
-  type AuthState,
-  LoggedIn,
-  UnauthenticatedState,
-} from '../../../../shell/auth';
-import { type Session } from '../../../../shell/session';
+} from '@/platform/web-view/web-view';
+import { AuthenticatedState, type AuthState, UnauthenticatedState } from '@/shell/auth/auth-state';
+import { type AuthEvent, LoggedIn } from '@/shell/auth/auth-event';
+import { type Session } from '@/shell/session/session';
 import { InAppWebControllerExtension } from '../../data/in-app-web-controller-extension';
 import { PageStorageKeys } from '../../domain/page-storage-keys';
 import { type ServicePages } from '../../domain/service-pages';

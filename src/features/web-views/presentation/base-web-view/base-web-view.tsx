@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { reportRefusedWebAddress } from '../../../../core/errors';
-import { DataStatus } from '../../../../core/result';
-import { PlatformWebView, type WebViewComponent } from '../../../../platform/web-view';
-import { useAuthBloc } from '../../../../shell/auth';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { DataStatus } from '@/core/result/data-status';
+import { PlatformWebView } from '@/platform/web-view/platform-web-view';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { useAuthBloc } from '@/shell/auth/auth-bloc-provider';
 import { type ServicePages } from '../../domain/service-pages';
 
 import { type BaseWebViewBloc } from './base-web-view-bloc';

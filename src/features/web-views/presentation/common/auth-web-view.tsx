@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { EnvConfig } from '../../../../core/env';
-import { reportRefusedWebAddress } from '../../../../core/errors';
-import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '../../../../core/utils';
+import { EnvConfig } from '@/core/env/env-config';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '@/core/utils/url-checks';
 import {
   type NavigationPolicy,
-  PlatformWebView,
   type WebNavigationRequest,
   type WebViewComponent,
   type WebViewController,
-} from '../../../../platform/web-view';
-import { AuthWebViewType } from '../../../../shell/auth';
+} from '@/platform/web-view/web-view';
+import { PlatformWebView } from '@/platform/web-view/platform-web-view';
+import { AuthWebViewType } from '@/shell/auth/auth-web-view-type';
 
 /** The five things the login web view reports, in this order. */
 export interface WebViewEvents {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useUlvenaSpacing } from '../../../../design';
-import { UCloseButton } from '../../../../widgets/app-buttons';
+import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
+import { UCloseButton } from '@/widgets/app-buttons/u-close-button';
 
 import { WebViewIcon } from './web-view-icon';
 

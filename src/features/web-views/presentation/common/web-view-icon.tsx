@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { type Color, toRnColor, UlvenaPressable } from '../../../../design';
-import { type MaterialIconName } from '../../../../widgets/common';
+import { type Color, toRnColor } from '@/design/palette/color';
+import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { type MaterialIconName } from '@/widgets/common/material-icon-name';
 
 export interface WebViewIconProps {
   /** The icon's test key. */

@@ -1,6 +1,6 @@
-import { MemoryIdentityVerification } from '../../../../platform/identity-verification';
-import { MemoryWebView } from '../../../../platform/web-view';
-import { OAuthSession } from '../../../../shell/auth';
+import { MemoryIdentityVerification } from '@/platform/identity-verification/memory';
+import { MemoryWebView } from '@/platform/web-view/memory';
+import { OAuthSession } from '@/shell/auth/oauth-session';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { settle } from '../../testing/fake-auth';

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import { Controller, signal } from '../../../../core/controller';
-import { controllerLogger } from '../../../../core/logging';
+import { Controller } from '@/core/controller/controller';
+import { signal } from '@/core/controller/signals';
+import { controllerLogger } from '@/core/logging/logger-mixins';
 import {
   NavigationPolicy,
   type WebNavigationRequest,
   type WebViewController,
-} from '../../../../platform/web-view';
-import { type OAuthSession } from '../../../../shell/auth';
+} from '@/platform/web-view/web-view';
+import { type OAuthSession } from '@/shell/auth/oauth-session';
 import { InAppWebControllerExtension } from '../../data/in-app-web-controller-extension';
 import { PageStorageKeys } from '../../domain/page-storage-keys';
 import { type ServicePages } from '../../domain/service-pages';

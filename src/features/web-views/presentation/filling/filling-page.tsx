@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 
-import { locator, type Locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { EnvConfig } from '../../../../core/env';
-import { payBaseUrlEnvKey } from '../../../../core/utils';
-import { type ModalPresenter, useModalPresenter } from '../../../../design';
-import { getIdentityVerification } from '../../../../platform/identity-verification';
-import { type WebViewComponent } from '../../../../platform/web-view';
-import { AuthFacadeToken } from '../../../../shell/auth';
-import {
-  NavigateBackCommand,
-  NavigationFacadeToken,
-  NavigationManager,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { EnvConfig } from '@/core/env/env-config';
+import { payBaseUrlEnvKey } from '@/core/utils/url-checks';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { getIdentityVerification } from '@/platform/identity-verification';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { AuthFacadeToken } from '@/shell/auth/auth-facade';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { Routes } from '@/shell/routes/route-names';
 import { payFunnelRepositories } from '../../data/pay-funnel-repositories';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';

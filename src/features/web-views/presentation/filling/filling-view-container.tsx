@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSignalValue } from '../../../../core/controller';
-import { KeyboardUtil } from '../../../../core/utils';
-import { type WebViewComponent } from '../../../../platform/web-view';
-import { SimpleWebviewLoader } from '../../../../widgets/loaders';
+import { useSignalValue } from '@/core/controller/use-signal-value';
+import { KeyboardUtil } from '@/core/utils/keyboard-util';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { SimpleWebviewLoader } from '@/widgets/loaders/simple-webview-loader';
 import { AuthWebView } from '../common/auth-web-view';
 import { ShellWebViewTopBar } from '../common/shell-web-view-top-bar';
 

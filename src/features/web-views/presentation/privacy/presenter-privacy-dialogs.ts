@@ -1,4 +1,4 @@
-import { type ModalPresenter } from '../../../../design';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
 
 import { PrivacyAcceptanceDeniedView } from './privacy-acceptance-denied-view';
 import { type PrivacyAcceptanceDialogs } from './privacy-acceptance-manager';

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { type ModalPresenter, UlvenaIconData } from '../../../../design';
-import { GenericErrorView } from '../../../../shell/error-screens';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { UlvenaIconData } from '@/design/icons/ulvena-icon-data';
+import { GenericErrorView } from '@/shell/error-screens/generic-error-view';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { privacyDialogOptions } from './privacy-dialog-options';
 import { PrivacyTexts } from './privacy-texts';

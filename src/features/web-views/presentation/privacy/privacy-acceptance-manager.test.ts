@@ -1,4 +1,4 @@
-import { createMemoryPreferencesStore } from '../../../../platform/preferences';
+import { createMemoryPreferencesStore } from '@/platform/preferences/memory';
 import { PrivacyAcceptanceStore, privacyAcceptanceKey } from '../../data/privacy-acceptance-store';
 
 import {

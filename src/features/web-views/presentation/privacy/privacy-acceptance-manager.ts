@@ -1,4 +1,4 @@
-import { veriffLogger } from '../../../../core/logging';
+import { veriffLogger } from '@/core/logging/logger-mixins';
 import { PrivacyAcceptanceStore } from '../../data/privacy-acceptance-store';
 import { PrivacyAcceptanceStatus } from '../../domain/privacy-acceptance-status';
 

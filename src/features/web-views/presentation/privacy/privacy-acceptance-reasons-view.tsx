@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  type ModalPresenter,
-  toRnColor,
-  UlvenaButton,
-  UlvenaButtonSize,
-  UlvenaButtonStyle,
-  UlvenaPrimaryButton,
-  UlvenaText,
-  UlvenaTextStyle,
-  useUlvenaButtonTheme,
-} from '../../../../design';
-import { type MaterialIconName } from '../../../../widgets/common';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { toRnColor } from '@/design/palette/color';
+import { UlvenaButton } from '@/design/components/buttons/ulvena-button';
+import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
+import { UlvenaButtonStyle } from '@/design/components/buttons/ulvena-button-style';
+import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
+import { UlvenaText } from '@/design/components/text/ulvena-text';
+import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
+import { useUlvenaButtonTheme } from '@/design/core/ulvena-button-theme';
+import { type MaterialIconName } from '@/widgets/common/material-icon-name';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 
 import { privacyDialogOptions } from './privacy-dialog-options';
 import { PrivacyTexts } from './privacy-texts';

@@ -1,4 +1,4 @@
-import { type ModalOptions } from '../../../../design';
+import { type ModalOptions } from '@/design/components/modal/modal-presenter';
 
 /** Both consent dialogs cover the screen over a lilac barrier that does not close them. */
 export const privacyDialogOptions: ModalOptions = Object.freeze({

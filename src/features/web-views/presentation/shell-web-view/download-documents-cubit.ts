@@ -1,6 +1,6 @@
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { blocLogger } from '../../../../core/logging';
-import { type DocumentsRepository } from '../../../pay-funnel';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { type DocumentsRepository } from '@/features/pay-funnel/data/documents/documents-repository';
 
 /** Saves a document a page handed over and opens it in the platform's viewer. */
 export class DownloadDocumentsCubit {

@@ -1,4 +1,4 @@
-import { type ShellWebViewArgs } from '../../../../shell/navigation';
+import { type ShellWebViewArgs } from '@/shell/navigation/route-params';
 
 import { ShellWebScreen } from './shell-web-screen';
 

@@ -1,23 +1,21 @@
-import { EnvConfig } from '../../../../core/env';
-import { locator, type Locator } from '../../../../core/locator';
-import { RemoteCustomSettingsProviderToken } from '../../../../core/remote-settings';
-import { launchUrl } from '../../../../core/utils';
-import { type ModalPresenter } from '../../../../design';
-import { AuthRepositoryToken } from '../../../../shell/auth';
-import { PayFunnelViewToken } from '../../../../shell/capabilities';
-import {
-  NavigateBackCommand,
-  NavigateToTabCommand,
-  NavigationFacadeToken,
-  NavigationManager,
-  readShellFlag,
-  ShellFlags,
-  Tabs,
-} from '../../../../shell/navigation';
-import { Routes } from '../../../../shell/routes';
-import { ConfirmationModal } from '../../../../widgets/confirmation-modal';
-import { PayLoaderView } from '../../../../widgets/loaders';
-import { DocumentsRepositoryToken } from '../../../pay-funnel';
+import { EnvConfig } from '@/core/env/env-config';
+import { locator } from '@/core/locator/app-locator';
+import { type Locator } from '@/core/locator/locator';
+import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
+import { launchUrl } from '@/core/utils/launch-url';
+import { type ModalPresenter } from '@/design/components/modal/modal-presenter';
+import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
+import { PayFunnelViewToken } from '@/shell/capabilities/pay-funnel-view';
+import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-command';
+import { NavigateToTabCommand } from '@/shell/navigation/commands/navigate-to-tab-command';
+import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-facade';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
+import { readShellFlag, ShellFlags } from '@/shell/navigation/shell-flags';
+import { Tabs } from '@/shell/navigation/tabs/tabs';
+import { Routes } from '@/shell/routes/route-names';
+import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
+import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
+import { DocumentsRepositoryToken } from '@/features/pay-funnel/data/documents/documents-repository';
 import { payFunnelRepositories } from '../../data/pay-funnel-repositories';
 import { BaseWebViewBloc } from '../base-web-view/base-web-view-bloc';
 

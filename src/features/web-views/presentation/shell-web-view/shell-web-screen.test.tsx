@@ -1,21 +1,20 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { InMemoryModalHost, ModalStack } from '../../../../design';
-import { MemorySecureStore } from '../../../../platform/secure-store';
-import { MemoryWebView, memoryWebViewComponent } from '../../../../platform/web-view';
-import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
-import {
-  AuthBloc,
-  AuthBlocProvider,
-  AuthEndpoints,
-  AuthRemoteProvider,
-  AuthRepository,
-} from '../../../../shell/auth';
-import { RecordingUserServices } from '../../../../shell/auth/testing';
-import { AuthLocalProvider } from '../../../../shell/session';
-import { confirmationModalPositiveButtonKey } from '../../../../widgets/confirmation-modal';
-import { closeButtonKey } from '../../../../widgets/app-buttons';
-import { UlvenaPayApplication } from '../../../pay-funnel';
+import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
+import { ModalStack } from '@/design/components/modal/modal-stack';
+import { MemorySecureStore } from '@/platform/secure-store/memory';
+import { MemoryWebView, memoryWebViewComponent } from '@/platform/web-view/memory';
+import { hostileStartAddresses } from '@/platform/web-view/testing/hostile-addresses';
+import { AuthBloc } from '@/shell/auth/auth-bloc';
+import { AuthBlocProvider } from '@/shell/auth/auth-bloc-provider';
+import { AuthEndpoints } from '@/shell/auth/auth-endpoints';
+import { AuthRemoteProvider } from '@/shell/auth/auth-remote-provider';
+import { AuthRepository } from '@/shell/auth/auth-repository';
+import { RecordingUserServices } from '@/shell/auth/testing/recording-user-services';
+import { AuthLocalProvider } from '@/shell/session/auth-local-provider';
+import { confirmationModalPositiveButtonKey } from '@/widgets/confirmation-modal/confirmation-modal-keys';
+import { closeButtonKey } from '@/widgets/app-buttons/u-close-button';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { settle } from '../../testing/fake-auth';

@@ -2,17 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataStatus } from '../../../../core/result';
-import { useModalPresenter } from '../../../../design';
-import { getIdentityVerification } from '../../../../platform/identity-verification';
-import { type WebViewComponent } from '../../../../platform/web-view';
-import { BaseScaffold } from '../../../../widgets/scaffolds';
-import { SimpleWebviewLoader } from '../../../../widgets/loaders';
+import { DataStatus } from '@/core/result/data-status';
+import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
+import { getIdentityVerification } from '@/platform/identity-verification';
+import { type WebViewComponent } from '@/platform/web-view/web-view';
+import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
+import { SimpleWebviewLoader } from '@/widgets/loaders/simple-webview-loader';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { BaseWebView } from '../base-web-view/base-web-view';
 import { ShellWebViewTopBar } from '../common/shell-web-view-top-bar';
-import { SystemBackGuard } from '../../../../widgets/system-back-guard';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { presenterPrivacyDialogs } from '../privacy/presenter-privacy-dialogs';
 import { VeriffWebHandler } from '../veriff/veriff-web-handler';
 

@@ -1,5 +1,7 @@
-import { DataStatus } from '../../../../core/result';
-import { Callbacks, PurchaseDetails, UlvenaPayApplication } from '../../../pay-funnel';
+import { DataStatus } from '@/core/result/data-status';
+import { Callbacks } from '@/features/pay-funnel/data/models/callbacks';
+import { PurchaseDetails } from '@/features/pay-funnel/data/models/purchase-details';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 import { settle } from '../../testing/fake-auth';
 import { recordingResults } from '../../testing/recording-error-handler';
 

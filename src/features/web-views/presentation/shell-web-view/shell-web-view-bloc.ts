@@ -1,13 +1,15 @@
-import { Bloc, type Emitter, sequential } from '../../../../core/bloc';
-import { RepositoryResultBuilder } from '../../../../core/legacy';
-import { blocLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
+import { Bloc } from '@/core/bloc/bloc';
+import { type Emitter } from '@/core/bloc/emitter';
+import { sequential } from '@/core/bloc/transformers';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
+import { blocLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
 import {
   ApplicationStatus,
   ApplicationStatusExtension,
-  type PayFunnelRepository,
-  type PurchaseDetailsRepository,
-} from '../../../pay-funnel';
+} from '@/shell/login/flow/application-status';
+import { type PayFunnelRepository } from '@/features/pay-funnel/data/application/pay-funnel-repository';
+import { type PurchaseDetailsRepository } from '@/features/pay-funnel/data/purchase-details/purchase-details-repository';
 
 import {
   CancelPurchase,

@@ -1,5 +1,5 @@
-import { WebShellArgumentKeys } from '../../../../shell/navigation';
-import { CapabilityWebShellKeys } from '../../../../shell/capabilities';
+import { WebShellArgumentKeys } from '@/shell/navigation/manager/route-argument-keys';
+import { CapabilityWebShellKeys } from '@/shell/capabilities/web-shell-capability-keys';
 
 /** The route arguments that only the application-form opener sets. */
 export const ShellWebViewArgumentKeys = {

@@ -1,16 +1,14 @@
-import { FileUtils } from '../../../../core/utils';
-import { MemoryFileStore } from '../../../../platform/files';
-import { MemoryIdentityVerification } from '../../../../platform/identity-verification';
-import { MemoryMethodChannel } from '../../../../platform/native-channels';
-import { MemoryWebView } from '../../../../platform/web-view';
-import { BottomNavigationTab } from '../../../../shell/navigation';
-import {
-  Callbacks,
-  DocumentsProvider,
-  DocumentsRepository,
-  PurchaseDetails,
-  UlvenaPayApplication,
-} from '../../../pay-funnel';
+import { FileUtils } from '@/core/utils/file-utils';
+import { MemoryFileStore } from '@/platform/files/memory';
+import { MemoryIdentityVerification } from '@/platform/identity-verification/memory';
+import { MemoryMethodChannel } from '@/platform/native-channels/memory';
+import { MemoryWebView } from '@/platform/web-view/memory';
+import { BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
+import { Callbacks } from '@/features/pay-funnel/data/models/callbacks';
+import { DocumentsProvider } from '@/features/pay-funnel/data/documents/documents-provider';
+import { DocumentsRepository } from '@/features/pay-funnel/data/documents/documents-repository';
+import { PurchaseDetails } from '@/features/pay-funnel/data/models/purchase-details';
+import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
 import { settle } from '../../testing/fake-auth';

@@ -1,15 +1,16 @@
-import { reportRefusedWebAddress } from '../../../../core/errors';
-import { VeriffCallbacksLoggerWrapper, widgetLogger } from '../../../../core/logging';
-import { DataStatus } from '../../../../core/result';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { VeriffCallbacksLoggerWrapper } from '@/core/logging/veriff-callbacks-logger-wrapper';
+import { widgetLogger } from '@/core/logging/logger-mixins';
+import { DataStatus } from '@/core/result/data-status';
+import { isLoadableAddress } from '@/platform/web-view/address-rule';
 import {
-  isLoadableAddress,
   type JavaScriptHandlerCall,
   NavigationPolicy,
   type WebNavigationRequest,
   type WebViewController,
-} from '../../../../platform/web-view';
-import { BottomNavigationTab } from '../../../../shell/navigation';
-import { type Callbacks } from '../../../pay-funnel';
+} from '@/platform/web-view/web-view';
+import { BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
+import { type Callbacks } from '@/features/pay-funnel/data/models/callbacks';
 import { type ServicePages } from '../../domain/service-pages';
 import { type VerificationProvider } from '../../domain/verification-provider';
 import { type VeriffWebHandler } from '../veriff/veriff-web-handler';

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, type RecordChanges } from '../../../../core/record';
-import { DataStatus } from '../../../../core/result';
-import { PurchaseDetails } from '../../../pay-funnel';
+import { defineRecord, type RecordChanges } from '@/core/record/define-record';
+import { DataStatus } from '@/core/result/data-status';
+import { PurchaseDetails } from '@/features/pay-funnel/data/models/purchase-details';
 
 const fields = {
   status: z._default(z.enum(DataStatus), DataStatus.initial),

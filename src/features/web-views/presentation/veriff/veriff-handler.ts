@@ -1,10 +1,10 @@
-import { veriffLogger } from '../../../../core/logging';
+import { veriffLogger } from '@/core/logging/logger-mixins';
 import {
   cameraUnavailableErrorCode,
   type IdentityVerification,
   type IdentityVerificationBranding,
   IdentityVerificationPlatformError,
-} from '../../../../platform/identity-verification';
+} from '@/platform/identity-verification/identity-verification';
 
 /** "#rrggbb" of an ARGB colour, in lower case. */
 export function brandingColor(argb: number): string {

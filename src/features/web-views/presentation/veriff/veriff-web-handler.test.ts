@@ -1,11 +1,11 @@
+import { cameraUnavailableErrorCode } from '@/platform/identity-verification/identity-verification';
 import {
-  cameraUnavailableErrorCode,
   MemoryIdentityVerification,
   type MemoryVerificationOutcome,
-} from '../../../../platform/identity-verification';
-import { MemoryWebView } from '../../../../platform/web-view';
-import { hostileStartAddresses } from '../../../../platform/web-view/testing/hostile-addresses';
-import { BottomNavigationTab } from '../../../../shell/navigation';
+} from '@/platform/identity-verification/memory';
+import { MemoryWebView } from '@/platform/web-view/memory';
+import { hostileStartAddresses } from '@/platform/web-view/testing/hostile-addresses';
+import { BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
 import { settle } from '../../testing/fake-auth';
 
 import { veriffBranding } from './veriff-handler';

@@ -1,9 +1,11 @@
-import { ULogger } from '../../../../core/analytics';
-import { reportRefusedWebAddress } from '../../../../core/errors';
-import { veriffLogger } from '../../../../core/logging';
-import { type IdentityVerification } from '../../../../platform/identity-verification';
-import { isLoadableAddress, type WebViewController } from '../../../../platform/web-view';
-import { BottomNavigationTab, NavigationManager } from '../../../../shell/navigation';
+import { ULogger } from '@/core/analytics/u-logger';
+import { reportRefusedWebAddress } from '@/core/errors/refused-address/refused-web-address';
+import { veriffLogger } from '@/core/logging/logger-mixins';
+import { type IdentityVerification } from '@/platform/identity-verification/identity-verification';
+import { isLoadableAddress } from '@/platform/web-view/address-rule';
+import { type WebViewController } from '@/platform/web-view/web-view';
+import { BottomNavigationTab } from '@/shell/navigation/tabs/bottom-navigation-tab';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import { type PrivacyAcceptanceStore } from '../../data/privacy-acceptance-store';
 import {
   type PrivacyAcceptanceDialogs,

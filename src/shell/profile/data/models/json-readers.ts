@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { orUnset } from '../../../../core/record';
+import { orUnset } from '@/core/record/define-record';
 
 /** An optional wire value: absent and JSON null both read as absent. */
 export const optionalNumber = orUnset(z.number());

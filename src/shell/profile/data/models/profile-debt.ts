@@ -1,4 +1,4 @@
-import { defineRecord, orUnset, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
 import { optionalNumber } from './json-readers';
 import { ProfileTotalDebt } from './profile-total-debt';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, type RecordInput, recordOf } from '../../../../core/record';
+import { defineRecord, orUnset, type RecordInput, recordOf } from '@/core/record/define-record';
 
 import { optionalNumber, optionalText } from './json-readers';
 import { ProfileDebt } from './profile-debt';

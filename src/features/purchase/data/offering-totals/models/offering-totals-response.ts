@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 import { DownPaymentMandatoryResponse } from '../../payment-details/models/down-payment-mandatory-response';
 
 /** The loan of the totals: the amount financed only. */

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { defineRecord, orUnset, recordOf } from '../../../../../core/record';
+import { defineRecord, orUnset, recordOf } from '@/core/record/define-record';
 
 import { DownPaymentMandatoryResponse } from './down-payment-mandatory-response';
 import { LoanOfferResponse } from './loan-offer-response';

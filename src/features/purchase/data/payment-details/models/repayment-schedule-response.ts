@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 import * as z from 'zod/mini';
 
-import { defineRecord } from '../../../../../core/record';
-import { parseServiceDate } from '../../../../../core/utils';
+import { defineRecord } from '@/core/record/define-record';
+import { parseServiceDate } from '@/core/utils/service-date';
 
 const dueDatePattern = "dd 'de' MMMM 'de' yyyy";
 

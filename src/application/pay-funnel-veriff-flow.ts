@@ -1,8 +1,9 @@
-import { type Bindings, type Locator } from '../core/locator';
-import { type VeriffFlow, VeriffFlowToken } from '../features/pay-funnel';
-import { type FeatureStartUp } from '../shell/bindings';
-import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
-import { appRouter } from '../shell/navigation';
+import { type Bindings } from '@/core/locator/bindings';
+import { type Locator } from '@/core/locator/locator';
+import { type VeriffFlow, VeriffFlowToken } from '@/features/pay-funnel/domain/veriff-flow';
+import { type FeatureStartUp } from '@/shell/bindings/feature-start-up';
+import { routerModalPresenter } from '@/shell/modals/router-modal-presenter';
+import { appRouter } from '@/shell/navigation/router/app-router';
 
 import type * as VeriffFlowParts from './veriff-flow-parts';
 

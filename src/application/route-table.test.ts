@@ -1,10 +1,10 @@
-import type * as ShellRoutes from '../shell/routes';
-import { DuplicateRouteError } from '../shell/routes/place-routes';
+import type * as ShellRoutes from '@/shell/routes';
+import { DuplicateRouteError } from '@/shell/routes/place-routes';
 
 import { assembleRouteTable } from './route-table';
 
 jest.mock('./features', () => {
-  const { featureRoute, Routes } = jest.requireActual<typeof ShellRoutes>('../shell/routes');
+  const { featureRoute, Routes } = jest.requireActual<typeof ShellRoutes>('@/shell/routes');
   const load = () => Promise.resolve({ default: () => null });
   return {
     featureRoutes: [

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../sandbox/msw';
-import { remoteConfigRefreshFailureReason } from '../core/flags';
-import { type RecordingCrashReports } from '../platform/crash-reports';
+import { remoteConfigRefreshFailureReason } from '@/core/flags/remote-config-start-up';
+import { type RecordingCrashReports } from '@/platform/crash-reports/memory';
 import { AppRoot } from './app-root';
-import { CrashReportsToken } from '../core/platform-services';
-import { locator } from '../core/locator';
+import { CrashReportsToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 // The installed version the sandbox's configuration allows (jest's own stand-in says "mock").
 jest.mock('expo-application', () => ({

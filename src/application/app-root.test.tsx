@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../sandbox/msw';
-import { type RecordingCrashReports } from '../platform/crash-reports';
+import { type RecordingCrashReports } from '@/platform/crash-reports/memory';
 import { AppRoot, type StartUp } from './app-root';
-import { CrashReportsToken } from '../core/platform-services';
-import { locator } from '../core/locator';
+import { CrashReportsToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 // The installed version the sandbox's configuration allows (jest's own stand-in says "mock").
 jest.mock('expo-application', () => ({

@@ -1,6 +1,7 @@
-import { type Locator } from '../core/locator';
-import { initBindings } from '../shell/bindings/init-bindings';
-import { defaultStartUpDependencies, MainInitializer } from '../shell/start-up';
+import { type Locator } from '@/core/locator/locator';
+import { initBindings } from '@/shell/bindings/init-bindings';
+import { defaultStartUpDependencies } from '@/shell/start-up/default-start-up';
+import { MainInitializer } from '@/shell/start-up/main-initializer';
 
 import { featureStartUps } from './features';
 

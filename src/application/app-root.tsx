@@ -2,31 +2,33 @@ import { StatusBar } from 'expo-status-bar';
 import { createElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalPresenterProvider, UlvenaApp, UlvenaData } from '../design';
-import { PhysicalStoresBlocProvider } from '../features/location/presentation/physical-stores/physical-stores-bloc-provider';
+import { ModalPresenterProvider } from '@/design/components/modal/modal-presenter-context';
+import { UlvenaApp } from '@/design/core/ulvena-app';
+import { UlvenaData } from '@/design/core/ulvena-data';
+import { PhysicalStoresBlocProvider } from '@/features/location/presentation/physical-stores/physical-stores-bloc-provider';
 
-import { AuthBlocProvider } from '../shell/auth';
-import { routerModalPresenter } from '../shell/modals/router-modal-presenter';
-import { appRouter } from '../shell/navigation/router/app-router';
-import { AppNavigator } from '../shell/navigator';
+import { AuthBlocProvider } from '@/shell/auth/auth-bloc-provider';
+import { routerModalPresenter } from '@/shell/modals/router-modal-presenter';
+import { appRouter } from '@/shell/navigation/router/app-router';
+import { AppNavigator } from '@/shell/navigator/app-navigator';
 import {
   appSplashScreenDependencies,
-  LogoLoader,
   SplashScreen,
   type SplashScreenDependencies,
-} from '../shell/splash';
-import { afterFirstFrame } from '../shell/splash/after-first-frame';
-import { appRouteObservers } from '../shell/start-up';
-import { StartUpErrorScreen } from '../shell/start-up-error-screen';
-import { testPageForLocation } from '../shell/test-pages';
-import { OverlayHostProvider } from '../widgets/overlay-host';
+} from '@/shell/splash/splash-screen';
+import { LogoLoader } from '@/shell/splash/logo-loader';
+import { afterFirstFrame } from '@/shell/splash/after-first-frame';
+import { appRouteObservers } from '@/shell/start-up/app-route-observers';
+import { StartUpErrorScreen } from '@/shell/start-up-error-screen';
+import { testPageForLocation } from '@/shell/test-pages';
+import { OverlayHostProvider } from '@/widgets/overlay-host/overlay-host';
 
 import { removeDocumentSplash } from './document-splash';
 import { prefetchHomeData } from './home-data-prefetch';
 import { getRouteTable } from './route-table';
 import { defaultStartUp, type StartUp } from './start-up';
-import { MonitoringToken } from '../core/platform-services';
-import { locator } from '../core/locator';
+import { MonitoringToken } from '@/core/platform-services/platform-tokens';
+import { locator } from '@/core/locator/app-locator';
 
 export { defaultStartUp, type StartUp } from './start-up';
 

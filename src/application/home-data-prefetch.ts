@@ -1,8 +1,9 @@
-import { type Locator, locator } from '../core/locator';
-import { prefetchHomeCatalogue } from '../features/catalogue';
-import { homeRecommendationsSlotId } from '../features/home/presentation/home-recommendation-slot';
-import { prefetchRecommendationsSlot } from '../features/recommendations';
-import { Routes } from '../shell/routes';
+import { type Locator } from '@/core/locator/locator';
+import { locator } from '@/core/locator/app-locator';
+import { prefetchHomeCatalogue } from '@/features/catalogue/store-search-start';
+import { homeRecommendationsSlotId } from '@/features/home/presentation/home-recommendation-slot';
+import { prefetchRecommendationsSlot } from '@/features/recommendations';
+import { Routes } from '@/shell/routes/route-names';
 
 /**
  * The launcher's data half of fetching the home it goes to: Inicio's catalogue and recommendation calls start as

@@ -1,6 +1,6 @@
-import { type RouteEntry } from '../shell/routes';
-import { buildRouteTable } from '../shell/routes/route-table';
-import { shellRoutes } from '../shell/routes/shell-routes';
+import { type RouteEntry } from '@/shell/routes/route-entry';
+import { buildRouteTable } from '@/shell/routes/route-table';
+import { shellRoutes } from '@/shell/routes/shell-routes';
 
 import { featureRoutes } from './features';
 
