@@ -9,6 +9,9 @@ const root = mkdtempSync(path.join(tmpdir(), 'web-'));
 writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
 mkdirSync(path.join(root, '_expo'));
 writeFileSync(path.join(root, '_expo', 'main.js'), 'console.log(1)');
+mkdirSync(path.join(root, 'assets'));
+writeFileSync(path.join(root, 'assets', 'font.0d004daa6e419f0659c6277f32c7346f.woff2'), 'font');
+writeFileSync(path.join(root, 'assets', 'picture.png'), 'png');
 writeFileSync(path.join(path.dirname(root), 'secret.txt'), 'secret');
 
 const { app } = createSandboxApp({
@@ -20,6 +23,16 @@ describe('web app and origins', () => {
   it('serves files of the export and index.html for app routes', async () => {
     expect(await (await app.request('/_expo/main.js')).text()).toBe('console.log(1)');
     expect(await (await app.request('/payment-details')).text()).toBe('<html>app</html>');
+  });
+
+  it.each([
+    ['/_expo/main.js', 'public, max-age=31536000, immutable'],
+    ['/assets/font.0d004daa6e419f0659c6277f32c7346f.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/picture.png', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/payment-details', 'no-cache'],
+  ])('lets the browser keep %s as "%s"', async (address, cacheControl) => {
+    expect((await app.request(address)).headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('never serves a file outside the export', async () => {

@@ -78,6 +78,9 @@ async function isFile(file: string) {
   }
 }
 
+// How the export names an asset it copies: "dm-sans-latin-400-normal.a220a32881ae190f4784c437c1e467e0.woff2".
+const contentHashed = /\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
 /**
  * Serves the exported web app from `root`. Unknown paths get index.html, so a
  * reload on any route still opens the app. Paths never leave `root`.
@@ -99,9 +102,12 @@ export function serveWebApp(root: string): MiddlewareHandler {
     if (!(await isFile(file))) return next();
     const body = await readFile(file);
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
+    // Scripts under _expo/ and assets named by their content's hash never change under their
+    // name; the document and anything else is checked again on each load.
+    const cache =
+      file.includes(`${path.sep}_expo${path.sep}`) || contentHashed.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
     const headers: Record<string, string> = { 'content-type': type, 'cache-control': cache };
     if (type.startsWith('text/html')) headers['content-security-policy'] = policy;
     return c.body(body, 200, headers);
