@@ -73,7 +73,7 @@ function adJson(c: Context, merchantId: number) {
       merchant_id: merchant.id,
       merchant_name: merchant.name,
       website: shop === undefined ? merchant.website : shopAddress(origin, shop),
-      logo: `${origin}/merchants/logos/${merchantId}.svg`,
+      logo: `${origin}/merchants/logos/${merchantId}.png`,
       channels: merchant.channels,
     },
     events: [{ id: 40, url: pixel('event') }],

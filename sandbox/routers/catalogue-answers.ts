@@ -91,7 +91,7 @@ export function merchantJson(
     merchant_id: merchant.id,
     merchant_name: merchant.name,
     website,
-    logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.svg` : null,
+    logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.png` : null,
     channels: merchant.channels,
   };
 }

@@ -1,4 +1,5 @@
 import { catalogueIndustries, catalogueMerchants } from '../fixtures/merchants-catalogue';
+import { sandboxOrigin } from '../msw';
 import { askSandbox, inProcessSandbox } from '../test-server';
 
 const { state } = inProcessSandbox();
@@ -91,10 +92,25 @@ describe('the catalogue', () => {
 
     const one = await call('/merchants/catalog/merchants/1001');
     expect(one.body?.data).toMatchObject({ merchant_id: 1001, stores: expect.any(Array) });
-    const logo = await call(`/merchants/logos/1001.svg`);
-    expect(logo.type).toBe('image/svg+xml');
-    expect(logo.text).toContain('<svg');
     expect((await call('/merchants/catalog/merchants/99')).status).toBe(404);
+  });
+
+  it.each([
+    ["a merchant's logo", '/merchants/logos/1001.png', 96, 96],
+    ["a category's cover", '/merchants/logos/industries/AU.png', 160, 96],
+  ])('draws %s as a PNG of its size', async (_what, path, width, height) => {
+    const answer = await fetch(`${sandboxOrigin}${path}`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect([...bytes.subarray(1, 4)]).toEqual([...Buffer.from('PNG')]);
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it.each([
+    ['an unknown merchant', '/merchants/logos/99.png'],
+    ['an unknown category', '/merchants/logos/industries/ZZ.png'],
+  ])('has no picture for %s', async (_what, path) => {
+    expect((await call(path)).status).toBe(404);
   });
 
   it('refuses parameters that are not whole numbers', async () => {
@@ -203,7 +219,7 @@ describe('the store BFF merchant routes', () => {
     const industries = (body?.data as { industries: { cover_image_url: string }[] }).industries;
     expect(industries).toHaveLength(catalogueIndustries.length);
     expect(industries[0]?.cover_image_url).toMatch(
-      /^http:\/\/127\.0\.0\.1:8787\/merchants\/logos\/industries\/AU\.svg$/,
+      /^http:\/\/127\.0\.0\.1:8787\/merchants\/logos\/industries\/AU\.png$/,
     );
   });
 });

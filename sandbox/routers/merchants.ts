@@ -7,8 +7,8 @@ import {
   type CatalogueStore,
   catalogueIndustries,
   catalogueMerchants,
-  industryCoverSvg,
-  logoSvg,
+  industryCoverPng,
+  logoPng,
 } from '../fixtures/merchants-catalogue';
 import { shopAddress, shopOfMerchant } from '../fixtures/merchant-shops';
 import { error, fail, success } from '../jsend';
@@ -41,7 +41,7 @@ import { serviceRouter } from './service-router';
  *       every industry with its first `size` merchants.
  *   GET /catalog/merchants/:id
  *       one merchant with its stores; "fail" 404 MERCHANT_NOT_FOUND for an unknown one.
- *   GET /logos/:id.svg, /logos/industries/:code.svg
+ *   GET /logos/:id.png, /logos/industries/:code.png
  *       the merchants' logos and the categories' covers.
  *
  * Store BFF, under /store-bff (`addStoreBffMerchantRoutes`):
@@ -260,20 +260,23 @@ export function merchantsCatalogueRouter(state: SandboxState) {
     );
   });
 
-  const svg = (c: Context, body: string) =>
-    c.body(body, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' });
+  const png = (c: Context, body: Buffer) =>
+    c.body(new Uint8Array(body), 200, {
+      'content-type': 'image/png',
+      'cache-control': 'max-age=86400',
+    });
 
   router.get('/logos/industries/:file', (c) => {
-    const code = c.req.param('file').replace(/\.svg$/, '');
+    const code = c.req.param('file').replace(/\.png$/, '');
     const index = catalogueIndustries.findIndex((industry) => industry.code === code);
     const industry = catalogueIndustries[index];
-    return industry === undefined ? c.notFound() : svg(c, industryCoverSvg(industry, index));
+    return industry === undefined ? c.notFound() : png(c, industryCoverPng(industry, index));
   });
 
   router.get('/logos/:file', (c) => {
-    const id = c.req.param('file').replace(/\.svg$/, '');
+    const id = c.req.param('file').replace(/\.png$/, '');
     const merchant = catalogueMerchants.find((entry) => String(entry.id) === id && entry.hasLogo);
-    return merchant === undefined ? c.notFound() : svg(c, logoSvg(merchant));
+    return merchant === undefined ? c.notFound() : png(c, logoPng(merchant));
   });
 
   return router;
@@ -473,7 +476,7 @@ export function addStoreBffMerchantRoutes(router: Hono, state: SandboxState) {
       industries: industries.map((industry) => ({
         name: industry.name,
         code: industry.code,
-        cover_image_url: `${originOf(c)}/merchants/logos/industries/${industry.code}.svg`,
+        cover_image_url: `${originOf(c)}/merchants/logos/industries/${industry.code}.png`,
       })),
       pagination: { total_items: industries.length, total_pages: 1, actual_page: 1 },
     });

@@ -168,7 +168,7 @@ function paymentsOn(origin: string): Readonly<Record<string, Record<string, unkn
   return {
     pay_001: {
       merchant_name: checkoutPurchase.merchant_name,
-      merchant_logo: `${origin}/merchants/logos/${checkoutPurchase.merchant_id}.svg`,
+      merchant_logo: `${origin}/merchants/logos/${checkoutPurchase.merchant_id}.png`,
       callback: `${origin}/web/tienda/zapateria/regreso`,
       order_id: checkoutPurchase.order_id,
       amount: checkoutPurchase.amount,

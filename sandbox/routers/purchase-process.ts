@@ -99,7 +99,7 @@ function isExpired(card: Card, now: number): boolean {
 
 /** The merchant's logo, served by this sandbox's catalogue on the origin the app reached. */
 function merchantLogo(c: Context): string {
-  return `${new URL(c.req.url).origin}/merchants/logos/${checkoutPurchase.merchant_id}.svg`;
+  return `${new URL(c.req.url).origin}/merchants/logos/${checkoutPurchase.merchant_id}.png`;
 }
 
 export interface PurchaseFigures {

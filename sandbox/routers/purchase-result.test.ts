@@ -34,7 +34,7 @@ describe('what the purchase result pages read', () => {
     expect(payment).toMatchObject({
       order_id: 'ord_001',
       merchant_name: 'Zapatería Del Bosque',
-      merchant_logo: expect.stringContaining('/merchants/logos/1086.svg'),
+      merchant_logo: expect.stringContaining('/merchants/logos/1086.png'),
       channel: 'online',
       term: '4',
       first_installment: expect.stringMatching(/^\d{1,2} de [a-z]+ de \d{4}$/),
