@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 
 import { catalogueMerchants } from '../fixtures/merchants-catalogue';
 import { shopAddress, shopOfMerchant } from '../fixtures/merchant-shops';
+import { encodePng, rgbOfHex, towardsWhite } from '../fixtures/png';
 import { error } from '../jsend';
 import type { SandboxState } from '../state';
 
@@ -35,16 +36,23 @@ function originOf(c: Context): string {
 
 const creativeColours = ['#5333D3', '#DC2A2A', '#00897B', '#F57C00', '#6554E7'];
 
-/** A wide banner with the merchant's name, as the ad server's creatives are. */
-function creativeOf(name: string, index: number): string {
-  const colour = creativeColours[index % creativeColours.length] ?? '#5333D3';
-  const text = name.replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="576" height="288" viewBox="0 0 576 288">
-<rect width="576" height="288" fill="${colour}"/>
-<circle cx="500" cy="250" r="150" fill="#FFFFFF" fill-opacity="0.12"/>
-<text x="40" y="130" font-family="sans-serif" font-size="44" font-weight="bold" fill="#FFFFFF">${text}</text>
-<text x="40" y="190" font-family="sans-serif" font-size="30" fill="#FFFFFF">Compra hoy y paga a quincenas</text>
-</svg>`;
+const creatives = new Map<number, Buffer>();
+
+/**
+ * A 576 by 288 banner: a light disc in the corner of its colour. A raster picture, as the ad
+ * server's creatives are: a browser draws a vector picture on its page's own thread, and the
+ * first home draws a row of these while it settles.
+ */
+function creativeOf(index: number): Buffer {
+  const drawn = creatives.get(index);
+  if (drawn !== undefined) return drawn;
+  const colour = rgbOfHex(creativeColours[index % creativeColours.length] ?? '#5333D3');
+  const disc = towardsWhite(colour, 0.12);
+  const png = encodePng(576, 288, (x, y) =>
+    (x - 500) ** 2 + (y - 250) ** 2 <= 150 ** 2 ? disc : colour,
+  );
+  creatives.set(index, png);
+  return png;
 }
 
 function adIdOf(merchantId: number): string {
@@ -63,7 +71,7 @@ function adJson(c: Context, merchantId: number) {
     id,
     width: 343,
     height: 160,
-    imageUrl: `${origin}${adServerBasePath}/creatives/${id}.svg`,
+    imageUrl: `${origin}${adServerBasePath}/creatives/${id}.png`,
     clickUrl: shop === undefined ? (merchant.website ?? '') : shopAddress(origin, shop),
     impressionUrl: pixel('impression'),
     conversionUrl: pixel('conversion'),
@@ -112,7 +120,7 @@ export function addStoreBffAdRoutes(router: Hono): void {
  *   GET /pixel/:kind/:adId   kind impression, click, conversion or event: recorded, 204; an ad
  *                            the server never decided: 404
  *   GET /requests            sandbox only: every pixel request so far, oldest first
- *   GET /creatives/:adId.svg the ad's wide creative
+ *   GET /creatives/:adId.png the ad's wide creative
  */
 export function adServerRouter(state: SandboxState) {
   const router = new Hono();
@@ -127,13 +135,13 @@ export function adServerRouter(state: SandboxState) {
   });
   router.get('/requests', (c) => c.json({ requests: pixelLogOf(state) }));
   router.get('/creatives/:file', (c) => {
-    const adId = /^(ad_\d+)\.svg$/.exec(c.req.param('file'))?.[1];
+    const adId = /^(ad_\d+)\.png$/.exec(c.req.param('file'))?.[1];
     const merchant = catalogueMerchants.find((entry) => adIdOf(entry.id) === adId);
     if (adId === undefined || !known.has(adId) || merchant === undefined) {
       return error(c, 'Anuncio desconocido', { status: 404, code: 'NOT_FOUND' });
     }
-    return c.body(creativeOf(merchant.name, advertisedMerchantIds.indexOf(merchant.id)), 200, {
-      'content-type': 'image/svg+xml',
+    return c.body(new Uint8Array(creativeOf(advertisedMerchantIds.indexOf(merchant.id))), 200, {
+      'content-type': 'image/png',
     });
   });
   return router;

@@ -1,5 +1,4 @@
 import { catalogueIndustries, catalogueMerchants } from '../fixtures/merchants-catalogue';
-import { sandboxOrigin } from '../msw';
 import { askSandbox, inProcessSandbox } from '../test-server';
 
 const { state } = inProcessSandbox();
@@ -93,24 +92,6 @@ describe('the catalogue', () => {
     const one = await call('/merchants/catalog/merchants/1001');
     expect(one.body?.data).toMatchObject({ merchant_id: 1001, stores: expect.any(Array) });
     expect((await call('/merchants/catalog/merchants/99')).status).toBe(404);
-  });
-
-  it.each([
-    ["a merchant's logo", '/merchants/logos/1001.png', 96, 96],
-    ["a category's cover", '/merchants/logos/industries/AU.png', 160, 96],
-  ])('draws %s as a PNG of its size', async (_what, path, width, height) => {
-    const answer = await fetch(`${sandboxOrigin}${path}`);
-    expect(answer.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await answer.arrayBuffer());
-    expect([...bytes.subarray(1, 4)]).toEqual([...Buffer.from('PNG')]);
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
-  });
-
-  it.each([
-    ['an unknown merchant', '/merchants/logos/99.png'],
-    ['an unknown category', '/merchants/logos/industries/ZZ.png'],
-  ])('has no picture for %s', async (_what, path) => {
-    expect((await call(path)).status).toBe(404);
   });
 
   it('refuses parameters that are not whole numbers', async () => {

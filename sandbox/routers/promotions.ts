@@ -1,6 +1,7 @@
 import { type Context, type Hono } from 'hono';
 
 import { merchantShops, shopAddress } from '../fixtures/merchant-shops';
+import { encodePng, rgbOfHex, towardsWhite } from '../fixtures/png';
 import { error } from '../jsend';
 import type { SandboxState } from '../state';
 
@@ -9,18 +10,23 @@ export const promotionsTotal = 47;
 const pageSize = 20;
 
 const palette = ['#5333D3', '#6554E7', '#DC2A2A', '#8BC34A', '#FBC02D', '#00897B', '#F06292'];
-const discounts = [10, 15, 20, 25, 30, 40, 50];
 
-function promotionImage(n: number): string {
-  const colour = palette[n % palette.length] ?? '#5333D3';
-  const discount = discounts[n % discounts.length] ?? 10;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="480" viewBox="0 0 160 240">
-<rect width="160" height="240" fill="${colour}"/>
-<circle cx="130" cy="30" r="50" fill="#FFFFFF" fill-opacity="0.15"/>
-<text x="16" y="96" font-family="sans-serif" font-size="40" font-weight="bold" fill="#FFFFFF">-${discount}%</text>
-<text x="16" y="130" font-family="sans-serif" font-size="14" fill="#FFFFFF">Promoción ${n}</text>
-<text x="16" y="214" font-family="sans-serif" font-size="11" fill="#FFFFFF">Paga a quincenas</text>
-</svg>`;
+const promotionImages = new Map<number, Buffer>();
+
+/**
+ * A promotion's 320 by 480 picture: a light disc in the corner of its colour. A raster picture, as
+ * the back end's are: a browser draws a vector picture on its page's own thread.
+ */
+function promotionImage(n: number): Buffer {
+  const drawn = promotionImages.get(n);
+  if (drawn !== undefined) return drawn;
+  const colour = rgbOfHex(palette[n % palette.length] ?? '#5333D3');
+  const disc = towardsWhite(colour, 0.15);
+  const png = encodePng(320, 480, (x, y) =>
+    (x - 260) ** 2 + (y - 60) ** 2 <= 100 ** 2 ? disc : colour,
+  );
+  promotionImages.set(n, png);
+  return png;
 }
 
 function promotionJson(c: Context, n: number) {
@@ -28,7 +34,7 @@ function promotionJson(c: Context, n: number) {
   const shop = merchantShops[0];
   return {
     id: `promo_${n}`,
-    image_url: `${url.origin}${url.pathname}/images/${n}.svg`,
+    image_url: `${url.origin}${url.pathname}/images/${n}.png`,
     click_url:
       shop === undefined ? `${url.origin}/` : `${shopAddress(url.origin, shop)}?promocion=${n}`,
   };
@@ -42,16 +48,16 @@ function promotionJson(c: Context, n: number) {
  *                                         the back end does); a page past the end is empty. In
  *                                         the "promotions_page_error" scenario every page after
  *                                         the first answers 500.
- *   GET /api/v1/promotions/images/:n.svg  the promotion's picture
+ *   GET /api/v1/promotions/images/:n.png  the promotion's picture
  */
 export function addStoreBffPromotionRoutes(router: Hono, state: SandboxState): void {
   router.get(`${promotionsPath}/images/:file`, (c) => {
-    const n = Number(/^(\d+)\.svg$/.exec(c.req.param('file'))?.[1]);
+    const n = Number(/^(\d+)\.png$/.exec(c.req.param('file'))?.[1]);
     if (!Number.isInteger(n) || n < 1 || n > promotionsTotal) {
       return error(c, 'Imagen desconocida', { status: 404, code: 'NOT_FOUND' });
     }
-    return c.body(promotionImage(n), 200, {
-      'content-type': 'image/svg+xml',
+    return c.body(new Uint8Array(promotionImage(n)), 200, {
+      'content-type': 'image/png',
       'cache-control': 'max-age=3600',
     });
   });

@@ -35,7 +35,7 @@ describe('the promotions against the sandbox', () => {
     expect(pages.map((page) => page.data?.pagination.actualPage)).toEqual([1, 2, 3]);
     expect(pages[2]?.data?.pagination.totalPages).toBe(3);
     expect(pages[0]?.data?.promotions[0]?.imageUrl).toMatch(
-      /\/store-bff\/api\/v1\/promotions\/images\/1\.svg$/,
+      /\/store-bff\/api\/v1\/promotions\/images\/1\.png$/,
     );
   });
 
