@@ -25,11 +25,14 @@ export class NavigationBindings implements Bindings {
   dependencies(): void {
     const { target, router } = this;
     const permanent = { permanent: true } as const;
-    target.put(NavigationDelegateToken, new GetNavigationDelegate(router, target), permanent);
-    target.put(NavigationChangeListenerToken, new NavigationChangeListener(new Map()), permanent);
+    // Built once and handed to the command handler; the registrations are for later lookups.
+    const delegate = new GetNavigationDelegate(router, target);
+    target.put(NavigationDelegateToken, delegate, permanent);
+    const changeListener = new NavigationChangeListener(new Map());
+    target.put(NavigationChangeListenerToken, changeListener, permanent);
     const handler = new DefaultNavigationCommandHandler(
-      target.find(NavigationDelegateToken),
-      target.find(NavigationChangeListenerToken),
+      delegate,
+      changeListener,
       new NavigationGuardDelegate([new NavigateToLoginFlowGuard()], (exception) =>
         onNavigationCancelled(exception, target.find(ULoggingFacadeToken)),
       ),

@@ -45,40 +45,27 @@ export class TokenExchangeBinding implements Bindings {
       ),
       permanent,
     );
-    target.put(
-      FacadeFailureHandlerToken,
-      new FacadeFailureHandler([new RemoteProviderFailureHandler()]),
-      universalLogin,
+    // Each instance is handed straight to the ones built from it; the registrations are for
+    // later lookups.
+    const failureHandler = new FacadeFailureHandler([new RemoteProviderFailureHandler()]);
+    target.put(FacadeFailureHandlerToken, failureHandler, universalLogin);
+    const responseParser = new JsendResponseParser(
+      target.find(FacadeExceptionFactoryToken, ErrorTags.globalExceptionFactory),
+      new JsendDecoder(),
+      false,
     );
-    target.put(
-      JsendResponseParserToken,
-      new JsendResponseParser(
-        target.find(FacadeExceptionFactoryToken, ErrorTags.globalExceptionFactory),
-        new JsendDecoder(),
-        false,
-      ),
-      universalLogin,
+    target.put(JsendResponseParserToken, responseParser, universalLogin);
+    // The exchange is the pay API's; its client is looked up per call, as it is built lazily.
+    const sessionProvider = new UlvenaSessionProvider(
+      () => target.find(UlvenaPayClientToken),
+      responseParser,
     );
-    target.put(
-      UlvenaSessionProviderToken,
-      // The exchange is the pay API's; its client is looked up per call, as it is built lazily.
-      new UlvenaSessionProvider(
-        () => target.find(UlvenaPayClientToken),
-        target.find(JsendResponseParserToken, universalLoginTag),
-      ),
-      permanent,
-    );
-    target.put(
-      TokenExchangeRepositoryToken,
-      new DefaultTokenExchangeRepository(target.find(UlvenaSessionProviderToken)),
-      permanent,
-    );
+    target.put(UlvenaSessionProviderToken, sessionProvider, permanent);
+    const repository = new DefaultTokenExchangeRepository(sessionProvider);
+    target.put(TokenExchangeRepositoryToken, repository, permanent);
     target.put(
       TokenExchangeUseCaseToken,
-      new TokenExchangeUseCase(
-        target.find(TokenExchangeRepositoryToken),
-        target.find(FacadeFailureHandlerToken, universalLoginTag),
-      ),
+      new TokenExchangeUseCase(repository, failureHandler),
       permanent,
     );
   }
