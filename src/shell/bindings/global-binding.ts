@@ -78,43 +78,34 @@ export class GlobalBinding implements Bindings {
       });
     const permanent = { permanent: true } as const;
     const secureStore = options.secureStore?.() ?? target.find(PlatformSecureStoreToken);
-    target.put(SecureStoreToken, new FirstRunGatedSecureStore(secureStore, wipeSettled), permanent);
-    target.put(EnvConfigToken, new EnvConfig(), permanent);
-    // The registered store, so the session is read only once the first-run wipe is done.
-    target.put(
-      AuthLocalProviderToken,
-      new AuthLocalProvider(target.find(SecureStoreToken)),
-      permanent,
-    );
-    target.put(SessionSourceToken, target.find(AuthLocalProviderToken), permanent);
+    // Each instance is handed straight to the ones built from it; the registrations are for
+    // later lookups.
+    const gatedStore = new FirstRunGatedSecureStore(secureStore, wipeSettled);
+    target.put(SecureStoreToken, gatedStore, permanent);
+    const env = new EnvConfig();
+    target.put(EnvConfigToken, env, permanent);
+    // The gated store, so the session is read only once the first-run wipe is done.
+    const authLocal = new AuthLocalProvider(gatedStore);
+    target.put(AuthLocalProviderToken, authLocal, permanent);
+    target.put(SessionSourceToken, authLocal, permanent);
     // Built at first use: its base address comes from the environment, read then.
     target.lazyPut(
       UlvenaPayClientToken,
-      () =>
-        new UlvenaPayClient(
-          sessionClientDeps(target.find(AuthLocalProviderToken)),
-          target.find(EnvConfigToken),
-        ),
+      () => new UlvenaPayClient(sessionClientDeps(authLocal), env),
       { recreatable: true },
     );
-    target.put(
-      FirebaseFeatureFlagProviderToken,
-      options.remoteConfigProvider?.() ?? new FirebaseFeatureFlagProvider(),
-      permanent,
-    );
+    const remoteConfig = options.remoteConfigProvider?.() ?? new FirebaseFeatureFlagProvider();
+    target.put(FirebaseFeatureFlagProviderToken, remoteConfig, permanent);
     target.put(
       RemoteCustomSettingsProviderToken,
-      new RemoteCustomSettingsProvider(target.find(FirebaseFeatureFlagProviderToken)),
+      new RemoteCustomSettingsProvider(remoteConfig),
       permanent,
     );
     target.put(SharedPreferencesListToken, new SharedPreferencesList(), permanent);
     target.put(GlobalsToken, new Globals(), permanent);
-    target.put(DynamicLinkProviderToken, new FirebaseLinkProvider(), permanent);
-    target.put(
-      DeepLinkHandlerToken,
-      createAppDeepLinkHandler(target.find(DynamicLinkProviderToken)),
-      permanent,
-    );
+    const linkProvider = new FirebaseLinkProvider();
+    target.put(DynamicLinkProviderToken, linkProvider, permanent);
+    target.put(DeepLinkHandlerToken, createAppDeepLinkHandler(linkProvider), permanent);
     new ErrorRoadBindings(
       {
         navigation: options.errorRoad?.navigation ?? errorNavigationPort(),
@@ -123,10 +114,6 @@ export class GlobalBinding implements Bindings {
       },
       target,
     ).dependencies();
-    target.put(
-      AnonymousIdGeneratorToken,
-      createAnonymousIdGenerator(target.find(SecureStoreToken)),
-      permanent,
-    );
+    target.put(AnonymousIdGeneratorToken, createAnonymousIdGenerator(gatedStore), permanent);
   }
 }
