@@ -28,4 +28,19 @@ describe('InFlightCalls', () => {
     now += waited;
     await expect(calls.take('k', () => Promise.resolve('own'))).resolves.toBe(taken);
   });
+
+  it('hands an answer over on the spot only once it has arrived, and a failure never so', async () => {
+    const calls = new InFlightCalls();
+    let arrive: (value: string) => void = () => undefined;
+    calls.start('k', () => new Promise<string>((resolve) => (arrive = resolve)));
+    calls.start('failed', () => Promise.reject(new Error('offline')));
+    expect(calls.takeArrived('k')).toBeUndefined();
+    arrive('answer');
+    await Promise.resolve();
+    expect(calls.takeArrived('k')).toEqual({ value: 'answer' });
+    expect(calls.takeArrived('k')).toBeUndefined();
+    await expect(calls.take('k', () => Promise.resolve('own'))).resolves.toBe('own');
+    expect(calls.takeArrived('failed')).toBeUndefined();
+    await expect(calls.take('failed', () => Promise.resolve('own'))).rejects.toThrow('offline');
+  });
 });

@@ -2,6 +2,8 @@
 interface Started {
   readonly answer: Promise<unknown>;
   readonly at: number;
+  /** Set once the answer has arrived, for a screen that can then draw it on its first frame. */
+  arrived?: { readonly value: unknown };
 }
 
 export interface InFlightCallsOptions {
@@ -29,9 +31,22 @@ export class InFlightCalls {
   start(key: string, call: () => Promise<unknown>): void {
     if (this.fresh(key) !== undefined) return;
     const answer = call();
+    const started: Started = { answer, at: this.now() };
     // Whoever takes it sees the failure; until then it must not count as unhandled.
-    answer.catch(() => undefined);
-    this.started.set(key, { answer, at: this.now() });
+    answer.then(
+      (value) => {
+        started.arrived = { value };
+      },
+      () => undefined,
+    );
+    this.started.set(key, started);
+  }
+
+  /** The answer started under `key` if it has already arrived, once; else nothing is taken. */
+  takeArrived<T>(key: string): { readonly value: T } | undefined {
+    const arrived = this.fresh(key)?.arrived;
+    if (arrived !== undefined) this.started.delete(key);
+    return arrived as { readonly value: T } | undefined;
   }
 
   /** The answer started under `key`, once; else what `call` answers. */

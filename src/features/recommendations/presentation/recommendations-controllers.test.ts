@@ -20,8 +20,14 @@ import { RecommendationsProductsViewMapper } from './products/recommendations-pr
 import {
   type OnWidgetPrinted,
   RecommendationsViewController,
+  type SectionLoad,
   sectionTitle,
 } from './products/recommendations-view-controller';
+
+/** Until the section's load has drawn. */
+async function waitForLoad(controller: RecommendationsViewController): Promise<void> {
+  while (controller.isLoading.value) await Promise.resolve();
+}
 
 const entity = (json: Record<string, unknown>): RecommendationConfigEntity =>
   new RecommendationsConfigMapper().map(RecommendationConfigResponse.fromJson(sectionJson(json)));
@@ -150,6 +156,7 @@ describe('the section controller', () => {
   function sectionController(
     answers: Result<RecommendationProductResponseEntity>[],
     printed: Parameters<OnWidgetPrinted>[] = [],
+    takeArrived?: () => SectionLoad | undefined,
   ) {
     const requests: RecommendationsRequestEntity[] = [];
     let next = 0;
@@ -167,9 +174,52 @@ describe('the section controller', () => {
         get: (key) => (key === 'item_tapped_user_behavior' ? [{ id: 'p9' }] : []),
       }),
       generateUuid: () => `q-${(next += 1)}`,
+      takeArrived,
     });
     return { controller, requests };
   }
+
+  const nextMacrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['has arrived is drawn as the section is made, with no loader', answer(), 1, 1],
+    [
+      'has arrived failed draws nothing as the section is made, and asks no more',
+      Result.failure<RecommendationProductResponseEntity>(new UnknownFailure('down')),
+      undefined,
+      0,
+    ],
+  ])('a started load that %s', async (_name, result, drawn, printedCount) => {
+    const printed: Parameters<OnWidgetPrinted>[] = [];
+    const takeArrived = jest.fn(() => ({ queryIdentifier: 'launcher-q', result }));
+    const { controller, requests } = sectionController([], printed, takeArrived);
+    controller.start();
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.products.value?.length).toBe(drawn);
+    expect(controller.queryIdentifier.value).toBe('launcher-q');
+    // Reported only once the frame that draws it is past.
+    expect(printed).toHaveLength(0);
+    await nextMacrotask();
+    expect(printed.map(([products, , query]) => [products.length, query])).toEqual(
+      Array.from({ length: printedCount }, () => [1, 'launcher-q']),
+    );
+    expect(requests).toHaveLength(0);
+    expect(takeArrived).toHaveBeenCalledTimes(1);
+    // A reload asks afresh.
+    await controller.loadRecommendationsProducts();
+    expect(requests).toHaveLength(1);
+    controller.close();
+  });
+
+  it('loads with its loader when no started answer has arrived', async () => {
+    const { controller, requests } = sectionController([answer()], [], () => undefined);
+    controller.start();
+    expect([controller.isLoading.value, controller.products.value]).toEqual([false, undefined]);
+    await nextMacrotask();
+    await waitForLoad(controller);
+    expect([controller.products.value?.length, requests.length]).toEqual([1, 1]);
+    controller.close();
+  });
 
   it.each([
     ['asking for the back end’s title takes it', true, 'Del servidor', 'Del servidor'],

@@ -79,6 +79,8 @@ export interface RecommendationsViewControllerOptions extends SectionLoadInputs 
    * `load()`. The query identifier the printed event reports is the one that load's request carried.
    */
   readonly take?: (load: () => Promise<SectionLoad>) => Promise<SectionLoad>;
+  /** The load already started for this section if its answer has arrived, taken once. */
+  readonly takeArrived?: () => SectionLoad | undefined;
 }
 
 export const sectionControllerTag = (slotId: string, componentId: string) =>
@@ -105,8 +107,21 @@ export class RecommendationsViewController
   readonly title = signal<string | undefined>(undefined);
   readonly queryIdentifier = signal<string | undefined>(undefined);
 
+  /** An answer drawn on the section's first frame, still to be reported as printed. */
+  private arrived: SectionLoad | undefined;
+
   constructor(private readonly options: RecommendationsViewControllerOptions) {
     super();
+  }
+
+  protected override onInit(): void {
+    // An answer that came before the section was made is drawn on its first frame, with no loader
+    // in between, and together with the other sections whose answers came with it.
+    const arrived = this.options.takeArrived?.();
+    if (arrived === undefined) return;
+    this.arrived = arrived;
+    this.queryIdentifier.value = arrived.queryIdentifier;
+    this.show(arrived.result);
   }
 
   get config(): RecommendationsConfigViewData {
@@ -114,15 +129,26 @@ export class RecommendationsViewController
   }
 
   protected asyncOnReady(): Promise<void> {
-    return this.loadRecommendationsProducts();
+    const arrived = this.arrived;
+    this.arrived = undefined;
+    if (arrived === undefined) return this.loadRecommendationsProducts();
+    // Reported once the first frame is drawn, as a load's answer is.
+    this.reportPrinted(arrived.result);
+    return Promise.resolve();
   }
 
   async loadRecommendationsProducts(): Promise<void> {
-    const { config, viewMapper, take = (load) => load() } = this.options;
+    const { take = (load) => load() } = this.options;
     this.isLoading.value = true;
     const { queryIdentifier, result } = await take(() => loadSection(this.options));
     this.queryIdentifier.value = queryIdentifier;
     this.isLoading.value = false;
+    this.show(result);
+    this.reportPrinted(result);
+  }
+
+  private show(result: SectionLoad['result']): void {
+    const { config, viewMapper } = this.options;
     result.when({
       onSuccess: (response) => {
         const products = response.products.map((product) => viewMapper.map(product));
@@ -133,11 +159,19 @@ export class RecommendationsViewController
           this.products.value = products;
           this.title.value = title;
         });
-        this.options.onWidgetPrinted(products, title, this.queryIdentifier.peek());
       },
       onFailure: (failure) => {
         this.failure.value = failure;
       },
     });
+  }
+
+  private reportPrinted(result: SectionLoad['result']): void {
+    if (!result.when({ onSuccess: () => true, onFailure: () => false })) return;
+    this.options.onWidgetPrinted(
+      this.products.peek() ?? [],
+      this.title.peek(),
+      this.queryIdentifier.peek(),
+    );
   }
 }

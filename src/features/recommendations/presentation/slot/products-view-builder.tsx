@@ -18,6 +18,7 @@ import { startedSectionLoads } from '../products/started-section-loads';
 import {
   RecommendationsViewController,
   sectionControllerTag,
+  type SectionLoad,
 } from '../products/recommendations-view-controller';
 import {
   behaviorHistory,
@@ -98,6 +99,9 @@ function createController(
     history: () => behaviorHistory(locator),
     take: (load) =>
       startedSectionLoads.take(sectionControllerTag(slotId, config.componentId), load),
+    takeArrived: () =>
+      startedSectionLoads.takeArrived<SectionLoad>(sectionControllerTag(slotId, config.componentId))
+        ?.value,
     onWidgetPrinted: (_products, title, queryIdentifier) =>
       notifyUi(
         new RecommendationWidgetPrinted({
