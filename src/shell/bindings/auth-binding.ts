@@ -33,52 +33,31 @@ export class AuthBinding implements Bindings {
       tag: loginPushNavigationActionTag,
       permanent: true,
     });
+    // Each instance is handed straight to the ones built from it; the registrations are for
+    // later lookups.
     // One configuration for the run: the login page sets its authentication type.
-    target.put(OAuthConfigToken, createOAuthConfig(target.find(EnvConfigToken)), permanent);
-    target.put(
-      AuthFacadeToken,
-      createAuthFacade(
-        { config: target.find(OAuthConfigToken), secureStore: target.find(SecureStoreToken) },
-        target,
-      ),
-      permanent,
-    );
+    const config = createOAuthConfig(target.find(EnvConfigToken));
+    target.put(OAuthConfigToken, config, permanent);
+    const facade = createAuthFacade({ config, secureStore: target.find(SecureStoreToken) }, target);
+    target.put(AuthFacadeToken, facade, permanent);
     // Built at first use: its base address comes from the environment, read then.
     target.lazyPut(StoreApiClientToken, () => newStoreApiClient(target), { recreatable: true });
-    target.put(
-      AuthEndpointsToken,
-      new AuthEndpoints(() => target.find(StoreApiClientToken)),
-      permanent,
-    );
-    // Already registered by the global bindings, which keeps that instance.
-    target.put(
-      AuthLocalProviderToken,
-      new AuthLocalProvider(target.find(SecureStoreToken)),
-      permanent,
-    );
-    target.put(
-      AuthRemoteProviderToken,
-      new AuthRemoteProvider(target.find(AuthEndpointsToken)),
-      permanent,
-    );
-    target.put(
-      AuthRepositoryToken,
-      new AuthRepository({
-        local: target.find(AuthLocalProviderToken),
-        remote: target.find(AuthRemoteProviderToken),
-        facade: target.isRegistered(AuthFacadeToken) ? target.find(AuthFacadeToken) : undefined,
-      }),
-      permanent,
-    );
-    target.put(
-      SaveUserIdUseCaseToken,
-      new SaveUserIdUseCase(target.find(AuthRepositoryToken)),
-      permanent,
-    );
-    target.put(
-      SaveSessionUseCaseToken,
-      new SaveSessionUseCase(target.find(AuthRepositoryToken)),
-      permanent,
-    );
+    const endpoints = new AuthEndpoints(() => target.find(StoreApiClientToken));
+    target.put(AuthEndpointsToken, endpoints, permanent);
+    // The global bindings' provider when they have run: one session holder for the process.
+    if (!target.isRegistered(AuthLocalProviderToken)) {
+      target.put(
+        AuthLocalProviderToken,
+        new AuthLocalProvider(target.find(SecureStoreToken)),
+        permanent,
+      );
+    }
+    const local = target.find(AuthLocalProviderToken);
+    const remote = new AuthRemoteProvider(endpoints);
+    target.put(AuthRemoteProviderToken, remote, permanent);
+    const repository = new AuthRepository({ local, remote, facade });
+    target.put(AuthRepositoryToken, repository, permanent);
+    target.put(SaveUserIdUseCaseToken, new SaveUserIdUseCase(repository), permanent);
+    target.put(SaveSessionUseCaseToken, new SaveSessionUseCase(repository), permanent);
   }
 }
