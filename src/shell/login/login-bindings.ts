@@ -83,88 +83,57 @@ export class LoginBindings implements Bindings {
         target.find(OAuthConfigToken).authType = authType;
       });
 
+    // Each instance is handed straight to the ones built from it; the registrations are for the
+    // page and its sheets, which find them by tag.
     const exceptionFactory = new FacadeExceptionFactory([new RemoteProviderExceptionFactory()]);
     target.put(FacadeExceptionFactoryToken, exceptionFactory, { tag: LoginTags.exceptionFactory });
-    target.put(
-      JsendResponseParserToken,
-      new JsendResponseParser(
-        target.find(FacadeExceptionFactoryToken, LoginTags.exceptionFactory),
-        new JsendDecoder(),
-        true,
-      ),
-      { tag: LoginTags.responseHandler },
+    const responseParser = new JsendResponseParser(exceptionFactory, new JsendDecoder(), true);
+    target.put(JsendResponseParserToken, responseParser, { tag: LoginTags.responseHandler });
+    const paymentProvider = new PaymentDataRemoteProvider(payClient, responseParser);
+    target.put(PaymentDataRemoteProviderToken, paymentProvider);
+    const paymentRepository = new DefaultPaymentRepository(paymentProvider);
+    target.put(PaymentRepositoryToken, paymentRepository, { tag: LoginTags.paymentRepository });
+    const navigateToVerifyEmail = NavigateToCommand.named(
+      options.verifyEmailRoute ?? Routes.verifyEmail,
+      undefined,
+      { preventDuplicates: true },
     );
-    target.put(
-      PaymentDataRemoteProviderToken,
-      new PaymentDataRemoteProvider(
-        payClient,
-        target.find(JsendResponseParserToken, LoginTags.responseHandler),
-      ),
-    );
-    target.put(
-      PaymentRepositoryToken,
-      new DefaultPaymentRepository(target.find(PaymentDataRemoteProviderToken)),
-      { tag: LoginTags.paymentRepository },
-    );
-    target.put(
-      NavigateToCommandToken,
-      NavigateToCommand.named(options.verifyEmailRoute ?? Routes.verifyEmail, undefined, {
-        preventDuplicates: true,
-      }),
-      { tag: LoginTags.navigateToVerifyEmail },
-    );
-    target.put(NavigateBackCommandToken, new NavigateBackCommand(LoginResult.success), {
-      tag: LoginTags.successBack,
+    target.put(NavigateToCommandToken, navigateToVerifyEmail, {
+      tag: LoginTags.navigateToVerifyEmail,
     });
-    target.put(NavigateBackCommandToken, new NavigateBackCommand(LoginResult.error), {
-      tag: LoginTags.failureBack,
+    const successBack = new NavigateBackCommand(LoginResult.success);
+    target.put(NavigateBackCommandToken, successBack, { tag: LoginTags.successBack });
+    const failureBack = new NavigateBackCommand(LoginResult.error);
+    target.put(NavigateBackCommandToken, failureBack, { tag: LoginTags.failureBack });
+    const backUntilHome = new NavigateBackUntilCommand((route) => route.name === homeRoute);
+    target.put(NavigateBackUntilCommandToken, backUntilHome, { tag: LoginTags.backUntilHome });
+    const sessionMapper = new SessionMapper();
+    target.put(SessionMapperToken, sessionMapper, { tag: LoginTags.sessionMapper });
+    const loginRepository = new DefaultLoginRepository(facade, sessionMapper, setAuthType);
+    target.put(LoginRepositoryToken, loginRepository, { tag: LoginTags.loginRepository });
+    const failureHandler = new FacadeFailureHandler([new LoginFailureHandler()]);
+    target.put(FacadeFailureHandlerToken, failureHandler, { tag: LoginTags.failureHandler });
+    const loginUseCase = new LoginUseCase(loginRepository, paymentRepository, failureHandler);
+    target.put(LoginUseCaseToken, loginUseCase, { tag: LoginTags.loginUseCase });
+    const setAuthTypeUseCase = new SetAuthTypeUseCase(loginRepository);
+    target.put(SetAuthTypeUseCaseToken, setAuthTypeUseCase, {
+      tag: LoginTags.setAuthTypeUseCase,
     });
-    target.put(
-      NavigateBackUntilCommandToken,
-      new NavigateBackUntilCommand((route) => route.name === homeRoute),
-      { tag: LoginTags.backUntilHome },
-    );
-    target.put(SessionMapperToken, new SessionMapper(), { tag: LoginTags.sessionMapper });
-    target.put(
-      LoginRepositoryToken,
-      new DefaultLoginRepository(
-        facade,
-        target.find(SessionMapperToken, LoginTags.sessionMapper),
-        setAuthType,
-      ),
-      { tag: LoginTags.loginRepository },
-    );
-    target.put(FacadeFailureHandlerToken, new FacadeFailureHandler([new LoginFailureHandler()]), {
-      tag: LoginTags.failureHandler,
-    });
-    target.put(
-      LoginUseCaseToken,
-      new LoginUseCase(
-        target.find(LoginRepositoryToken, LoginTags.loginRepository),
-        target.find(PaymentRepositoryToken, LoginTags.paymentRepository),
-        target.find(FacadeFailureHandlerToken, LoginTags.failureHandler),
-      ),
-      { tag: LoginTags.loginUseCase },
-    );
-    target.put(
-      SetAuthTypeUseCaseToken,
-      new SetAuthTypeUseCase(target.find(LoginRepositoryToken, LoginTags.loginRepository)),
-      { tag: LoginTags.setAuthTypeUseCase },
-    );
     const navigation = target.find(NavigationFacadeToken);
-    target.put(LoginNavigationArgsToken, new LoginNavigationArgs(navigation));
+    const navigationArgs = new LoginNavigationArgs(navigation);
+    target.put(LoginNavigationArgsToken, navigationArgs);
     target.put(
       LoginControllerToken,
       new LoginController({
-        loginUseCase: target.find(LoginUseCaseToken, LoginTags.loginUseCase),
-        setAuthTypeUseCase: target.find(SetAuthTypeUseCaseToken, LoginTags.setAuthTypeUseCase),
+        loginUseCase,
+        setAuthTypeUseCase,
         verifyEmail,
-        navigationArgs: target.find(LoginNavigationArgsToken),
+        navigationArgs,
         navigation,
-        navigateToVerifyEmail: target.find(NavigateToCommandToken, LoginTags.navigateToVerifyEmail),
-        successBack: target.find(NavigateBackCommandToken, LoginTags.successBack),
-        failureBack: target.find(NavigateBackCommandToken, LoginTags.failureBack),
-        backUntilHome: target.find(NavigateBackUntilCommandToken, LoginTags.backUntilHome),
+        navigateToVerifyEmail,
+        successBack,
+        failureBack,
+        backUntilHome,
       }),
     );
   }
