@@ -107,28 +107,22 @@ export class HomeBindings implements Bindings {
   dependencies(): void {
     const { target } = this;
     const homePage = { tag: HomeTags.homePage } as const;
-    target.put(
-      FacadeFailureHandlerToken,
-      new FacadeFailureHandler([new LegacyFailureMapper(), new RemoteProviderFailureHandler()]),
-      homePage,
-    );
+    // Each instance is handed straight to the controller; the registrations are for later lookups.
+    const failureHandler = new FacadeFailureHandler([
+      new LegacyFailureMapper(),
+      new RemoteProviderFailureHandler(),
+    ]);
+    target.put(FacadeFailureHandlerToken, failureHandler, homePage);
     // Read now, so the tab keeps the flags of the moment its route was pushed.
     const flags = new DefaultHomeFeatureFlags();
-    target.put(
-      SavePendingPaymentBannerDismissedToken,
-      new SavePendingPaymentBannerDismissedUseCase(),
-      {
-        tag: HomeTags.saveBannerDismissed,
-      },
-    );
-    target.put(
-      GetPendingPaymentBannerDismissedToken,
-      new GetPendingPaymentBannerDismissedUseCase(),
-      {
-        tag: HomeTags.getBannerDismissed,
-      },
-    );
-    const failureHandler = target.find(FacadeFailureHandlerToken, HomeTags.homePage);
+    const saveBannerDismissed = new SavePendingPaymentBannerDismissedUseCase();
+    target.put(SavePendingPaymentBannerDismissedToken, saveBannerDismissed, {
+      tag: HomeTags.saveBannerDismissed,
+    });
+    const getBannerDismissed = new GetPendingPaymentBannerDismissedUseCase();
+    target.put(GetPendingPaymentBannerDismissedToken, getBannerDismissed, {
+      tag: HomeTags.getBannerDismissed,
+    });
     const authRepository = target.find(AuthRepositoryToken);
     const authFacade = target.isRegistered(AuthFacadeToken)
       ? target.find(AuthFacadeToken)
@@ -151,14 +145,8 @@ export class HomeBindings implements Bindings {
       )
         ? target.find(GetCreditCapacityBalanceUseCaseToken, HomeTags.creditCapacity)
         : noCreditLine,
-      savePendingPaymentBannerDismissedUseCase: target.find(
-        SavePendingPaymentBannerDismissedToken,
-        HomeTags.saveBannerDismissed,
-      ),
-      getPendingPaymentBannerDismissedUseCase: target.find(
-        GetPendingPaymentBannerDismissedToken,
-        HomeTags.getBannerDismissed,
-      ),
+      savePendingPaymentBannerDismissedUseCase: saveBannerDismissed,
+      getPendingPaymentBannerDismissedUseCase: getBannerDismissed,
       homeFeatureFlags: flags,
       titlePay: settings.getTitlePay(),
       failureResolver: target.find(FailureResolverToken, ErrorTags.defaultFailureHandler),

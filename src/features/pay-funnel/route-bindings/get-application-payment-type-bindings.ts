@@ -18,15 +18,15 @@ export class GetApplicationPaymentTypeBindings implements Bindings {
   dependencies(): void {
     const { target } = this;
     // The older exceptions first: the pay funnel's repository throws those.
-    target.put(
-      FacadeFailureHandlerToken,
-      new FacadeFailureHandler([new LegacyFailureMapper(), new RemoteProviderFailureHandler()]),
-      { tag: paymentTypeFailureHandlerTag },
-    );
+    const failureHandler = new FacadeFailureHandler([
+      new LegacyFailureMapper(),
+      new RemoteProviderFailureHandler(),
+    ]);
+    target.put(FacadeFailureHandlerToken, failureHandler, { tag: paymentTypeFailureHandlerTag });
     target.put(
       GetApplicationPaymentTypeUseCaseToken,
       new DefaultGetApplicationPaymentTypeUseCase(
-        target.find(FacadeFailureHandlerToken, paymentTypeFailureHandlerTag),
+        failureHandler,
         target.find(PayFunnelRepositoryToken),
       ),
     );
