@@ -83,7 +83,7 @@ describe('the purchase pages against the sandbox', () => {
     const before = await purchase.totals();
     expect(before.data?.downpaymentMandatory?.amount).toBe(115.05);
     expect(before.data?.card).toBeUndefined();
-    expect(before.data?.merchant.logo).toMatch(/\/merchants\/logos\/\d+\.svg$/);
+    expect(before.data?.merchant.logo).toMatch(/\/merchants\/logos\/\d+\.png$/);
 
     const accounts = (await purchase.cards()).value;
     expect(accounts?.defaultCardId).toBe('card_001');
