@@ -4,12 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
-import { openAppLoggedOut } from '../support/log-in';
+import { completeHostedLogin, openAppLoggedOut } from '../support/log-in';
 import { snapshot, applyScenario, baseUrl, withPage } from '../support/journey';
 import { currentRoute, waitForRoute } from '../support/navigation-hook';
 
-const customer = sandboxCustomers[0];
 const tab = (page: Page, key: string) => page.getByTestId(key).last();
 const tabPage = (page: Page, index: number) =>
   page.locator(`[data-testid="app_home_tab_${index}"]`).last();
@@ -188,11 +186,7 @@ test('Movimientos asks a guest to log in, then opens; the QR button opens the re
       ),
       `the login opened, not ${loginRoute}`,
     );
-    assert.ok(customer !== undefined);
-    const hosted = await popup;
-    await hosted.getByLabel('Correo electrónico').fill(customer.email);
-    await hosted.getByLabel('Contraseña').fill(sandboxPassword);
-    await hosted.getByRole('button', { name: 'Continuar' }).click();
+    await completeHostedLogin(await popup);
     await waitForRoute(page, Routes.appHome, 20_000);
     // Built only once the guard let it open.
     await tabPage(page, 2).waitFor({ state: 'visible', timeout: 20_000 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
+import { tapAndType } from '../support/customer';
 import { type ExpectedNoise, refused, snapshot } from '../support/journey';
 import { currentRoute } from '../support/navigation-hook';
 import {
@@ -29,7 +30,7 @@ function journey(
 }
 
 async function validate(page: Page, code: string) {
-  await byKey(page, 'validate-coupon-field').fill(code);
+  await tapAndType(page, byKey(page, 'validate-coupon-field'), code, { clear: true });
   await page.getByRole('button', { name: 'Validar' }).last().click();
 }
 
