@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
@@ -59,6 +59,22 @@ async function scrollGridToEnd(page: Page) {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
 }
 
+/**
+ * Scrolls to the end until `shown` is there, as a customer keeps scrolling: a scroll that lands
+ * while the page just added is still being laid out does not reach its new end.
+ */
+async function scrollUntil(page: Page, shown: Locator) {
+  for (let tries = 0; ; tries += 1) {
+    await scrollGridToEnd(page);
+    const there = await shown
+      .waitFor({ state: 'attached', timeout: 4_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (there) return;
+    if (tries === 4) throw new Error('the grid never showed the item after five scrolls');
+  }
+}
+
 test('the promotions page shows the ads, pages on at the end and opens a promotion', async () => {
   await applyScenario('new_customer');
   await withPage('promotions-page', async (page) => {
@@ -92,10 +108,8 @@ test('the promotions page shows the ads, pages on at the end and opens a promoti
     assert.deepEqual(impressions, ['ad_1086', 'ad_1000']);
 
     assert.equal(await item(page, 20).count(), 0);
-    await scrollGridToEnd(page);
-    await item(page, 39).waitFor({ state: 'attached', timeout: 20_000 });
-    await scrollGridToEnd(page);
-    await item(page, 46).waitFor({ state: 'attached', timeout: 20_000 });
+    await scrollUntil(page, item(page, 39));
+    await scrollUntil(page, item(page, 46));
     await scrollGridToEnd(page);
     await page.waitForTimeout(300);
     assert.equal(await item(page, 47).count(), 0);
