@@ -1,6 +1,4 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { ULogger } from '@/core/analytics/u-logger';
 import { Shimmer } from '@/design/components/shimmer/shimmer';
@@ -13,6 +11,8 @@ import { assetKey } from './asset-key';
 import { AssetRegistry } from './asset-registry';
 import { ErrorImage } from './error-image';
 import { contentFitOf, type ImageFit, svgAspectOf } from './image-fit';
+import { RasterPicture } from './raster-picture';
+import { SvgPicture } from './svg-picture';
 
 export interface BaseImageProps {
   /** A network picture; wins over every other source, even when empty. */
@@ -85,7 +85,7 @@ export function BaseImage({
       xml === undefined ? (
         <View style={box} />
       ) : (
-        <SvgXml
+        <SvgPicture
           xml={xml}
           width={box.width ?? '100%'}
           height={box.height ?? '100%'}
@@ -99,7 +99,12 @@ export function BaseImage({
       source === undefined ? (
         <View style={box} />
       ) : (
-        <Image source={source} style={box} contentFit={contentFitOf(fit)} />
+        <RasterPicture
+          source={source}
+          width={box.width}
+          height={box.height}
+          fit={contentFitOf(fit)}
+        />
       );
   } else {
     content = fallback;
