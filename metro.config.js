@@ -36,8 +36,14 @@ const materialIconsUsed = {
     filePath: path.join(__dirname, 'src', 'design', 'icons', 'material-icons-used.json'),
   },
 };
+// The browser draws the app's vector pictures with its own SVG elements; the phones keep the
+// library (see src/platform/svg/browser-svg.web.tsx).
+const browserSvg = path.join(__dirname, 'src', 'platform', 'svg', 'browser-svg.web.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: browserSvg };
+  }
   if (materialIconsSet.test(context.originModulePath) && moduleName in materialIconsUsed) {
     return materialIconsUsed[moduleName];
   }

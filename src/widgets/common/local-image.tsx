@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { type Color, toRnColor } from '@/design/palette/color';
 import { assetKey, isSvgPath } from '../images/asset-key';
@@ -6,7 +7,6 @@ import { AssetRegistry } from '../images/asset-registry';
 import { contentFitOf, type ImageFit, svgAspectOf } from '../images/image-fit';
 import { RasterPicture } from '../images/raster-picture';
 import { svgIntrinsicSize } from '../images/svg-intrinsic-size';
-import { SvgPicture } from '../images/svg-picture';
 
 export interface LocalImageProps {
   /** An asset path; one ending in "svg" is drawn as a vector picture. */
@@ -42,7 +42,7 @@ export function LocalImage({
     // Without a size of its own the picture takes the one it declares, as an asset image does.
     const own = width === undefined && height === undefined ? svgIntrinsicSize(xml) : undefined;
     return (
-      <SvgPicture
+      <SvgXml
         testID={testID}
         xml={xml}
         width={width ?? own?.width ?? '100%'}

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { ULogger } from '@/core/analytics/u-logger';
 import { Shimmer } from '@/design/components/shimmer/shimmer';
@@ -12,7 +13,6 @@ import { AssetRegistry } from './asset-registry';
 import { ErrorImage } from './error-image';
 import { contentFitOf, type ImageFit, svgAspectOf } from './image-fit';
 import { RasterPicture } from './raster-picture';
-import { SvgPicture } from './svg-picture';
 
 export interface BaseImageProps {
   /** A network picture; wins over every other source, even when empty. */
@@ -85,7 +85,7 @@ export function BaseImage({
       xml === undefined ? (
         <View style={box} />
       ) : (
-        <SvgPicture
+        <SvgXml
           xml={xml}
           width={box.width ?? '100%'}
           height={box.height ?? '100%'}

@@ -1,8 +1,9 @@
 export interface SvgDrawing {
-  /** A number, or a share of the box such as "100%". */
-  readonly width: number | string;
-  readonly height: number | string;
-  readonly preserveAspectRatio: string;
+  /** A number, or a share of the box such as "100%"; the picture's own when left out. */
+  readonly width?: number | string;
+  readonly height?: number | string;
+  /** The picture's own when left out. */
+  readonly preserveAspectRatio?: string;
   /** What the picture's `currentColor` stands for; black when left out. */
   readonly color?: string;
 }
@@ -31,21 +32,16 @@ export function svgDataUrl(xml: string, drawing: SvgDrawing): string | undefined
   if (root === null) return undefined;
   const [tag] = root;
   const selfClosing = root[1] ?? '';
-  const kept = withoutAttributes(tag.slice(0, tag.length - 1 - selfClosing.length), [
-    'width',
-    'height',
-    'preserveAspectRatio',
-    'color',
-  ]);
+  const given = (['width', 'height', 'preserveAspectRatio', 'color'] as const).filter(
+    (name) => drawing[name] !== undefined,
+  );
+  const kept = withoutAttributes(tag.slice(0, tag.length - 1 - selfClosing.length), given);
   const attributes = [
     /\sxmlns\s*=/i.test(kept) ? '' : ` xmlns="${svgNamespace}"`,
     /\sxmlns:xlink\s*=/i.test(kept) || !xml.includes('xlink:')
       ? ''
       : ` xmlns:xlink="${xlinkNamespace}"`,
-    ` width="${escapeAttribute(String(drawing.width))}"`,
-    ` height="${escapeAttribute(String(drawing.height))}"`,
-    ` preserveAspectRatio="${escapeAttribute(drawing.preserveAspectRatio)}"`,
-    drawing.color === undefined ? '' : ` color="${escapeAttribute(drawing.color)}"`,
+    ...given.map((name) => ` ${name}="${escapeAttribute(String(drawing[name]))}"`),
   ].join('');
   const text =
     xml.slice(0, root.index) +

@@ -61,6 +61,13 @@ describe('svgDataUrl', () => {
     ]);
   });
 
+  it('keeps the size and fit of its own that the drawing leaves out', () => {
+    const xml = '<svg width="40" height="20" preserveAspectRatio="none" color="red"></svg>';
+    const attributes = rootAttributes(textOf(svgDataUrl(xml, { color: 'blue' })));
+    expect(attributes).toMatchObject({ width: '40', height: '20', preserveAspectRatio: 'none' });
+    expect(attributes.color).toBe('blue');
+  });
+
   it('gives nothing for a text without a picture', () => {
     expect(svgDataUrl('<div></div>', drawing)).toBeUndefined();
   });
