@@ -36,6 +36,10 @@ export const Polyline = svgElement('polyline', 'Polyline');
 export const RadialGradient = svgElement('radialGradient', 'RadialGradient');
 export const Rect = svgElement('rect', 'Rect');
 export const Stop = svgElement('stop', 'Stop');
+export const Symbol = svgElement('symbol', 'Symbol');
+export const Text = svgElement('text', 'Text');
+export const TSpan = svgElement('tspan', 'TSpan');
+export const Use = svgElement('use', 'Use');
 export default Svg;
 
 /**
