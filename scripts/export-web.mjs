@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addCompileHint } from './compile-hints.mjs';
 import { fontPreloads } from './first-home-assets.mjs';
 import { splitCommonChunk } from './split-common-chunk.mjs';
 
@@ -38,6 +39,7 @@ const firstHome = [
   'featured-merchants-carousel',
   'products-carousel',
   'recommendations-slot',
+  'recommendations-prefetch',
   'store-search',
 ];
 
@@ -66,6 +68,7 @@ writeFileSync(
 // all in the entry). It is split instead, each part fetched with the lazily loaded chunks that
 // need it (see split-common-chunk.mjs); a failed fetch is tried again with the page's retry.
 const html = readFileSync(indexFile, 'utf8');
+let firstHomeScripts = [];
 const commonTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
 if (commonTag !== null) {
   const [tag, src] = commonTag;
@@ -73,6 +76,7 @@ if (commonTag !== null) {
   // would otherwise load 1.3 MB up front, or its home without preloads, and nothing would say so.
   const split = splitCommonChunk(dist, src, { firstHome });
   if (split !== undefined) {
+    firstHomeScripts = split.preloads;
     const preloads = split.preloads
       .map((href) => `<link rel="preload" as="script" href="${href}">`)
       .join('');
@@ -87,3 +91,14 @@ if (commonTag !== null) {
     );
   }
 }
+
+// The entry and the first home's chunks are compiled as they download (compile-hints.mjs).
+const entry = readFileSync(indexFile, 'utf8').match(
+  /<script src="\/([^"]*\/index-[0-9a-f]+\.js)" defer>/,
+);
+if (entry === null) {
+  console.error(`${indexFile}: no entry script found for the compile hint`);
+  process.exit(1);
+}
+addCompileHint(path.join(dist, entry[1]));
+for (const href of firstHomeScripts) addCompileHint(path.join(dist, href));

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
+import { scrollTo } from '../support/customer';
 import { applyScenario, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn, showing } from '../support/log-in';
 
@@ -25,7 +26,12 @@ test('a customer buys from a merchant on the home and finds the purchase under "
     await withPage('purchase-road', async (page) => {
       await openAppLoggedIn(page);
 
-      // The home's "Comercios": the first merchant's card opens its site in the in-app browser.
+      // The home's "Comercios", below the fold: the first merchant's card opens its site in the
+      // in-app browser.
+      await scrollTo(
+        page,
+        page.locator('[data-testid="feature_merchants"]').locator('visible=true'),
+      );
       const card = page.locator('[data-testid^="merchant_item_"]').locator('visible=true').first();
       await card.waitFor({ timeout: 20_000 });
       const merchant = (await card.getAttribute('aria-label')) ?? '';

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
+import { scrollTo } from '../support/customer';
 import { openAppLoggedOut } from '../support/log-in';
 import { applyScenario, snapshot, withPage, refused } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
@@ -34,6 +35,8 @@ test('Inicio and Explorar show their slots, the home its featured merchants; a p
   await withPage('recommendations-slots', async (page) => {
     await openAppLoggedOut(page);
     const inicio = tabPage(page, 0);
+    // Below the fold: drawn once the customer scrolls down to it.
+    await scrollTo(page, inicio.getByTestId('recommendations_section'));
     const carousel = section(inicio, homeSlot, 'home_top_sellers');
     await carousel.waitFor({ timeout: 30_000 });
     // The section asked for the back end's title, which replaces its own.
@@ -47,6 +50,7 @@ test('Inicio and Explorar show their slots, the home its featured merchants; a p
     await unknown.getByText('Novedades').waitFor();
     assert.equal(await unknown.locator('[data-testid^="recommended_product_"]').count(), 0);
     const featured = inicio.locator('[data-testid="feature_merchants"]');
+    await scrollTo(page, featured);
     await featured.locator('[data-testid^="merchant_item_"]').first().waitFor();
     await look(page, carousel, 'recommendations-home-carousel');
     await look(page, list, 'recommendations-home-list');
@@ -71,6 +75,7 @@ test('a section that fails is left out, and shows once its screen is shown again
     async (page) => {
       await openAppLoggedOut(page);
       const inicio = tabPage(page, 0);
+      await scrollTo(page, inicio.getByTestId('recommendations_section'));
       await section(inicio, homeSlot, 'home_top_sellers').waitFor({ timeout: 30_000 });
       await section(inicio, homeSlot, 'home_new_arrivals').waitFor();
       await page.waitForTimeout(1_000);

@@ -75,3 +75,21 @@ export async function openEachWay(
   await open();
   await shown.waitFor();
 }
+
+/**
+ * Scrolls the page under the pointer with the wheel, as a customer does, until `part` is there
+ * and on screen. A part below the fold may not be drawn until it scrolls into view, so a tap or a
+ * wait on it must scroll first.
+ */
+export async function scrollTo(page: Page, part: Locator, options: { readonly at?: number } = {}) {
+  await page.mouse.move(195, options.at ?? 500);
+  for (let step = 0; step < 40; step += 1) {
+    if ((await part.count()) > 0 && (await part.first().isVisible())) {
+      await part.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`Scrolled down 40 times and ${String(part)} never came on screen`);
+}

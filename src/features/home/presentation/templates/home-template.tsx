@@ -10,6 +10,7 @@ import { UlvenaLabel } from '@/design/components/text/ulvena-label';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { type UserType, UserType as UserTypes } from '@/shell/profile/domain/user-type';
+import { DrawnWhenSeen } from '@/widgets/visibility/drawn-when-seen';
 import { SearchExtendedHeader } from '@/widgets/search-bar/search-extended-header';
 import { ContinueApplicationButton } from '@/widgets/small-parts/continue-application-button';
 import { ProductsCarousel } from '@/features/catalogue/presentation/lazy-catalogue';
@@ -49,6 +50,10 @@ function Divider() {
 function Gap({ height }: { readonly height: number }) {
   return <View style={{ height }} />;
 }
+
+// The room kept for a section below the fold until it scrolls into view (its data is already on
+// its way): about a section's height, so the page scrolls on to it.
+const belowFoldHeight = 320;
 
 // Parts that draw their own side padding.
 const unpadded = new Set(['for_you', 'capabilities-row', 'feature_merchants']);
@@ -186,18 +191,22 @@ export function HomeTemplate({
     ],
     [
       'recommendations',
-      <HomeRecommendationSlot
-        showPrice={flags.isPriceLabelEnabled}
-        showDiscount={flags.isDiscountLabelEnabled}
-        onProductTapped={(tap) => actions.onProductTapped(tap)}
-      />,
+      <DrawnWhenSeen detectorKey="home_recommendations_seen" placeholderHeight={belowFoldHeight}>
+        <HomeRecommendationSlot
+          showPrice={flags.isPriceLabelEnabled}
+          showDiscount={flags.isDiscountLabelEnabled}
+          onProductTapped={(tap) => actions.onProductTapped(tap)}
+        />
+      </DrawnWhenSeen>,
     ],
     [
       'feature_merchants',
-      <HomeFeaturedMerchantsCarousel
-        onMerchantTapped={(tap) => actions.onMerchantTapped(tap)}
-        onSeeMore={() => void actions.onSeeMoreMerchants()}
-      />,
+      <DrawnWhenSeen detectorKey="home_featured_merchants_seen" placeholderHeight={belowFoldHeight}>
+        <HomeFeaturedMerchantsCarousel
+          onMerchantTapped={(tap) => actions.onMerchantTapped(tap)}
+          onSeeMore={() => void actions.onSeeMoreMerchants()}
+        />
+      </DrawnWhenSeen>,
     ],
     ['gap-96', <Gap height={96} />],
   ];
