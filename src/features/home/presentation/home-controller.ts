@@ -1,7 +1,7 @@
 import { type Observable, type Subscription } from 'rxjs';
 
 import { Controller } from '@/core/controller/controller';
-import { signal } from '@/core/controller/signals';
+import { setChanged, signal } from '@/core/controller/signals';
 import { type FailureResolver } from '@/core/errors/resolver/failure-resolver';
 import { DataStatus } from '@/core/result/data-status';
 import { type Result } from '@/core/result/result';
@@ -145,7 +145,7 @@ export class HomeController extends Controller {
 
   async loadPendingApplication(): Promise<void> {
     if (!this.isLogged) {
-      this.pendingApplication.value = new PendingApplication();
+      setChanged(this.pendingApplication, new PendingApplication());
       return;
     }
     const session = this.session;
@@ -159,31 +159,35 @@ export class HomeController extends Controller {
 
   async loadCreditCapacityBalance(): Promise<void> {
     if (!this.isLogged) {
-      this.creditCapacityBalance.value = loggedOutBalance;
+      setChanged(this.creditCapacityBalance, loggedOutBalance);
       return;
     }
     const session = this.session;
-    this.creditCapacityBalance.value = loadingBalance;
+    setChanged(this.creditCapacityBalance, loadingBalance);
     const answer = await this.deps.getCreditCapacityBalanceUseCase.run();
     if (session !== this.session || this.isClosed) return;
-    this.creditCapacityBalance.value = answer.when({
-      onSuccess: (balance) =>
-        new CreditCapacityBalanceViewData({
-          available: balance.available,
-          used: balance.used,
-          isLoading: false,
-          failureMode: CreditCapacityFailureMode.none,
-        }),
-      // Balance failures are the banner's to show, never the resolver's.
-      onFailure: (failure) =>
-        new CreditCapacityBalanceViewData({
-          available: 0,
-          used: 0,
-          isLoading: false,
-          failureMode: this.deps.creditCapacityBalanceFailureModeMapper.map(failure),
-          isPendingPaymentBannerDismissed: this.deps.getPendingPaymentBannerDismissedUseCase.run(),
-        }),
-    });
+    setChanged(
+      this.creditCapacityBalance,
+      answer.when({
+        onSuccess: (balance) =>
+          new CreditCapacityBalanceViewData({
+            available: balance.available,
+            used: balance.used,
+            isLoading: false,
+            failureMode: CreditCapacityFailureMode.none,
+          }),
+        // Balance failures are the banner's to show, never the resolver's.
+        onFailure: (failure) =>
+          new CreditCapacityBalanceViewData({
+            available: 0,
+            used: 0,
+            isLoading: false,
+            failureMode: this.deps.creditCapacityBalanceFailureModeMapper.map(failure),
+            isPendingPaymentBannerDismissed:
+              this.deps.getPendingPaymentBannerDismissedUseCase.run(),
+          }),
+      }),
+    );
   }
 
   async setPendingPaymentBannerDismissed(dismissed: boolean): Promise<void> {
@@ -194,9 +198,12 @@ export class HomeController extends Controller {
   }
 
   loadPendingPaymentIsDismissed(): void {
-    this.creditCapacityBalance.value = this.creditCapacityBalance.value.copyWith({
-      isPendingPaymentBannerDismissed: this.deps.getPendingPaymentBannerDismissedUseCase.run(),
-    });
+    setChanged(
+      this.creditCapacityBalance,
+      this.creditCapacityBalance.value.copyWith({
+        isPendingPaymentBannerDismissed: this.deps.getPendingPaymentBannerDismissedUseCase.run(),
+      }),
+    );
   }
 
   /** The value of a success; a failure goes to the resolver and gives nothing. */
