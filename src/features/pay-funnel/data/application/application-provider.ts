@@ -7,14 +7,13 @@ import { type APIResult } from '@/core/legacy/api-result';
 import { APIResultBuilder } from '@/core/legacy/api-result-builder';
 import { token } from '@/core/locator/token';
 import { type AppSignatureProvider } from '../../domain/app-signature-provider';
-import { DocumentsResponse } from '../models/documents-response';
+import { FetchedModels, type PayWireModels, payWireModels } from '../fetched-models';
+import { type DocumentsResponse } from '../models/documents-response';
 import { type IovationRequest } from '../models/iovation-request';
-import { OfferDetails } from '../models/offer-details';
-import { Questionnaire } from '../models/questionnaire';
-import { QuestionnaireRequest } from '../models/questionnaire-request';
-import { UApplicationRequest } from '../models/u-application-request';
-import { UlvenaPayApplication } from '../models/ulvena-pay-application';
-import { WowMoment } from '../models/wow-moment';
+import { type OfferDetails } from '../models/offer-details';
+import { type Questionnaire } from '../models/questionnaire';
+import { type UlvenaPayApplication } from '../models/ulvena-pay-application';
+import { type WowMoment } from '../models/wow-moment';
 import {
   dataKey,
   errorValue,
@@ -46,47 +45,55 @@ export class ApplicationProvider {
     private readonly endpoints: ApplicationEndpoints,
     private readonly signatures: AppSignatureProvider,
     private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+    private readonly models: () => Promise<PayWireModels> = payWireModels,
   ) {}
 
   getApplication(): Promise<APIResult<UlvenaPayApplication>> {
+    const call = this.call();
     return this.builder<UlvenaPayApplication>().handleAPIResult(
       wholeBody,
-      (body) => UlvenaPayApplication.fromJson(body),
-      () => this.endpoints.getApplication(),
+      (body) => call.read((m) => m.UlvenaPayApplication.fromJson(body)),
+      call.beside(() => this.endpoints.getApplication()),
       isReadableApplication,
     );
   }
 
   /** Without a payment identifier it creates the identity-check application. */
   createApplication(paymentId?: string): Promise<APIResult<UlvenaPayApplication>> {
+    const call = this.call();
     return this.builder<UlvenaPayApplication>().handleAPIResult(
       wholeBody,
-      (body) => UlvenaPayApplication.fromJson(body),
-      async () => {
+      (body) => call.read((m) => m.UlvenaPayApplication.fromJson(body)),
+      call.after(async (m) => {
         const signature = await this.signatures.signature;
         const appSignature = signature === '' ? undefined : signature;
-        const request = new UApplicationRequest({ paymentId, appSignature });
+        const request = new m.UApplicationRequest({ paymentId, appSignature });
         return this.endpoints.createApplication(JSON.stringify(request.toJson()));
-      },
+      }),
       isReadableApplication,
     );
   }
 
   /** Nothing when the application has no chosen offer yet (an empty "offer_details"). */
   getOfferDetails(): Promise<APIResult<OfferDetails | undefined>> {
+    const call = this.call();
     return this.builder<OfferDetails | undefined>().handleAPIResult(
       (body) => body[offerDetailsKey],
-      (details) => (Object.keys(details).length === 0 ? undefined : OfferDetails.fromJson(details)),
-      () => this.endpoints.getOfferDetails(),
+      (details) =>
+        Object.keys(details).length === 0
+          ? undefined
+          : call.read((m) => m.OfferDetails.fromJson(details)),
+      call.beside(() => this.endpoints.getOfferDetails()),
       isSuccessAnswer,
     );
   }
 
   getWowMoment(): Promise<APIResult<WowMoment>> {
+    const call = this.call();
     return this.builder<WowMoment>().handleAPIResult(
       wholeBody,
-      (body) => WowMoment.fromJson(body),
-      () => this.endpoints.getWowMoment(),
+      (body) => call.read((m) => m.WowMoment.fromJson(body)),
+      call.beside(() => this.endpoints.getWowMoment()),
       isSuccessAnswer,
     );
   }
@@ -101,20 +108,23 @@ export class ApplicationProvider {
   }
 
   getQuestionnaire(): Promise<APIResult<Questionnaire>> {
+    const call = this.call();
     return this.builder<Questionnaire>().handleAPIResult(
       (body) => body[dataKey],
-      (data) => Questionnaire.fromJson(data),
-      () => this.endpoints.getQuestionnaire(),
+      (data) => call.read((m) => m.Questionnaire.fromJson(data)),
+      call.beside(() => this.endpoints.getQuestionnaire()),
       isSuccessAnswer,
     );
   }
 
   sendQuestionnaire(questionnaire: Questionnaire): Promise<APIResult<JsonObject>> {
-    const request = new QuestionnaireRequest({ questionnaire });
     return this.builder<JsonObject>().handleAPIResult(
       wholeBody,
       wholeBody,
-      () => this.endpoints.sendQuestionnaire(JSON.stringify(request.toJson())),
+      this.call().after((m) => {
+        const request = new m.QuestionnaireRequest({ questionnaire });
+        return this.endpoints.sendQuestionnaire(JSON.stringify(request.toJson()));
+      }),
       isSuccessAnswer,
     );
   }
@@ -138,10 +148,11 @@ export class ApplicationProvider {
   }
 
   getDocumentsList(): Promise<APIResult<DocumentsResponse>> {
+    const call = this.call();
     return this.builder<DocumentsResponse>().handleAPIResult(
       wholeBody,
-      (body) => DocumentsResponse.fromJson(body),
-      () => this.endpoints.getDocumentsList(),
+      (body) => call.read((m) => m.DocumentsResponse.fromJson(body)),
+      call.beside(() => this.endpoints.getDocumentsList()),
       isSuccessAnswer,
     );
   }
@@ -160,6 +171,10 @@ export class ApplicationProvider {
       },
       () => answered !== undefined && isSuccessfulStatus(answered),
     );
+  }
+
+  private call(): FetchedModels {
+    return new FetchedModels(this.models);
   }
 
   private builder<T>(): APIResultBuilder<T> {

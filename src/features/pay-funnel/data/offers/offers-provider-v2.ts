@@ -4,7 +4,8 @@ import { type HttpResponse } from '@/core/http/http-response';
 import { type APIResult } from '@/core/legacy/api-result';
 import { APIResultBuilder } from '@/core/legacy/api-result-builder';
 import { token } from '@/core/locator/token';
-import { OfferRequestV2, type OfferItemV2 } from '../models/offer-request';
+import { FetchedModels, type PayWireModels, payWireModels } from '../fetched-models';
+import { type OfferItemV2 } from '../models/offer-request';
 import { isSuccessAnswer, statusText, wholeBody } from '../pay-answers';
 
 import { type OffersEndpointsV2 } from './offers-endpoints-v2';
@@ -14,11 +15,15 @@ export class OffersProviderV2 {
   constructor(
     private readonly endpoints: OffersEndpointsV2,
     private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+    private readonly models: () => Promise<PayWireModels> = payWireModels,
   ) {}
 
   selectOffer(offer: OfferItemV2): Promise<APIResult<string>> {
-    const body = JSON.stringify(new OfferRequestV2({ offer }).toJson());
-    return this.write(() => this.endpoints.selectOffer(body));
+    return this.write(
+      new FetchedModels(this.models).after((m) =>
+        this.endpoints.selectOffer(JSON.stringify(new m.OfferRequestV2({ offer }).toJson())),
+      ),
+    );
   }
 
   confirmSelection(): Promise<APIResult<string>> {

@@ -3,9 +3,9 @@ import { locatedCrashReporter } from '@/core/errors/bindings/located-crash-repor
 import { type APIResult } from '@/core/legacy/api-result';
 import { APIResultBuilder } from '@/core/legacy/api-result-builder';
 import { token } from '@/core/locator/token';
-import { ActivePromotionsResponse } from '../models/active-promotions-response';
-import { PromotionRequest } from '../models/promotion-request';
-import { SetPromoResponse } from '../models/set-promo-response';
+import { FetchedModels, type PayWireModels, payWireModels } from '../fetched-models';
+import { type ActivePromotionsResponse } from '../models/active-promotions-response';
+import { type SetPromoResponse } from '../models/set-promo-response';
 import { failureValue, isSuccessAnswer, statusKey, successValue, wholeBody } from '../pay-answers';
 
 import { type PromotionEndpoints } from './promotion-endpoints';
@@ -14,24 +14,30 @@ export class PromotionsProvider {
   constructor(
     private readonly endpoints: PromotionEndpoints,
     private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+    private readonly models: () => Promise<PayWireModels> = payWireModels,
   ) {}
 
   getActivedPromotions(): Promise<APIResult<ActivePromotionsResponse>> {
+    const call = new FetchedModels(this.models);
     return this.builder<ActivePromotionsResponse>().handleAPIResult(
       wholeBody,
-      (body) => ActivePromotionsResponse.fromJson(body),
-      () => this.endpoints.getActivedPromotions(),
+      (body) => call.read((m) => m.ActivePromotionsResponse.fromJson(body)),
+      call.beside(() => this.endpoints.getActivedPromotions()),
       isSuccessAnswer,
     );
   }
 
   /** A refused code ("failure", with its reason in "code") is an answer too, not a failed call. */
   setPromoCode(code: string): Promise<APIResult<SetPromoResponse>> {
-    const body = JSON.stringify(new PromotionRequest({ promotionCode: code }).toJson());
+    const call = new FetchedModels(this.models);
     return this.builder<SetPromoResponse>().handleAPIResult(
       wholeBody,
-      (answer) => SetPromoResponse.fromJson(answer),
-      () => this.endpoints.setPromoCode(body),
+      (answer) => call.read((m) => m.SetPromoResponse.fromJson(answer)),
+      call.after((m) =>
+        this.endpoints.setPromoCode(
+          JSON.stringify(new m.PromotionRequest({ promotionCode: code }).toJson()),
+        ),
+      ),
       (answer) => answer[statusKey] === successValue || answer[statusKey] === failureValue,
     );
   }

@@ -6,8 +6,9 @@ import { APIResultBuilder } from '@/core/legacy/api-result-builder';
 import { UnauthorizedException } from '@/core/legacy/exceptions/legacy-exceptions';
 import { token } from '@/core/locator/token';
 import { hasSessionId } from '@/shell/session/session';
-import { PurchaseDetails } from '../models/purchase-details';
-import { UlvenaPayApplication } from '../models/ulvena-pay-application';
+import { FetchedModels, type PayWireModels, payWireModels } from '../fetched-models';
+import { type PurchaseDetails } from '../models/purchase-details';
+import { type UlvenaPayApplication } from '../models/ulvena-pay-application';
 import { isSuccessAnswer, statusKey, wholeBody } from '../pay-answers';
 
 import { type PurchaseDetailsEndpoints } from './purchase-details-endpoints';
@@ -26,30 +27,33 @@ export class PurchaseDetailProvider {
     private readonly endpoints: PurchaseDetailsEndpoints,
     private readonly sessions: PurchaseSessions,
     private readonly crashReporter: CrashReporter = locatedCrashReporter(),
+    private readonly models: () => Promise<PayWireModels> = payWireModels,
   ) {}
 
   /** The object under "payment"; a success without one is a purchase with every field absent. */
   getPurchaseDetails(): Promise<APIResult<PurchaseDetails>> {
-    return this.withSession(() =>
-      new APIResultBuilder<PurchaseDetails>(this.crashReporter).handleAPIResult(
+    return this.withSession(() => {
+      const call = new FetchedModels(this.models);
+      return new APIResultBuilder<PurchaseDetails>(this.crashReporter).handleAPIResult(
         (body) => body[paymentKey] ?? {},
-        (payment) => PurchaseDetails.fromJson(payment),
-        () => this.endpoints.getPurchaseDetails(),
+        (payment) => call.read((m) => m.PurchaseDetails.fromJson(payment)),
+        call.beside(() => this.endpoints.getPurchaseDetails()),
         isSuccessAnswer,
-      ),
-    );
+      );
+    });
   }
 
   /** Only "cancelled" in "status" is a cancellation; the whole answer is the application. */
   cancelApplication(): Promise<APIResult<UlvenaPayApplication>> {
-    return this.withSession(() =>
-      new APIResultBuilder<UlvenaPayApplication>(this.crashReporter).handleAPIResult(
+    return this.withSession(() => {
+      const call = new FetchedModels(this.models);
+      return new APIResultBuilder<UlvenaPayApplication>(this.crashReporter).handleAPIResult(
         wholeBody,
-        (body) => UlvenaPayApplication.fromJson(body),
-        () => this.endpoints.cancelApplication(),
+        (body) => call.read((m) => m.UlvenaPayApplication.fromJson(body)),
+        call.beside(() => this.endpoints.cancelApplication()),
         (body) => body[statusKey] === cancelledValue,
-      ),
-    );
+      );
+    });
   }
 
   private async withSession<T>(call: () => Promise<APIResult<T>>): Promise<APIResult<T>> {
