@@ -44,6 +44,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: browserSvg };
   }
+  // The streams library's default build is ES5, its classes spelt out through helpers: its
+  // ES2015 build is smaller on the first load (by about a KB gzip), and every browser the web
+  // build serves reads it.
+  if (platform === 'web' && (moduleName === 'rxjs' || moduleName.startsWith('rxjs/'))) {
+    const conditions = [...context.unstable_conditionNames, 'es2015'];
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: conditions },
+      moduleName,
+      platform,
+    );
+  }
   if (materialIconsSet.test(context.originModulePath) && moduleName in materialIconsUsed) {
     return materialIconsUsed[moduleName];
   }
