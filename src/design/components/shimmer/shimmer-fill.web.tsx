@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Color, toRnColor, withOpacity } from '../../palette/color';
 import { useUlvenaPalette } from '../../palette/ulvena-palette';
+import { sweepBandData } from './fling-marks';
 import { type ShimmerFillProps, shimmerPeriodMs, useShimmerLook } from './shimmer';
 
 export { type ShimmerFillProps };
@@ -16,6 +17,36 @@ export function sweepDelay(startedAt: number, now: number): string {
 export function bandGradient(base: Color, highlight: Color): string {
   const clear = toRnColor(withOpacity(base, 0));
   return `linear-gradient(90deg, ${clear} 0%, ${toRnColor(highlight)} 50%, ${clear} 100%)`;
+}
+
+// React Native's types leave out the web's data attributes, which react-native-web draws.
+const bandMark = { dataSet: sweepBandData } as object;
+
+/**
+ * The band the highlight is drawn in, sweeping across the box it fills from a box's width before
+ * it to a box's width after, `delay` into its sweep. A fling holds it still (see `useFlingRest`).
+ */
+export function SweepBand({
+  base,
+  highlight,
+  delay,
+  testID,
+}: {
+  readonly base: Color;
+  readonly highlight: Color;
+  readonly delay: string;
+  readonly testID?: string;
+}) {
+  return (
+    <View
+      {...bandMark}
+      testID={testID}
+      style={[
+        styles.band,
+        { animationDelay: delay, backgroundImage: bandGradient(base, highlight) } as ViewStyle,
+      ]}
+    />
+  );
 }
 
 /**
@@ -39,15 +70,11 @@ export function ShimmerFill({ width, height, borderRadius = 0, testID }: Shimmer
       style={[styles.box, { width, height, borderRadius, backgroundColor: toRnColor(base) }]}
     >
       {look === undefined ? null : (
-        <View
+        <SweepBand
+          base={base}
+          highlight={look.highlightColor}
+          delay={delay}
           testID={testID === undefined ? undefined : `${testID}_highlight`}
-          style={[
-            styles.band,
-            {
-              animationDelay: delay,
-              backgroundImage: bandGradient(base, look.highlightColor),
-            } as ViewStyle,
-          ]}
         />
       )}
     </View>

@@ -7,13 +7,11 @@ import { toRnColor } from '@/design/palette/color';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
-import { CachedNetworkImageUrl } from '@/widgets/common/cached-network-image-url';
-import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 
 import { useProductCardLooks } from './product-card-looks';
-import { productImageSize, smallProductImageSize } from './product-image-size';
+import { ProductPicture } from './product-picture';
 
 export interface ProductItemProps {
   readonly product: Product;
@@ -37,11 +35,6 @@ export function discountApplies(product: Product, showDiscountLabel: boolean): b
   return showDiscountLabel && percentage !== undefined && percentage !== 0;
 }
 
-/** The picture's stand-in while it loads: a white box the shimmer sweeps. */
-export function ProductImageLoader({ small = false }: { readonly small?: boolean }) {
-  return <ShimmerLoader size={small ? smallProductImageSize : productImageSize} radius={20} />;
-}
-
 /** A product card: picture, price, discount, title and the merchant that sells it. */
 export function ProductItem({
   product,
@@ -54,9 +47,7 @@ export function ProductItem({
 }: ProductItemProps) {
   const basis = useUlvenaPalette().basis;
   const looks = useProductCardLooks();
-  const size = smallMode ? smallProductImageSize : productImageSize;
   const discounted = showPrices && discountApplies(product, showDiscountLabel);
-  const box = smallMode ? styles.smallPicture : styles.fullPicture;
   return (
     <UlvenaPressable
       accessibilityRole="button"
@@ -65,15 +56,7 @@ export function ProductItem({
       style={styles.column}
       testID={testID ?? `product_item_${product.id}`}
     >
-      <View style={[box, styles.pictureSpace]}>
-        <CachedNetworkImageUrl
-          imageUrl={product.imageUrl}
-          size={size}
-          fit="cover"
-          placeholder={() => <ProductImageLoader small={smallMode} />}
-          errorBuilder={() => <View style={[box, { backgroundColor: looks.missingPicture }]} />}
-        />
-      </View>
+      <ProductPicture imageUrl={product.imageUrl} small={smallMode} />
       {showPrices ? (
         <UlvenaPlainText style={looks.price} testID="product_price">
           {CurrencyNumberFormat.mxn(product.price)}
@@ -119,22 +102,8 @@ const styles = StyleSheet.create({
   // At least a finger's 44 × 44 by its own style, which a card always is: the pressable need not
   // measure it to know, as a recycled card takes each product in turn.
   column: { alignItems: 'center', minWidth: minimumTouchTarget, minHeight: minimumTouchTarget },
-  // The pictures' boxes, fixed: nothing in a card is measured to lay it out.
-  fullPicture: {
-    width: productImageSize.width,
-    height: productImageSize.height,
-    borderRadius: 20,
-    overflow: 'hidden',
-  },
-  smallPicture: {
-    width: smallProductImageSize.width,
-    height: smallProductImageSize.height,
-    borderRadius: 20,
-    overflow: 'hidden',
-  },
   // The spaces between the card's parts are margins, not spacer views: a card is drawn again for
   // every product a recycled cell takes, and each view drawn is work.
-  pictureSpace: { marginBottom: 8 },
   originalPriceSpace: { marginRight: 4 },
   titleSpace: { marginTop: 4 },
   iconSpace: { marginLeft: 8 },

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFlingRest } from '@/design/components/shimmer/fling-rest';
 import { UlvenaAlert } from '@/widgets/common/ulvena-alert';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
@@ -132,31 +133,35 @@ export function ProductsGridView(props: ProductsGridViewProps) {
     ),
     [showPrices, showDiscountLabel, onTapped, onShown],
   );
+  const flingRest = useFlingRest();
   return (
-    <FlashList
-      testID="products_grid"
-      data={shown}
-      numColumns={2}
-      keyExtractor={(entry, index) => `${entry.product.id}-${index}`}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        shown.length > 0 ? (
-          <View style={styles.alert}>
-            {UlvenaAlert.info(
-              showPrices ? pricesAlertText : noPricesAlertText,
-              props.onDisclaimerTapped,
-              'products_disclaimer_alert',
-            )}
-          </View>
-        ) : null
-      }
-      ListEmptyComponent={<View style={styles.empty}>{emptyView}</View>}
-    />
+    <View style={styles.fill} ref={flingRest}>
+      <FlashList
+        testID="products_grid"
+        data={shown}
+        numColumns={2}
+        keyExtractor={(entry, index) => `${entry.product.id}-${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          shown.length > 0 ? (
+            <View style={styles.alert}>
+              {UlvenaAlert.info(
+                showPrices ? pricesAlertText : noPricesAlertText,
+                props.onDisclaimerTapped,
+                'products_disclaimer_alert',
+              )}
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={<View style={styles.empty}>{emptyView}</View>}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   alert: { paddingTop: 16, paddingBottom: 16 },
   cell: { flex: 1, marginBottom: 16 },

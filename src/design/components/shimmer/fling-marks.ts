@@ -1,0 +1,9 @@
+/** A ref for the element around a list; what it hands back undoes it. */
+export type FlingRestRef = (node: unknown) => (() => void) | undefined;
+
+/** What a picture still loading carries, so that a fling can hold it back (the web only). */
+export const pendingPictureAttribute = 'data-pending-picture';
+/** What a shimmer's band carries, so that a fling can stop it (the web only)... */
+export const sweepBandAttribute = 'data-sweep-band';
+/** ...given to react-native-web, which writes `dataSet` keys out as `data-` attributes. */
+export const sweepBandData = { sweepBand: '' } as const;

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment jsdom
+ */
+import { flingingAttribute, restMs, scrollSpeed, watchFlings } from './fling-rest.web';
+
+describe('a list flung past', () => {
+  it.each([
+    { distance: 1600, elapsedMs: 100, speed: 16 },
+    { distance: -300, elapsedMs: 200, speed: 1.5 },
+    { distance: 40, elapsedMs: 0, speed: 40 },
+  ])('$distance px in $elapsedMs ms: $speed px/ms', ({ distance, elapsedMs, speed }) => {
+    expect(scrollSpeed(distance, elapsedMs)).toBe(speed);
+  });
+
+  function list() {
+    jest.useFakeTimers({ now: 0 });
+    const around = document.createElement('div');
+    const scroller = document.createElement('div');
+    around.appendChild(scroller);
+    document.body.appendChild(around);
+    const scrollTo = (top: number, afterMs: number) => {
+      jest.advanceTimersByTime(afterMs);
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    const marked = () => around.hasAttribute(flingingAttribute);
+    return { around, scrollTo, marked };
+  }
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+    jest.useRealTimers();
+  });
+
+  it('is marked while it moves fast, and not once it slows down or rests', () => {
+    const { around, scrollTo, marked } = list();
+    const stop = watchFlings(around);
+    scrollTo(1600, 10);
+    expect(marked()).toBe(false); // a first scroll has no speed yet
+    scrollTo(3200, 100);
+    expect(marked()).toBe(true);
+    scrollTo(3240, 100);
+    expect(marked()).toBe(false);
+    scrollTo(4840, 100);
+    expect(marked()).toBe(true);
+    jest.advanceTimersByTime(restMs);
+    expect(marked()).toBe(false);
+    stop();
+  });
+
+  it('stops watching and clears the mark when the list goes', () => {
+    const { around, scrollTo, marked } = list();
+    const stop = watchFlings(around);
+    scrollTo(1600, 10);
+    scrollTo(3200, 100);
+    stop();
+    expect(marked()).toBe(false);
+    scrollTo(4800, 100);
+    expect(marked()).toBe(false);
+  });
+
+  it('holds back only pictures still loading and the shimmers\u2019 bands', () => {
+    const { around } = list();
+    const stop = watchFlings(around);
+    const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join();
+    expect(rules).toContain(`[${flingingAttribute}] img[data-pending-picture]`);
+    expect(rules).toContain(`[${flingingAttribute}] [data-sweep-band]`);
+    stop();
+  });
+});
