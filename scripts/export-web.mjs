@@ -31,14 +31,13 @@ const result = spawnSync('npx', args, {
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The chunks the first home loads, by the names Metro gives their files (each is named after the
-// module it starts from): the four-tab home's page and the Inicio sections it fetches with it.
-// They are preloaded beside the entry, so the home does not wait for the entry to run to ask
-// for its code, nor for its page to run to ask for its sections' code.
+// module it starts from): the four-tab home's page, the Inicio section its first screen shows and
+// the code that starts the home's calls. They are preloaded beside the entry, so the home does not
+// wait for the entry to run to ask for its code, nor for its page to run to ask for its section's.
+// The sections below the fold fetch theirs when they scroll into view.
 const firstHome = [
   'app-home-page',
-  'featured-merchants-carousel',
   'products-carousel',
-  'recommendations-slot',
   'recommendations-prefetch',
   'store-search',
 ];

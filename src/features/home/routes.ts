@@ -6,17 +6,13 @@ import { EditPhoneAvailableModalBinding } from '@/features/account/route-binding
 import { MyAccountBinding } from '@/features/account/route-bindings/my-account-binding';
 import { MyAccountPageBindings } from '@/features/account/route-bindings/my-account-page-bindings';
 import { AdvertisementsBinding } from '@/features/advertisements/advertisements-binding';
-import {
-  FeaturedMerchantsCarousel,
-  ProductsCarousel,
-} from '@/features/catalogue/presentation/lazy-catalogue';
+import { ProductsCarousel } from '@/features/catalogue/presentation/lazy-catalogue';
 import { CreditCapacityBalanceBindings } from '@/features/credit-capacity/credit-capacity-balance-bindings';
 import { VerifyEmailBannerBinding } from '@/features/email-verification/route-bindings/verify-email-banner-binding';
 import { MerchantsBinding } from '@/features/merchants/bindings';
 import { PayFunnelBinding } from '@/features/pay-funnel/bindings';
 import { PurchaseDetailBinding } from '@/features/pay-funnel/route-bindings/purchase-detail-binding';
 import { RecommendationsBindings } from '@/features/recommendations/bindings';
-import { RecommendationsSlot } from '@/features/recommendations/presentation/lazy-recommendations';
 import { ShellWebViewBinding } from '@/features/web-views/bindings';
 
 import { HomeBindings } from './bindings';
@@ -33,12 +29,11 @@ function homeboardingBindings(): Bindings[] {
   ];
 }
 
-// Inicio always shows these, and each fetches its own code: fetched with the home's, they land
-// with it instead of after it has drawn.
+// Inicio's first screen shows the products carousel, which fetches its own code: fetched with the
+// home's, it lands with it instead of after it has drawn. The recommendations and the featured
+// merchants sit below the fold, drawn when they scroll into view; their code comes then.
 function loadAppHomePage() {
-  FeaturedMerchantsCarousel.preload();
   ProductsCarousel.preload();
-  RecommendationsSlot.preload();
   return import('./presentation/app-home/app-home-page');
 }
 

@@ -5,6 +5,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { DataStatus } from '@/core/result/data-status';
 import { FeaturedType } from '../../domain/entities/product-requests';
+import { LoadProductsFeaturedUseCase } from '../../domain/use-cases/load-products-featured-use-case';
 import { type OnProductTapped } from '../grid/product-tap';
 import { ProductsListLoader } from '../grid/products-list-loader';
 import { ProductsBloc } from '../products/products-bloc';
@@ -77,7 +78,11 @@ export function ProductsCarousel({
   onProductTapped,
   createBloc,
 }: ProductsCarouselProps) {
-  const bloc = useBloc(() => createBloc?.() ?? new ProductsBloc());
+  const bloc = useBloc(
+    () =>
+      createBloc?.() ??
+      new ProductsBloc({ arrivedFeatured: new LoadProductsFeaturedUseCase().arrived() }),
+  );
   return (
     <View testID="products_carousel">
       {header}

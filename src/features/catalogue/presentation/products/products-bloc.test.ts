@@ -209,6 +209,32 @@ describe('ProductsBloc searches', () => {
     expect(bloc.state.featuredProductsStatus).toBe(DataStatus.success);
     expect(bloc.state.featuredProducts.map((p) => p.id)).toEqual(['f1']);
   });
+
+  it('starts with an answer that already arrived, and asks again only from the second load', async () => {
+    const asked: number[] = [];
+    const bloc = new ProductsBloc({
+      arrivedFeatured: page([product('a1')]),
+      loadFeatured: (request) => {
+        asked.push(request.page);
+        return Promise.resolve(UseCaseResult.success(page([product('f1')])));
+      },
+    });
+    expect(bloc.state.featuredProductsStatus).toBe(DataStatus.success);
+    expect(bloc.state.featuredProducts.map((p) => p.id)).toEqual(['a1']);
+    const states: DataStatus[] = [];
+    const watch = bloc.stream.subscribe((state) => states.push(state.featuredProductsStatus));
+
+    bloc.add(new LoadFeaturedProductsEvent(FeaturedType.userPersonalized));
+    await flush();
+    expect(asked).toEqual([]);
+    expect(states).toEqual([]);
+
+    bloc.add(new LoadFeaturedProductsEvent(FeaturedType.userPersonalized));
+    await flush();
+    watch.unsubscribe();
+    expect(asked).toEqual([1]);
+    expect(bloc.state.featuredProducts.map((p) => p.id)).toEqual(['f1']);
+  });
 });
 
 describe('ProductsBloc facets', () => {

@@ -41,6 +41,8 @@ export interface ProductsBlocOptions {
   readonly loadFeatured?: Run<ProductFeaturedRequest>;
   readonly notify?: (event: UAppBehaviorEvent) => void;
   readonly newSearchIdentifier?: () => string;
+  /** The featured list's answer, already here: the state starts with it and its first load is done. */
+  readonly arrivedFeatured?: ProductResponse;
 }
 
 const isTextPresent = (term: string | undefined): term is string =>
@@ -62,10 +64,22 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private lastSearchFailed = false;
   // Counts the searches started; a page of an earlier one is no longer shown.
   private generation = 0;
-  private readonly options: Required<ProductsBlocOptions>;
+  private readonly options: Required<Omit<ProductsBlocOptions, 'arrivedFeatured'>>;
 
-  constructor(options: ProductsBlocOptions = {}) {
-    super(new ProductsState({}));
+  // Set while the first featured load is the answer the state started with.
+  private featuredArrived: boolean;
+
+  constructor({ arrivedFeatured, ...options }: ProductsBlocOptions = {}) {
+    super(
+      arrivedFeatured === undefined
+        ? new ProductsState({})
+        : new ProductsState({
+            featuredProducts: arrivedFeatured.products,
+            featuredMerchants: arrivedFeatured.merchants,
+            featuredProductsStatus: DataStatus.success,
+          }),
+    );
+    this.featuredArrived = arrivedFeatured !== undefined;
     this.options = {
       loadProducts: (request) => new LoadProductsUseCase().run(request),
       loadLanding: (request) => new LoadProductsLandingUseCase().run(request),
@@ -219,6 +233,10 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 
   private async loadFeaturedProducts(emit: Emitter<ProductsState>) {
+    if (this.featuredArrived) {
+      this.featuredArrived = false;
+      return;
+    }
     emit(this.state.copyWith({ featuredProductsStatus: DataStatus.loading }));
     const result = await this.options.loadFeatured({
       page: 1,
