@@ -39,10 +39,16 @@ const materialIconsUsed = {
 // The browser draws the app's vector pictures with its own SVG elements; the phones keep the
 // library (see src/platform/svg/browser-svg.web.tsx).
 const browserSvg = path.join(__dirname, 'src', 'platform', 'svg', 'browser-svg.web.tsx');
+// The browser draws the Material Icons with our own component, from the same cut-down font and
+// glyph map, without the set's font loader (see src/design/icons/material-icons.web.tsx).
+const webMaterialIcons = path.join(__dirname, 'src', 'design', 'icons', 'material-icons.web.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: browserSvg };
+  }
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: webMaterialIcons };
   }
   // The streams library's default build is ES5, its classes spelt out through helpers: its
   // ES2015 build is smaller on the first load (by about a KB gzip), and every browser the web

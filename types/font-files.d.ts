@@ -3,3 +3,7 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

@@ -21,6 +21,7 @@ import robotoMono600 from '@fontsource/roboto-mono/files/roboto-mono-latin-600-n
 import robotoMono700 from '@fontsource/roboto-mono/files/roboto-mono-latin-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
+import { addFontFaceSheet } from './font-face-sheet.web';
 import { type FontSource, type RegisteredWeight } from './font-families';
 import { designWebFontFaces } from './web-font-faces';
 
@@ -60,22 +61,13 @@ const awaitedFaces = ['DMSans_400Regular', 'DMSans_700Bold'];
 
 let added = false;
 
-// One style sheet declares every face: adding the 35 faces one by one as FontFace objects cost a
-// slowed phone about 20 ms more on the way to the first screen. Declared faces load the same way,
-// once text draws with them or `document.fonts.load` asks for them.
+// One style sheet declares every face (see font-face-sheet.web.ts).
 function addFaces(): void {
   if (added) return;
   added = true;
-  const faces = designWebFontFaces((source, weight) => Asset.fromModule(files[source][weight]).uri);
-  const sheet = document.createElement('style');
-  sheet.textContent = faces
-    .map(
-      (face) =>
-        `@font-face{font-family:${JSON.stringify(face.family)};src:${face.source};` +
-        `font-display:${face.descriptors.display ?? 'auto'}}`,
-    )
-    .join('\n');
-  document.head.appendChild(sheet);
+  addFontFaceSheet(
+    designWebFontFaces((source, weight) => Asset.fromModule(files[source][weight]).uri),
+  );
 }
 
 /** Registers every design face and waits only for the two the first screens draw with. */
