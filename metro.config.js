@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildTslibSubset } = require('./scripts/tslib-subset');
 const { buildZodMiniSubset } = require('./scripts/zod-mini-subset');
 
 const config = getDefaultConfig(__dirname);
@@ -42,6 +43,10 @@ const browserSvg = path.join(__dirname, 'src', 'platform', 'svg', 'browser-svg.w
 // The browser draws the Material Icons with our own component, from the same cut-down font and
 // glyph map, without the set's font loader (see src/design/icons/material-icons.web.tsx).
 const webMaterialIcons = path.join(__dirname, 'src', 'design', 'icons', 'material-icons.web.tsx');
+// The streams library's ES2015 build takes the tslib helpers it imports from a file of them alone
+// (see scripts/tslib-subset.js).
+const rxjsEsBuild = /[\\/]node_modules[\\/]rxjs[\\/]dist[\\/]esm[\\/]/;
+const tslibSubset = buildTslibSubset(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
   if (platform === 'web' && moduleName === 'react-native-svg') {
@@ -49,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: webMaterialIcons };
+  }
+  if (platform === 'web' && moduleName === 'tslib' && rxjsEsBuild.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: tslibSubset };
   }
   // The streams library's default build is ES5, its classes spelt out through helpers: its
   // ES2015 build is smaller on the first load (by about a KB gzip), and every browser the web
