@@ -4,11 +4,13 @@ import { StoreApiClient, UlvenaPayMerchantsClient } from '@/core/http/clients/ba
 import { type RecordedRequest, recordingFetch } from '@/core/http/testing/recording-fetch';
 import {
   InvalidFormatException,
+  NoInternetException,
   UnauthorizedException,
   UnknownException,
 } from '@/core/legacy/exceptions/legacy-exceptions';
 import { MemoryEnvFiles } from '@/platform/env-files/memory';
 
+import { type MerchantWireModels, merchantWireModels } from './fetched-models';
 import { MerchantEndpoints } from './merchant-endpoints';
 import { MerchantRepository } from './merchant-repository';
 import { MerchantsProvider } from './merchants-provider';
@@ -33,9 +35,10 @@ interface SetUp {
   readonly searchApi?: boolean;
   readonly ids?: BehaviorIds;
   readonly answer?: (request: RecordedRequest) => { status?: number; body?: string };
+  readonly models?: () => Promise<MerchantWireModels>;
 }
 
-function setUp({ searchApi = false, ids = {}, answer }: SetUp = {}) {
+function setUp({ searchApi = false, ids = {}, answer, models }: SetUp = {}) {
   const { fetch, requests } = recordingFetch(
     answer ??
       ((request) => ({
@@ -58,7 +61,8 @@ function setUp({ searchApi = false, ids = {}, answer }: SetUp = {}) {
     () => new StoreApiClient({ ...deps, fetch }),
     () => ids,
   );
-  const repository = new MerchantRepository(new MerchantsProvider(endpoints), {
+  const repository = new MerchantRepository(new MerchantsProvider(endpoints, models), {
+    models,
     userBehavior: () => behavior,
     isFeatureEnabled: (flag) => flag === FeatureFlags.useMobileMerchantsSearchApi && searchApi,
   });
@@ -241,5 +245,29 @@ describe('MerchantRepository failures', () => {
   ])('throws the exception of %s', async (_name, status, body, type) => {
     const { repository } = setUp({ answer: () => ({ status, body: JSON.stringify(body) }) });
     await expect(repository.merchantLanding(undefined, 1)).rejects.toBeInstanceOf(type);
+  });
+});
+
+describe("the directory's answers' code", () => {
+  it('is fetched beside the first request, and the answer read once both are here', async () => {
+    let arrive: (models: MerchantWireModels) => void = () => undefined;
+    const models = () => new Promise<MerchantWireModels>((resolve) => (arrive = resolve));
+    const { repository, requests } = setUp({ models });
+    const answer = repository.getFeaturedMerchants();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toHaveLength(1);
+    arrive(await merchantWireModels());
+    expect((await answer).merchants.map((m) => m.merchantName)).toEqual(['Boutique Azul']);
+  });
+
+  it.each([
+    ['a request', (repository: MerchantRepository) => repository.getIndustries()],
+    [
+      'an empty page made without one',
+      (repository: MerchantRepository) => repository.searchMerchant('😀'),
+    ],
+  ])('fails %s as one without network when it cannot be fetched', async (_name, call) => {
+    const { repository } = setUp({ models: () => Promise.reject(new Error('chunk')) });
+    await expect(call(repository)).rejects.toBeInstanceOf(NoInternetException);
   });
 });

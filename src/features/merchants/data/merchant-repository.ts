@@ -1,13 +1,15 @@
 import { FeatureFlags } from '@/core/flags/feature-flags';
+import { FetchedModels } from '@/core/http/fetched-models';
 import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { token } from '@/core/locator/token';
 import { containsEmojis } from '@/core/utils/contains-emojis';
 
+import { type MerchantWireModels, merchantWireModels } from './fetched-models';
 import { merchantsPageSize } from './merchant-endpoints';
 import { type MerchantsProvider } from './merchants-provider';
 import { ChannelName } from './models/channel';
 import { type Industry } from './models/industry';
-import { ListMerchantsResponse } from './models/responses';
+import { type ListMerchantsResponse } from './models/responses';
 import { type Merchant } from './models/merchant';
 import { readUserBehavior, type UserBehavior } from './user-behavior';
 
@@ -20,6 +22,7 @@ export interface FeaturedMerchantsOptions {
 export interface MerchantRepositoryOptions {
   readonly userBehavior?: () => UserBehavior;
   readonly isFeatureEnabled?: typeof RuntimeBehavior.isFeatureEnabled;
+  readonly models?: () => Promise<MerchantWireModels>;
 }
 
 /**
@@ -29,6 +32,7 @@ export interface MerchantRepositoryOptions {
 export class MerchantRepository {
   private readonly userBehavior: () => UserBehavior;
   private readonly isFeatureEnabled: typeof RuntimeBehavior.isFeatureEnabled;
+  private readonly models: () => Promise<MerchantWireModels>;
 
   constructor(
     private readonly provider: MerchantsProvider,
@@ -36,6 +40,7 @@ export class MerchantRepository {
   ) {
     this.userBehavior = options.userBehavior ?? (() => readUserBehavior());
     this.isFeatureEnabled = options.isFeatureEnabled ?? RuntimeBehavior.isFeatureEnabled;
+    this.models = options.models ?? merchantWireModels;
   }
 
   useMobileMerchantsSearchApi(): boolean {
@@ -48,7 +53,8 @@ export class MerchantRepository {
     { page = 1 }: { readonly page?: number } = {},
   ): Promise<ListMerchantsResponse> {
     if (containsEmojis(keywords)) {
-      return new ListMerchantsResponse({ actualPage: 0, totalPages: 0, merchants: [] });
+      const m = await new FetchedModels(this.models).load();
+      return new m.ListMerchantsResponse({ actualPage: 0, totalPages: 0, merchants: [] });
     }
     const useSearchApi = this.useMobileMerchantsSearchApi();
     const result = await this.provider.searchMerchant({

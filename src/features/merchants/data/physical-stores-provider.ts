@@ -4,8 +4,9 @@ import { token } from '@/core/locator/token';
 import { PoolingHandler } from '@/core/polling/pooling-handler';
 import { type RequestQueue } from '@/core/polling/request-queue';
 
-import { decodeLegacy } from './merchants-provider';
-import { MerchantsResponse, StoresResponse } from './models/responses';
+import { type MerchantWireModels, merchantWireModels } from './fetched-models';
+import { decodeFetched } from './merchants-provider';
+import { type MerchantsResponse, type StoresResponse } from './models/responses';
 import {
   type NearbyMerchantsQuery,
   type NearbyStoresQuery,
@@ -28,14 +29,16 @@ export class PhysicalStoresProvider {
   constructor(
     private readonly endpoints: PhysicalStoresEndpoints,
     private readonly newPoolingHandler: () => PoolingHandler = () => new PoolingHandler(),
+    private readonly models: () => Promise<MerchantWireModels> = merchantWireModels,
   ) {}
 
   getNearbyMerchants(
     query: Ticketed<NearbyMerchantsQuery>,
     form: SearchForm,
   ): Promise<APIResult<MerchantsResponse>> {
-    return decodeLegacy(
-      (data) => MerchantsResponse.fromJson(data),
+    return decodeFetched(
+      this.models,
+      (m, data) => m.MerchantsResponse.fromJson(data),
       () =>
         this.send(form, (uuid) =>
           this.endpoints.getNearbyMerchants({ ...query, uuid }, form.queued),
@@ -47,8 +50,9 @@ export class PhysicalStoresProvider {
     query: Ticketed<NearbyStoresQuery>,
     form: SearchForm,
   ): Promise<APIResult<StoresResponse>> {
-    return decodeLegacy(
-      (data) => StoresResponse.fromJson(data),
+    return decodeFetched(
+      this.models,
+      (m, data) => m.StoresResponse.fromJson(data),
       () =>
         this.send(form, (uuid) => this.endpoints.getNearbyStores({ ...query, uuid }, form.queued)),
     );

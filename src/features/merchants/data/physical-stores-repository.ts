@@ -1,4 +1,5 @@
 import { FeatureFlags } from '@/core/flags/feature-flags';
+import { FetchedModels } from '@/core/http/fetched-models';
 import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { InvalidFormatException } from '@/core/legacy/exceptions/legacy-exceptions';
 import { token } from '@/core/locator/token';
@@ -6,8 +7,9 @@ import { type RemoteCustomSettingsProvider } from '@/core/remote-settings/remote
 import { containsEmojis } from '@/core/utils/contains-emojis';
 import { PaginationResponse } from '@/core/pagination/pagination-response';
 
+import { type MerchantWireModels, merchantWireModels } from './fetched-models';
 import { type Location } from './models/location';
-import { MerchantsResponse, type StoresResponse } from './models/responses';
+import { type MerchantsResponse, type StoresResponse } from './models/responses';
 import { type Store } from './models/store';
 import { type PhysicalStoresProvider, type SearchForm } from './physical-stores-provider';
 
@@ -28,12 +30,14 @@ export type NearbySearchSettings = Pick<
 
 export interface PhysicalStoresRepositoryOptions {
   readonly isFeatureEnabled?: typeof RuntimeBehavior.isFeatureEnabled;
+  readonly models?: () => Promise<MerchantWireModels>;
 }
 
 /** Merchants with physical stores around the customer, and their stores. */
 export class PhysicalStoresRepository {
   private searchRadius = unread;
   private readonly isFeatureEnabled: typeof RuntimeBehavior.isFeatureEnabled;
+  private readonly models: () => Promise<MerchantWireModels>;
 
   constructor(
     private readonly settings: NearbySearchSettings,
@@ -41,6 +45,7 @@ export class PhysicalStoresRepository {
     options: PhysicalStoresRepositoryOptions = {},
   ) {
     this.isFeatureEnabled = options.isFeatureEnabled ?? RuntimeBehavior.isFeatureEnabled;
+    this.models = options.models ?? merchantWireModels;
   }
 
   /** Read once, at the first search that needs it, for the life of the repository. */
@@ -66,7 +71,8 @@ export class PhysicalStoresRepository {
     location: Location,
   ): Promise<MerchantsResponse> {
     if (keyword !== undefined && containsEmojis(keyword)) {
-      return new MerchantsResponse({
+      const m = await new FetchedModels(this.models).load();
+      return new m.MerchantsResponse({
         merchants: [],
         pagination: new PaginationResponse({ totalPages: 0, actualPage: 0, totalItems: 0 }),
       });
