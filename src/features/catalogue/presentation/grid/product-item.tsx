@@ -84,16 +84,21 @@ export function ProductItem({
       >
         {product.title}
       </UlvenaPlainText>
-      <View style={styles.merchantRow}>
-        <UlvenaPlainText style={looks.merchant} numberOfLines={2}>
-          {merchant.merchantName}
-        </UlvenaPlainText>
-        {merchant.hasInStoreChannel ? (
+      {merchant.hasInStoreChannel ? (
+        <View style={[styles.merchantRow, styles.merchantSpace]}>
+          <UlvenaPlainText style={looks.merchant} numberOfLines={2}>
+            {merchant.merchantName}
+          </UlvenaPlainText>
           <View testID="product_in_store_icon" style={styles.iconSpace}>
             <MaterialIcons name="location-on" size={13} color={toRnColor(basis.primaryMain)} />
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        // Alone, the name centres in the column as it would in a row of its own.
+        <UlvenaPlainText style={[looks.merchant, styles.merchantSpace]} numberOfLines={2}>
+          {merchant.merchantName}
+        </UlvenaPlainText>
+      )}
     </UlvenaPressable>
   );
 }
@@ -113,10 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  merchantRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 8,
-  },
+  merchantRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  merchantSpace: { marginTop: 8 },
 });
