@@ -7,3 +7,6 @@ export const pendingPictureAttribute = 'data-pending-picture';
 export const sweepBandAttribute = 'data-sweep-band';
 /** ...given to react-native-web, which writes `dataSet` keys out as `data-` attributes. */
 export const sweepBandData = { sweepBand: '' } as const;
+/** What a box whose own background sweeps carries, for the same reason. */
+export const sweepBoxAttribute = 'data-sweep-box';
+export const sweepBoxData = { sweepBox: '' } as const;

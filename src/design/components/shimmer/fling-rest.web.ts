@@ -1,6 +1,11 @@
 import { useCallback } from 'react';
 
-import { type FlingRestRef, pendingPictureAttribute, sweepBandAttribute } from './fling-marks';
+import {
+  type FlingRestRef,
+  pendingPictureAttribute,
+  sweepBandAttribute,
+  sweepBoxAttribute,
+} from './fling-marks';
 
 /** Faster than this (logical pixels per millisecond) a list is flung past, not read. */
 export const flingSpeed = 1.5;
@@ -17,6 +22,7 @@ export const flingingAttribute = 'data-flinging';
 const rules = [
   `[${flingingAttribute}] [${sweepBandAttribute}] { display: none !important; }`,
   `[${flingingAttribute}] img[${pendingPictureAttribute}] { display: none !important; }`,
+  `[${flingingAttribute}] [${sweepBoxAttribute}] { animation: none !important; background-image: none !important; }`,
 ];
 
 let rulesAdded = false;

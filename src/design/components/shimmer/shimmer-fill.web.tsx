@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Color, toRnColor, withOpacity } from '../../palette/color';
 import { useUlvenaPalette } from '../../palette/ulvena-palette';
-import { sweepBandData } from './fling-marks';
+import { sweepBandData, sweepBoxData } from './fling-marks';
 import { type ShimmerFillProps, shimmerPeriodMs, useShimmerLook } from './shimmer';
 
 export { type ShimmerFillProps };
@@ -49,6 +49,32 @@ export function SweepBand({
   );
 }
 
+/** The same band drawn as the box's own background: three times its width, band in the middle. */
+export function wideBandGradient(base: Color, highlight: Color): string {
+  const clear = toRnColor(withOpacity(base, 0));
+  return `linear-gradient(90deg, ${clear} 33.33%, ${toRnColor(highlight)} 50%, ${clear} 66.67%)`;
+}
+
+const boxMark = { dataSet: sweepBoxData } as object;
+
+/**
+ * What a box of its own base colour needs for the band to sweep across its own background, with
+ * no element of its own: for lists, whose every element drawn is work. The background moves from
+ * a box's width before it to a box's width after, as the band does. Spread onto the box.
+ */
+export function sweptBox(base: Color, highlight: Color) {
+  return {
+    ...boxMark,
+    style: [
+      styles.sweptBox,
+      {
+        backgroundColor: toRnColor(base),
+        backgroundImage: wideBandGradient(base, highlight),
+      } as ViewStyle,
+    ],
+  };
+}
+
 /**
  * The web's placeholder box: the same band as on the phones, moved by the browser's own
  * animation, with no script per frame and no measuring of the box. The band is a CSS gradient:
@@ -92,6 +118,16 @@ const styles = StyleSheet.create({
     right: 0,
     animationKeyframes: [
       { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+    animationDuration: `${shimmerPeriodMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+  sweptBox: {
+    backgroundSize: '300% 100%',
+    backgroundRepeat: 'no-repeat',
+    animationKeyframes: [
+      { '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } },
     ],
     animationDuration: `${shimmerPeriodMs}ms`,
     animationTimingFunction: 'linear',

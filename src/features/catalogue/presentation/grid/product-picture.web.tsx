@@ -2,8 +2,7 @@ import { type CSSProperties, type SyntheticEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { pendingPictureAttribute } from '@/design/components/shimmer/fling-marks';
-import { SweepBand } from '@/design/components/shimmer/shimmer-fill.web';
-import { toRnColor } from '@/design/palette/color';
+import { sweptBox } from '@/design/components/shimmer/shimmer-fill.web';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
 import { type ProductPictureProps } from './product-picture';
@@ -28,10 +27,10 @@ const settle = (event: SyntheticEvent<HTMLImageElement>) =>
   event.currentTarget.removeAttribute(pendingPictureAttribute);
 
 /**
- * The web's card picture: the box, the browser's own picture and, while it loads, the shimmer's
- * band over it, and nothing else. The shared loader's picture and placeholder cost a long list
- * some twenty components per card, each drawn again as a recycled card takes another product;
- * these look the same in four. A new address is a new picture: the last one does not stay on
+ * The web's card picture: the box, whose own background sweeps while it loads, and the browser's
+ * own picture, and nothing else. The shared loader's picture and placeholder cost a long list some
+ * twenty components per card, each drawn again as a recycled card takes another product; these
+ * look the same in two. A new address is a new picture: the last one does not stay on
  * screen while it loads.
  */
 export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
@@ -41,14 +40,13 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
   const phase: Phase =
     imageUrl.trim() === '' ? 'failed' : settled?.url === imageUrl ? settled.phase : 'loading';
   const box = small ? productPictureStyles.small : productPictureStyles.full;
-  const backgroundColor =
-    phase === 'failed'
-      ? looks.missingPicture
-      : phase === 'loading'
-        ? toRnColor(palette.shimmerBase)
-        : undefined;
+  // While it loads, the box's own background is the shimmer, under the picture still to draw.
+  const look =
+    phase === 'loading'
+      ? sweptBox(palette.shimmerBase, palette.shimmerHighlight)
+      : { style: phase === 'failed' ? { backgroundColor: looks.missingPicture } : undefined };
   return (
-    <View style={[box, productPictureStyles.space, { backgroundColor }]}>
+    <View {...look} style={[box, productPictureStyles.space, look.style]}>
       {phase === 'failed' ? null : (
         <img
           key={imageUrl}
@@ -68,9 +66,6 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
           }}
         />
       )}
-      {phase === 'loading' ? (
-        <SweepBand base={palette.shimmerBase} highlight={palette.shimmerHighlight} delay="0ms" />
-      ) : null}
     </View>
   );
 }
