@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { createSandboxServer } from '../../sandbox/msw';
 import { remoteConfigRefreshFailureReason } from '@/core/flags/remote-config-start-up';
@@ -25,8 +25,12 @@ describe('a first launch without the remote configuration', () => {
     render(<AppRoot />);
     // No configuration was ever active: every flag answers its default, as online with defaults.
     expect(await screen.findByTestId('route:/app-home', {}, { timeout: 5_000 })).toBeTruthy();
-    // Inicio's sections answer before the test ends, so what they draw is part of it.
-    await waitFor(() => expect(screen.queryByTestId('featured_merchants_loader')).toBeNull());
+    // Inicio's sections answer before the test ends, so what they draw is part of it. The featured
+    // merchants fetch their code when first drawn, and draw their row once they have answered.
+    expect(
+      await screen.findAllByTestId(/^merchant_item_/, {}, { timeout: 5_000 }),
+    ).not.toHaveLength(0);
+    expect(screen.queryByTestId('featured_merchants_loader')).toBeNull();
     expect(screen.queryByTestId('route:/')).toBeNull();
     const records = (locator.find(CrashReportsToken) as RecordingCrashReports).records;
     expect(records.map((record) => record.reason)).toEqual([remoteConfigRefreshFailureReason]);
