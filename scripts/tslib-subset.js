@@ -3,9 +3,10 @@
 // shaking does not see past (3 KB gzip on the first load for the five). esbuild shakes tslib to
 // the helpers that build imports, and Metro resolves its 'tslib' to that one file. Other
 // packages, which require tslib's CommonJS build, and jest keep tslib as installed.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { buildPackageSubset } = require('./package-subset');
 
 const helperImport = /import\s*\{([^}]*)\}\s*from\s*['"]tslib['"]/g;
 
@@ -32,28 +33,12 @@ function tslibHelpersImported(dir) {
 /** Writes tslib cut down to the helpers the streams library's ES2015 build imports. */
 function buildTslibSubset(root) {
   const helpers = tslibHelpersImported(path.join(root, 'node_modules', 'rxjs', 'dist', 'esm'));
-  const entry = `export { ${helpers.join(', ')} } from 'tslib';\n`;
-  const version = require(path.join(root, 'node_modules', 'tslib', 'package.json')).version;
-  const key = crypto.createHash('sha256').update(`${version}\n${entry}`).digest('hex').slice(0, 12);
-  const dir = path.join(root, 'node_modules', '.cache', 'tslib-subset');
-  const out = path.join(dir, `tslib-${key}.js`);
-  if (fs.existsSync(out)) return out;
-  fs.mkdirSync(dir, { recursive: true });
-  const entryFile = path.join(dir, `entry-${key}.mjs`);
-  fs.writeFileSync(entryFile, entry);
-  require('esbuild').buildSync({
-    absWorkingDir: root,
-    entryPoints: [entryFile],
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    mainFields: ['module', 'main'],
-    treeShaking: true,
-    legalComments: 'none',
-    outfile: out,
-    logLevel: 'error',
+  return buildPackageSubset(root, {
+    specifier: 'tslib',
+    packageName: 'tslib',
+    names: helpers,
+    cacheName: 'tslib-subset',
   });
-  return out;
 }
 
 module.exports = { buildTslibSubset, tslibHelpersImported };

@@ -3,9 +3,10 @@
 // too, which Metro's tree shaking keeps whole: some 55 KB gzip on the first load, where the
 // members in use come to under 10 KB. esbuild shakes the library for the members named here, and
 // Metro resolves 'zod/mini' to that one file. Jest keeps the library as installed.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { buildPackageSubset } = require('./package-subset');
 
 const ts = require('typescript');
 
@@ -72,28 +73,12 @@ function zodMembersUsed(srcDir) {
 /** Writes the cut-down library under node_modules/.cache and returns its path. */
 function buildZodMiniSubset(root) {
   const members = zodMembersUsed(path.join(root, 'src'));
-  const entry = `export { ${members.join(', ')} } from 'zod/mini';\n`;
-  const version = require(path.join(root, 'node_modules', 'zod', 'package.json')).version;
-  const key = crypto.createHash('sha256').update(`${version}\n${entry}`).digest('hex').slice(0, 12);
-  const dir = path.join(root, 'node_modules', '.cache', 'zod-mini-subset');
-  const out = path.join(dir, `zod-mini-${key}.js`);
-  if (fs.existsSync(out)) return out;
-  fs.mkdirSync(dir, { recursive: true });
-  const entryFile = path.join(dir, `entry-${key}.mjs`);
-  fs.writeFileSync(entryFile, entry);
-  require('esbuild').buildSync({
-    absWorkingDir: root,
-    entryPoints: [entryFile],
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    mainFields: ['module', 'main'],
-    treeShaking: true,
-    legalComments: 'none',
-    outfile: out,
-    logLevel: 'error',
+  return buildPackageSubset(root, {
+    specifier: 'zod/mini',
+    packageName: 'zod',
+    names: members,
+    cacheName: 'zod-mini-subset',
   });
-  return out;
 }
 
 module.exports = { buildZodMiniSubset, zodMembersUsed };
