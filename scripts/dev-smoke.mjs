@@ -115,9 +115,17 @@ try {
     }
   };
   await page.goto(origin, { timeout });
-  // The home's lazily loaded parts (its sections, the catalogue's start) arrive with it.
+  // The home's lazily loaded parts (its first section, the catalogue's start) arrive with it.
   await shown('/app-home');
-  await page.getByText('Comercios').first().waitFor({ timeout });
+  await page.getByText('Seleccionados para ti').first().waitFor({ timeout });
+  // The sections below the fold fetch their code once scrolled to, with the wheel.
+  const merchants = page.getByText('Comercios').first();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 40 && !(await merchants.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
+  await merchants.waitFor({ timeout });
   // A page of its own chunk, by its address.
   await page.goto(`${origin}/search`, { timeout });
   await shown('/search');
