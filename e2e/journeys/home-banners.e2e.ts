@@ -53,7 +53,12 @@ test('a customer with an unverified address is asked on the home, and verifying 
     await verify.getByText('cliente@ulvena.mx').waitFor();
     const link = await fetch(`${baseUrl}/__sandbox/verify-email?email=cliente@ulvena.mx`);
     assert.equal(link.status, 200);
-    await verify.getByText('Regresar').click();
+    // Verified by the e-mail's link, the page may close by itself when the app checks again
+    // before the customer taps "Regresar": either way the customer is back on the home.
+    const back = verify.getByText('Regresar');
+    await back.click({ timeout: 10_000 }).catch(async (error: unknown) => {
+      if ((await verify.count()) > 0 && (await back.isVisible())) throw error;
+    });
     await showing(page, Routes.appHome);
     await banner(page).waitFor({ state: 'detached', timeout: 20_000 });
   }));
