@@ -28,7 +28,7 @@ async function openExplore(
 ) {
   await open(page, { remote });
   await page.getByTestId('store_bottom_nav_item_key').last().click();
-  await explore(page).getByText('Comercios').waitFor({ timeout: 20_000 });
+  await explore(page).getByText('Comercios', { exact: true }).waitFor({ timeout: 20_000 });
 }
 
 test('Explorar with the promotions carousel: each ad counted once, then the promotions page', async () => {
