@@ -69,7 +69,7 @@ test('the app home opens on Inicio; Inicio and Explorar keep their scroll; the E
     await tab(page, 'store_bottom_nav_item_key').click();
     const explore = tabPage(page, 1);
     await explore.getByTestId('merchant_help_card').waitFor({ timeout: 20_000 });
-    await explore.getByText('Comercios').waitFor();
+    await explore.getByText('Comercios', { exact: true }).waitFor();
     await explore.getByText('Categorías').waitFor();
     await explore.locator('[data-testid^="merchant_item_"]').first().waitFor();
     await explore.getByText('Moda y accesorios').first().waitFor();
