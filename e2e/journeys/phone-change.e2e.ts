@@ -46,13 +46,21 @@ function logIn(page: Page, remote: Record<string, string> = {}) {
   return openAppLoggedIn(page, { remote });
 }
 
-/** The one-time code the sandbox sent last, and how. */
+/**
+ * The one-time code the sandbox sent last, and how; waits for one, as a page can show before
+ * its send has reached the sandbox.
+ */
 async function lastCode(): Promise<{ code: string; channel: string; value: string }> {
-  const response = await fetch(`${baseUrl}/__sandbox/last-code`);
-  const body = (await response.json()) as {
-    data: { code: string; channel: string; value: string };
-  };
-  return body.data;
+  const until = Date.now() + 20_000;
+  for (;;) {
+    const response = await fetch(`${baseUrl}/__sandbox/last-code`);
+    const body = (await response.json()) as {
+      data: { code: string; channel: string; value: string } | null;
+    };
+    if (body.data) return body.data;
+    if (Date.now() > until) throw new Error('the sandbox sent no code');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
 
 /** Taps the first of the six boxes and types the code, each digit moving to the next box. */
