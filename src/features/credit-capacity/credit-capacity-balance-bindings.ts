@@ -1,39 +1,29 @@
-import { FacadeExceptionFactoryToken } from '@/core/errors/bindings/error-tokens';
-import { FacadeFailureHandler } from '@/core/errors/failure-handlers/facade-failure-handler';
-import { RemoteProviderFailureHandler } from '@/core/errors/failure-handlers/remote-provider-failure-handler';
 import { type BaseApiClient } from '@/core/http/base-api-client';
 import { GetMoneyBffApiClient } from '@/core/http/clients/back-end-clients';
 import { SessionSourceToken } from '@/core/http/session-source';
 import { type Bindings } from '@/core/locator/bindings';
 import { locator } from '@/core/locator/app-locator';
 import { type Locator } from '@/core/locator/locator';
-import { token } from '@/core/locator/token';
+import { UnknownFailure } from '@/core/result/core-failures';
+import { Result } from '@/core/result/result';
+import { type UseCaseNoInput } from '@/core/result/use-case';
 import { sessionClientDeps } from '@/shell/session/api-clients';
 
-import { FacadeCreditCapacityExceptionFactory } from './data/credit-capacity-exception-factory';
-import {
-  CreditCapacityGetMoneyBffProvider,
-  CreditCapacityGetMoneyBffProviderToken,
-} from './data/credit-capacity-get-money-bff-provider';
-import { CreditCapacityGetMoneyBffRepository } from './data/credit-capacity-get-money-bff-repository';
-import { CreditCapacityBalanceFailureHandler } from './domain/credit-capacity-errors';
-import { CreditCapacityRepositoryToken } from './domain/credit-capacity-repository';
-import {
-  GetCreditCapacityBalanceUseCase,
-  GetCreditCapacityBalanceUseCaseToken,
-} from './domain/get-credit-capacity-balance-use-case';
+import { type CreditCapacityBalanceEntity } from './domain/credit-capacity-balance-entity';
+import { GetCreditCapacityBalanceUseCaseToken } from './domain/get-credit-capacity-balance-use-case';
 
 export const CreditCapacityTags = {
-  exceptionFactory: 'facade_credit_capacity_exception_factory',
-  failureHandler: 'credit_capacity_balance_failure_handler',
   useCase: 'get_credit_capacity_use_case',
 } as const;
 
-export const CreditCapacityFailureHandlerToken = token<FacadeFailureHandler>(
-  'CreditCapacityBalanceFailureHandler',
-);
+type BalanceUseCase = UseCaseNoInput<Result<CreditCapacityBalanceEntity>>;
 
-/** The balance's services for a home shell's route, over its own get-money client. */
+/**
+ * The balance's services for a home shell's route, over its own get-money client. Only a
+ * customer's home reads the balance, so the road behind the use case is fetched on its first
+ * read rather than with a visitor's first load. A fetch that fails fails that read as an unknown
+ * failure, as the use case does with what it cannot map, and the next read fetches again.
+ */
 export class CreditCapacityBalanceBindings implements Bindings {
   static readonly typeName: string = 'CreditCapacityBalanceBindings';
 
@@ -44,46 +34,30 @@ export class CreditCapacityBalanceBindings implements Bindings {
   ) {}
 
   dependencies(): void {
-    const { target } = this;
-    const recreatable = { recreatable: true } as const;
-    target.lazyPut(FacadeExceptionFactoryToken, () => new FacadeCreditCapacityExceptionFactory(), {
-      ...recreatable,
-      tag: CreditCapacityTags.exceptionFactory,
-    });
-    target.lazyPut(
-      CreditCapacityGetMoneyBffProviderToken,
-      () =>
-        new CreditCapacityGetMoneyBffProvider(
-          target.find(FacadeExceptionFactoryToken, CreditCapacityTags.exceptionFactory),
-          this.client(),
-        ),
-      recreatable,
-    );
-    target.lazyPut(
-      CreditCapacityRepositoryToken,
-      () =>
-        new CreditCapacityGetMoneyBffRepository(
-          target.find(CreditCapacityGetMoneyBffProviderToken),
-        ),
-      recreatable,
-    );
-    target.lazyPut(
-      CreditCapacityFailureHandlerToken,
-      () =>
-        new FacadeFailureHandler([
-          new RemoteProviderFailureHandler(),
-          new CreditCapacityBalanceFailureHandler(),
-        ]),
-      { ...recreatable, tag: CreditCapacityTags.failureHandler },
-    );
-    target.lazyPut(
+    const { client } = this;
+    this.target.lazyPut(
       GetCreditCapacityBalanceUseCaseToken,
-      () =>
-        new GetCreditCapacityBalanceUseCase(
-          target.find(CreditCapacityRepositoryToken),
-          target.find(CreditCapacityFailureHandlerToken, CreditCapacityTags.failureHandler),
-        ),
-      { ...recreatable, tag: CreditCapacityTags.useCase },
+      (): BalanceUseCase => {
+        let road: Promise<BalanceUseCase> | undefined;
+        const built = () => {
+          road ??= import('./credit-capacity-balance-road').then(
+            (module) => module.creditCapacityBalanceUseCase(client()),
+            (error: unknown) => {
+              road = undefined;
+              throw error;
+            },
+          );
+          return road;
+        };
+        return {
+          run: () =>
+            built().then(
+              (useCase) => useCase.run(),
+              () => Result.failure(new UnknownFailure()),
+            ),
+        };
+      },
+      { recreatable: true, tag: CreditCapacityTags.useCase },
     );
   }
 }

@@ -21,7 +21,7 @@ import { UBottomNavigationBarPage } from '@/widgets/bottom-navigation-bar/bottom
 import { type UBottomNavigationBarPageController } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page-controller';
 import { type UBottomNavigationBarPageData } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-view-data';
 import { PlaceholderPage } from '@/shell/placeholder/placeholder-page';
-import { VerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/verify-email-banner';
+import { LazyVerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/lazy-verify-email-banner';
 import { LazyMerchantsHomeScreen } from '@/features/merchants/presentation/merchants-home/lazy-merchants-home-screen';
 import { LazyShellWebScreen } from '@/features/web-views/presentation/shell-web-view/lazy-shell-web-screen';
 import { HomePage } from '../home-page';
@@ -66,7 +66,7 @@ function MovementsTab() {
       isPayFunnelWebView={false}
       onScrollDirectionChangedCallback={() => undefined}
       onTabVisible={onTabVisible}
-      topBanner={<VerifyEmailBanner withTopInset={false} />}
+      topBanner={<LazyVerifyEmailBanner withTopInset={false} />}
     />
   );
 }

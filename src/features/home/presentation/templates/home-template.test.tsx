@@ -174,7 +174,7 @@ describe('HomeTemplate', () => {
 
   it('gives a rejected user the rejected card and no capabilities', async () => {
     await show(UserType.rejected);
-    expect(screen.getByText('Lo sentimos')).toBeTruthy();
+    expect(await screen.findByText('Lo sentimos')).toBeTruthy();
     expect(screen.queryByTestId('get_money')).toBeNull();
   });
 

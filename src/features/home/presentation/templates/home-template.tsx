@@ -15,7 +15,7 @@ import { SearchExtendedHeader } from '@/widgets/search-bar/search-extended-heade
 import { ContinueApplicationButton } from '@/widgets/small-parts/continue-application-button';
 import { ProductsCarousel } from '@/features/catalogue/presentation/lazy-catalogue';
 import { LazyCreditCapacityBalanceBanner } from '@/features/credit-capacity/presentation/lazy-credit-capacity-balance-banner';
-import { VerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/verify-email-banner';
+import { LazyVerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/lazy-verify-email-banner';
 import { type PendingApplication } from '@/features/pay-funnel/domain/pending-application/pending-application';
 import { BottomNavigationBarTabVisibleListener } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
 import { type CreditCapacityBalanceViewData } from '../../domain/credit-capacity-balance';
@@ -24,8 +24,7 @@ import { type HomeViewData } from '../../domain/home-view-data';
 import { CapabilitiesRow } from '../capabilities/capabilities-row';
 import { ExploreStoreBanner } from '../cards/explore-store-banner';
 import { LoginCard } from '../cards/login-card';
-import { PendingPaymentBanner } from '../cards/pending-payment-banner';
-import { RejectedCard } from '../cards/rejected-card';
+import { LazyPendingPaymentBanner, LazyRejectedCard } from '../cards/lazy-customer-cards';
 import { HomeFeaturedMerchantsCarousel } from '../home-featured-merchants-carousel';
 import { HomeHeader } from '../home-header';
 import { HomeRecommendationSlot } from '../home-recommendation-slot';
@@ -108,7 +107,7 @@ export function HomeTemplate({
       : userType === UserTypes.rejected
         ? [
             ['gap-32', <Gap height={32} />],
-            ['rejected', <RejectedCard />],
+            ['rejected', <LazyRejectedCard />],
             ['divider-1', <Divider />],
           ]
         : [
@@ -116,7 +115,7 @@ export function HomeTemplate({
             [
               'pending-payment',
               showPendingBanner ? (
-                <PendingPaymentBanner
+                <LazyPendingPaymentBanner
                   failureMode={balance.failureMode}
                   onPay={() => void actions.sendToMovements()}
                   onClose={() => void actions.closePendingPaymentBanner()}
@@ -226,7 +225,7 @@ export function HomeTemplate({
       ) : null}
       {userType === UserTypes.visitor ? null : (
         // Nothing of the screen stands above it unless the continue-purchase button shows.
-        <VerifyEmailBanner withTopInset={merchantName === undefined} />
+        <LazyVerifyEmailBanner withTopInset={merchantName === undefined} />
       )}
       <HomeHeader
         merchantName={merchantName}

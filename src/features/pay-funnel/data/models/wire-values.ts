@@ -13,4 +13,4 @@ export const optionalInteger = orUnset(z.int());
 export const optionalBoolean = orUnset(z.boolean());
 
 // The days the service names read and write as every record's do.
-export { serviceDate, serviceDateJson } from '@/core/record';
+export { serviceDate, serviceDateJson } from '@/core/record/iso-date-time';
