@@ -21,9 +21,10 @@ import { StringSearched } from '../behavior/events/string-searched';
 import { UAppBehavior } from '../behavior/u-app-behavior';
 import { UserBehaviorItemTapped } from '../behavior/events/user-behavior-item-tapped';
 import { UserBehaviorSearchedStringChanged } from '../behavior/events/user-behavior-searched-string-changed';
+import { Logging } from '../logging/logging';
 
 import { itemTappedHistoryKey, searchedStringHistoryKey } from './history-keys';
-import { initEventTracking } from './init-event-tracking';
+import { initEventTracking, LazyAmplitudeEventConsumer } from './init-event-tracking';
 import { SharedPreferencesList } from './shared-preferences-list';
 import {
   UserBehaviorItemTappedEventConsumer,
@@ -78,16 +79,15 @@ function start(options: { apiKey?: string; productAnalyticsFlag: boolean }) {
   });
 }
 
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-}
+// The product-analytics consumer's code is fetched with its first event.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('initEventTracking', () => {
   it('registers the consumers in their order, product analytics only with its flag', () => {
     const on = start({ apiKey: 'key', productAnalyticsFlag: true });
     expect(on.consumers.map((consumer) => consumer.constructor)).toEqual([
       FirebaseEventConsumer,
-      AmplitudeEventConsumer,
+      LazyAmplitudeEventConsumer,
       UserBehaviorStringSearchedEventConsumer,
       UserBehaviorItemTappedEventConsumer,
     ]);
@@ -106,7 +106,7 @@ describe('initEventTracking', () => {
   it('reports a missing key with the flag on and runs without product analytics', async () => {
     const observer = start({ productAnalyticsFlag: true });
 
-    expect(observer.consumers.some((c) => c instanceof AmplitudeEventConsumer)).toBe(false);
+    expect(observer.consumers.some((c) => c instanceof LazyAmplitudeEventConsumer)).toBe(false);
     expect(productAnalytics.initialised).toBe(false);
     expect(String(crashReports.records[0]?.error)).toContain('amplitude api key missing in .env');
     notifyUi(new ButtonTapped('pay', '/home'));
@@ -199,6 +199,51 @@ describe('consumer routing by class', () => {
 
     expect(setUserId).not.toHaveBeenCalled();
     expect(productAnalytics.events).toHaveLength(1);
+  });
+
+  it('keeps the events in their order while its code is fetched', async () => {
+    start({ apiKey: 'key', productAnalyticsFlag: true });
+    notifyUi(new ButtonTapped('pay', '/home'));
+    notifyUi(new AppLaunched());
+    notifyUi(new ScreenViewed('/store'));
+    await settle();
+
+    expect(productAnalytics.events.map((sent) => sent.eventType)).toEqual([
+      'button_tapped',
+      'app_launched',
+      'screen_viewed',
+    ]);
+  });
+
+  it('logs an event its code could not be fetched for, and fetches again for the next', async () => {
+    const logs: string[] = [];
+    const subscription = Logging.root.records.subscribe((record) => logs.push(record.message));
+    let fetches = 0;
+    jest.doMock('../analytics/amplitude-event-consumer', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk not loaded');
+      return jest.requireActual('../analytics/amplitude-event-consumer');
+    });
+    try {
+      start({ apiKey: 'key', productAnalyticsFlag: true });
+      notifyUi(new ButtonTapped('pay', '/home'));
+      await settle();
+
+      expect(productAnalytics.events).toEqual([]);
+      expect(analytics.events.map((sent) => sent.name)).toEqual(['button_tapped']);
+      expect(logs).toEqual([
+        expect.stringMatching(
+          /^AmplitudeEventConsumer could not save the event button_tapped: .*chunk not loaded/,
+        ),
+      ]);
+
+      notifyUi(new AppLaunched());
+      await settle();
+      expect(productAnalytics.events.map((sent) => sent.eventType)).toEqual(['app_launched']);
+    } finally {
+      jest.dontMock('../analytics/amplitude-event-consumer');
+      subscription.unsubscribe();
+    }
   });
 
   it('keeps the history events in their lists', async () => {

@@ -1,10 +1,7 @@
 import { type CrashReports } from '@/platform/crash-reports/crash-reports';
 import { type ProductAnalytics } from '@/platform/product-analytics/product-analytics';
-import { AmplitudeEventConsumer } from '../analytics/amplitude-event-consumer';
-import {
-  AmplitudeEventsFilterRules,
-  type AmplitudeFeatureEventClasses,
-} from '../analytics/amplitude-events-filter-rules';
+import type { AmplitudeEventConsumer } from '../analytics/amplitude-event-consumer';
+import type { AmplitudeFeatureEventClasses } from '../analytics/amplitude-events-filter-rules';
 import { amplitudeApiKeyEnvKey, initProductAnalytics } from '../analytics/init-product-analytics';
 import { type EnvReader, type FlagReader, isAmplitudeEnabled } from '../analytics/flag-reader';
 import {
@@ -15,6 +12,7 @@ import {
   AppBehaviorEventObserver,
   type UAppBehaviorEventConsumer,
 } from '../behavior/event-observer';
+import { type UAppBehaviorEvent } from '../behavior/u-app-behavior-event';
 import { UAppBehavior } from '../behavior/u-app-behavior';
 
 import type { SharedPreferencesList } from './shared-preferences-list';
@@ -39,6 +37,41 @@ export interface EventTrackingStartUp {
   readonly crashReports?: CrashReports;
 }
 
+/** The product-analytics consumer; a failed fetch of its code fails that save, the next retries. */
+export class LazyAmplitudeEventConsumer implements UAppBehaviorEventConsumer {
+  static readonly typeName: string = 'AmplitudeEventConsumer';
+
+  private consumer: Promise<AmplitudeEventConsumer> | undefined;
+
+  constructor(
+    private readonly featureEvents: AmplitudeFeatureEventClasses | undefined,
+    private readonly productAnalytics: ProductAnalytics,
+  ) {}
+
+  async save(event: UAppBehaviorEvent): Promise<void> {
+    return (await this.load()).save(event);
+  }
+
+  private load(): Promise<AmplitudeEventConsumer> {
+    // Fetched on first use: a visitor's first home never has product analytics on.
+    this.consumer ??= Promise.all([
+      import('../analytics/amplitude-event-consumer'),
+      import('../analytics/amplitude-events-filter-rules'),
+    ]).then(
+      ([{ AmplitudeEventConsumer }, { AmplitudeEventsFilterRules }]) =>
+        new AmplitudeEventConsumer(
+          new AmplitudeEventsFilterRules(this.featureEvents),
+          this.productAnalytics,
+        ),
+      (error: unknown) => {
+        this.consumer = undefined;
+        throw error;
+      },
+    );
+    return this.consumer;
+  }
+}
+
 /**
  * Builds every behaviour-event consumer in its order and starts the behaviour
  * events. Runs once at start-up, after the bindings and the flags.
@@ -56,10 +89,7 @@ export function initEventTracking(startUp: EventTrackingStartUp): AppBehaviorEve
   ];
   if (productAnalyticsOn) {
     consumers.push(
-      new AmplitudeEventConsumer(
-        new AmplitudeEventsFilterRules(startUp.productAnalyticsFeatureEvents),
-        productAnalytics,
-      ),
+      new LazyAmplitudeEventConsumer(startUp.productAnalyticsFeatureEvents, productAnalytics),
     );
   }
   consumers.push(

@@ -5,7 +5,7 @@ import { type StandsOn } from '@/shell/routes/route-entry';
 
 import { MyAccountBinding } from './route-bindings/my-account-binding';
 import { MyAccountPageBindings } from './route-bindings/my-account-page-bindings';
-import { VerifyContactChannelProviderToken } from './route-bindings/verify-contact-tokens';
+import type * as VerifyContactTokens from './route-bindings/verify-contact-tokens';
 
 declare module '@/shell/navigation/route-params' {
   interface RouteParams {
@@ -22,12 +22,21 @@ declare module '@/shell/navigation/route-params' {
 /** The account tab's place on both home bars. */
 const accountTabIndex = 3;
 
+// Fetched with the code check's bindings: a visitor's first home never opens it.
+let verifyContactTokens: typeof VerifyContactTokens | undefined;
+const loadVerifyContactTokens = () =>
+  import('./route-bindings/verify-contact-tokens').then((module) => {
+    verifyContactTokens = module;
+  });
+
 /**
  * The code check stands on the number the edit page registered: opened alone it goes to the
- * account tab, where the phone change starts.
+ * account tab, where the phone change starts. Before its tokens loaded nothing can be registered.
  */
 const overPhoneEdit: StandsOn = {
-  isMet: (target) => target.isRegistered(VerifyContactChannelProviderToken),
+  isMet: (target) =>
+    verifyContactTokens !== undefined &&
+    target.isRegistered(verifyContactTokens.VerifyContactChannelProviderToken),
   otherwise: () => {
     const home = NavigationManager.getHomeRoute();
     void NavigationManager.replace(
@@ -80,7 +89,10 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.myAccountVerifyPhoneNumber,
     load: () => import('./presentation/verify-phone-legacy/verify-phone-number-screen'),
-    loadBindings: () => contactLegacyBindings().then((m) => m.verifyPhoneNumberRouteBindings()),
+    loadBindings: () =>
+      Promise.all([contactLegacyBindings(), loadVerifyContactTokens()]).then(([m]) =>
+        m.verifyPhoneNumberRouteBindings(),
+      ),
     standsOn: overPhoneEdit,
   }),
 ];

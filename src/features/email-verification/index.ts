@@ -17,6 +17,7 @@ export {
   VerifyEmailBanner,
   VerifyEmailBannerTexts,
 } from './presentation/verify-email-banner/verify-email-banner';
+export { LazyVerifyEmailBanner } from './presentation/verify-email-banner/lazy-verify-email-banner';
 export {
   VerifyEmailBannerController,
   VerifyEmailBannerControllerToken,

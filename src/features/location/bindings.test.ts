@@ -5,8 +5,7 @@ import { MemorySettingsPages } from '@/platform/settings-page/memory';
 import { NearbyMerchantsBannerToken } from '@/shell/capabilities/nearby-merchants-banner-entry';
 import { NearbyMerchantsTabToken } from '@/shell/capabilities/nearby-merchants-tab-entry';
 
-import { LocationBinding } from './bindings';
-import { GeolocatorManager } from './data/geolocator-manager';
+import { LazyLocationManager, LocationBinding } from './bindings';
 import { GeolocationToken } from './data/geolocation-token';
 import { geolocatorManagerTag, LocationManagerToken } from './domain/location-manager';
 import { NearbyMerchantsBannerEntry } from './presentation/banner/nearby-merchants-banner-entry';
@@ -22,12 +21,37 @@ describe('LocationBinding', () => {
 
     expect(target.isRegistered(LocationManagerToken)).toBe(false);
     const manager = target.find(LocationManagerToken, geolocatorManagerTag);
-    expect(manager).toBeInstanceOf(GeolocatorManager);
+    expect(manager).toBeInstanceOf(LazyLocationManager);
     expect(target.find(LocationManagerToken, geolocatorManagerTag)).toBe(manager);
     await expect(manager.getLocationPermissionStatus()).resolves.toBe(
       'LocationPermissionStatus.denied',
     );
     expect(target.find(NearbyMerchantsTabToken)).toBe(NearbyMerchantsTabEntry);
     expect(target.find(NearbyMerchantsBannerToken)).toBe(NearbyMerchantsBannerEntry);
+  });
+
+  it('fails the call its code could not be fetched for, and fetches again for the next', async () => {
+    jest.doMock('./data/geolocator-manager', () => {
+      throw new Error('chunk not loaded');
+    });
+    const manager = new LazyLocationManager(
+      new MemoryGeolocation({ permission: 'denied' }),
+      new MemorySettingsPages(),
+    );
+    const statuses: unknown[] = [];
+    const stream = manager.getLocationServicesStream().subscribe({
+      next: (status) => statuses.push(status),
+      error: (error: unknown) => statuses.push(error),
+    });
+    try {
+      await expect(manager.getCurrentLocation()).rejects.toThrow('chunk not loaded');
+      expect(statuses).toEqual([]);
+      expect(stream.closed).toBe(true);
+    } finally {
+      jest.dontMock('./data/geolocator-manager');
+    }
+    await expect(manager.getLocationPermissionStatus()).resolves.toBe(
+      'LocationPermissionStatus.denied',
+    );
   });
 });

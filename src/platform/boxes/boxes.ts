@@ -4,7 +4,7 @@ import type { BoxTypeAdapter } from './box-binary';
 import type { BoxCodec } from './box-codec';
 import type { BoxStorage } from './box-storage';
 import { EncryptedBox, boxEntryPrefix } from './encrypted-box';
-import { PlainBox } from './plain-box';
+import type { PlainBox } from './plain-box';
 import { randomBytes as systemRandomBytes, type RandomBytes } from './random-bytes';
 
 const keyLength = 32;
@@ -63,6 +63,8 @@ export class Boxes {
       throw new TypeError(`No adapter is registered for type ${typeId}`);
     }
     await this.options.storage.open?.();
+    // Fetched on first use: a visitor's first home never needs it.
+    const { PlainBox } = await import('./plain-box');
     return new PlainBox(name, this.options.storage, adapter as BoxTypeAdapter<T>);
   }
 

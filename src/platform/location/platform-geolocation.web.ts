@@ -1,8 +1,4 @@
-import {
-  BrowserGeolocation,
-  type BrowserGeolocationSource,
-  fallbackPositionOf,
-} from './browser-geolocation';
+import type { BrowserGeolocation, BrowserGeolocationSource } from './browser-geolocation';
 import type { Geolocation } from './geolocation';
 import { mexicoCityPosition } from './memory';
 
@@ -15,7 +11,27 @@ export function createPlatformGeolocation(
   setting: string | undefined = process.env.EXPO_PUBLIC_WEB_FALLBACK_LOCATION,
 ): Geolocation {
   const source: BrowserGeolocationSource = typeof navigator === 'undefined' ? {} : navigator;
-  return new BrowserGeolocation(source, {
-    fallback: fallbackPositionOf(setting, mexicoCityPosition),
-  });
+  let geolocation: Promise<BrowserGeolocation> | undefined;
+  const browser = () => {
+    // Fetched on first use: a visitor's first home never needs it.
+    geolocation ??= import('./browser-geolocation').then(
+      ({ BrowserGeolocation, fallbackPositionOf }) =>
+        new BrowserGeolocation(source, {
+          fallback: fallbackPositionOf(setting, mexicoCityPosition),
+        }),
+      (error: unknown) => {
+        geolocation = undefined;
+        throw error;
+      },
+    );
+    return geolocation;
+  };
+  return {
+    isLocationServiceEnabled: async () => (await browser()).isLocationServiceEnabled(),
+    // A page has no location switch: the service never changes.
+    onServiceStatusChanged: () => () => undefined,
+    checkPermission: async () => (await browser()).checkPermission(),
+    requestPermission: async () => (await browser()).requestPermission(),
+    getCurrentPosition: async () => (await browser()).getCurrentPosition(),
+  };
 }

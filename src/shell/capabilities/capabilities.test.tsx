@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { UlvenaEvent } from '@/core/analytics/ulvena-event';
@@ -16,11 +16,11 @@ import {
   NavigationFacadeToken,
 } from '../navigation/facade/navigation-facade';
 import { OpenBottomSheetCommand } from '../navigation/commands/open-bottom-sheet-command';
-import { OpenCashBottomSheetCommand } from '../navigation/cash/open-cash-bottom-sheet-command';
 import { Tabs } from '../navigation/tabs/tabs';
 import { fakeRouter } from '../navigation/testing/fake-stack-container';
 
 import {
+  appCapabilityHandlerDependencies,
   type CapabilityHandlerDependencies,
   DefaultCapabilityHandler,
 } from './default-capability-handler';
@@ -48,13 +48,14 @@ function setUp(overrides: Partial<CapabilityHandlerDependencies> = {}, payBase =
     registerEvent: (event) => void log.push(`event ${event.nameInSnakeCase}`),
     env: () => ({ getOrEmpty: () => payBase }),
     push: (route, args) => void pushed.push([route, args]),
-    cashSheetCommand: () => new OpenCashBottomSheetCommand(),
+    cashSheetCommand: appCapabilityHandlerDependencies.cashSheetCommand,
     createPayClient: () => payClient,
     inStore: () => ({
       openInStoreBottomSheetCommand: (_client, _onContinue) =>
         new OpenBottomSheetCommand(() => null),
     }),
     payFunnel: () => undefined,
+    payLoader: appCapabilityHandlerDependencies.payLoader,
     hasScreen: () => true,
     ...overrides,
   });
@@ -62,10 +63,13 @@ function setUp(overrides: Partial<CapabilityHandlerDependencies> = {}, payBase =
 }
 
 describe('DefaultCapabilityHandler', () => {
-  it('sends cashout_button_home, then opens the white cash sheet over a dark barrier', () => {
+  it('sends cashout_button_home, then opens the white cash sheet over a dark barrier', async () => {
     const { handler, log, fired } = setUp();
     handler.onGetMoneyTapped();
-    expect(log).toEqual(['event cashout_button_home', 'fire OpenCashBottomSheetCommand']);
+    expect(log).toEqual(['event cashout_button_home']);
+    await waitFor(() =>
+      expect(log).toEqual(['event cashout_button_home', 'fire OpenCashBottomSheetCommand']),
+    );
     expect(fired[0]).toMatchObject({ backgroundColor: 0xffffffff, barrierColor: 0xbb000000 });
     expect(UlvenaEvent.cashoutButtonHome.nameInSnakeCase).toBe('cashout_button_home');
   });
@@ -151,12 +155,12 @@ describe('DefaultCapabilityHandler', () => {
       return () => continueToPayment?.();
     }
 
-    it('opens the sheet and, when it goes on, shows the pay funnel behind the pay loader', () => {
+    it('opens the sheet and, when it goes on, shows the pay funnel behind the pay loader', async () => {
       const loaders: (() => ReactElement)[] = [];
       const goOn = inStore({ showAsDialog: (loader) => void loaders.push(loader) });
       expect(loaders).toEqual([]);
       goOn();
-      expect(loaders).toHaveLength(1);
+      await waitFor(() => expect(loaders).toHaveLength(1));
       const loader = loaders[0];
       if (loader === undefined) return;
       render(<UlvenaApp data={UlvenaData.app()}>{loader()}</UlvenaApp>);
@@ -166,10 +170,11 @@ describe('DefaultCapabilityHandler', () => {
     it.each([
       ['no screen to show it over', true, false],
       ['no pay funnel in the build', false, true],
-    ])('shows no pay funnel with %s', (_name, withFunnel, hasScreen) => {
+    ])('shows no pay funnel with %s', async (_name, withFunnel, hasScreen) => {
       const showAsDialog = jest.fn();
       const goOn = inStore(withFunnel ? { showAsDialog } : undefined, hasScreen);
       expect(() => goOn()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(showAsDialog).not.toHaveBeenCalled();
     });
   });

@@ -1,3 +1,5 @@
+import { type ReactElement } from 'react';
+
 import { ULogger } from '@/core/analytics/u-logger';
 import { UlvenaEvent } from '@/core/analytics/ulvena-event';
 import { EnvConfig } from '@/core/env/env-config';
@@ -6,7 +8,6 @@ import { UlvenaPayClient } from '@/core/http/clients/back-end-clients';
 import { locator } from '@/core/locator/app-locator';
 import { globalLogger } from '@/core/logging/logger-mixins';
 import { addMobileDesignQueryParam, payBaseUrlEnvKey } from '@/core/utils/url-checks';
-import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
 import { searchTabArgumentKey, SearchTabType } from '../deep-links/search-tab-type';
 import { type NavigationCommand } from '../navigation/commands/navigation-command';
 import { NavigateToCommand } from '../navigation/commands/navigate-to-command';
@@ -15,7 +16,6 @@ import {
   type NavigationFacade,
   NavigationFacadeToken,
 } from '../navigation/facade/navigation-facade';
-import { OpenCashBottomSheetCommand } from '../navigation/cash/open-cash-bottom-sheet-command';
 import { RouteArgumentKeys, WebShellArgumentKeys } from '../navigation/manager/route-argument-keys';
 import { Tabs } from '../navigation/tabs/tabs';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
@@ -37,11 +37,13 @@ export interface CapabilityHandlerDependencies {
   readonly registerEvent: (event: UlvenaEvent) => void;
   readonly env: () => Pick<EnvConfig, 'getOrEmpty'>;
   readonly push: (route: string, args: Readonly<Record<string, unknown>>) => void;
-  readonly cashSheetCommand: () => NavigationCommand;
+  readonly cashSheetCommand: () => Promise<NavigationCommand>;
   readonly createPayClient: () => UlvenaPayClient;
   readonly inStore: () => InStorePaymentEntry;
   /** Undefined until the pay funnel is part of the app. */
   readonly payFunnel: () => PayFunnelView | undefined;
+  /** What the pay funnel starts behind. */
+  readonly payLoader: () => Promise<() => ReactElement>;
   /** Whether a screen is showing that the pay funnel can open over. */
   readonly hasScreen: () => boolean;
 }
@@ -51,7 +53,11 @@ export const appCapabilityHandlerDependencies: CapabilityHandlerDependencies = {
   registerEvent: (event) => void ULogger.registerEvent(event),
   env: () => new EnvConfig(),
   push: (route, args) => void NavigationManager.push(route, { arguments: args }),
-  cashSheetCommand: () => new OpenCashBottomSheetCommand(),
+  // Fetched on first use: a visitor's first home never opens the cash sheet.
+  cashSheetCommand: () =>
+    import('../navigation/cash/open-cash-bottom-sheet-command').then(
+      (module) => new module.OpenCashBottomSheetCommand(),
+    ),
   createPayClient: () => new UlvenaPayClient(sessionClientDeps(locator.find(SessionSourceToken))),
   inStore: () =>
     locator.isRegistered(InStorePaymentEntryToken)
@@ -59,6 +65,11 @@ export const appCapabilityHandlerDependencies: CapabilityHandlerDependencies = {
       : placeholderInStorePaymentEntry,
   payFunnel: () =>
     locator.isRegistered(PayFunnelViewToken) ? locator.find(PayFunnelViewToken) : undefined,
+  // Fetched when the in-store sheet opens: a visitor's first home never goes on to payment.
+  payLoader: () =>
+    import('@/widgets/loaders/pay-loader-view').then(({ PayLoaderView }) => () => (
+      <PayLoaderView />
+    )),
   hasScreen: () => appRouter.isReady && appRouter.top !== undefined,
 };
 
@@ -75,7 +86,8 @@ export class DefaultCapabilityHandler implements CapabilityHandler {
 
   onGetMoneyTapped(): void {
     this.deps.registerEvent(UlvenaEvent.cashoutButtonHome);
-    void this.deps.facade().fire(this.deps.cashSheetCommand());
+    const facade = this.deps.facade();
+    void this.deps.cashSheetCommand().then((command) => facade.fire(command));
   }
 
   async onNearStoresTapped(): Promise<void> {
@@ -104,6 +116,8 @@ export class DefaultCapabilityHandler implements CapabilityHandler {
       .inStore()
       .openInStoreBottomSheetCommand(this.deps.createPayClient(), () => this.continueToPayment());
     void this.deps.facade().fire(command);
+    // Started with the sheet, so going on to payment opens the loader without a wait.
+    this.deps.payLoader().catch(() => undefined);
   }
 
   /** The web channels page of the in-store payment; nothing without the pay web's address. */
@@ -129,6 +143,6 @@ export class DefaultCapabilityHandler implements CapabilityHandler {
       );
       return;
     }
-    payFunnel.showAsDialog(() => <PayLoaderView />);
+    void this.deps.payLoader().then((loader) => payFunnel.showAsDialog(loader));
   }
 }

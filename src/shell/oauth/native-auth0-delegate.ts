@@ -7,7 +7,7 @@ import {
 import { IdentityProviderError } from '@/platform/identity-provider/identity-provider-error';
 import { OAuthSession } from '../auth/oauth-session';
 
-import { buildLoginParameters, defaultScopes } from './login-parameters';
+import type * as LoginParameters from './login-parameters';
 import { type OAuthConfig } from './oauth-config';
 import { type OAuthDelegate } from './oauth-delegate';
 import {
@@ -80,10 +80,12 @@ export class NativeAuth0Delegate implements OAuthDelegate {
   async loginWithAuth0(
     extraParameters: Readonly<Record<string, string>>,
   ): Promise<IdentityCredentials> {
+    const loginHint = await this.loginHint();
+    const { buildLoginParameters, defaultScopes } = await this.loginParameters();
     const parameters = buildLoginParameters({
       config: this.config,
       operatingSystem: this.operatingSystem,
-      loginHint: await this.loginHint(),
+      loginHint,
       extraParameters,
     });
     const provider = this.provider();
@@ -146,6 +148,20 @@ export class NativeAuth0Delegate implements OAuthDelegate {
       await this.storage.saveSession(session);
     } catch {
       throw new SessionNotSavedException();
+    }
+  }
+
+  /** A failed fetch is a failed login, as the provider's own failed fetch is; the next retries. */
+  private async loginParameters(): Promise<typeof LoginParameters> {
+    try {
+      // Fetched on first use: a visitor's first home never logs in.
+      return await import('./login-parameters');
+    } catch (error) {
+      const reason = error instanceof Error ? error.name : 'unknown';
+      throw new UnsuccessfulAuthorizationException(
+        false,
+        `The login could not be loaded (${reason})`,
+      );
     }
   }
 

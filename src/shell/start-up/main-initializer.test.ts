@@ -229,6 +229,30 @@ describe('MainInitializer', () => {
     });
   });
 
+  it('tells the monitoring service when its start-up code cannot be fetched', async () => {
+    jest.doMock('./datadog-initializer', () => {
+      throw new Error('chunk not loaded');
+    });
+    try {
+      const { log, run, monitoring } = fakeStartUp({
+        flags: { 'featureflags.datadog_rum_tracking': true },
+        flavor: async () => undefined,
+      });
+      await run();
+      expect(log).toContain('run app');
+      expect(monitoring.isRunning).toBe(false);
+      expect(monitoring.records).toEqual([
+        expect.objectContaining({
+          kind: 'error',
+          message: expect.stringContaining('chunk not loaded'),
+          source: 'start-up',
+        }),
+      ]);
+    } finally {
+      jest.dontMock('./datadog-initializer');
+    }
+  });
+
   it('stops at a missing environment file: nothing else runs and the app does not start', async () => {
     const { deps, log } = fakeStartUp({ failing: ['env'] });
     const runApp = jest.fn();

@@ -3,7 +3,6 @@ import {
   refreshRemoteConfigAtStartUp,
 } from '@/core/flags/remote-config-start-up';
 
-import { DatadogInitializer } from './datadog-initializer';
 import { chainFrameworkErrorHandler } from './framework-error-hook';
 import { type StartUpDependencies, type StartUpReporter } from './start-up-dependencies';
 
@@ -84,15 +83,7 @@ export class MainInitializer {
     this.initSharedPreferencesList();
 
     const monitoringOn = deps.isFeatureEnabled(monitoringFlagKey);
-    if (monitoringOn) {
-      void new DatadogInitializer({
-        monitoring: deps.monitoring,
-        flavor: deps.flavor,
-        env: deps.env,
-        settings: deps.remoteSettings(),
-        frameworkErrors: deps.frameworkErrors,
-      }).init();
-    }
+    if (monitoringOn) this.startMonitoring();
 
     await this.loadLoggedInUserId();
 
@@ -116,6 +107,21 @@ export class MainInitializer {
     await fonts;
     runApp();
     this.startAndForget(this.proxyCheck(), StartUpFailureReasons.proxyDebug);
+  }
+
+  /** Not waited for; whatever goes wrong on the way, its fetch included, is told to the service. */
+  private startMonitoring(): void {
+    const { monitoring, flavor, env, frameworkErrors } = this.deps;
+    const settings = this.deps.remoteSettings();
+    // Fetched on first use: a visitor's first home never runs real-user monitoring.
+    void import('./datadog-initializer').then(
+      ({ DatadogInitializer }) =>
+        new DatadogInitializer({ monitoring, flavor, env, settings, frameworkErrors }).init(),
+      (error: unknown) => {
+        const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+        monitoring.addError(text, 'start-up', stackOf(error));
+      },
+    );
   }
 
   /** The capped lists take their sizes from the remote setting; an unreadable one is no sizes. */

@@ -3,7 +3,6 @@ import { type Subscription } from 'rxjs';
 import { type Bindings } from '@/core/locator/bindings';
 import { locator } from '@/core/locator/app-locator';
 import { type Locator } from '@/core/locator/locator';
-import { FileUtils } from '@/core/utils/file-utils';
 import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 
 /** The statements stored on this phone, as the cleanup sees them. */
@@ -13,7 +12,10 @@ export interface StoredStatements {
 
 // The statements' code is fetched at the first logout, not with the first screen.
 async function storedStatements(): Promise<StoredStatements> {
-  const { LocalStatementsProvider } = await import('./statements-repository');
+  const [{ LocalStatementsProvider }, { FileUtils }] = await Promise.all([
+    import('./statements-repository'),
+    import('@/core/utils/file-utils'),
+  ]);
   return new LocalStatementsProvider(new FileUtils());
 }
 

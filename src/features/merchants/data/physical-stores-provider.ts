@@ -1,7 +1,8 @@
 import { type HttpResponse } from '@/core/http/http-response';
 import { type APIResult } from '@/core/legacy/api-result';
+import { NoInternetException } from '@/core/legacy/exceptions/legacy-exceptions';
 import { token } from '@/core/locator/token';
-import { PoolingHandler } from '@/core/polling/pooling-handler';
+import { type PoolingHandler } from '@/core/polling/pooling-handler';
 import { type RequestQueue } from '@/core/polling/request-queue';
 
 import { type MerchantWireModels, merchantWireModels } from './fetched-models';
@@ -25,10 +26,19 @@ export type SearchForm = { readonly queued: false } | ({ readonly queued: true }
 
 type Ticketed<Q> = Omit<Q, 'uuid'>;
 
+// Fetched on first use: a visitor's first home sends no queued search. Unfetched, it is offline.
+const loadPoolingHandler = (): Promise<PoolingHandler> =>
+  import('@/core/polling/pooling-handler').then(
+    (module) => new module.PoolingHandler(),
+    () => {
+      throw new NoInternetException();
+    },
+  );
+
 export class PhysicalStoresProvider {
   constructor(
     private readonly endpoints: PhysicalStoresEndpoints,
-    private readonly newPoolingHandler: () => PoolingHandler = () => new PoolingHandler(),
+    private readonly newPoolingHandler: () => Promise<PoolingHandler> = loadPoolingHandler,
     private readonly models: () => Promise<MerchantWireModels> = merchantWireModels,
   ) {}
 
@@ -64,11 +74,13 @@ export class PhysicalStoresProvider {
     request: (uuid: string) => Promise<HttpResponse>,
   ): Promise<HttpResponse> {
     if (!form.queued) return request('');
-    return this.newPoolingHandler().handlePoolingCall(
-      (ticket: RequestQueue | undefined) => request(ticket?.uuid ?? ''),
-      form.maxRetries,
-      form.timeoutSeconds,
-      form.waitSeconds,
+    return this.newPoolingHandler().then((handler) =>
+      handler.handlePoolingCall(
+        (ticket: RequestQueue | undefined) => request(ticket?.uuid ?? ''),
+        form.maxRetries,
+        form.timeoutSeconds,
+        form.waitSeconds,
+      ),
     );
   }
 }

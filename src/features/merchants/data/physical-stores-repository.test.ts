@@ -50,7 +50,7 @@ function setUp(options: {
   });
   const provider = new PhysicalStoresProvider(
     new PhysicalStoresEndpoints(() => client),
-    () => new PoolingHandler(new RecordingCrashReporter()),
+    async () => new PoolingHandler(new RecordingCrashReporter()),
   );
   const repository = new PhysicalStoresRepository(searchSettings, provider, {
     isFeatureEnabled: (flag) =>
