@@ -3,7 +3,8 @@ import { notifyUi } from '@/core/behavior/notifiers';
 import { ProductTapped } from '@/core/behavior/events/product-tapped';
 import { type UAppBehaviorEvent } from '@/core/behavior/u-app-behavior-event';
 import { UserBehaviorItemTapped } from '@/core/behavior/events/user-behavior-item-tapped';
-import { type UtilsMerchant } from '@/core/utils/merchant-web';
+import { launchHelpCenterExternalWeb } from '@/core/utils/launch-url';
+import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
 import { type NavigationChange } from '@/shell/navigation/facade/navigation-change';
 import { type NavigationChangeListener } from '@/shell/navigation/facade/navigation-change-listener';
 import { type NavigationFacade } from '@/shell/navigation/facade/navigation-facade';
@@ -34,7 +35,7 @@ export interface DefaultHomeActionsFlags {
 }
 
 /** The whole merchant goes to the browser, which shows its name and logo while it loads. */
-export async function defaultOpenMerchant(tap: HomeItemTap): Promise<void> {
+export function defaultOpenMerchant(tap: HomeItemTap): Promise<void> {
   const merchant: UtilsMerchant = {
     id: tap.merchantId,
     name: tap.name,
@@ -44,14 +45,10 @@ export async function defaultOpenMerchant(tap: HomeItemTap): Promise<void> {
     categoryCode: tap.categoryCode ?? '',
     channels: [],
   };
-  // Fetched on first use: a visitor's first home opens no merchant.
-  const { showMerchantInWeb } = await import('@/core/utils/merchant-web');
   return showMerchantInWeb(merchant);
 }
 
-export const defaultLaunchHelpCenter = (): Promise<boolean> =>
-  // Fetched on first use: a visitor's first home does not open the help centre.
-  import('@/core/utils/launch-url').then((module) => module.launchHelpCenterExternalWeb());
+export const defaultLaunchHelpCenter = (): Promise<boolean> => launchHelpCenterExternalWeb();
 
 /** The app's side of the home: reloads on return, navigation and the help centre. */
 export class DefaultHomeActions implements HomeActions {
