@@ -11,6 +11,7 @@ import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 
 import { useProductCardLooks } from './product-card-looks';
+import { discountApplies, discountText } from './product-discount';
 import { ProductPicture } from './product-picture';
 
 export interface ProductItemProps {
@@ -24,16 +25,8 @@ export interface ProductItemProps {
   readonly testID?: string;
 }
 
-/** The discount as the card shows it: the whole percent below it, "12.8" gives "12%". */
-export function discountText(percentage: number): string {
-  return `${Math.floor(percentage)}%`;
-}
-
-/** Whether the card shows the price before the discount and the percentage. */
-export function discountApplies(product: Product, showDiscountLabel: boolean): boolean {
-  const percentage = product.discountPercentage;
-  return showDiscountLabel && percentage !== undefined && percentage !== 0;
-}
+// Shared with the web's card (product-item.web.tsx), which cannot import this file by its name.
+export { discountApplies, discountText } from './product-discount';
 
 /** A product card: picture, price, discount, title and the merchant that sells it. */
 export function ProductItem({

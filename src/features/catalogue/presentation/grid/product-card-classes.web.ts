@@ -1,0 +1,90 @@
+import { type TextStyle } from 'react-native';
+
+import { type ProductCardLooks } from './product-card-looks';
+
+/** The class of each element of the web's product card, under one set of looks. */
+export interface ProductCardClasses {
+  readonly card: string;
+  readonly price: string;
+  readonly discountRow: string;
+  readonly originalPrice: string;
+  readonly discount: string;
+  /** The title in the grid's card, and in the featured row's smaller one. */
+  readonly title: string;
+  readonly smallTitle: string;
+  readonly merchantRow: string;
+  readonly merchantInRow: string;
+  readonly merchant: string;
+  readonly iconSpace: string;
+}
+
+// What react-native-web gives every view and every text before their own styles: the card draws
+// its elements as those would be drawn, without the components that would work them out again.
+const viewReset =
+  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
+  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
+  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+  'padding:0;position:relative;text-decoration:none;z-index:0;';
+const textReset =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:rgb(0,0,0);' +
+  'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' +
+  'sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
+  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
+// A text cut after some lines, as react-native-web cuts it.
+const clamped = (lines: number) =>
+  'display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;' +
+  `-webkit-box-orient:vertical;-webkit-line-clamp:${lines};`;
+const row = 'flex-direction:row;justify-content:center;align-items:center;';
+
+const unitless = new Set(['flexShrink', 'flexGrow', 'fontWeight', 'opacity', 'zIndex']);
+const renamed: Readonly<Record<string, string>> = { writingDirection: 'direction' };
+
+/** A text look's declarations, as react-native-web writes them: lengths in pixels. */
+export function declarations(style: TextStyle): string {
+  return Object.entries(style)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => {
+      const name = (renamed[key] ?? key).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      const text = typeof value === 'number' && !unitless.has(key) ? `${value}px` : String(value);
+      return `${name}:${text};`;
+    })
+    .join('');
+}
+
+let made = 0;
+const byLooks = new WeakMap<ProductCardLooks, ProductCardClasses>();
+
+/**
+ * The card's classes under `looks`, their rules written once into the document: a card then
+ * names its classes and nothing of its look is worked out again for each card drawn.
+ */
+export function productCardClasses(looks: ProductCardLooks): ProductCardClasses {
+  const found = byLooks.get(looks);
+  if (found !== undefined) return found;
+  made += 1;
+  const rules: Record<keyof ProductCardClasses, string> = {
+    card: `${viewReset}cursor:pointer;touch-action:manipulation;align-items:center;min-height:44px;min-width:44px;`,
+    price: textReset + declarations(looks.price),
+    discountRow: `${viewReset}${row}margin-top:4px;`,
+    originalPrice: `${textReset}${declarations(looks.originalPrice)}margin-right:4px;`,
+    discount: textReset + declarations(looks.discount),
+    title: `${textReset}${clamped(6)}${declarations(looks.title)}margin-top:4px;`,
+    smallTitle: `${textReset}${clamped(4)}${declarations(looks.title)}margin-top:4px;`,
+    merchantRow: `${viewReset}${row}margin-top:8px;`,
+    merchantInRow: textReset + clamped(2) + declarations(looks.merchant),
+    merchant: `${textReset}${clamped(2)}${declarations(looks.merchant)}margin-top:8px;`,
+    iconSpace: `${viewReset}margin-left:8px;`,
+  };
+  const names = Object.fromEntries(
+    Object.keys(rules).map((key) => [key, `product-card-${made}-${key}`]),
+  ) as Record<keyof ProductCardClasses, string>;
+  if (typeof document !== 'undefined') {
+    const sheet = document.createElement('style');
+    sheet.textContent = (Object.keys(rules) as (keyof ProductCardClasses)[])
+      .map((key) => `.${names[key]}{${rules[key]}}`)
+      .join('\n');
+    document.head.appendChild(sheet);
+  }
+  byLooks.set(looks, names);
+  return names;
+}

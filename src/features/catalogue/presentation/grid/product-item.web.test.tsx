@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { merchant, product } from '../../testing/catalogue-fixtures';
+
+import { declarations } from './product-card-classes.web';
+import { ProductItem } from './product-item.web';
+
+const card = (testID: string) => screen.UNSAFE_getByProps({ 'data-testid': testID });
+const text = (testID: string) => card(testID).props.children as unknown;
+
+describe('the web product card', () => {
+  it('is one button under the card test id and title, pressed with the product', () => {
+    const onTapped = jest.fn();
+    const shown = product('a', 7, { price: 1150.5, originalPrice: 1320, discountPercentage: 12.8 });
+    render(
+      <ProductItem
+        product={shown}
+        merchant={merchant(7, 'Audio Central', true)}
+        onTapped={onTapped}
+        showPrices
+        showDiscountLabel
+        testID="product_item_3"
+      />,
+    );
+    expect(card('product_item_3').type).toBe('button');
+    expect(card('product_item_3').props).toMatchObject({
+      role: 'button',
+      'aria-label': shown.title,
+    });
+    expect([
+      text('product_price'),
+      text('product_original_price'),
+      text('product_discount'),
+    ]).toEqual(['$1,150.50', '$1,320.00', '12%']);
+    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_in_store_icon' })).not.toBeNull();
+    fireEvent(card('product_item_3'), 'click');
+    expect(onTapped).toHaveBeenCalledWith(shown);
+  });
+
+  it.each([
+    { name: 'without prices', showPrices: false, label: true, discount: 12.8 },
+    { name: 'without the discount label', showPrices: true, label: false, discount: 12.8 },
+    { name: 'with no discount', showPrices: true, label: true, discount: 0 },
+  ])('$name it leaves the discount out', ({ showPrices, label, discount }) => {
+    render(
+      <ProductItem
+        product={product('a', 7, { originalPrice: 1320, discountPercentage: discount })}
+        merchant={merchant()}
+        onTapped={() => undefined}
+        showPrices={showPrices}
+        showDiscountLabel={label}
+      />,
+    );
+    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_discount' })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_in_store_icon' })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_price' }) !== null).toBe(
+      showPrices,
+    );
+    expect(card('product_item_a')).toBeTruthy();
+  });
+
+  it('writes a text look as react-native-web would: lengths in pixels, its own names', () =>
+    expect(
+      declarations({
+        fontFamily: 'DMSans_700Bold',
+        fontSize: 12,
+        lineHeight: 16,
+        flexShrink: 1,
+        writingDirection: 'ltr',
+        textDecorationLine: 'line-through',
+        color: '#282C38',
+      }),
+    ).toBe(
+      'font-family:DMSans_700Bold;font-size:12px;line-height:16px;flex-shrink:1;direction:ltr;' +
+        'text-decoration-line:line-through;color:#282C38;',
+    ));
+});
