@@ -65,6 +65,10 @@ describe('FeatureFlagsScreen', () => {
     expect(FeatureFlags.listOfFeatureFlags).toHaveLength(57);
     expect(switchOf('testsetting.firebaseFeatureFlags')).toBeTruthy();
     expect(screen.getByText('Anonymous id: anon-1')).toBeTruthy();
+    // Each row names its flag, a catalogue flag and the test setting alike.
+    expect(screen.getByText('Shell Mode')).toBeTruthy();
+    expect(screen.getByText('Enable the flows with webviews')).toBeTruthy();
+    expect(screen.getByLabelText('Remote Feature Flags')).toBeTruthy();
   });
 
   it('shows a moved switch at once, stores it under the full key, and forgets it on reopening', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { type Feature } from '@/core/flags/feature';
+import { featureTexts } from '@/core/flags/feature-flag-texts';
 import { toRnColor } from '@/design/palette/color';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
@@ -22,6 +23,7 @@ export function FeatureListItem({
   const palette = useUlvenaPalette();
   const [held, setHeld] = useState<boolean | undefined>(undefined);
   const value = held ?? isFeatureEnabled(feature);
+  const { title, description } = featureTexts(feature);
 
   const changeToggle = (enabled: boolean) => {
     setHeld((was) => (was === undefined ? enabled : !was));
@@ -32,15 +34,15 @@ export function FeatureListItem({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <UlvenaPlainText style={styles.title}>{feature.title}</UlvenaPlainText>
-        <UlvenaPlainText>{feature.description}</UlvenaPlainText>
+        <UlvenaPlainText style={styles.title}>{title}</UlvenaPlainText>
+        <UlvenaPlainText>{description}</UlvenaPlainText>
       </View>
       <Switch
         value={value}
         onValueChange={changeToggle}
         thumbColor={value ? '#FFFFFF' : undefined}
         trackColor={{ true: toRnColor(palette.secondary) }}
-        accessibilityLabel={feature.title}
+        accessibilityLabel={title}
         testID={FeatureFlagsKeys.switchOf(feature.key)}
       />
     </View>
