@@ -46,11 +46,30 @@ const webMaterialIcons = path.join(__dirname, 'src', 'design', 'icons', 'materia
 // The streams library's ES2015 build takes the tslib helpers it imports from a file of them alone
 // (see scripts/tslib-subset.js).
 const rxjsEsBuild = /[\\/]node_modules[\\/]rxjs[\\/]dist[\\/]esm[\\/]/;
+// The stack's web view takes what it uses of the navigation elements from a file of our own, which
+// has no header: the app's screens draw their own app bars (see
+// src/shell/navigator/stack-view-elements.web.ts).
+const stackWebView =
+  /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const stackViewElements = path.join(
+  __dirname,
+  'src',
+  'shell',
+  'navigator',
+  'stack-view-elements.web.ts',
+);
 const tslibSubset = buildTslibSubset(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: browserSvg };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    stackWebView.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackViewElements };
   }
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: webMaterialIcons };

@@ -13,6 +13,8 @@ export const routes: readonly AnyFeatureRoute[] = [
     load: () => import('./presentation/promotions-route-page'),
     bindings: () => [new AdvertisementsBinding()],
     loadBindings: () =>
-      import('./promotions-binding').then((m) => [new m.PromotionsBinding(() => newStoreApiClient())]),
+      import('./promotions-binding').then((m) => [
+        new m.PromotionsBinding(() => newStoreApiClient()),
+      ]),
   }),
 ];

@@ -52,13 +52,16 @@ export interface AppNavigatorProps {
   readonly afterFrame?: (task: () => void) => void;
 }
 
-const pageOptions: NativeStackNavigationOptions = { headerShown: false };
+// Every page draws its own app bar; the stack builds no header of its own either (its web view
+// takes no header code at all: see stack-view-elements.web.ts).
+const noHeader = { headerShown: false, header: () => null } as const;
+const pageOptions: NativeStackNavigationOptions = noHeader;
 const slideFromBottomOptions: NativeStackNavigationOptions = {
-  headerShown: false,
+  ...noHeader,
   animation: 'slide_from_bottom',
 };
 const overlayOptions: NativeStackNavigationOptions = {
-  headerShown: false,
+  ...noHeader,
   presentation: 'transparentModal',
   animation: 'none',
   contentStyle: { backgroundColor: 'transparent' },

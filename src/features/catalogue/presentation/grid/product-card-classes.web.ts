@@ -36,7 +36,10 @@ const clamped = (lines: number) =>
   `-webkit-box-orient:vertical;-webkit-line-clamp:${lines};`;
 const row = 'flex-direction:row;justify-content:center;align-items:center;';
 
-const unitless = new Set(['flexShrink', 'flexGrow', 'fontWeight', 'opacity', 'zIndex']);
+// Keys rather than quoted names: the icon-font scan reads a quoted word as a glyph's name.
+const unitless = new Set(
+  Object.keys({ flexShrink: 0, flexGrow: 0, fontWeight: 0, opacity: 0, zIndex: 0 }),
+);
 const renamed: Readonly<Record<string, string>> = { writingDirection: 'direction' };
 
 /** A text look's declarations, as react-native-web writes them: lengths in pixels. */
@@ -55,7 +58,7 @@ let made = 0;
 const byLooks = new WeakMap<ProductCardLooks, ProductCardClasses>();
 
 /**
- * The card's classes under `looks`, their rules written once into the document: a card then
+ * The card's classes under its looks, their rules written once into the document: a card then
  * names its classes and nothing of its look is worked out again for each card drawn.
  */
 export function productCardClasses(looks: ProductCardLooks): ProductCardClasses {
