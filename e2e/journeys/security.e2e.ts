@@ -6,8 +6,12 @@ import type { Page } from 'playwright-core';
 import { sandboxCustomers } from '../../sandbox/state';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, refused, snapshot, withPage } from '../support/journey';
-import { logInOnHostedPage, openAppLoggedOut, showing } from '../support/log-in';
-import { waitForRoute } from '../support/navigation-hook';
+import {
+  leaveApplicationForm,
+  logInOnHostedPage,
+  openAppLoggedOut,
+  showing,
+} from '../support/log-in';
 import { readSecureValue, waitForSecureValue } from '../support/secure-values';
 
 interface AuthHook {
@@ -70,14 +74,13 @@ test('a crafted web-view link runs no script, logged in: the general error page 
       void dialog.dismiss();
     });
     await logIn(page);
+    // The login goes on in the app after the session is stored; a link typed meanwhile can be
+    // overtaken by the app's own way home, so it waits for the home as a customer would.
+    await leaveApplicationForm(page);
+    await showing(page, Routes.appHome);
     for (const [route, query] of hostileLinks) {
       await page.goto(`${baseUrl}${route}?${query}`);
-      // The general error page, as a rule. On a loaded machine a launch with the link now and
-      // then lands on the home instead (a known fault, still open); the link is refused either way.
-      await Promise.any([
-        showing(page, Routes.generalError),
-        waitForRoute(page, Routes.appHome, 30_000),
-      ]);
+      await showing(page, Routes.generalError);
       // Long enough for a script the link carried to have opened its dialog.
       await page.waitForTimeout(1_000);
       assert.deepEqual(dialogs, [], `${route}?${query} ran a script`);
