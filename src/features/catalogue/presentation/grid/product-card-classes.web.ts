@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type TextStyle } from 'react-native';
 
 import { type ProductCardLooks } from './product-card-looks';
@@ -16,11 +17,13 @@ export interface ProductCardClasses {
   readonly merchantInRow: string;
   readonly merchant: string;
   readonly iconSpace: string;
+  /** The in-store mark drawn as the icon set's own text: the font's glyph at its size. */
+  readonly inStoreIcon: string;
 }
 
 // What react-native-web gives every view and every text before their own styles: the card draws
 // its elements as those would be drawn, without the components that would work them out again.
-const viewReset =
+export const viewReset =
   'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
   'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
   'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
@@ -34,6 +37,9 @@ const textReset =
 const clamped = (lines: number) =>
   'display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;' +
   `-webkit-box-orient:vertical;-webkit-line-clamp:${lines};`;
+/** How big the in-store mark is drawn. */
+export const inStoreIconSize = 13;
+const iconFont = MaterialIcons.getFontFamily();
 const row = 'flex-direction:row;justify-content:center;align-items:center;';
 
 // Keys rather than quoted names: the icon-font scan reads a quoted word as a glyph's name.
@@ -77,6 +83,7 @@ export function productCardClasses(looks: ProductCardLooks): ProductCardClasses 
     merchantInRow: textReset + clamped(2) + declarations(looks.merchant),
     merchant: `${textReset}${clamped(2)}${declarations(looks.merchant)}margin-top:8px;`,
     iconSpace: `${viewReset}margin-left:8px;`,
+    inStoreIcon: `${textReset}user-select:none;font-size:${inStoreIconSize}px;font-family:${iconFont};font-weight:normal;font-style:normal;`,
   };
   const names = Object.fromEntries(
     Object.keys(rules).map((key) => [key, `product-card-${made}-${key}`]),

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { isLoaded } from 'expo-font';
+import { memo } from 'react';
 
 import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 import { toRnColor } from '@/design/palette/color';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
-import { productCardClasses } from './product-card-classes.web';
+import { inStoreIconSize, productCardClasses } from './product-card-classes.web';
 import { useProductCardLooks } from './product-card-looks';
 import { discountApplies, discountText } from './product-discount';
 import { type ProductItemProps } from './product-item';
@@ -12,6 +14,30 @@ import { ProductPicture } from './product-picture';
 
 export { type ProductItemProps };
 export { discountApplies, discountText } from './product-discount';
+
+const inStoreIconName = 'location-on';
+const glyph = MaterialIcons.glyphMap[inStoreIconName];
+const inStoreGlyph = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+
+// The icon set's own text with its font's glyph, as the set draws it, once the font is in: the
+// set's components and text cost a long list five per card. Until then the set draws it, and
+// loads the font.
+const InStoreIcon = memo(function InStoreIcon({
+  color,
+  className,
+}: {
+  readonly color: string;
+  readonly className: string;
+}) {
+  if (!isLoaded(MaterialIcons.getFontFamily())) {
+    return <MaterialIcons name={inStoreIconName} size={inStoreIconSize} color={color} />;
+  }
+  return (
+    <div dir="auto" className={className} style={{ color }}>
+      {inStoreGlyph}
+    </div>
+  );
+});
 
 /**
  * The web's product card: the phones' card (product-item.tsx) as the browser draws it, the same
@@ -69,7 +95,7 @@ export function ProductItem({
             {merchant.merchantName}
           </div>
           <div className={classes.iconSpace} data-testid="product_in_store_icon">
-            <MaterialIcons name="location-on" size={13} color={toRnColor(basis.primaryMain)} />
+            <InStoreIcon color={toRnColor(basis.primaryMain)} className={classes.inStoreIcon} />
           </div>
         </div>
       ) : (

@@ -15,6 +15,7 @@ import { UlvenaAlert } from '@/widgets/common/ulvena-alert';
 import { type Product } from '../../domain/entities/product';
 import { type ProductMerchant } from '../../domain/entities/product-merchant';
 
+import { GridCell } from './grid-cell';
 import { ProductItem } from './product-item';
 import { type ShownProduct, shownProducts } from './product-tap';
 
@@ -22,9 +23,6 @@ export const pricesAlertText =
   'Consulta precios finales, existencia y formas de pago haciendo clic en el producto.';
 export const noPricesAlertText =
   'Consulta existencia y formas de pago haciendo clic en el producto.';
-
-/** Width to height of a card: taller with prices. */
-export const cardProportion = (showPrices: boolean) => (showPrices ? 0.53 : 0.6);
 
 export interface ProductsGridViewProps {
   readonly products: readonly Product[];
@@ -62,15 +60,8 @@ const Cell = memo(function Cell({
   onShown,
 }: CellProps) {
   useEffect(() => onShown(index), [index, onShown]);
-  const left = index % 2 === 0;
   return (
-    <View
-      style={[
-        styles.cell,
-        { aspectRatio: cardProportion(showPrices) },
-        left ? styles.leftCell : styles.rightCell,
-      ]}
-    >
+    <GridCell showPrices={showPrices} left={index % 2 === 0}>
       <ProductItem
         product={entry.product}
         merchant={entry.merchant}
@@ -79,7 +70,7 @@ const Cell = memo(function Cell({
         onTapped={() => onTapped(entry, index)}
         testID={`product_item_${index}`}
       />
-    </View>
+    </GridCell>
   );
 });
 
@@ -164,8 +155,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   alert: { paddingTop: 16, paddingBottom: 16 },
-  cell: { flex: 1, marginBottom: 16 },
-  leftCell: { marginRight: 8 },
-  rightCell: { marginLeft: 8 },
   empty: { paddingTop: 24 },
 });

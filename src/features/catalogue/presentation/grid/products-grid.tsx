@@ -24,7 +24,8 @@ import {
 
 import { DisclaimerView } from './disclaimer-view';
 import { type OnProductTapped, productTapOf } from './product-tap';
-import { cardProportion, ProductsGridView } from './products-grid-view';
+import { cardProportion } from './card-proportion';
+import { ProductsGridView } from './products-grid-view';
 import { ProductsListLoader } from './products-list-loader';
 
 export const noProductsText = 'Lo sentimos, no hay productos disponibles';
