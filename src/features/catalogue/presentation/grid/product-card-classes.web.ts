@@ -13,10 +13,9 @@ export interface ProductCardClasses {
   /** The title in the grid's card, and in the featured row's smaller one. */
   readonly title: string;
   readonly smallTitle: string;
+  /** The merchant's row: its name, and beside it the in-store mark where it sells in stores. */
   readonly merchantRow: string;
-  readonly merchantInRow: string;
   readonly merchant: string;
-  readonly iconSpace: string;
   /** The in-store mark drawn as the icon set's own text: the font's glyph at its size. */
   readonly inStoreIcon: string;
 }
@@ -38,7 +37,7 @@ const clamped = (lines: number) =>
   'display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;' +
   `-webkit-box-orient:vertical;-webkit-line-clamp:${lines};`;
 /** How big the in-store mark is drawn. */
-export const inStoreIconSize = 13;
+const inStoreIconSize = 13;
 const iconFont = MaterialIcons.getFontFamily();
 const row = 'flex-direction:row;justify-content:center;align-items:center;';
 
@@ -80,10 +79,11 @@ export function productCardClasses(looks: ProductCardLooks): ProductCardClasses 
     title: `${textReset}${clamped(6)}${declarations(looks.title)}margin-top:4px;`,
     smallTitle: `${textReset}${clamped(4)}${declarations(looks.title)}margin-top:4px;`,
     merchantRow: `${viewReset}${row}margin-top:8px;`,
-    merchantInRow: textReset + clamped(2) + declarations(looks.merchant),
-    merchant: `${textReset}${clamped(2)}${declarations(looks.merchant)}margin-top:8px;`,
-    iconSpace: `${viewReset}margin-left:8px;`,
-    inStoreIcon: `${textReset}user-select:none;font-size:${inStoreIconSize}px;font-family:${iconFont};font-weight:normal;font-style:normal;`,
+    // In its row the name wraps and gives way to the mark rather than overflow the card.
+    merchant: `${textReset}min-width:0;${clamped(2)}${declarations(looks.merchant)}`,
+    inStoreIcon:
+      `${textReset}flex-shrink:0;margin-left:8px;user-select:none;color:${looks.inStoreMark};` +
+      `font-size:${inStoreIconSize}px;font-family:${iconFont};font-weight:normal;font-style:normal;`,
   };
   const names = Object.fromEntries(
     Object.keys(rules).map((key) => [key, `product-card-${made}-${key}`]),

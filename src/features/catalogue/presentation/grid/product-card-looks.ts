@@ -20,6 +20,8 @@ export interface ProductCardLooks {
   readonly title: TextStyle;
   readonly merchant: TextStyle;
   readonly missingPicture: string;
+  /** The colour of the in-store mark beside a merchant that sells in stores. */
+  readonly inStoreMark: string;
 }
 
 function lookOf(
@@ -48,7 +50,11 @@ function lookOf(
       flexShrink: 1,
     },
   });
-  return { ...sheet, missingPicture: toRnColor(basis.background) };
+  return {
+    ...sheet,
+    missingPicture: toRnColor(basis.background),
+    inStoreMark: toRnColor(basis.primaryMain),
+  };
 }
 
 const looks = new WeakMap<

@@ -6,12 +6,6 @@ import { merchant, product } from '../../testing/catalogue-fixtures';
 import { declarations } from './product-card-classes.web';
 import { ProductItem } from './product-item.web';
 
-let mockFontIn = true;
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => mockFontIn,
-}));
-
 const card = (testID: string) => screen.UNSAFE_getByProps({ 'data-testid': testID });
 const text = (testID: string) => card(testID).props.children as unknown;
 
@@ -67,32 +61,29 @@ describe('the web product card', () => {
   });
 
   it.each([
-    { font: 'in', drawn: 'the font glyph in a text of its own' },
-    { font: 'still loading', drawn: "the icon set's component, which loads the font" },
-  ])('with the icon font $font, the in-store mark is $drawn', ({ font }) => {
-    mockFontIn = font === 'in';
+    { sells: 'sells in stores', mark: true },
+    { sells: 'sells online only', mark: false },
+  ])('a merchant that $sells has its name in the one row, with the mark beside it', ({ mark }) => {
     render(
       <ProductItem
         product={product('a', 7)}
-        merchant={merchant(7, 'Audio Central', true)}
+        merchant={merchant(7, 'Audio Central', mark)}
         onTapped={() => undefined}
         showPrices
         showDiscountLabel
       />,
     );
-    const mark = screen.UNSAFE_getByProps({ 'data-testid': 'product_in_store_icon' });
-    const set = mark.findAllByType(MaterialIcons);
-    if (font === 'in') {
-      expect(set).toHaveLength(0);
-      const glyph = mark.findByProps({ dir: 'auto' });
-      expect(glyph.props.children).toBe(
-        String.fromCodePoint(MaterialIcons.glyphMap['location-on'] as number),
-      );
-      expect(glyph.props.className).toMatch(/inStoreIcon$/);
-      expect(glyph.props.style).toEqual({ color: expect.any(String) });
-    } else {
-      expect(set[0]?.props).toMatchObject({ name: 'location-on', size: 13 });
-    }
+    const name = screen.UNSAFE_getByProps({ children: 'Audio Central' });
+    const row = name.parent;
+    expect(row?.props.className).toMatch(/merchantRow$/);
+    const glyph = screen.UNSAFE_queryByProps({ 'data-testid': 'product_in_store_icon' });
+    expect(glyph !== null).toBe(mark);
+    if (glyph === null) return;
+    expect(glyph.parent).toBe(row);
+    expect(glyph.props.children).toBe(
+      String.fromCodePoint(MaterialIcons.glyphMap['location-on'] as number),
+    );
+    expect(glyph.props.className).toMatch(/inStoreIcon$/);
   });
 
   it('writes a text look as react-native-web would: lengths in pixels, its own names', () =>

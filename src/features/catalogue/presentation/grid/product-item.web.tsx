@@ -1,12 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isLoaded } from 'expo-font';
-import { memo } from 'react';
 
 import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
-import { toRnColor } from '@/design/palette/color';
-import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
-import { inStoreIconSize, productCardClasses } from './product-card-classes.web';
+import { productCardClasses } from './product-card-classes.web';
 import { useProductCardLooks } from './product-card-looks';
 import { discountApplies, discountText } from './product-discount';
 import { type ProductItemProps } from './product-item';
@@ -15,29 +11,10 @@ import { ProductPicture } from './product-picture';
 export { type ProductItemProps };
 export { discountApplies, discountText } from './product-discount';
 
-const inStoreIconName = 'location-on';
-const glyph = MaterialIcons.glyphMap[inStoreIconName];
+// The in-store mark is the icon set's glyph as text in the set's face: the web's set declares the
+// face with the document and draws nothing of a glyph until it is in, so the card need not ask.
+const glyph = MaterialIcons.glyphMap['location-on'];
 const inStoreGlyph = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
-
-// The icon set's own text with its font's glyph, as the set draws it, once the font is in: the
-// set's components and text cost a long list five per card. Until then the set draws it, and
-// loads the font.
-const InStoreIcon = memo(function InStoreIcon({
-  color,
-  className,
-}: {
-  readonly color: string;
-  readonly className: string;
-}) {
-  if (!isLoaded(MaterialIcons.getFontFamily())) {
-    return <MaterialIcons name={inStoreIconName} size={inStoreIconSize} color={color} />;
-  }
-  return (
-    <div dir="auto" className={className} style={{ color }}>
-      {inStoreGlyph}
-    </div>
-  );
-});
 
 /**
  * The web's product card: the phones' card (product-item.tsx) as the browser draws it, the same
@@ -55,7 +32,6 @@ export function ProductItem({
   smallMode = false,
   testID,
 }: ProductItemProps) {
-  const basis = useUlvenaPalette().basis;
   const classes = productCardClasses(useProductCardLooks());
   const discounted = showPrices && discountApplies(product, showDiscountLabel);
   return (
@@ -89,21 +65,19 @@ export function ProductItem({
       <div dir="auto" className={smallMode ? classes.smallTitle : classes.title}>
         {product.title}
       </div>
-      {merchant.hasInStoreChannel ? (
-        <div className={classes.merchantRow}>
-          <div dir="auto" className={classes.merchantInRow}>
-            {merchant.merchantName}
-          </div>
-          <div className={classes.iconSpace} data-testid="product_in_store_icon">
-            <InStoreIcon color={toRnColor(basis.primaryMain)} className={classes.inStoreIcon} />
-          </div>
-        </div>
-      ) : (
-        // Alone, the name centres in the column as it would in a row of its own.
+      {/* One row whether the merchant sells in stores or not: a recycled card that takes a
+          merchant of the other kind adds or drops the mark alone. The name alone centres in its
+          row as it would in the column. */}
+      <div className={classes.merchantRow}>
         <div dir="auto" className={classes.merchant}>
           {merchant.merchantName}
         </div>
-      )}
+        {merchant.hasInStoreChannel ? (
+          <div dir="auto" className={classes.inStoreIcon} data-testid="product_in_store_icon">
+            {inStoreGlyph}
+          </div>
+        ) : null}
+      </div>
     </button>
   );
 }
