@@ -99,8 +99,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // A module runs when its first import is first read rather than when its importer loads: the entry
 // script's start-up evaluates what the splash and the launcher use instead of every screen it
 // names. Modules kept for their side effects are left in place by the bundler's tree shaking.
+//
+// The products grid and its list library are the exception: they run as soon as the page that
+// draws the grid loads, while its products are still on the way, rather than in the grid's first
+// draw, where running them held back the first cards on a slowed phone. A file here that no longer
+// exists fails the build, so a move does not quietly put them back.
+const flashListFiles = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : flashListFiles(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+const catalogue = path.join(__dirname, 'src', 'features', 'catalogue', 'presentation');
+const runOnLoad = [
+  path.join(catalogue, 'grid', 'products-grid.tsx'),
+  path.join(catalogue, 'grid', 'products-grid-view.tsx'),
+  path.join(catalogue, 'gallery', 'catalogue-gallery-page.tsx'),
+  ...flashListFiles(path.join(path.dirname(require.resolve('@shopify/flash-list')))),
+];
+for (const file of runOnLoad) {
+  if (!fs.existsSync(file)) throw new Error(`metro.config.js: ${file} is gone`);
+}
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: Object.fromEntries(runOnLoad.map((file) => [file, true])) },
+  },
 });
 
 module.exports = config;
