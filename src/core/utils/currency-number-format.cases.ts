@@ -17,6 +17,8 @@ export const currencyNumberFormatCases = () =>
       ['zero as negative', 0, true, '$0.00'],
       ['less than half a cent below zero', -0.004, false, '$0.00'],
       ['half a cent rounds away from zero', -0.005, false, '-$0.01'],
+      ['a half cent rounded as written, not as stored', 1.005, false, '$1.01'],
+      ['a carry into the pesos', 999.995, false, '$1,000.00'],
       ['not a number', Number.NaN, false, '$0.00'],
     ])('%s', (_, amount, asNegative, text) => {
       expect(CurrencyNumberFormat.mxn(amount, { asNegative })).toBe(text);
@@ -29,6 +31,22 @@ export const currencyNumberFormatCases = () =>
           expect(text).toMatch(/^-?\$\d{1,3}(,\d{3})*\.\d{2}$/);
           expect(Math.round(Number(text.replace(/[$,]/g, '')) * 100)).toBe(cents);
         }),
+      );
+    });
+
+    it('writes what the platform es-MX currency format writes, cents rounded alike', () => {
+      const platform = new Intl.NumberFormat('es-MX', { style: 'currency', currency: 'MXN' });
+      const amounts = fc.oneof(
+        fc.double({ min: -1e16, max: 1e16, noNaN: true }),
+        // Half cents, where the two roundings could part.
+        fc.integer({ min: -1e9, max: 1e9 }).map((n) => (n + 0.5) / 100),
+      );
+      fc.assert(
+        fc.property(amounts, (amount) => {
+          const expected = Math.abs(amount) < 0.005 ? platform.format(0) : platform.format(amount);
+          expect(CurrencyNumberFormat.mxn(amount)).toBe(expected);
+        }),
+        { numRuns: 2000 },
       );
     });
 

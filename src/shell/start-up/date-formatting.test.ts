@@ -3,11 +3,11 @@ import { prepareDateFormatting } from './date-formatting';
 describe('prepareDateFormatting', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('readies the amounts the first home shows, and no date formatter', async () => {
+  it('makes none of the platform formatters, whose locale data the first home does not need', async () => {
     const dates = jest.spyOn(Intl, 'DateTimeFormat');
-    const amounts = jest.spyOn(Intl, 'NumberFormat');
+    const numbers = jest.spyOn(Intl, 'NumberFormat');
     await prepareDateFormatting();
-    expect(amounts).toHaveBeenCalledWith('es-MX', { style: 'currency', currency: 'MXN' });
+    expect(numbers).not.toHaveBeenCalled();
     expect(dates).not.toHaveBeenCalled();
   });
 });
