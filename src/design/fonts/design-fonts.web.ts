@@ -21,6 +21,8 @@ import robotoMono600 from '@fontsource/roboto-mono/files/roboto-mono-latin-600-n
 import robotoMono700 from '@fontsource/roboto-mono/files/roboto-mono-latin-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
+import MaterialIcons from '../icons/material-icons.web';
+
 import { addFontFaceSheet } from './font-face-sheet.web';
 import { type FontSource, type RegisteredWeight } from './font-families';
 import { designWebFontFaces } from './web-font-faces';
@@ -58,6 +60,10 @@ const files: Readonly<Record<FontSource, Readonly<Record<RegisteredWeight, numbe
 // The ambient body text and the titles of the first screens after the splash; every other face
 // swaps in when text first draws with it.
 const awaitedFaces = ['DMSans_400Regular', 'DMSans_700Bold'];
+// What the first home draws with besides: its medium weight and its icons. Left to the home's
+// first draw, each was read only then and the home laid out again when it came in, its controls
+// measuring themselves again; asked for with the two above, they are in by the time it draws.
+const earlyFaces = () => ['DMSans_500Medium', MaterialIcons.getFontFamily()];
 
 let added = false;
 
@@ -73,5 +79,9 @@ function addFaces(): void {
 /** Registers every design face and waits only for the two the first screens draw with. */
 export async function loadDesignFonts(): Promise<void> {
   addFaces();
+  for (const face of earlyFaces()) {
+    // Not waited for: a face that fails draws as a late one does.
+    document.fonts.load(`16px ${face}`).catch(() => undefined);
+  }
   await Promise.all(awaitedFaces.map((face) => document.fonts.load(`16px ${face}`)));
 }
