@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 import { minimumTouchTarget } from '@/design/components/accessibility/minimum-hit-slop';
-import { toRnColor } from '@/design/palette/color';
-import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { type Product } from '../../domain/entities/product';
@@ -38,7 +36,6 @@ export function ProductItem({
   smallMode = false,
   testID,
 }: ProductItemProps) {
-  const basis = useUlvenaPalette().basis;
   const looks = useProductCardLooks();
   const discounted = showPrices && discountApplies(product, showDiscountLabel);
   return (
@@ -83,7 +80,7 @@ export function ProductItem({
             {merchant.merchantName}
           </UlvenaPlainText>
           <View testID="product_in_store_icon" style={styles.iconSpace}>
-            <MaterialIcons name="location-on" size={13} color={toRnColor(basis.primaryMain)} />
+            <MaterialIcons name="location-on" size={13} color={looks.inStoreMark} />
           </View>
         </View>
       ) : (
