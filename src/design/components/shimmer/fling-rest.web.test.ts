@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { flingingAttribute, restMs, scrollSpeed, watchFlings } from './fling-rest.web';
+import {
+  addressPicture,
+  flingingAttribute,
+  restMs,
+  scrollSpeed,
+  watchFlings,
+} from './fling-rest.web';
 
 describe('a list flung past', () => {
   it.each([
@@ -57,6 +63,25 @@ describe('a list flung past', () => {
     expect(marked()).toBe(false);
     scrollTo(4800, 100);
     expect(marked()).toBe(false);
+  });
+
+  it('gives the pictures of cards drawn during a fling their addresses once it is over', () => {
+    const { around, scrollTo } = list();
+    const stop = watchFlings(around);
+    const before = document.createElement('img');
+    around.firstElementChild?.appendChild(before);
+    addressPicture(before, 'https://pictures.test/before.png');
+    expect(before.getAttribute('src')).toBe('https://pictures.test/before.png');
+    scrollTo(1600, 10);
+    scrollTo(3200, 100);
+    const during = document.createElement('img');
+    around.firstElementChild?.appendChild(during);
+    addressPicture(during, 'https://pictures.test/during.png');
+    expect(during.hasAttribute('src')).toBe(false);
+    jest.advanceTimersByTime(restMs);
+    expect(during.getAttribute('src')).toBe('https://pictures.test/during.png');
+    expect(before.getAttribute('src')).toBe('https://pictures.test/before.png');
+    stop();
   });
 
   it('holds back only pictures still loading and the shimmers\u2019 bands', () => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   type FlingRestRef,
   pendingPictureAttribute,
+  pictureAddressAttribute,
   sweepBandAttribute,
   sweepBoxAttribute,
 } from './fling-marks';
@@ -34,6 +35,25 @@ function addRules() {
   document.head.appendChild(style);
 }
 
+/**
+ * Gives a list's picture its address, unless the list is being flung: then the picture waits,
+ * and the fling's end gives it. Even held back by the browser's lazy loading, a picture given an
+ * address costs its start-up; a card that crosses the screen in a fling need not pay it.
+ */
+export function addressPicture(picture: HTMLImageElement, address: string): void {
+  picture.setAttribute(pictureAddressAttribute, address);
+  if (picture.closest(`[${flingingAttribute}]`) === null) picture.src = address;
+}
+
+function addressHeldPictures(node: HTMLElement) {
+  for (const picture of node.querySelectorAll<HTMLImageElement>(
+    `img[${pictureAddressAttribute}]`,
+  )) {
+    if (!picture.hasAttribute('src'))
+      picture.src = picture.getAttribute(pictureAddressAttribute) ?? '';
+  }
+}
+
 /** How fast a scroll went: the distance since the last one over the time it took. */
 export function scrollSpeed(distance: number, elapsedMs: number): number {
   return Math.abs(distance) / Math.max(1, elapsedMs);
@@ -47,7 +67,11 @@ export function watchFlings(node: HTMLElement): () => void {
   addRules();
   let last: { readonly top: number; readonly at: number } | undefined;
   let rest: ReturnType<typeof setTimeout> | undefined;
-  const settle = () => node.removeAttribute(flingingAttribute);
+  const settle = () => {
+    if (!node.hasAttribute(flingingAttribute)) return;
+    node.removeAttribute(flingingAttribute);
+    addressHeldPictures(node);
+  };
   const onScroll = (event: Event) => {
     const target = event.target;
     if (!(target instanceof Element)) return;

@@ -16,6 +16,24 @@ const settle = (name: 'load' | 'error') => {
   return { fromPicture, fromBox };
 };
 
+// The page's picture elements, as the card's effects meet them: in a list being flung, or not.
+function pictureElements(flinging = false) {
+  const made: { src: string; attributes: Map<string, string> }[] = [];
+  const createNodeMock = (element: { type: unknown }) => {
+    if (element.type !== 'img') return null;
+    const attributes = new Map<string, string>();
+    const node = {
+      src: '',
+      attributes,
+      setAttribute: (name: string, value: string) => attributes.set(name, value),
+      closest: () => (flinging ? {} : null),
+    };
+    made.push(node);
+    return node;
+  };
+  return { made, createNodeMock };
+}
+
 describe('the web card picture', () => {
   it('sweeps its own box while the picture loads; a load settles in the page, drawing nothing', () => {
     render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />);
@@ -44,12 +62,34 @@ describe('the web card picture', () => {
   });
 
   it('starts again in a new box when the recycled card takes another product', () => {
-    const view = render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />);
+    const { made, createNodeMock } = pictureElements();
+    const view = render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />, {
+      createNodeMock,
+    });
     settle('load');
     const first = box();
     view.rerender(<ProductPicture imageUrl="https://pictures.test/c.png" small={false} />);
     expect(box()).not.toBe(first);
     expect(boxProps()['data-sweep-box']).toBe('');
-    expect(picture()?.props.src).toBe('https://pictures.test/c.png');
+    expect(made.map((element) => element.src)).toEqual([
+      'https://pictures.test/a.png',
+      'https://pictures.test/c.png',
+    ]);
   });
+
+  it.each([
+    { list: 'at rest', flinging: false, asked: 'https://pictures.test/a.png' },
+    { list: 'being flung past', flinging: true, asked: '' },
+  ])(
+    'in a list $list it asks for its picture at once, or keeps its address for later',
+    ({ flinging, asked }) => {
+      const { made, createNodeMock } = pictureElements(flinging);
+      render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />, {
+        createNodeMock,
+      });
+      expect(made).toHaveLength(1);
+      expect(made[0]?.src).toBe(asked);
+      expect(made[0]?.attributes.get('data-picture-address')).toBe('https://pictures.test/a.png');
+    },
+  );
 });

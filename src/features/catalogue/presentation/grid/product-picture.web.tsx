@@ -1,9 +1,10 @@
-import { type SyntheticEvent, useState } from 'react';
+import { type SyntheticEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   pendingPictureAttribute,
   sweepBoxAttribute,
 } from '@/design/components/shimmer/fling-marks';
+import { addressPicture } from '@/design/components/shimmer/fling-rest.web';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
 import { type ProductPictureProps } from './product-picture';
@@ -33,6 +34,12 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
   const classes = productPictureClasses(useUlvenaPalette(), useProductCardLooks().missingPicture);
   // The address that failed to load, if this one did; a load settles in the page alone.
   const [failed, setFailed] = useState<string>();
+  const picture = useRef<HTMLImageElement>(null);
+  // Before the browser paints: a picture that loads at once is not drawn a frame late. Its box
+  // and picture are new for each address (below), so this runs for each.
+  useLayoutEffect(() => {
+    if (picture.current !== null) addressPicture(picture.current, imageUrl);
+  }, [imageUrl]);
   const size = small ? classes.small : classes.full;
   if (imageUrl.trim() === '' || failed === imageUrl) {
     return <div className={`${size} ${classes.missing}`} />;
@@ -40,7 +47,7 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
   return (
     <div key={imageUrl} className={`${size} ${classes.sweep}`} {...sweeping}>
       <img
-        src={imageUrl}
+        ref={picture}
         alt=""
         loading="lazy"
         decoding="async"
