@@ -100,7 +100,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // script's start-up evaluates what the splash and the launcher use instead of every screen it
 // names. Modules kept for their side effects are left in place by the bundler's tree shaking.
 //
-// The products grid and its list library are the exception: they run as soon as the page that
+// The products grid, its card and its list library are the exception: they run as soon as the page that
 // draws the grid loads, while its products are still on the way, rather than in the grid's first
 // draw, where running them held back the first cards on a slowed phone. A file here that no longer
 // exists fails the build, so a move does not quietly put them back.
@@ -114,6 +114,15 @@ const catalogue = path.join(__dirname, 'src', 'features', 'catalogue', 'presenta
 const runOnLoad = [
   path.join(catalogue, 'grid', 'products-grid.tsx'),
   path.join(catalogue, 'grid', 'products-grid-view.tsx'),
+  // The web's card, and what it reads the first time it draws.
+  ...[
+    'product-item.web.tsx',
+    'product-picture.web.tsx',
+    'product-picture-classes.web.ts',
+    'product-card-classes.web.ts',
+    'product-card-looks.ts',
+    'grid-cell.web.tsx',
+  ].map((file) => path.join(catalogue, 'grid', file)),
   path.join(catalogue, 'gallery', 'catalogue-gallery-page.tsx'),
   ...flashListFiles(path.join(path.dirname(require.resolve('@shopify/flash-list')))),
 ];
