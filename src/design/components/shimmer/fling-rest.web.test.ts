@@ -78,9 +78,12 @@ describe('a list flung past', () => {
     around.firstElementChild?.appendChild(during);
     addressPicture(during, 'https://pictures.test/during.png');
     expect(during.hasAttribute('src')).toBe(false);
+    // A recycled card's picture lets go of its last address and waits too.
+    addressPicture(before, 'https://pictures.test/next.png');
+    expect(before.hasAttribute('src')).toBe(false);
     jest.advanceTimersByTime(restMs);
     expect(during.getAttribute('src')).toBe('https://pictures.test/during.png');
-    expect(before.getAttribute('src')).toBe('https://pictures.test/before.png');
+    expect(before.getAttribute('src')).toBe('https://pictures.test/next.png');
     stop();
   });
 

@@ -43,6 +43,13 @@ function addRules() {
 export function addressPicture(picture: HTMLImageElement, address: string): void {
   picture.setAttribute(pictureAddressAttribute, address);
   if (picture.closest(`[${flingingAttribute}]`) === null) picture.src = address;
+  // A recycled card's picture lets go of the last product's picture, and waits like a new one.
+  else picture.removeAttribute('src');
+}
+
+/** Whether what the picture loaded, or failed to, is from the address it has now. */
+export function atItsAddress(picture: HTMLImageElement): boolean {
+  return picture.getAttribute('src') === picture.getAttribute(pictureAddressAttribute);
 }
 
 function addressHeldPictures(node: HTMLElement) {

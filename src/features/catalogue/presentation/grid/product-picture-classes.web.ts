@@ -1,4 +1,7 @@
-import { sweepBoxAttribute } from '@/design/components/shimmer/fling-marks';
+import {
+  pendingPictureAttribute,
+  sweepBoxAttribute,
+} from '@/design/components/shimmer/fling-marks';
 import { shimmerPeriodMs } from '@/design/components/shimmer/shimmer';
 import { wideBandGradient } from '@/design/components/shimmer/shimmer-fill.web';
 import { toRnColor } from '@/design/palette/color';
@@ -63,6 +66,8 @@ export function productPictureClasses(
         `animation:${keyframes} ${shimmerPeriodMs}ms linear infinite;}`,
       `.${names.missing}{background-color:${missing};}`,
       `.${names.picture}{position:absolute;left:0;top:0;width:100%;height:100%;display:block;object-fit:cover;}`,
+      // A recycled card's element shows its last picture until the new one is in.
+      `.${names.picture}[${pendingPictureAttribute}]{visibility:hidden;}`,
     ].join('\n');
     document.head.appendChild(sheet);
   }

@@ -6,90 +6,121 @@ import { ProductPicture } from './product-picture.web';
 const box = () => screen.UNSAFE_getAllByType('div' as never)[0];
 const boxProps = () => box()?.props as Record<string, unknown> & { className: string };
 const picture = () => screen.UNSAFE_queryByType('img' as never);
-// A load or a failure, as the page gives it: the element itself and the box it sits in.
-const settle = (name: 'load' | 'error') => {
-  const fromPicture = jest.fn();
-  const fromBox = jest.fn();
-  fireEvent(picture() as never, name, {
-    currentTarget: { removeAttribute: fromPicture, parentElement: { removeAttribute: fromBox } },
-  });
-  return { fromPicture, fromBox };
-};
 
-// The page's picture elements, as the card's effects meet them: in a list being flung, or not.
+/** A page element as the card's effects and events meet it: its attributes, and its box's. */
+class FakeElement {
+  readonly attributes = new Map<string, string>();
+  constructor(readonly parentElement?: FakeElement) {}
+  setAttribute(name: string, value: string) {
+    this.attributes.set(name, value);
+  }
+  getAttribute(name: string) {
+    return this.attributes.get(name) ?? null;
+  }
+  removeAttribute(name: string) {
+    this.attributes.delete(name);
+  }
+}
+
+class FakePicture extends FakeElement {
+  flinging = false;
+  closest() {
+    return this.flinging ? {} : null;
+  }
+  set src(address: string) {
+    this.setAttribute('src', address);
+  }
+}
+
+// The page's picture elements, made as the card draws them, each in a box of its own.
 function pictureElements(flinging = false) {
-  const made: { src: string; attributes: Map<string, string> }[] = [];
+  const made: FakePicture[] = [];
   const createNodeMock = (element: { type: unknown }) => {
     if (element.type !== 'img') return null;
-    const attributes = new Map<string, string>();
-    const node = {
-      src: '',
-      attributes,
-      setAttribute: (name: string, value: string) => attributes.set(name, value),
-      closest: () => (flinging ? {} : null),
-    };
+    const node = new FakePicture(new FakeElement());
+    node.flinging = flinging;
+    // As the page would have it: the marks the element is drawn with.
+    node.setAttribute('data-pending-picture', '');
+    node.parentElement?.setAttribute('data-sweep-box', '');
     made.push(node);
     return node;
   };
   return { made, createNodeMock };
 }
 
+// A load or a failure, as the page gives it, at the element itself.
+const settle = (element: FakePicture | undefined, name: 'load' | 'error') =>
+  fireEvent(picture() as never, name, { currentTarget: element });
+
+const url = 'https://pictures.test/a.png';
+
 describe('the web card picture', () => {
   it('sweeps its own box while the picture loads; a load settles in the page, drawing nothing', () => {
-    render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />);
+    const { made, createNodeMock } = pictureElements();
+    render(<ProductPicture imageUrl={url} small={false} />, { createNodeMock });
     const loading = boxProps();
     expect(loading['data-sweep-box']).toBe('');
     expect(loading.className).toMatch(/-full .*-sweep$/);
     expect(picture()?.props).toMatchObject({ loading: 'lazy', 'data-pending-picture': '' });
-    const { fromPicture, fromBox } = settle('load');
+    const element = made[0];
+    settle(element, 'load');
     // The marks come off the elements themselves: a fling no longer holds the picture back, and
     // its box no longer sweeps.
-    expect(fromPicture).toHaveBeenCalledWith('data-pending-picture');
-    expect(fromBox).toHaveBeenCalledWith('data-sweep-box');
+    expect(element?.getAttribute('data-pending-picture')).toBeNull();
+    expect(element?.parentElement?.getAttribute('data-sweep-box')).toBeNull();
     expect(boxProps()).toBe(loading);
     expect(picture()).not.toBeNull();
   });
 
   it.each([
-    { name: 'a picture that fails', url: 'https://pictures.test/b.png', fails: true },
-    { name: 'an empty address', url: ' ', fails: false },
-  ])('$name leaves the plain box of the missing picture', ({ url, fails }) => {
-    render(<ProductPicture imageUrl={url} small />);
-    if (fails) settle('error');
+    { name: 'a picture that fails', imageUrl: 'https://pictures.test/b.png', fails: true },
+    { name: 'an empty address', imageUrl: ' ', fails: false },
+  ])('$name leaves the plain box of the missing picture', ({ imageUrl, fails }) => {
+    const { made, createNodeMock } = pictureElements();
+    render(<ProductPicture imageUrl={imageUrl} small />, { createNodeMock });
+    if (fails) settle(made[0], 'error');
     expect(picture()).toBeNull();
     expect(boxProps()['data-sweep-box']).toBeUndefined();
     expect(boxProps().className).toMatch(/-small .*-missing$/);
   });
 
-  it('starts again in a new box when the recycled card takes another product', () => {
+  it('keeps its box and picture when the recycled card takes another product, and loads again', () => {
     const { made, createNodeMock } = pictureElements();
-    const view = render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />, {
-      createNodeMock,
-    });
-    settle('load');
-    const first = box();
+    const view = render(<ProductPicture imageUrl={url} small={false} />, { createNodeMock });
+    const element = made[0];
+    settle(element, 'load');
     view.rerender(<ProductPicture imageUrl="https://pictures.test/c.png" small={false} />);
-    expect(box()).not.toBe(first);
-    expect(boxProps()['data-sweep-box']).toBe('');
-    expect(made.map((element) => element.src)).toEqual([
-      'https://pictures.test/a.png',
-      'https://pictures.test/c.png',
-    ]);
+    expect(made).toHaveLength(1);
+    expect(element?.getAttribute('src')).toBe('https://pictures.test/c.png');
+    // Its last picture hidden and its box sweeping again until the new one is in.
+    expect(element?.getAttribute('data-pending-picture')).toBe('');
+    expect(element?.parentElement?.getAttribute('data-sweep-box')).toBe('');
+    settle(element, 'load');
+    expect(element?.getAttribute('data-pending-picture')).toBeNull();
+  });
+
+  it('takes no load or failure of an address it no longer has for its own', () => {
+    const { made, createNodeMock } = pictureElements();
+    const view = render(<ProductPicture imageUrl={url} small={false} />, { createNodeMock });
+    const element = made[0];
+    view.rerender(<ProductPicture imageUrl="https://pictures.test/c.png" small={false} />);
+    element?.setAttribute('src', url);
+    settle(element, 'error');
+    expect(picture()).not.toBeNull();
+    expect(element?.getAttribute('data-pending-picture')).toBe('');
   });
 
   it.each([
-    { list: 'at rest', flinging: false, asked: 'https://pictures.test/a.png' },
-    { list: 'being flung past', flinging: true, asked: '' },
+    { list: 'at rest', flinging: false, asked: url },
+    { list: 'being flung past', flinging: true, asked: null },
   ])(
     'in a list $list it asks for its picture at once, or keeps its address for later',
     ({ flinging, asked }) => {
       const { made, createNodeMock } = pictureElements(flinging);
-      render(<ProductPicture imageUrl="https://pictures.test/a.png" small={false} />, {
-        createNodeMock,
-      });
+      render(<ProductPicture imageUrl={url} small={false} />, { createNodeMock });
       expect(made).toHaveLength(1);
-      expect(made[0]?.src).toBe(asked);
-      expect(made[0]?.attributes.get('data-picture-address')).toBe('https://pictures.test/a.png');
+      expect(made[0]?.getAttribute('src')).toBe(asked);
+      expect(made[0]?.getAttribute('data-picture-address')).toBe(url);
     },
   );
 });

@@ -4,7 +4,7 @@ import {
   pendingPictureAttribute,
   sweepBoxAttribute,
 } from '@/design/components/shimmer/fling-marks';
-import { addressPicture } from '@/design/components/shimmer/fling-rest.web';
+import { addressPicture, atItsAddress } from '@/design/components/shimmer/fling-rest.web';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 
 import { type ProductPictureProps } from './product-picture';
@@ -17,35 +17,51 @@ const pending = { [pendingPictureAttribute]: '' };
 const sweeping = { [sweepBoxAttribute]: '' };
 // Settled on the elements themselves: the picture no longer waits out a fling, and its box no
 // longer sweeps. A card drawn again for this to happen cost a long list a draw per picture.
-const settle = (event: SyntheticEvent<HTMLImageElement>) => {
+const settle = (event: SyntheticEvent<HTMLImageElement>): boolean => {
   const picture = event.currentTarget;
+  if (!atItsAddress(picture)) return false;
   picture.removeAttribute(pendingPictureAttribute);
   picture.parentElement?.removeAttribute(sweepBoxAttribute);
+  return true;
 };
 
 /**
  * The web's card picture: the box, whose own background sweeps while it loads, and the browser's
  * own picture, and nothing else. The shared loader's picture and placeholder cost a long list some
  * twenty components per card, each drawn again as a recycled card takes another product; these
- * look the same in two plain elements named by class. A new address is a new box and picture:
- * the last one does not stay on screen while it loads.
+ * look the same in two plain elements named by class. A recycled card keeps both and takes the
+ * new address, the last picture hidden until the new one is in: new elements for every card that
+ * crossed the screen cost a long list more than the pictures they held. What the picture loaded,
+ * or failed to, counts only for the address it has now.
  */
 export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
   const classes = productPictureClasses(useUlvenaPalette(), useProductCardLooks().missingPicture);
   // The address that failed to load, if this one did; a load settles in the page alone.
   const [failed, setFailed] = useState<string>();
   const picture = useRef<HTMLImageElement>(null);
-  // Before the browser paints: a picture that loads at once is not drawn a frame late. Its box
-  // and picture are new for each address (below), so this runs for each.
+  // The address the element was last given: a recycled card keeps its box and picture.
+  const addressed = useRef<string | undefined>(undefined);
+  // Before the browser paints: a picture that loads at once is not drawn a frame late, and a
+  // recycled card's box sweeps again, its last picture hidden, from the first frame it shows.
   useLayoutEffect(() => {
-    if (picture.current !== null) addressPicture(picture.current, imageUrl);
+    const element = picture.current;
+    if (element === null) {
+      addressed.current = undefined;
+      return;
+    }
+    if (addressed.current !== undefined && addressed.current !== imageUrl) {
+      element.setAttribute(pendingPictureAttribute, '');
+      element.parentElement?.setAttribute(sweepBoxAttribute, '');
+    }
+    addressed.current = imageUrl;
+    addressPicture(element, imageUrl);
   }, [imageUrl]);
   const size = small ? classes.small : classes.full;
   if (imageUrl.trim() === '' || failed === imageUrl) {
     return <div className={`${size} ${classes.missing}`} />;
   }
   return (
-    <div key={imageUrl} className={`${size} ${classes.sweep}`} {...sweeping}>
+    <div className={`${size} ${classes.sweep}`} {...sweeping}>
       <img
         ref={picture}
         alt=""
@@ -55,8 +71,7 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
         {...pending}
         onLoad={settle}
         onError={(event) => {
-          settle(event);
-          setFailed(imageUrl);
+          if (settle(event)) setFailed(imageUrl);
         }}
       />
     </div>
