@@ -92,6 +92,12 @@ export function productCardClasses(looks: ProductCardLooks): ProductCardClasses 
     const sheet = document.createElement('style');
     sheet.textContent = (Object.keys(rules) as (keyof ProductCardClasses)[])
       .map((key) => `.${names[key]}{${rules[key]}}`)
+      // The parts a card hides rather than drops: their own display would otherwise show them.
+      .concat(
+        ['discountRow', 'originalPrice', 'inStoreIcon'].map(
+          (key) => `.${names[key as keyof ProductCardClasses]}[hidden]{display:none;}`,
+        ),
+      )
       .join('\n');
     document.head.appendChild(sheet);
   }

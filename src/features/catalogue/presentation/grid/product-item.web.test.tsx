@@ -8,6 +8,12 @@ import { ProductItem } from './product-item.web';
 
 const card = (testID: string) => screen.UNSAFE_getByProps({ 'data-testid': testID });
 const text = (testID: string) => card(testID).props.children as unknown;
+// On screen: drawn, and neither it nor what holds it hidden.
+const onScreen = (testID: string) => {
+  const found = screen.UNSAFE_queryByProps({ 'data-testid': testID });
+  for (let at = found; at !== null; at = at.parent) if (at.props.hidden === true) return false;
+  return found !== null;
+};
 
 describe('the web product card', () => {
   it('is one button under the card test id and title, pressed with the product', () => {
@@ -33,7 +39,7 @@ describe('the web product card', () => {
       text('product_original_price'),
       text('product_discount'),
     ]).toEqual(['$1,150.50', '$1,320.00', '12%']);
-    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_in_store_icon' })).not.toBeNull();
+    expect(onScreen('product_in_store_icon')).toBe(true);
     fireEvent(card('product_item_3'), 'click');
     expect(onTapped).toHaveBeenCalledWith(shown);
   });
@@ -52,11 +58,10 @@ describe('the web product card', () => {
         showDiscountLabel={label}
       />,
     );
-    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_discount' })).toBeNull();
-    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_in_store_icon' })).toBeNull();
-    expect(screen.UNSAFE_queryByProps({ 'data-testid': 'product_price' }) !== null).toBe(
-      showPrices,
-    );
+    expect(onScreen('product_discount')).toBe(false);
+    expect(onScreen('product_original_price')).toBe(false);
+    expect(onScreen('product_in_store_icon')).toBe(false);
+    expect(onScreen('product_price')).toBe(showPrices);
     expect(card('product_item_a')).toBeTruthy();
   });
 
@@ -76,14 +81,41 @@ describe('the web product card', () => {
     const name = screen.UNSAFE_getByProps({ children: 'Audio Central' });
     const row = name.parent;
     expect(row?.props.className).toMatch(/merchantRow$/);
-    const glyph = screen.UNSAFE_queryByProps({ 'data-testid': 'product_in_store_icon' });
-    expect(glyph !== null).toBe(mark);
-    if (glyph === null) return;
+    expect(onScreen('product_in_store_icon')).toBe(mark);
+    const glyph = screen.UNSAFE_getByProps({ 'data-testid': 'product_in_store_icon' });
     expect(glyph.parent).toBe(row);
     expect(glyph.props.children).toBe(
       String.fromCodePoint(MaterialIcons.glyphMap['location-on'] as number),
     );
     expect(glyph.props.className).toMatch(/inStoreIcon$/);
+  });
+
+  it('shows or hides the discount and the mark of a recycled card, the same elements', () => {
+    const draw = (discount: number, inStores: boolean) => (
+      <ProductItem
+        product={product('a', 7, { price: 900, originalPrice: 1000, discountPercentage: discount })}
+        merchant={merchant(7, 'Audio Central', inStores)}
+        onTapped={() => undefined}
+        showPrices
+        showDiscountLabel
+      />
+    );
+    const view = render(draw(10, true));
+    const discount = card('product_discount');
+    const mark = card('product_in_store_icon');
+    expect([onScreen('product_discount'), onScreen('product_in_store_icon')]).toEqual([true, true]);
+    view.rerender(draw(0, false));
+    expect([onScreen('product_discount'), onScreen('product_in_store_icon')]).toEqual([
+      false,
+      false,
+    ]);
+    view.rerender(draw(25, true));
+    expect(card('product_discount')).toBe(discount);
+    expect(card('product_in_store_icon')).toBe(mark);
+    expect([text('product_original_price'), text('product_discount')]).toEqual([
+      '$1,000.00',
+      '25%',
+    ]);
   });
 
   it('writes a text look as react-native-web would: lengths in pixels, its own names', () =>

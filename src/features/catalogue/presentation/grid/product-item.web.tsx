@@ -50,33 +50,41 @@ export function ProductItem({
           {CurrencyNumberFormat.mxn(product.price)}
         </div>
       ) : null}
-      {discounted ? (
-        <div className={classes.discountRow}>
-          {product.originalPrice === undefined ? null : (
-            <div dir="auto" className={classes.originalPrice} data-testid="product_original_price">
-              {CurrencyNumberFormat.mxn(product.originalPrice)}
-            </div>
-          )}
-          <div dir="auto" className={classes.discount} data-testid="product_discount">
-            {discountText(product.discountPercentage ?? 0)}
-          </div>
+      {/* Kept and hidden rather than dropped, as the mark below: a recycled card that takes a
+          product of the other kind shows or hides the row instead of building it again. */}
+      <div className={classes.discountRow} hidden={!discounted}>
+        <div
+          dir="auto"
+          className={classes.originalPrice}
+          data-testid="product_original_price"
+          hidden={!discounted || product.originalPrice === undefined}
+        >
+          {discounted && product.originalPrice !== undefined
+            ? CurrencyNumberFormat.mxn(product.originalPrice)
+            : ''}
         </div>
-      ) : null}
+        <div dir="auto" className={classes.discount} data-testid="product_discount">
+          {discounted ? discountText(product.discountPercentage ?? 0) : ''}
+        </div>
+      </div>
       <div dir="auto" className={smallMode ? classes.smallTitle : classes.title}>
         {product.title}
       </div>
       {/* One row whether the merchant sells in stores or not: a recycled card that takes a
-          merchant of the other kind adds or drops the mark alone. The name alone centres in its
+          merchant of the other kind shows or hides the mark alone. The name alone centres in its
           row as it would in the column. */}
       <div className={classes.merchantRow}>
         <div dir="auto" className={classes.merchant}>
           {merchant.merchantName}
         </div>
-        {merchant.hasInStoreChannel ? (
-          <div dir="auto" className={classes.inStoreIcon} data-testid="product_in_store_icon">
-            {inStoreGlyph}
-          </div>
-        ) : null}
+        <div
+          dir="auto"
+          className={classes.inStoreIcon}
+          data-testid="product_in_store_icon"
+          hidden={!merchant.hasInStoreChannel}
+        >
+          {inStoreGlyph}
+        </div>
       </div>
     </button>
   );
