@@ -24,7 +24,6 @@ const rules = [
   `[${flingingAttribute}] [${sweepBandAttribute}] { display: none !important; }`,
   `[${flingingAttribute}] img[${pendingPictureAttribute}] { display: none !important; }`,
   `[${flingingAttribute}] [${sweepBoxAttribute}] { animation: none !important; background-image: none !important; }`,
-  `[${flingingAttribute}] [${sweepBoxAttribute}]::before { animation: none !important; display: none !important; }`,
 ];
 
 let rulesAdded = false;

@@ -59,14 +59,10 @@ export function productPictureClasses(
     sheet.textContent = [
       `.${names.full}{${box(productImageSize)}}`,
       `.${names.small}{${box(smallProductImageSize)}}`,
-      // The same sweep as the shared swept box, from a box's width before it to one after, moved
-      // rather than repainted: a band three boxes wide slides across the box, which the browser
-      // does off the page's thread, where a moving background is styled and painted again on it
-      // every frame for every picture still loading. Its own pseudo-element: no element more.
-      `@keyframes ${keyframes}{0%{transform:translateX(-66.667%)}100%{transform:translateX(0)}}`,
-      `.${names.sweep}[${sweepBoxAttribute}]{background-color:${base};}`,
-      `.${names.sweep}[${sweepBoxAttribute}]::before{content:"";position:absolute;left:0;top:0;` +
-        `width:300%;height:100%;background-image:${band};` +
+      // The same sweep as the shared swept box: from a box's width before it to one after.
+      `@keyframes ${keyframes}{0%{background-position:100% 0}100%{background-position:0% 0}}`,
+      `.${names.sweep}[${sweepBoxAttribute}]{background-color:${base};background-image:${band};` +
+        'background-size:300% 100%;background-repeat:no-repeat;' +
         `animation:${keyframes} ${shimmerPeriodMs}ms linear infinite;}`,
       `.${names.missing}{background-color:${missing};}`,
       `.${names.picture}{position:absolute;left:0;top:0;width:100%;height:100%;display:block;object-fit:cover;}`,
