@@ -100,10 +100,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // script's start-up evaluates what the splash and the launcher use instead of every screen it
 // names. Modules kept for their side effects are left in place by the bundler's tree shaking.
 //
-// The products grid, its card and its list library are the exception: they run as soon as the page that
-// draws the grid loads, while its products are still on the way, rather than in the grid's first
-// draw, where running them held back the first cards on a slowed phone. A file here that no longer
-// exists fails the build, so a move does not quietly put them back.
+// The products grid, its card and its list library are the exception: they run as soon as the
+// page that draws the grid loads, while its products are still on the way, rather than in the
+// grid's first draw, where running them held back the first cards on a slowed phone. A file here
+// that no longer exists fails the build, so a move does not quietly put them back.
 const flashListFiles = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
