@@ -97,7 +97,6 @@ describe('the older phone change bindings', () => {
         'VerifyContactRepository',
         'FacadeFailureHandler (edit_contact_failure_handler)',
         'ValidatorFactory<Contact>',
-        'ValidateContactUseCase',
       ].sort(),
     );
     const controller = change.target.find(EditPhoneNumberControllerToken);

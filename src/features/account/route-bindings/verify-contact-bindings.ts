@@ -172,20 +172,18 @@ export class EditPhoneNumberBinding implements Bindings {
     registerFailureHandler(target);
     target.lazyPut(ContactValidatorFactoryToken, () => new ContactValidatorFactory());
     registerSendOtp(target);
-    target.lazyPut(
-      ValidateContactUseCaseToken,
-      () =>
-        new ValidateContactUseCase(
-          target.find(VerifyContactRepositoryToken),
-          target.find(ContactValidatorFactoryToken),
-          failureHandler(target),
-          options.notify,
-        ),
+    // Built with the controller and handed to it; its token serves later lookups.
+    const validateContact = new ValidateContactUseCase(
+      target.find(VerifyContactRepositoryToken),
+      target.find(ContactValidatorFactoryToken),
+      failureHandler(target),
+      options.notify,
     );
+    target.put(ValidateContactUseCaseToken, validateContact);
     target.put(
       EditPhoneNumberControllerToken,
       new EditPhoneNumberController({
-        validateContact: target.find(ValidateContactUseCaseToken),
+        validateContact,
         navigation: options.navigation ?? appPhoneChangeNavigation,
         notify: options.notify,
       }),

@@ -164,17 +164,14 @@ export class SelectDepositCardBindings extends CashInstallmentsBindings {
     target.lazyPut(FacadeFailureHandlerToken, remoteOnly, {
       tag: tags.selectDepositCardFailureHandler,
     });
-    target.lazyPut(
-      SelectDepositCardUseCaseToken,
-      () =>
-        new SelectDepositCardUseCase(
-          target.find(SelectDepositCardRepositoryToken),
-          target.find(FacadeFailureHandlerToken, tags.selectDepositCardFailureHandler),
-        ),
+    const selectCard = new SelectDepositCardUseCase(
+      target.find(SelectDepositCardRepositoryToken),
+      target.find(FacadeFailureHandlerToken, tags.selectDepositCardFailureHandler),
     );
+    target.put(SelectDepositCardUseCaseToken, selectCard);
     target.put(
       DepositAccountSelectionControllerToken,
-      new DepositAccountSelectionController(target.find(SelectDepositCardUseCaseToken)),
+      new DepositAccountSelectionController(selectCard),
     );
   }
 }
@@ -209,22 +206,14 @@ export class CancelApplicationBindings extends CashInstallmentsBindings {
     target.lazyPut(FacadeFailureHandlerToken, remoteOnly, {
       tag: tags.cancelApplicationFailureHandler,
     });
-    target.lazyPut(
-      CancelApplicationUseCaseToken,
-      () =>
-        new CancelApplicationUseCase(
-          target.find(CancelApplicationRepositoryToken, tags.cancelApplicationRepository),
-          target.find(FacadeFailureHandlerToken, tags.cancelApplicationFailureHandler),
-        ),
-      { tag: tags.cancelApplicationUseCase },
+    const cancel = new CancelApplicationUseCase(
+      target.find(CancelApplicationRepositoryToken, tags.cancelApplicationRepository),
+      target.find(FacadeFailureHandlerToken, tags.cancelApplicationFailureHandler),
     );
-    target.put(
-      CancelApplicationControllerToken,
-      new CancelApplicationController(
-        target.find(CancelApplicationUseCaseToken, tags.cancelApplicationUseCase),
-      ),
-      { tag: tags.cancelApplicationController },
-    );
+    target.put(CancelApplicationUseCaseToken, cancel, { tag: tags.cancelApplicationUseCase });
+    target.put(CancelApplicationControllerToken, new CancelApplicationController(cancel), {
+      tag: tags.cancelApplicationController,
+    });
   }
 }
 
@@ -250,17 +239,11 @@ export class EditOfferBindings extends CashInstallmentsBindings {
     target.lazyPut(FacadeFailureHandlerToken, remoteOnly, {
       tag: tags.cancelApplicationFailureHandler,
     });
-    target.lazyPut(
-      EditOfferUseCaseToken,
-      () =>
-        new EditOfferUseCase(
-          target.find(EditOfferRepositoryToken),
-          target.find(FacadeFailureHandlerToken, tags.cancelApplicationFailureHandler),
-        ),
+    const editOffer = new EditOfferUseCase(
+      target.find(EditOfferRepositoryToken),
+      target.find(FacadeFailureHandlerToken, tags.cancelApplicationFailureHandler),
     );
-    target.put(
-      EditOfferControllerToken,
-      new EditOfferController(target.find(EditOfferUseCaseToken)),
-    );
+    target.put(EditOfferUseCaseToken, editOffer);
+    target.put(EditOfferControllerToken, new EditOfferController(editOffer));
   }
 }

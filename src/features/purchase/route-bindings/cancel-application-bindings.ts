@@ -68,19 +68,13 @@ export class CancelApplicationBindings implements Bindings {
         ),
       { tag: repositoryTag },
     );
-    target.lazyPut(
-      CancelApplicationUseCaseToken,
-      () =>
-        new CancelApplicationUseCase(
-          target.find(CancelApplicationRepositoryToken, repositoryTag),
-          target.find(FacadeFailureHandlerToken, handlerTag),
-        ),
-      { tag: useCaseTag },
+    const cancel = new CancelApplicationUseCase(
+      target.find(CancelApplicationRepositoryToken, repositoryTag),
+      target.find(FacadeFailureHandlerToken, handlerTag),
     );
-    target.put(
-      CancelApplicationControllerToken,
-      new CancelApplicationController(target.find(CancelApplicationUseCaseToken, useCaseTag)),
-      { tag: PurchaseTags.cancelApplicationController },
-    );
+    target.put(CancelApplicationUseCaseToken, cancel, { tag: useCaseTag });
+    target.put(CancelApplicationControllerToken, new CancelApplicationController(cancel), {
+      tag: PurchaseTags.cancelApplicationController,
+    });
   }
 }

@@ -9,6 +9,7 @@ import {
   type UrlRedirectionHandlerData,
 } from '../../domain/frame/url-redirection-handler';
 import { DefaultPaymentProcessHandleUrlRedirection } from '../../host/default-payment-process-handlers';
+import { CancelApplicationUseCaseToken } from '../../domain/cancel-application/cancel-application-use-case';
 import { CancelApplicationBindings } from '../../route-bindings/cancel-application-bindings';
 import {
   gatedClient,
@@ -120,5 +121,24 @@ describe('cancelling the application', () => {
     expect(backEnd.sent).toHaveLength(1);
     expect(left).toHaveLength(1);
     expect(controller.isLoading.value).toBe(false);
+  });
+
+  it("a route opened over the one that registered it keeps that route's controller and chain", () => {
+    const { client } = scriptedClient(() => answer({}));
+    const target = new Locator();
+    const found = () => ({
+      controller: target.find(
+        CancelApplicationControllerToken,
+        PurchaseTags.cancelApplicationController,
+      ),
+      useCase: target.find(CancelApplicationUseCaseToken, PurchaseTags.cancelApplicationUseCase),
+    });
+    target.setCurrentRoute('offers');
+    new CancelApplicationBindings(() => client, target).dependencies();
+    const first = found();
+    target.setCurrentRoute('payment');
+    new CancelApplicationBindings(() => client, target).dependencies();
+    expect(found().controller).toBe(first.controller);
+    expect(found().useCase).toBe(first.useCase);
   });
 });
