@@ -20,10 +20,21 @@ export interface ProductPictureClasses {
   /** The box of a picture that failed, or of none. */
   readonly missing: string;
   readonly picture: string;
+  /**
+   * Around a small box: the browser leaves it undrawn while it is off the screen. A row's card
+   * scrolled out of sight keeps a picture it has not asked for, and its box would sweep, and
+   * draw the page again, for as long as the page is open.
+   */
+  readonly smallFrame: string;
 }
 
-const box = ({ width = 0, height = 0 }: { readonly width?: number; readonly height?: number }) =>
-  `${viewReset}width:${width}px;height:${height}px;border-radius:20px;overflow:hidden;margin-bottom:8px;`;
+type Size = { readonly width?: number; readonly height?: number };
+const boxGap = 8;
+const box = ({ width = 0, height = 0 }: Size) =>
+  `${viewReset}width:${width}px;height:${height}px;border-radius:20px;overflow:hidden;margin-bottom:${boxGap}px;`;
+// The box and its gap, whatever the frame holds: undrawn, it keeps the size it has drawn.
+const frame = ({ width = 0, height = 0 }: Size) =>
+  `${viewReset}width:${width}px;height:${height + boxGap}px;content-visibility:auto;`;
 
 let made = 0;
 const byPalette = new WeakMap<UlvenaPaletteData, Map<string, ProductPictureClasses>>();
@@ -50,6 +61,7 @@ export function productPictureClasses(
     sweep: name('sweep'),
     missing: name('missing'),
     picture: name('picture'),
+    smallFrame: name('small-frame'),
   };
   const base = toRnColor(palette.shimmerBase);
   const band = wideBandGradient(palette.shimmerBase, palette.shimmerHighlight);
@@ -59,6 +71,7 @@ export function productPictureClasses(
     sheet.textContent = [
       `.${names.full}{${box(productImageSize)}}`,
       `.${names.small}{${box(smallProductImageSize)}}`,
+      `.${names.smallFrame}{${frame(smallProductImageSize)}}`,
       // The same sweep as the shared swept box: from a box's width before it to one after.
       `@keyframes ${keyframes}{0%{background-position:100% 0}100%{background-position:0% 0}}`,
       `.${names.sweep}[${sweepBoxAttribute}]{background-color:${base};background-image:${band};` +

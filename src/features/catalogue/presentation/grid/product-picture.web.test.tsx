@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductPicture } from './product-picture.web';
 
 // The picture's box: the element the picture sits in, or alone in once it has failed.
-const box = () => screen.UNSAFE_getAllByType('div' as never)[0];
+const box = () =>
+  screen
+    .UNSAFE_getAllByType('div' as never)
+    .find((div) => /-(full|small) /.test(String((div.props as { className?: string }).className)));
 const boxProps = () => box()?.props as Record<string, unknown> & { className: string };
 const picture = () => screen.UNSAFE_queryByType('img' as never);
 
@@ -83,6 +86,22 @@ describe('the web card picture', () => {
     expect(boxProps()['data-sweep-box']).toBeUndefined();
     expect(boxProps().className).toMatch(/-small .*-missing$/);
   });
+
+  it.each([
+    { name: 'loading', imageUrl: url },
+    { name: 'missing', imageUrl: '' },
+  ])(
+    "a small $name picture sits in a frame of its own, which the grid's does not",
+    ({ imageUrl }) => {
+      const { createNodeMock } = pictureElements();
+      const view = render(<ProductPicture imageUrl={imageUrl} small />, { createNodeMock });
+      const outer = () =>
+        screen.UNSAFE_getAllByType('div' as never)[0]?.props as { className: string };
+      expect(outer().className).toMatch(/-small-frame$/);
+      view.rerender(<ProductPicture imageUrl={imageUrl} small={false} />);
+      expect(outer().className).toMatch(/-full /);
+    },
+  );
 
   it('keeps its box and picture when the recycled card takes another product, and loads again', () => {
     const { made, createNodeMock } = pictureElements();

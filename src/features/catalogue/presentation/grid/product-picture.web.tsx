@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, type SyntheticEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   pendingPictureAttribute,
@@ -57,10 +57,13 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
     addressPicture(element, imageUrl);
   }, [imageUrl]);
   const size = small ? classes.small : classes.full;
+  // The grid's cells are left undrawn off the screen already; a small card sits in a row.
+  const framed = (box: ReactElement) =>
+    small ? <div className={classes.smallFrame}>{box}</div> : box;
   if (imageUrl.trim() === '' || failed === imageUrl) {
-    return <div className={`${size} ${classes.missing}`} />;
+    return framed(<div className={`${size} ${classes.missing}`} />);
   }
-  return (
+  return framed(
     <div className={`${size} ${classes.sweep}`} {...sweeping}>
       <img
         ref={picture}
@@ -74,6 +77,6 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
           if (settle(event)) setFailed(imageUrl);
         }}
       />
-    </div>
+    </div>,
   );
 }
