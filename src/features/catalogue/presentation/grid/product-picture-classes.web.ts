@@ -32,7 +32,7 @@ type Size = { readonly width?: number; readonly height?: number };
 const boxGap = 8;
 const box = ({ width = 0, height = 0 }: Size) =>
   `${viewReset}width:${width}px;height:${height}px;border-radius:20px;overflow:hidden;margin-bottom:${boxGap}px;`;
-// The box and its gap, whatever the frame holds: undrawn, it keeps the size it has drawn.
+// Sized as the box and its gap, so the frame keeps its size while its box is left undrawn.
 const frame = ({ width = 0, height = 0 }: Size) =>
   `${viewReset}width:${width}px;height:${height + boxGap}px;content-visibility:auto;`;
 

@@ -57,7 +57,7 @@ export function ProductPicture({ imageUrl, small }: ProductPictureProps) {
     addressPicture(element, imageUrl);
   }, [imageUrl]);
   const size = small ? classes.small : classes.full;
-  // The grid's cells are left undrawn off the screen already; a small card sits in a row.
+  // A small card sits in a row that scrolls sideways; the grid's cells are left undrawn already.
   const framed = (box: ReactElement) =>
     small ? <div className={classes.smallFrame}>{box}</div> : box;
   if (imageUrl.trim() === '' || failed === imageUrl) {
