@@ -61,10 +61,16 @@ async function scrollGridToEnd(page: Page) {
 
 /**
  * Scrolls to the end until `shown` is there, as a customer keeps scrolling: a scroll that lands
- * while the page just added is still being laid out does not reach its new end.
+ * while the page just added is still being laid out does not reach its new end. A customer who
+ * sees nothing more come scrolls back up a little and down again, which arrives at the end anew;
+ * more wheels at the end itself move nothing.
  */
 async function scrollUntil(page: Page, shown: Locator) {
   for (let tries = 0; ; tries += 1) {
+    if (tries > 0) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(300);
+    }
     await scrollGridToEnd(page);
     const there = await shown
       .waitFor({ state: 'attached', timeout: 4_000 })
