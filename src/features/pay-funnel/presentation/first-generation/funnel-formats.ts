@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
 import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 import { parseServiceDate } from '@/core/utils/service-date';

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
 /** The instalment's rate as a percentage with two decimals: 0.0025 is "0.25%". */
 export function interestText(interest: number): string {
