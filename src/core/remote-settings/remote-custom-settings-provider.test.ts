@@ -106,9 +106,10 @@ describe('JSON settings', () => {
     reason: string;
     /**
      * What an unusable value does: "report" gives the fallback and one report; "quiet-shape" the
-     * same, but JSON of the wrong shape is not reported; "throw" hands the caller the error.
+     * same, but JSON of the wrong shape is not reported; "log" gives the fallback and logs it,
+     * never reporting; "throw" hands the caller the error.
      */
-    failure: 'report' | 'quiet-shape' | 'throw';
+    failure: 'report' | 'quiet-shape' | 'log' | 'throw';
   };
   const reason = (getter: string) => `Unknown exception in RemoteCustomSettingsProvider.${getter}`;
   const rows: Row[] = [
@@ -187,7 +188,7 @@ describe('JSON settings', () => {
       expected: ['/solicitud'],
       fallback: [],
       reason: reason('getListFromPath'),
-      failure: 'report',
+      failure: 'log',
     },
     {
       name: 'external white list',
@@ -198,7 +199,7 @@ describe('JSON settings', () => {
       expected: ['wa.me'],
       fallback: [],
       reason: reason('getListFromPath'),
-      failure: 'report',
+      failure: 'log',
     },
     {
       name: 'advertisements',
@@ -244,13 +245,31 @@ describe('JSON settings', () => {
 
       const unusable: Array<[string, string | undefined, boolean]> = [
         ['text that is not JSON', '{oops', true],
-        ['JSON of the wrong shape', wrongShape, failure === 'report'],
+        ['JSON of the wrong shape', wrongShape, failure === 'report' || failure === 'log'],
         ['a missing setting', undefined, true],
       ];
       const valuesFor = (text: string | undefined) =>
         text === undefined ? { title_pay: 'Comprar' } : { [key]: text };
 
-      if (failure === 'throw') {
+      if (failure === 'log') {
+        it.each(unusable)(
+          'gives its fallback for %s, logged once and unreported',
+          async (_case, text) => {
+            const { settings, reports } = setUp(valuesFor(text));
+            const info = jest.spyOn(settings.logging, 'info');
+            expect(await read(settings)).toEqual(fallback);
+            expect(await read(settings)).toEqual(fallback);
+            expect(reports).toEqual([]);
+            expect(info).toHaveBeenCalledTimes(1);
+            expect(info).toHaveBeenCalledWith(
+              expect.stringContaining(key),
+              expect.any(RemoteSettingError),
+              expect.any(String),
+            );
+            info.mockRestore();
+          },
+        );
+      } else if (failure === 'throw') {
         it.each(unusable)('hands its caller the error for %s, unreported', async (_case, text) => {
           const { settings, reports } = setUp(valuesFor(text));
           await expect(Promise.resolve().then(() => read(settings))).rejects.toBeInstanceOf(

@@ -44,7 +44,7 @@ export interface RemoteCustomSettingsOptions {
  * Typed getters over the remote configuration, read from the activated values on every call.
  * The about links, the cash links and the advertisements hand an unusable value's error to their
  * caller; every other getter gives its fallback instead, reporting a value that is not JSON once
- * (again only when the value changes).
+ * (again only when the value changes). The white lists only log theirs.
  */
 export class RemoteCustomSettingsProvider implements HasLogging {
   static readonly typeName: string = 'RemoteCustomSettingsProvider';
@@ -192,9 +192,9 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     return this.getListFromPath(keys.externalWhiteListPath);
   }
 
-  /** A list of URL paths under `key`; empty when unusable. */
+  /** A list of URL paths under `key`; empty when unusable, which is logged but not reported. */
   getListFromPath(key: string): string[] {
-    const read = this.json(key, textList, 'getListFromPath');
+    const read = this.json(key, textList, 'getListFromPath', { logOnly: true });
     return read.ok ? read.value : [];
   }
 
@@ -292,7 +292,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     key: string,
     schema: z.ZodMiniType<T>,
     getter: string,
-    { quietWhenNothingActivated = true, quietWrongShape = false } = {},
+    { quietWhenNothingActivated = true, quietWrongShape = false, logOnly = false } = {},
   ): Read<T> {
     const raw = this.text(key);
     let parsed: unknown;
@@ -307,6 +307,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
         key,
         new RemoteSettingError(key, `The setting "${key}" ${problem}`, { cause: error }),
         getter,
+        logOnly,
       );
       return { ok: false };
     }
@@ -319,6 +320,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
           cause: result.error,
         }),
         getter,
+        logOnly,
       );
       return { ok: false };
     }
@@ -330,12 +332,17 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     return !this.flagProvider.remoteConfig.hasEverActivated();
   }
 
-  private reportOnce(key: string, error: RemoteSettingError, getter: string): void {
+  private reportOnce(
+    key: string,
+    error: RemoteSettingError,
+    getter: string,
+    logOnly: boolean,
+  ): void {
     const raw = this.text(key);
     if (this.reported.get(key) === raw) return;
     this.reported.set(key, raw);
     void this.logging.info(error.message, error, error.stack);
-    reportException(this.reporter, error, reasonFor(getter));
+    if (!logOnly) reportException(this.reporter, error, reasonFor(getter));
   }
 }
 
