@@ -135,6 +135,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
       keys.capabilityTitles,
       new RemoteSettingError(keys.capabilityTitles, `The title of "${name}" is not text`),
       'getCapabilityTitle',
+      false,
     );
     return undefined;
   }
