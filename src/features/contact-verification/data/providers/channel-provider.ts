@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getTargetPlatform, type TargetOs } from '@/widgets/common/target-platform';
 
 export interface ChannelProvider {
@@ -5,11 +7,15 @@ export interface ChannelProvider {
 }
 
 /**
- * The channel the code calls name: the phone's system as the device reports it (the web build
- * reports the phone it stands in for), and "" anywhere else.
+ * The system the app itself runs on. The web build reports a phone to the back ends elsewhere,
+ * but its code calls come from no phone, so here it stands for none.
  */
+const runningPlatform = (): TargetOs =>
+  getTargetPlatform(undefined, Platform.OS, () => Platform.OS);
+
+/** The channel the code calls name: "mobile-android", "mobile-ios", or "" anywhere else. */
 export class DefaultChannelProvider implements ChannelProvider {
-  constructor(private readonly platform: () => TargetOs = () => getTargetPlatform()) {}
+  constructor(private readonly platform: () => TargetOs = runningPlatform) {}
 
   get channel(): string {
     let platform: TargetOs;
