@@ -40,6 +40,7 @@ export const paymentDetailsBindings = () => [
   new PaymentDetailsSaveAccountBuilderBindings(clients.pay),
 ];
 export const downpaymentOnboardingBindings = () => [
+  new GetApplicationPaymentTypeBindings(),
   new OfferTotalsBindings(clients.getMoneyBff),
   new CancelApplicationBindings(clients.pay),
 ];

@@ -8,6 +8,11 @@ import { type UseCaseNoInput } from '@/core/result/use-case';
 /** The credit application as the newer purchase pages need it. */
 export class ApplicationDetailsEntity extends defineRecord('ApplicationDetailsEntity', {
   paymentType: z.string(),
+  /**
+   * Where the application stands, as the pay API writes it (empty when it says nothing): a
+   * command whose answer was lost is judged by it.
+   */
+  status: z._default(z.string(), ''),
 }) {}
 
 /** The newer purchase pages' read of the application's payment type. */

@@ -24,13 +24,15 @@ describe('the small application use cases', () => {
     if (!succeeds) expect(answer.failure).toBeInstanceOf(UnknownFailure);
   });
 
-  it.each<[Record<string, unknown>, string]>([
-    [{ status: 'offering', payment_type: 'instore_qr' }, 'instore_qr'],
-    [{ status: 'offering' }, ''],
-  ])('payment type of %j is "%s"', async (json, paymentType) => {
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ status: 'offering', payment_type: 'instore_qr' }, 'instore_qr', 'offering'],
+    [{ status: 'loan' }, '', 'loan'],
+    [{}, '', ''],
+  ])('payment type and status of %j are "%s" and "%s"', async (json, paymentType, status) => {
     const answer = await new DefaultGetApplicationPaymentTypeUseCase(new FacadeFailureHandler([]), {
       getApplication: async () => UlvenaPayApplication.fromJson(json),
     }).run();
     expect(answer.value?.paymentType).toBe(paymentType);
+    expect(answer.value?.status).toBe(status);
   });
 });

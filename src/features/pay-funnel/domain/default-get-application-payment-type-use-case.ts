@@ -7,7 +7,7 @@ import {
   type GetApplicationPaymentTypeUseCase,
 } from './application-details-entity';
 
-/** The application's "payment_type", empty when it has none. */
+/** The application's "payment_type" and "status", each empty when it has none. */
 export class DefaultGetApplicationPaymentTypeUseCase implements GetApplicationPaymentTypeUseCase {
   constructor(
     private readonly failureHandler: FailureHandler,
@@ -18,7 +18,10 @@ export class DefaultGetApplicationPaymentTypeUseCase implements GetApplicationPa
     try {
       const application = await this.repository.getApplication();
       return Result.success(
-        new ApplicationDetailsEntity({ paymentType: application.paymentType ?? '' }),
+        new ApplicationDetailsEntity({
+          paymentType: application.paymentType ?? '',
+          status: application.status ?? '',
+        }),
       );
     } catch (thrown) {
       // The chain answers every exception; anything else it makes an unknown failure.

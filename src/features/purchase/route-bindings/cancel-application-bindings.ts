@@ -16,6 +16,7 @@ import {
   CancelApplicationUseCase,
   CancelApplicationUseCaseToken,
 } from '../domain/cancel-application/cancel-application-use-case';
+import { GetApplicationPaymentTypeUseCaseToken } from '../domain/frame/application-payment-type';
 import { PurchaseTags } from '../domain/frame/purchase-tags';
 import {
   CancelApplicationController,
@@ -73,8 +74,14 @@ export class CancelApplicationBindings implements Bindings {
       target.find(FacadeFailureHandlerToken, handlerTag),
     );
     target.put(CancelApplicationUseCaseToken, cancel, { tag: useCaseTag });
-    target.put(CancelApplicationControllerToken, new CancelApplicationController(cancel), {
-      tag: PurchaseTags.cancelApplicationController,
-    });
+    const applicationState = () =>
+      target.isRegistered(GetApplicationPaymentTypeUseCaseToken)
+        ? target.find(GetApplicationPaymentTypeUseCaseToken)
+        : undefined;
+    target.put(
+      CancelApplicationControllerToken,
+      new CancelApplicationController(cancel, applicationState),
+      { tag: PurchaseTags.cancelApplicationController },
+    );
   }
 }

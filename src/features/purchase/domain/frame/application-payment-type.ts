@@ -1,7 +1,10 @@
+import { ApplicationStatus } from '@/features/pay-funnel';
+
 // The payment-type read is implemented by the pay funnel, which owns the credit application; the
 // purchase pages only ask for it, under the same token the funnel registers it with.
 export {
   ApplicationDetailsEntity,
+  ApplicationStatus,
   type GetApplicationPaymentTypeUseCase,
   GetApplicationPaymentTypeUseCaseToken,
 } from '@/features/pay-funnel';
@@ -11,4 +14,11 @@ export const cashInstallmentsPaymentType = 'cash_installments';
 
 export function isCashInstallments(paymentType: string): boolean {
   return paymentType.includes(cashInstallmentsPaymentType);
+}
+
+/** The confirmation took effect: the application has moved on from the offer. */
+export function isPastOffer(status: string): boolean {
+  return (
+    status !== '' && status !== ApplicationStatus.offering && status !== ApplicationStatus.signing
+  );
 }

@@ -18,13 +18,24 @@ import {
   scriptedClient,
 } from '../../testing/purchase-test-support';
 import { type BaseApiClient } from '@/core/http/base-api-client';
+import { Result } from '@/core/result/result';
+import {
+  ApplicationDetailsEntity,
+  GetApplicationPaymentTypeUseCaseToken,
+} from '../../domain/frame/application-payment-type';
 
 import { CancelApplicationControllerToken } from './cancel-application-controller';
 
 const answer = (body: unknown): FakeAnswer => ({ body: JSON.stringify(body) });
 
-function cancellation(client: BaseApiClient) {
+function cancellation(client: BaseApiClient, statusAfter?: string) {
   const target = new Locator();
+  if (statusAfter !== undefined) {
+    const read = Result.success(
+      new ApplicationDetailsEntity({ paymentType: '', status: statusAfter }),
+    );
+    target.put(GetApplicationPaymentTypeUseCaseToken, { run: () => Promise.resolve(read) });
+  }
   new CancelApplicationBindings(() => client, target).dependencies();
   const controller = target.find(
     CancelApplicationControllerToken,
@@ -38,6 +49,11 @@ function cancellation(client: BaseApiClient) {
 function scriptedCancellation(...answers: FakeAnswer[]) {
   const { client, requests } = scriptedClient(() => answers.shift() ?? answer({}));
   return { ...cancellation(client), requests };
+}
+
+function cancellationReadingBack(statusAfter: string, first: FakeAnswer) {
+  const { client, requests } = scriptedClient(() => first);
+  return { ...cancellation(client, statusAfter), requests };
 }
 
 describe('cancelling the application', () => {
@@ -109,6 +125,29 @@ describe('cancelling the application', () => {
       expect(left).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['an answer lost on the way', { status: 0, body: '' } as FakeAnswer],
+    ['a repeat the service refuses', jsendError('APPLICATION_NOT_CANCELLABLE')],
+  ])('after %s, a cancelled application sends the customer home once', async (_name, first) => {
+    const { controller, handler, left, requests } = cancellationReadingBack('cancelled', first);
+    await controller.cancelApplication(handler);
+    expect(left.map((data) => data.fields())).toEqual([
+      { url: undefined, merchantName: undefined, merchantLogo: undefined },
+    ]);
+    expect(requests).toHaveLength(1);
+    expect(controller.failure.value).toBeUndefined();
+  });
+
+  it('shows the failure when the application read back is still under way', async () => {
+    const { controller, handler, left } = cancellationReadingBack('offering', {
+      status: 0,
+      body: '',
+    });
+    await controller.cancelApplication(handler);
+    expect(left).toEqual([]);
+    expect(controller.failure.value).toBeDefined();
+  });
 
   it('does not start a second cancellation while one runs', async () => {
     const backEnd = gatedClient();

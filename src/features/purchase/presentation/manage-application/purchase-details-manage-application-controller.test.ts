@@ -33,6 +33,8 @@ function controllerFor(
 
 const typed = (paymentType: string) =>
   Result.success(new ApplicationDetailsEntity({ paymentType }));
+const standing = (status: string) =>
+  Result.success(new ApplicationDetailsEntity({ paymentType: 'online', status }));
 
 describe('the purchase summary controller', () => {
   it.each([
@@ -99,7 +101,7 @@ describe('the purchase summary controller', () => {
       const controller = new PurchaseDetailsManageApplicationController({
         confirm: target.find(ConfirmApplicationUseCaseToken),
         edit: { run: jest.fn() },
-        paymentType: { run: jest.fn() },
+        paymentType: { run: () => Promise.resolve(standing('signing')) },
       });
       const onConfirmed = jest.fn();
       const first = controller.confirmApplication(onConfirmed);
@@ -112,4 +114,65 @@ describe('the purchase summary controller', () => {
       expect(controller.isLoading.value).toBe(false);
     },
   );
+
+  describe('a command whose answer was lost', () => {
+    const lost = Result.failure<HttpResponse | undefined>(new UnknownFailure('sin respuesta'));
+
+    function afterLostAnswer(statusRead: Result<ApplicationDetailsEntity>) {
+      const deps = {
+        confirm: { run: jest.fn(() => Promise.resolve(lost)) },
+        edit: { run: jest.fn(() => Promise.resolve(lost)) },
+        paymentType: {
+          run: jest
+            .fn<Promise<Result<ApplicationDetailsEntity>>, []>()
+            .mockResolvedValueOnce(typed('online'))
+            .mockResolvedValue(statusRead),
+        },
+      };
+      const controller = new PurchaseDetailsManageApplicationController(deps);
+      controller.start();
+      return { controller, deps };
+    }
+
+    it.each<
+      [string, 'confirmApplication' | 'editApplication', Result<ApplicationDetailsEntity>, boolean]
+    >([
+      ['a confirmation the service made', 'confirmApplication', standing('loan'), true],
+      ['a confirmation that ended rejected', 'confirmApplication', standing('rejected'), true],
+      ['a confirmation still at its offer', 'confirmApplication', standing('signing'), false],
+      [
+        'a confirmation whose state cannot be read',
+        'confirmApplication',
+        Result.failure(new UnknownFailure('x')),
+        false,
+      ],
+      ['an edit the service applied', 'editApplication', standing('offering'), true],
+      ['an edit still at the chosen offer', 'editApplication', standing('signing'), false],
+      ['an edit of a confirmed application', 'editApplication', standing('loan'), false],
+    ])('%s: continues %s', async (_name, command, statusRead, continues) => {
+      const { controller, deps } = afterLostAnswer(statusRead);
+      await jest.runAllTimersAsync();
+      const onDone = jest.fn();
+      const loading: boolean[] = [];
+      const done = controller[command](() => {
+        loading.push(controller.isLoading.value);
+        onDone();
+      });
+      expect(controller.isLoading.value).toBe(true);
+      expect(await done).toBe(continues);
+      expect(onDone).toHaveBeenCalledTimes(continues ? 1 : 0);
+      expect(loading).toEqual(continues ? [false] : []);
+      expect(controller.failure.value === undefined).toBe(continues);
+      expect(deps.paymentType.run).toHaveBeenCalledTimes(2);
+      // The command itself is never sent again.
+      expect(deps.confirm.run.mock.calls.length + deps.edit.run.mock.calls.length).toBe(1);
+    });
+
+    it('does not read the state again after a command that succeeded', async () => {
+      const { controller, deps } = controllerFor(typed('online'));
+      await jest.runAllTimersAsync();
+      await controller.confirmApplication(jest.fn());
+      expect(deps.paymentType.run).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -7,8 +7,10 @@ import { AsyncOnReadyController } from '@/widgets/modal-bases/async-on-ready-con
 import { type ConfirmApplicationUseCase } from '../../domain/application-payment/confirm-application-use-case';
 import { type EditApplicationUseCase } from '../../domain/application-payment/edit-application-use-case';
 import {
+  ApplicationStatus,
   type GetApplicationPaymentTypeUseCase,
   isCashInstallments,
+  isPastOffer,
 } from '../../domain/frame/application-payment-type';
 
 export interface PurchaseDetailsManageApplicationDeps {
@@ -57,26 +59,41 @@ export class PurchaseDetailsManageApplicationController extends AsyncOnReadyCont
    * it succeeded); only the first caller's `onConfirmed` runs.
    */
   confirmApplication(onConfirmed: () => void): Promise<boolean> {
-    return this.confirming.run(() => this.command(() => this.deps.confirm.run(false), onConfirmed));
+    return this.confirming.run(() =>
+      this.command(() => this.deps.confirm.run(false), onConfirmed, isPastOffer),
+    );
   }
 
   editApplication(onEdited: () => void): Promise<boolean> {
-    return this.editing.run(() => this.command(() => this.deps.edit.run(false), onEdited));
+    return this.editing.run(() =>
+      this.command(() => this.deps.edit.run(false), onEdited, isOffering),
+    );
   }
 
+  /**
+   * A failed command may have reached the service and lost only its answer (and a repeated one
+   * is refused): the application's state, read again, tells whether it took effect.
+   */
   private async command(
     run: () => Promise<Result<unknown>>,
     onSuccess: () => void,
+    tookEffect: (status: string) => boolean,
   ): Promise<boolean> {
     this.isLoading.value = true;
-    const result = await run();
+    const { failure } = await run();
+    const failed = failure !== undefined && !(await this.statusShows(tookEffect));
     this.isLoading.value = false;
-    if (result.failure !== undefined) {
-      this.failure.value = result.failure;
+    if (failed) {
+      this.failure.value = failure;
       return false;
     }
     onSuccess();
     return true;
+  }
+
+  private async statusShows(tookEffect: (status: string) => boolean): Promise<boolean> {
+    const read = await this.deps.paymentType.run();
+    return read.value !== undefined && tookEffect(read.value.status);
   }
 
   /** The payment type is kept: the layout stays as it was. */
@@ -89,6 +106,8 @@ export class PurchaseDetailsManageApplicationController extends AsyncOnReadyCont
     this.failure.value = failure;
   }
 }
+
+const isOffering = (status: string) => status === ApplicationStatus.offering;
 
 export const PurchaseDetailsManageApplicationControllerToken =
   token<PurchaseDetailsManageApplicationController>('PurchaseDetailsManageApplicationController');
