@@ -1,10 +1,11 @@
-import { ApplicationStatus } from '@/features/pay-funnel';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
+
+export { ApplicationStatus };
 
 // The payment-type read is implemented by the pay funnel, which owns the credit application; the
 // purchase pages only ask for it, under the same token the funnel registers it with.
 export {
   ApplicationDetailsEntity,
-  ApplicationStatus,
   type GetApplicationPaymentTypeUseCase,
   GetApplicationPaymentTypeUseCaseToken,
 } from '@/features/pay-funnel';
