@@ -84,10 +84,10 @@ const homeDataRequests =
 // `npm run export:web`; the baseline always builds in its own folder.
 const appDist = path.resolve(root, process.env.WEB_EXPORT_DIR ?? 'dist');
 
-function exportWeb(cwd: string, dist: string) {
+function exportWeb(cwd: string, dist: string, args: readonly string[] = []) {
   const script = path.join(root, 'scripts', 'export-web.mjs');
   const env = { ...process.env, WEB_EXPORT_DIR: dist };
-  const built = spawnSync(process.execPath, [script], { cwd, env, stdio: 'inherit' });
+  const built = spawnSync(process.execPath, [script, ...args], { cwd, env, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -131,7 +131,7 @@ function overBudget(label: string, unit: Unit, budget: Budget, app: number, rati
 async function main() {
   if (!process.argv.includes('--no-export')) {
     exportWeb(root, appDist);
-    exportWeb(baselineRoot, path.join(baselineRoot, 'dist'));
+    exportWeb(baselineRoot, path.join(baselineRoot, 'dist'), ['--baseline']);
   }
 
   const appServer = await startSandbox(appDist);

@@ -11,6 +11,9 @@ import { splitCommonChunk } from './split-common-chunk.mjs';
 
 // WEB_EXPORT_DIR builds elsewhere, so two checks can build at once without sharing one folder.
 const dist = process.env.WEB_EXPORT_DIR ?? 'dist';
+// `--baseline` builds the bench's blank app, which has no first home to preload fonts or chunks
+// for: said out loud, so a missing first-home asset in the app itself still fails the export.
+const baseline = process.argv.includes('--baseline');
 
 // WEB_EXPORT_SOURCE_MAPS=1 writes source maps beside the scripts (scripts/bench/first-load-contents.ts).
 const maps = process.env.WEB_EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
@@ -35,22 +38,21 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // the code that starts the home's calls. They are preloaded beside the entry, so the home does not
 // wait for the entry to run to ask for its code, nor for its page to run to ask for its section's.
 // The sections below the fold fetch theirs when they scroll into view.
-const firstHome = [
-  'app-home-page',
-  'products-carousel',
-  'recommendations-prefetch',
-  'store-search',
-];
+const firstHome = baseline
+  ? []
+  : ['app-home-page', 'products-carousel', 'recommendations-prefetch', 'store-search'];
 
 // The faces the first home draws with: the splash's two DM Sans weights (start-up waits for them),
 // the home's medium weight and the icon font. Each was found only once text first drew with it,
 // the last two after the home had drawn, each arrival laying the page out again.
-const firstHomeFonts = [
-  'node_modules/@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2',
-  'node_modules/@fontsource/dm-sans/files/dm-sans-latin-500-normal.woff2',
-  'node_modules/@fontsource/dm-sans/files/dm-sans-latin-700-normal.woff2',
-  'src/design/icons/material-icons-used.ttf',
-];
+const firstHomeFonts = baseline
+  ? []
+  : [
+      'node_modules/@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2',
+      'node_modules/@fontsource/dm-sans/files/dm-sans-latin-500-normal.woff2',
+      'node_modules/@fontsource/dm-sans/files/dm-sans-latin-700-normal.woff2',
+      'src/design/icons/material-icons-used.ttf',
+    ];
 
 const indexFile = path.join(dist, 'index.html');
 // A font it cannot find fails the export, as a missing first-home page does.
