@@ -1,9 +1,8 @@
 import {
   BrowserGeolocation,
+  BrowserPositionError,
   type BrowserGeolocationSource,
-  fallbackPositionOf,
 } from './browser-geolocation';
-import { mexicoCityPosition } from './memory';
 
 const elsewhere = { latitude: 20.67, longitude: -103.35 };
 
@@ -53,45 +52,28 @@ describe('BrowserGeolocation', () => {
     await expect(granting.checkPermission()).resolves.toBe('whileInUse');
   });
 
-  it('stands at the fallback when the browser finds no position, never when it refuses', async () => {
-    const options = { fallback: mexicoCityPosition };
+  // 2: position unavailable, 3: timeout. With the permission granted, neither is a position.
+  it.each([2, 3])(
+    'a read the browser ends with code %i fails with that code, not a made-up position',
+    async (code) => {
+      const geolocation = new BrowserGeolocation(browser('granted', { code }));
+      await expect(geolocation.checkPermission()).resolves.toBe('whileInUse');
+      const read = geolocation.getCurrentPosition();
+      await expect(read).rejects.toBeInstanceOf(BrowserPositionError);
+      await expect(read).rejects.toMatchObject({ code });
+    },
+  );
+
+  it('gives the position the browser reports', async () => {
     await expect(
-      new BrowserGeolocation(browser('granted', { code: 2 }), options).getCurrentPosition(),
-    ).resolves.toEqual(mexicoCityPosition);
-    await expect(
-      new BrowserGeolocation(browser('granted', { code: 3 })).getCurrentPosition(),
-    ).rejects.toThrow();
-    await expect(
-      new BrowserGeolocation(browser('denied', { code: 1 }), options).getCurrentPosition(),
-    ).rejects.toThrow();
-    await expect(
-      new BrowserGeolocation(
-        browser('granted', { position: elsewhere }),
-        options,
-      ).getCurrentPosition(),
+      new BrowserGeolocation(browser('granted', { position: elsewhere })).getCurrentPosition(),
     ).resolves.toEqual(elsewhere);
   });
 
-  it('without the browser service, the fallback is the position and nothing is refused', async () => {
-    const withFallback = new BrowserGeolocation({}, { fallback: mexicoCityPosition });
-    await expect(withFallback.isLocationServiceEnabled()).resolves.toBe(true);
-    await expect(withFallback.checkPermission()).resolves.toBe('whileInUse');
-    await expect(withFallback.getCurrentPosition()).resolves.toEqual(mexicoCityPosition);
+  it('without the browser service, the service is off and no position is read', async () => {
     const without = new BrowserGeolocation({});
     await expect(without.isLocationServiceEnabled()).resolves.toBe(false);
+    await expect(without.checkPermission()).resolves.toBe('unableToDetermine');
     await expect(without.getCurrentPosition()).rejects.toThrow();
-  });
-});
-
-describe('fallbackPositionOf', () => {
-  it.each([
-    [undefined, mexicoCityPosition],
-    ['', mexicoCityPosition],
-    ['20.67, -103.35', elsewhere],
-    ['off', undefined],
-    ['91,0', undefined],
-    ['1,2,3', undefined],
-  ])('%j stands at %j', (setting, expected) => {
-    expect(fallbackPositionOf(setting, mexicoCityPosition)).toEqual(expected);
   });
 });

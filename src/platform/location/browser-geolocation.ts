@@ -20,9 +20,10 @@ export interface BrowserGeolocationSource {
 }
 
 export interface BrowserGeolocationOptions {
-  /** Given when the browser has no position to offer (no service, none found in time). */
-  readonly fallback?: PlatformPosition;
-  /** A browser may never answer; the phones wait as long as it takes. */
+  /**
+   * A browser may never answer (a prompt left open): the read fails after this, and the next
+   * periodic read tries again, instead of reads piling up.
+   */
   readonly timeoutMs?: number;
 }
 
@@ -35,9 +36,9 @@ export class BrowserPositionUnavailable extends Error {
 
 /**
  * The browser's geolocation and its permission. A page has no location switch to read: the
- * service counts as on when the browser can give positions (or a fallback is set), and never
- * changes. A permission the browser blocks for good is "denied forever"; one it would still ask
- * for is "denied".
+ * service counts as on when the browser can give positions, and never changes. A permission the
+ * browser blocks for good is "denied forever"; one it would still ask for is "denied". A position
+ * the browser cannot give is a failed read, never a position made up in its place.
  */
 export class BrowserGeolocation implements Geolocation {
   // Where the browser cannot say what the permission is, a position it gave says it is granted.
@@ -49,7 +50,7 @@ export class BrowserGeolocation implements Geolocation {
   ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
-    return this.source.geolocation !== undefined || this.options.fallback !== undefined;
+    return this.source.geolocation !== undefined;
   }
 
   onServiceStatusChanged(): () => void {
@@ -57,7 +58,7 @@ export class BrowserGeolocation implements Geolocation {
   }
 
   async checkPermission(): Promise<PlatformLocationPermission> {
-    if (this.source.geolocation === undefined) return this.withoutBrowserService();
+    if (this.source.geolocation === undefined) return 'unableToDetermine';
     const state = await this.permissionState();
     switch (state) {
       case 'granted':
@@ -72,7 +73,7 @@ export class BrowserGeolocation implements Geolocation {
   }
 
   async requestPermission(): Promise<PlatformLocationPermission> {
-    if (this.source.geolocation === undefined) return this.withoutBrowserService();
+    if (this.source.geolocation === undefined) return 'unableToDetermine';
     // A browser asks for the permission when a position is asked for.
     try {
       await this.read();
@@ -83,22 +84,8 @@ export class BrowserGeolocation implements Geolocation {
     }
   }
 
-  async getCurrentPosition(): Promise<PlatformPosition> {
-    const fallback = this.options.fallback;
-    if (this.source.geolocation === undefined) {
-      if (fallback !== undefined) return fallback;
-      throw new BrowserPositionUnavailable('This browser has no geolocation');
-    }
-    try {
-      return await this.read();
-    } catch (error) {
-      if (fallback === undefined || isPermissionDenied(error)) throw error;
-      return fallback;
-    }
-  }
-
-  private withoutBrowserService(): PlatformLocationPermission {
-    return this.options.fallback === undefined ? 'unableToDetermine' : 'whileInUse';
+  getCurrentPosition(): Promise<PlatformPosition> {
+    return this.read();
   }
 
   private async permissionState(): Promise<string | undefined> {
@@ -142,21 +129,4 @@ export class BrowserPositionError extends Error {
 
 function isPermissionDenied(error: unknown): boolean {
   return error instanceof BrowserPositionError && error.code === permissionDenied;
-}
-
-/**
- * "lat,lon" as a position; "off" (or anything unreadable) as none. Unset is Mexico City, where
- * the sandbox's stores are.
- */
-export function fallbackPositionOf(
-  setting: string | undefined,
-  byDefault: PlatformPosition,
-): PlatformPosition | undefined {
-  if (setting === undefined || setting.trim() === '') return byDefault;
-  const parts = setting.split(',').map((part) => Number(part.trim()));
-  const [latitude, longitude] = parts;
-  if (parts.length !== 2 || latitude === undefined || longitude === undefined) return undefined;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
-  return { latitude, longitude };
 }

@@ -3,7 +3,6 @@ export {
   BrowserGeolocation,
   BrowserPositionError,
   type BrowserGeolocationSource,
-  fallbackPositionOf,
 } from './browser-geolocation';
 export {
   ExpoGeolocation,
