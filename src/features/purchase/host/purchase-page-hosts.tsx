@@ -4,6 +4,7 @@ import { NavigateBackCommand } from '@/shell/navigation/commands/navigate-back-c
 import { Routes } from '@/shell/routes/route-names';
 import { ConfirmationModal } from '@/widgets/confirmation-modal/confirmation-modal';
 import { PayLoaderView } from '@/widgets/loaders/pay-loader-view';
+import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import {
   type DownpaymentOnboardingPageHost,
   type OnCancelConfirmation,
@@ -81,7 +82,14 @@ export function purchaseDetailsHost(ports: PurchaseHostPorts): PurchaseDetailsPa
     onBack: () => ports.navigation.pop(),
     onContracts: () => void ports.navigation.push(Routes.contracts),
     onCreditDetails: () => void ports.navigation.push(Routes.creditDetails),
-    onContinue: shared.openFunnel,
+    // The purchase is confirmed: a Back must not leave the funnel before it shows the result.
+    onContinue: () =>
+      ports.payFunnelView().showAsDialog(() => (
+        <>
+          <SystemBackGuard />
+          <PayLoaderView />
+        </>
+      )),
     onCancel: shared.confirmCancel,
     urlRedirectionHandler: shared.urlRedirection,
     onException: shared.reportException,
