@@ -39,7 +39,7 @@ const keep = (offer: OfferViewData): KeptOffer => ({
   cat: percentageOf(offer.cat),
 });
 
-/** The offers to choose from; the first one is chosen until the customer taps another. */
+/** The offers to choose from; the first one is chosen until the customer picks another. */
 export function ChooseInstallmentsView({
   controller,
 }: {
@@ -50,10 +50,11 @@ export function ChooseInstallmentsView({
   const isLoading = useSignalValue(controller.isLoading);
   const [kept, setKept] = useState<KeptOffer | undefined>(undefined);
   const offers = viewData?.offers ?? [];
-  const first = offers[0];
-
-  // The first offer is kept as soon as there is one, as if the customer had tapped it.
-  const shown = kept ?? (first === undefined ? undefined : keep(first));
+  // The offer already chosen stays chosen when the list is drawn again (after the save's loader,
+  // or back from the summary); otherwise the first one is kept, as if the customer had tapped it.
+  const chosenId = controller.selectedOfferId.peek();
+  const initial = offers.find((offer) => offer.id === chosenId) ?? offers[0];
+  const shown = kept ?? (initial === undefined ? undefined : keep(initial));
   if (kept === undefined && shown !== undefined) setKept(shown);
   const shownId = shown?.offer.id;
   useEffect(() => {

@@ -47,6 +47,11 @@ export class PaymentDetailsController extends AsyncOnReadyController {
   });
   readonly displayLoanTotals = computed(() => !this.isCashInstallments.value);
   readonly hasACard = computed(() => this.selectedAccount.value !== undefined);
+  /** "Continuar" has something to save: the chosen offer is one of those on the page. */
+  readonly hasSelectedOffer = computed(() => {
+    const id = this.selectedOfferId.value;
+    return this.chooseInstallmentsViewData.value?.offers.some((offer) => offer.id === id) ?? false;
+  });
 
   constructor(private readonly deps: PaymentDetailsControllerDeps) {
     super();

@@ -112,6 +112,10 @@ describe('the payment-details page', () => {
     expect(host.onContinue).toHaveBeenCalledTimes(1);
     expect(asked.some((call) => call.endsWith('/payment_methods'))).toBe(false);
     expect(state.applications.chosenOffer('usr_cliente_001')).toMatchObject({ id: 'ofr_4q' });
+    // Drawn again after the save's loader (as when the summary goes back), the choice stays.
+    const chosen = (n: number) =>
+      screen.getByTestId(`${offerItemKeyPrefix}${n}`).props.accessibilityState?.checked;
+    expect([chosen(1), chosen(2)]).toEqual([false, true]);
   });
 
   it('with a down payment enables "Continuar" once the default card is in', async () => {
@@ -188,6 +192,7 @@ describe('the payment-details page', () => {
     const { host } = await openPage('purchase_offering', 'bnpl', 'no_offers');
     expect(screen.getByText(noOffersText)).toBeTruthy();
     expect(screen.queryByTestId('choose_installments_loader')).toBeNull();
+    expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(host.onCancel).toHaveBeenCalledTimes(1);
   });

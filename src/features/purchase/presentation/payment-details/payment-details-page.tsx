@@ -54,6 +54,7 @@ export function PaymentDetailsPage({ host, locator = appLocator }: PaymentDetail
   const selectedAccount = useSignalValue(controller.selectedAccount);
   const isCashInstallments = useSignalValue(controller.isCashInstallments);
   const displayLoanTotals = useSignalValue(controller.displayLoanTotals);
+  const hasSelectedOffer = useSignalValue(controller.hasSelectedOffer);
 
   if (isSaving) {
     return (
@@ -72,7 +73,8 @@ export function PaymentDetailsPage({ host, locator = appLocator }: PaymentDetail
       context: presenter,
       onConfirm: () => void cancel.cancelApplication(host.urlRedirectionHandler),
     });
-  const isEnabled = !isDownpaymentMandatory || selectedAccount !== undefined;
+  // Disabled while nothing can be saved: no offer to choose, or no card for the down payment.
+  const isEnabled = hasSelectedOffer && (!isDownpaymentMandatory || selectedAccount !== undefined);
   const footer = (onPrimary: () => void) => (
     <GenericActionsFooter
       primaryLabel="Continuar"
