@@ -29,6 +29,8 @@ export class PurchaseDetailsManageApplicationController extends AsyncOnReadyCont
   readonly isLoading = signal(false);
   readonly failure = signal<Failure | undefined>(undefined);
   readonly paymentType = signal<string | undefined>(undefined);
+  /** The application's status as read when the page opened. */
+  readonly applicationStatus = signal<string | undefined>(undefined);
   private readonly confirming = new SingleFlight<boolean>();
   private readonly editing = new SingleFlight<boolean>();
 
@@ -50,7 +52,10 @@ export class PurchaseDetailsManageApplicationController extends AsyncOnReadyCont
     const result = await this.deps.paymentType.run();
     this.isLoading.value = false;
     if (result.failure !== undefined) this.failure.value = result.failure;
-    else if (result.value !== undefined) this.paymentType.value = result.value.paymentType;
+    else if (result.value !== undefined) {
+      this.paymentType.value = result.value.paymentType;
+      this.applicationStatus.value = result.value.status;
+    }
   }
 
   /**

@@ -160,4 +160,19 @@ describe('PaymentDetailsController', () => {
     expect(controller.chooseInstallmentsViewData.value).toBeUndefined();
     expect(controller.loansTotalsViewData.value).toBeUndefined();
   });
+
+  it('keeps a failure reported while another page covers it for its return', async () => {
+    const { controller } = controllerWith();
+    await ready();
+    const offers = controller.chooseInstallmentsViewData.value;
+    controller.cover();
+    controller.setFailure(new UnknownFailure("the summary's totals"));
+    expect(controller.failure.value).toBeUndefined();
+    expect(controller.chooseInstallmentsViewData.value).toBe(offers);
+    expect(controller.uncover()).toBe(true);
+    // Once back, the page asks for its loads again; a later uncover has nothing pending.
+    expect(controller.uncover()).toBe(false);
+    controller.setFailure(new UnknownFailure('its own'));
+    expect(controller.failure.value).toBeDefined();
+  });
 });

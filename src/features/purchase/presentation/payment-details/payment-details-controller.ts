@@ -40,6 +40,9 @@ export class PaymentDetailsController extends AsyncOnReadyController {
 
   /** Set while the payment type's read stands failed: an offer's success does not hide it. */
   private paymentTypeFailure: Failure | undefined;
+  /** Another page is over this one; what its parts report meanwhile waits for the page's return. */
+  private covered = false;
+  private failedWhileCovered = false;
 
   readonly isCashInstallments = computed(() => {
     const type = this.paymentType.value;
@@ -109,9 +112,27 @@ export class PaymentDetailsController extends AsyncOnReadyController {
   }
 
   setFailure(failure: Failure): void {
+    // The parts share their records with the pages above (the summary's totals): a load those
+    // pages started is theirs to show.
+    if (this.covered) {
+      this.failedWhileCovered = true;
+      return;
+    }
     this.failure.value = failure;
     this.loansTotalsViewData.value = undefined;
     this.chooseInstallmentsViewData.value = undefined;
+  }
+
+  cover(): void {
+    this.covered = true;
+  }
+
+  /** Back on top; answers whether a part failed meanwhile, so the page loads its parts again. */
+  uncover(): boolean {
+    const failed = this.failedWhileCovered;
+    this.covered = false;
+    this.failedWhileCovered = false;
+    return failed;
   }
 
   async saveSelectedOffer(onSaved: () => void): Promise<void> {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignalValue } from '@/core/controller/use-signal-value';
@@ -47,6 +48,18 @@ export function PaymentDetailsPage({ host, locator = appLocator }: PaymentDetail
   const [cancel] = useState(() =>
     locator.find(CancelApplicationControllerToken, PurchaseTags.cancelApplicationController),
   );
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const offBlur = navigation.addListener('blur', () => controller.cover());
+    const offFocus = navigation.addListener('focus', () => {
+      if (controller.uncover()) retry(controller, host, locator);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, controller, host, locator]);
   const isSaving = useSignalValue(controller.isSaving);
   const failure = useSignalValue(controller.failure);
   const isLoading = useSignalValue(controller.isLoading);

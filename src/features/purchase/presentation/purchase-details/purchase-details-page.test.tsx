@@ -40,7 +40,10 @@ afterEach(() => target.reset());
 const sent = (suffix: string) => asked.filter((call) => call.endsWith(suffix)).length;
 
 /** The summary on its route's bindings, for a customer who chose the four-fortnight offer. */
-async function openPage(scenario: Scenario, { paymentType = 'online', isNewLayout = false } = {}) {
+async function openPage(
+  scenario: Scenario,
+  { paymentType = 'online', isNewLayout = false, status = '' } = {},
+) {
   state.reset(scenario);
   state.applications.create(userId, 'pay_001');
   state.applications.chooseOffer(userId, 'ofr_4q');
@@ -50,7 +53,8 @@ async function openPage(scenario: Scenario, { paymentType = 'online', isNewLayou
   new OfferTotalsBindings(bff, target).dependencies();
   new SelectedOfferDetailsBinding(pay, target).dependencies();
   target.put(GetApplicationPaymentTypeUseCaseToken, {
-    run: () => Promise.resolve(Result.success(new ApplicationDetailsEntity({ paymentType }))),
+    run: () =>
+      Promise.resolve(Result.success(new ApplicationDetailsEntity({ paymentType, status }))),
   });
   for (const bindings of [
     new ApplicationPaymentBindings(pay, bff, target),
@@ -159,5 +163,16 @@ describe('the purchase summary', () => {
     await find('Total a pagar');
     await find('Número de quincenas');
     expect(screen.queryByText('Hubo un error en la carga')).toBeNull();
+  });
+
+  it.each([
+    ['back at its offer choice', 'offering', 1],
+    ['confirmed', 'loan', 1],
+    ['at its chosen offer', 'signing', 0],
+  ])('opened for an application %s hands it to the funnel %i times', async (_n, status, times) => {
+    const { host } = await openPage('purchase_offering', { status });
+    await find('Datos sobre el comercio');
+    await settle();
+    expect(host.onContinue).toHaveBeenCalledTimes(times);
   });
 });

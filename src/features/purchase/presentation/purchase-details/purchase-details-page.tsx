@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSignalValue } from '@/core/controller/use-signal-value';
@@ -16,6 +16,7 @@ import { SliverScrollBody } from '@/widgets/sliver-app-bars/sliver-scroll-body';
 import { SliverScrollView } from '@/widgets/sliver-app-bars/sliver-scroll-view';
 import { UlvenaExpandableSliverAppBar } from '@/widgets/sliver-app-bars/ulvena-expandable-sliver-app-bar';
 import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
+import { isPastOffer, ApplicationStatus } from '../../domain/frame/application-payment-type';
 import { type PurchaseDetailsPageHost } from '../../domain/frame/page-hosts';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { LoadSelectedOfferDetailsUseCaseToken } from '../../domain/selected-offer-details/load-selected-offer-details-use-case';
@@ -73,6 +74,15 @@ function PurchaseDetailsPageTemplate({ host, locator }: Required<PurchaseDetails
     locator.find(PurchaseDetailsManageApplicationControllerToken),
   );
 
+  const status = useSignalValue(controller.applicationStatus);
+  useEffect(() => {
+    // Opened again (a browser Forward, say) once the application has left its chosen offer: the
+    // summary has nothing to confirm, and the funnel takes the customer where it stands.
+    if (status === ApplicationStatus.offering || (status !== undefined && isPastOffer(status))) {
+      host.onContinue();
+    }
+  }, [status, host]);
+
   const onCancelTapped = () =>
     host.onCancel(presenter, () => void cancel.cancelApplication(host.urlRedirectionHandler));
 
@@ -93,16 +103,15 @@ function PurchaseDetailsPageTemplate({ host, locator }: Required<PurchaseDetails
 }
 
 /**
- * The system's back on the content starts the edit and stays; the page leaves once the edit
- * succeeded. While a command runs the back is dropped, so the page never leaves half-way; the
- * error view lets it go.
+ * The system's back starts the edit and stays; the page leaves once the edit succeeded, from the
+ * error view too, so the offer choice below never finds its offer still settled. While a command
+ * runs the back is dropped, so the page never leaves half-way.
  */
 function onSystemBack(
   controller: PurchaseDetailsManageApplicationController,
   host: PurchaseDetailsPageHost,
 ): boolean {
   if (controller.isLoading.peek()) return false;
-  if (controller.failure.peek() !== undefined) return true;
   void controller.editApplication(() => host.onBack());
   return false;
 }
