@@ -193,4 +193,22 @@ describe('the add-coupon sheet', () => {
     expect(await result()).toBe(AddCouponModelCloseActionType.incompleteAction);
     expect(backEnd.sent).toHaveLength(0);
   });
+
+  it.each([
+    ['accepted', json({ status: 'success' }), true],
+    ['refused', json({ status: 'failure', code: 'EXPIRED' }), false],
+  ])(
+    'swiped away after a code was %s answers completed, once that validation is done',
+    async (_name, answer, reloadsCoupon) => {
+      const { reply, stack, result } = await openSheet(heldCoupon);
+      type('ULVENA50');
+      await press();
+      // Dismissed while the validation is on the service: the answer waits for it.
+      act(() => stack.dismiss(stack.top?.id ?? -1));
+      expect(await result()).toBeUndefined();
+      await reply('POST', '', answer);
+      if (reloadsCoupon) await reply('GET', '', applied(['prm_1', 'ULVENA50', 50]));
+      expect(await result()).toBe(AddCouponModelCloseActionType.completedAction);
+    },
+  );
 });

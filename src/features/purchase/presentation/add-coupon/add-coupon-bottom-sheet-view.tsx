@@ -39,23 +39,29 @@ interface SheetControllers {
 function sheetActions(
   { validate, remove, load }: SheetControllers,
   navigateBack: (result: AddCouponModelCloseActionType) => void,
+  onValidation: (validation: Promise<unknown>) => void,
 ) {
   const closeCompleted = () => navigateBack(AddCouponModelCloseActionType.completedAction);
+  const validateCoupon = async (code: string): Promise<AddCouponFormData> => {
+    // A code accepted earlier in this sheet is on the application: it goes before the next.
+    if (validate.hasValidCoupon) {
+      await remove.removeCoupon(load.activeCoupon?.id);
+      validate.reset();
+    }
+    await validate.validateCoupon(code);
+    if (validate.hasValidationFailure) {
+      return new AddCouponFormData({
+        error: new AddCouponFormDataError({ message: validate.validationFailureMessage }),
+      });
+    }
+    await load.loadCouponStatusData(true);
+    return new AddCouponFormData({ coupon: load.activeCouponViewData });
+  };
   return {
-    validateCoupon: async (code: string): Promise<AddCouponFormData> => {
-      // A code accepted earlier in this sheet is on the application: it goes before the next.
-      if (validate.hasValidCoupon) {
-        await remove.removeCoupon(load.activeCoupon?.id);
-        validate.reset();
-      }
-      await validate.validateCoupon(code);
-      if (validate.hasValidationFailure) {
-        return new AddCouponFormData({
-          error: new AddCouponFormDataError({ message: validate.validationFailureMessage }),
-        });
-      }
-      await load.loadCouponStatusData(true);
-      return new AddCouponFormData({ coupon: load.activeCouponViewData });
+    validateCoupon: (code: string): Promise<AddCouponFormData> => {
+      const validation = validateCoupon(code);
+      onValidation(validation);
+      return validation;
     },
     applyCoupon: () => {
       validate.reset();
@@ -76,8 +82,11 @@ function AddCouponBottomSheetContent({
   onFailure,
   locator,
   navigateBack,
+  onValidation,
 }: Required<Pick<AddCouponSheetOptions, 'locator' | 'navigateBack'>> &
-  Pick<AddCouponSheetOptions, 'onFailure'>) {
+  Pick<AddCouponSheetOptions, 'onFailure'> & {
+    readonly onValidation: (validation: Promise<unknown>) => void;
+  }) {
   const [mapper] = useState(() => new CouponDescriptionViewDataMapper());
   return (
     <ValidateCoupon
@@ -93,7 +102,11 @@ function AddCouponBottomSheetContent({
               onFailure={onFailure}
               forceReload={false}
               builder={(_coupon, load) => {
-                const actions = sheetActions({ validate, remove, load }, navigateBack);
+                const actions = sheetActions(
+                  { validate, remove, load },
+                  navigateBack,
+                  onValidation,
+                );
                 return (
                   <AddCouponForm
                     locator={locator}
@@ -113,7 +126,12 @@ function AddCouponBottomSheetContent({
 }
 
 export const AddCouponBottomSheetView = {
-  /** Answers `incompleteAction` when the sheet was swiped away or closed by the system back. */
+  /**
+   * Answers `incompleteAction` when the sheet was swiped away or closed by the system back before
+   * any validation. A validation books the coupon on the service, so a sheet dismissed after one
+   * answers `completedAction`, once that validation has finished, for the page to show what is
+   * applied now.
+   */
   async showAsModal(
     presenter: ModalPresenter,
     { onFailure, locator = appLocator, navigateBack }: AddCouponSheetOptions = {},
@@ -122,9 +140,20 @@ export const AddCouponBottomSheetView = {
       navigateBack ??
       ((result: AddCouponModelCloseActionType) =>
         void locator.find(NavigationFacadeToken).fire(new NavigateBackCommand(result)));
+    let lastValidation: Promise<unknown> | undefined;
     const result = await new BottomSheetModal<AddCouponModelCloseActionType>(() => (
-      <AddCouponBottomSheetContent onFailure={onFailure} locator={locator} navigateBack={back} />
+      <AddCouponBottomSheetContent
+        onFailure={onFailure}
+        locator={locator}
+        navigateBack={back}
+        onValidation={(validation) => {
+          lastValidation = validation;
+        }}
+      />
     )).showAsModal(presenter);
-    return result ?? AddCouponModelCloseActionType.incompleteAction;
+    if (result !== undefined) return result;
+    if (lastValidation === undefined) return AddCouponModelCloseActionType.incompleteAction;
+    await lastValidation.catch(() => undefined);
+    return AddCouponModelCloseActionType.completedAction;
   },
 };
