@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import { Routes } from '../src/shell/routes/route-names';
 
 import { backends } from './backends';
+import { ownHostsOnly, sameOriginJsonWrites } from './guards';
 import { lastCodeAnswer } from './routers/contacts';
 import remoteConfig from './fixtures/remote-config.json';
 import { error, success } from './jsend';
@@ -103,6 +104,10 @@ export function createSandboxApp(options: SandboxOptions = {}) {
       await next();
     });
   }
+  app.use(
+    '*',
+    ownHostsOnly(() => state.identity.origin),
+  );
   if (origins.length > 0) {
     app.use('*', cors({ origin: (origin) => (origins.includes(origin) ? origin : null) }));
   }
@@ -123,6 +128,10 @@ export function createSandboxApp(options: SandboxOptions = {}) {
     }),
   );
   app.use('*', rejectMalformedJson);
+  app.use(
+    '/__sandbox/*',
+    sameOriginJsonWrites(() => state.identity.origin),
+  );
 
   // Ahead of the back ends: "/merchants/home" is a page of the app, not of the catalogue.
   if (options.webApp) {

@@ -7,7 +7,7 @@ import { createSandboxApp, maxBodyBytes } from './app';
 
 /** A real listening sandbox: the connection handling under test lives below the app. */
 function listening(): Promise<{ port: number; close: () => Promise<void> }> {
-  const { app } = createSandboxApp({ origin: 'http://127.0.0.1:8787' });
+  const { app } = createSandboxApp();
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info) =>
       resolve({

@@ -5,7 +5,7 @@ import { serve } from '@hono/node-server';
 import { createSandboxApp } from './app';
 
 describe('served on a port picked at start', () => {
-  it('takes its issuer from its own listening address, whatever Host a request names', async () => {
+  it('takes its issuer from its own listening address, and answers no other Host', async () => {
     const sandbox = createSandboxApp();
     const listening = await new Promise<ReturnType<typeof serve>>((resolve) => {
       const started = serve({ fetch: sandbox.app.fetch, hostname: '127.0.0.1', port: 0 }, () =>
@@ -15,7 +15,7 @@ describe('served on a port picked at start', () => {
     try {
       const { port } = listening.address() as { port: number };
       const discovery = (host: string) =>
-        new Promise<Record<string, unknown>>((resolve, reject) => {
+        new Promise<{ status?: number; body: Record<string, unknown> }>((resolve, reject) => {
           const call = request(
             {
               host: '127.0.0.1',
@@ -26,15 +26,21 @@ describe('served on a port picked at start', () => {
             (response) => {
               let text = '';
               response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-              response.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+              response.on('end', () =>
+                resolve({
+                  status: response.statusCode,
+                  body: JSON.parse(text) as Record<string, unknown>,
+                }),
+              );
             },
           );
           call.on('error', reject);
           call.end();
         });
       const issuer = `http://127.0.0.1:${port}/identity/`;
-      expect(await discovery('evil.example')).toMatchObject({ issuer });
-      expect(await discovery(`127.0.0.1:${port}`)).toMatchObject({ issuer });
+      // A name rebound to the loopback address is refused before it pins anything.
+      expect(await discovery(`evil.example:${port}`)).toMatchObject({ status: 421 });
+      expect(await discovery(`127.0.0.1:${port}`)).toMatchObject({ status: 200, body: { issuer } });
       expect(sandbox.state.identity.redirectUris.has(`http://127.0.0.1:${port}/`)).toBe(true);
     } finally {
       await new Promise<void>((resolve) => listening.close(() => resolve()));

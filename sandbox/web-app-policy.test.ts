@@ -7,6 +7,7 @@ import { fillTemplate } from '../src/features/repayment-methods/presentation/add
 import { addDebitCardTemplate } from '../src/features/repayment-methods/presentation/add-debit-card/add-debit-card-template';
 
 import { createSandboxApp } from './app';
+import { defaultSandboxOrigin } from './state';
 import { serveWebApp } from './web-app';
 
 const root = mkdtempSync(path.join(tmpdir(), 'web-policy-'));
@@ -14,6 +15,9 @@ writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
 mkdirSync(path.join(root, '_expo'));
 writeFileSync(path.join(root, '_expo', 'main.js'), 'console.log(1)');
 const { app } = createSandboxApp({ webApp: serveWebApp(root) });
+/** On the sandbox's own address: it answers no other Host. */
+const request = (address: string, init?: RequestInit) =>
+  app.request(`${defaultSandboxOrigin}${address}`, init);
 
 function directives(policy: string | null): Map<string, string[]> {
   return new Map(
@@ -28,7 +32,7 @@ describe("the web app's content security policy", () => {
   it.each(['/', '/shell-web-view', '/web-view'])(
     'lets %s run only its own scripts, with no inline script, eval or plugin',
     async (route) => {
-      const response = await app.request(route, { headers: { accept: 'text/html' } });
+      const response = await request(route, { headers: { accept: 'text/html' } });
       const policy = directives(response.headers.get('content-security-policy'));
       const scripts = policy.get('script-src') ?? [];
       expect(scripts[0]).toBe("'self'");
@@ -40,7 +44,7 @@ describe("the web app's content security policy", () => {
   );
 
   it("allows the card form's inline script as the app writes it, and no other", async () => {
-    const response = await app.request('/');
+    const response = await request('/');
     const scripts = directives(response.headers.get('content-security-policy')).get('script-src');
     const written = fillTemplate(addDebitCardTemplate, 'key_sandbox_public', '/checkout.js');
     const inline = /<script>([\s\S]*?)<\/script>/.exec(written)?.[1] ?? '';
@@ -49,7 +53,7 @@ describe("the web app's content security policy", () => {
   });
 
   it('leaves the scripts and other files without a policy of their own', async () => {
-    const response = await app.request('/_expo/main.js');
+    const response = await request('/_expo/main.js');
     expect(response.headers.get('content-security-policy')).toBeNull();
   });
 });

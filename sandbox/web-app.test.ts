@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createSandboxApp } from './app';
+import { defaultSandboxOrigin } from './state';
 import { serveWebApp } from './web-app';
 
 const root = mkdtempSync(path.join(tmpdir(), 'web-'));
@@ -18,11 +19,14 @@ const { app } = createSandboxApp({
   webApp: serveWebApp(root),
   corsOrigins: ['http://localhost:8081'],
 });
+/** On the sandbox's own address: it answers no other Host. */
+const request = (address: string, init?: RequestInit) =>
+  app.request(`${defaultSandboxOrigin}${address}`, init);
 
 describe('web app and origins', () => {
   it('serves files of the export and index.html for app routes', async () => {
-    expect(await (await app.request('/_expo/main.js')).text()).toBe('console.log(1)');
-    expect(await (await app.request('/payment-details')).text()).toBe('<html>app</html>');
+    expect(await (await request('/_expo/main.js')).text()).toBe('console.log(1)');
+    expect(await (await request('/payment-details')).text()).toBe('<html>app</html>');
   });
 
   it.each([
@@ -32,16 +36,16 @@ describe('web app and origins', () => {
     ['/', 'no-cache'],
     ['/payment-details', 'no-cache'],
   ])('lets the browser keep %s as "%s"', async (address, cacheControl) => {
-    expect((await app.request(address)).headers.get('cache-control')).toBe(cacheControl);
+    expect((await request(address)).headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('never serves a file outside the export', async () => {
-    const response = await app.request('/..%2Fsecret.txt');
+    const response = await request('/..%2Fsecret.txt');
     expect(await response.text()).not.toContain('secret');
   });
 
   it('keeps API paths as JSend even with the web app mounted', async () => {
-    const response = await app.request('/pay/nowhere');
+    const response = await request('/pay/nowhere');
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ status: 'error' });
   });
@@ -50,7 +54,7 @@ describe('web app and origins', () => {
     ['http://localhost:8081', 'http://localhost:8081'],
     ['http://evil.example', null],
   ])('answers CORS for %s with %s', async (origin, allowed) => {
-    const response = await app.request('/health', { headers: { origin } });
+    const response = await request('/health', { headers: { origin } });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });

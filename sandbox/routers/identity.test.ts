@@ -315,7 +315,7 @@ describe('the issuer, as an OpenID client sees it', () => {
   const discovery = async (url = `${identity}/.well-known/openid-configuration`) =>
     (await (await app.fetch(new Request(url))).json()) as Discovery;
 
-  it('lists the fields OpenID Discovery requires, on its fixed address whatever the Host', async () => {
+  it('lists the fields OpenID Discovery requires, on its own address only', async () => {
     const document = await discovery();
     expect(document).toMatchObject({
       issuer: `${identity}/`,
@@ -327,9 +327,10 @@ describe('the issuer, as an OpenID client sees it', () => {
       id_token_signing_alg_values_supported: ['RS256'],
       grant_types_supported: ['authorization_code', 'refresh_token'],
     });
-    expect(
-      await discovery('http://evil.example/identity/.well-known/openid-configuration'),
-    ).toEqual(document);
+    const foreign = await app.fetch(
+      new Request('http://evil.example/identity/.well-known/openid-configuration'),
+    );
+    expect(foreign.status).toBe(421);
   });
 
   it('signs ID tokens with RS256 under a key published at its jwks_uri', async () => {
