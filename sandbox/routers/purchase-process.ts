@@ -34,8 +34,8 @@ import { serviceRouter } from './service-router';
  *   Both answer 404 CUSTOMER_WITHOUT_ACTIVE_APPLICATION_PROCESS without a purchase application.
  *
  * Lending profile (/lending-profile), JSend:
- *   GET  /api/v1/clients/payment_methods {"default_card_id", "cards"}: a default card and an
- *                                        expired one
+ *   GET  /api/v1/clients/payment_methods {"default_card_id", "cards"}: a default card, an
+ *                                        expired one and a removed one ("is_deleted")
  *
  * Pay API (/pay):
  *   POST /v1/protected/requirements      {"data": {"source_id"}, "requirement_name": "downpayment"}
@@ -48,7 +48,7 @@ import { serviceRouter } from './service-router';
 
 const downPaymentRequirement = 'downpayment';
 
-/** The customer's debit cards: the default one, and one that expired. */
+/** The customer's debit cards: the default one, one that expired, and one removed. */
 export const customerCards = [
   {
     card_id: 'card_001',
@@ -79,6 +79,22 @@ export const customerCards = [
     status: 'expired',
     created_at: '2021-01-15T09:05:00.000Z',
     is_deleted: false,
+    is_enabled: true,
+  },
+  // Removed by the customer: the service still lists it, marked, and the app offers it nowhere.
+  {
+    card_id: 'card_003',
+    card_owner_name: 'María López Hernández',
+    last4: '0005',
+    bin: '400000',
+    card_type: 'debit',
+    exp_month: '06',
+    exp_year: '2029',
+    brand: 'visa',
+    default: false,
+    status: 'active',
+    created_at: '2024-08-20T11:40:00.000Z',
+    is_deleted: true,
     is_enabled: false,
   },
 ] as const;

@@ -21,10 +21,18 @@ export class DepositAccountMapper {
 export class DepositAccountsMapper {
   constructor(private readonly accountMapper: DepositAccountMapper = new DepositAccountMapper()) {}
 
+  /**
+   * Only the cards the service still offers: a deleted or disabled card can pay nothing, nor be
+   * the default.
+   */
   map(response: DebitCardResponse): DepositAccountsEntity {
+    const usable = response.cards.filter((card) => !card.isDeleted && card.isEnabled);
+    const defaultCardId = usable.some((card) => card.cardId === response.defaultCardId)
+      ? response.defaultCardId
+      : null;
     return new DepositAccountsEntity({
-      defaultCardId: response.defaultCardId,
-      accounts: response.cards.map((card) => this.accountMapper.map(card)),
+      defaultCardId,
+      accounts: usable.map((card) => this.accountMapper.map(card)),
     });
   }
 }

@@ -29,7 +29,7 @@ function saving(answer: FakeAnswer) {
 }
 
 describe("the down payment's cards", () => {
-  it('lists every card in order, disabled and deleted ones too, with the default card', async () => {
+  it('lists the usable cards in order, leaving out disabled and deleted ones', async () => {
     const { load, requests } = cards(
       success({
         default_card_id: 'card_001',
@@ -50,9 +50,23 @@ describe("the down payment's cards", () => {
     expect(accounts?.defaultCardId).toBe('card_001');
     expect(accounts?.accounts.map((account) => account.fields())).toEqual([
       { id: 'card_001', last4: '4242', expMonth: '12', expYear: '2030', brand: 'visa' },
-      { id: 'card_002', last4: '4242', expMonth: '12', expYear: '2030', brand: 'visa' },
-      { id: 'card_003', last4: '0005', expMonth: '12', expYear: '2027', brand: 'visa' },
     ]);
+  });
+
+  it.each([
+    ['deleted', { is_deleted: true }],
+    ['disabled', { is_enabled: false }],
+  ])('has no default card when the one named is %s', async (_name, change) => {
+    const accounts = (
+      await cards(
+        success({
+          default_card_id: 'card_001',
+          cards: [cardJson(change), cardJson({ card_id: 'card_002' })],
+        }),
+      ).load()
+    ).value;
+    expect(accounts?.defaultCardId).toBeNull();
+    expect(accounts?.accounts.map((account) => account.id)).toEqual(['card_002']);
   });
 
   it('has no default card when the answer names none', async () => {
