@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -234,6 +239,20 @@ describe('VerticalList', () => {
     expect(onEndReached).not.toHaveBeenCalled();
     rerender(<VerticalList itemCount={3} itemBuilder={merchant} onEndReached={onEndReached} />);
     expect(onEndReached).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with its page focused %s, asks for the next page %i times', (focused, asked) => {
+    const onEndReached = jest.fn();
+    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <VerticalList itemCount={3} itemBuilder={merchant} onEndReached={onEndReached} />
+      </NavigationContext.Provider>,
+    );
+    expect(onEndReached).toHaveBeenCalledTimes(asked);
   });
 });
 

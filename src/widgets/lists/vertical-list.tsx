@@ -1,4 +1,5 @@
-import { type ReactNode, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Loader } from '../common/loader';
@@ -27,7 +28,10 @@ export interface VerticalListProps {
   readonly firstItemSeparator?: number;
   /** What comes above the rows and scrolls with them. */
   readonly header?: ReactNode;
-  /** Run as the end comes near, to fetch the next page. */
+  /**
+   * Run when the list's end is on screen in the page shown, to fetch the next page; never for a
+   * page covered by another, whose list the browser no longer lays out.
+   */
   readonly onEndReached?: () => void;
   readonly testID?: string;
 }
@@ -59,6 +63,14 @@ export function VerticalList({
     itemCount,
   });
   const hidesItems = isLoading && withEmptyLoading;
+  const navigation = useContext(NavigationContext);
+  const endReached =
+    onEndReached === undefined
+      ? undefined
+      : () => {
+          if (navigation !== undefined && !navigation.isFocused()) return;
+          onEndReached();
+        };
   const rows = useMemo<readonly Row[]>(() => {
     if (placeholders) {
       return Array.from({ length: loaderItemCount }, (_, index) => ({
@@ -100,8 +112,10 @@ export function VerticalList({
       }
       ListHeaderComponent={header === undefined ? undefined : <>{header}</>}
       ListFooterComponent={footer}
-      onEndReached={placeholders ? undefined : onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReached={placeholders ? undefined : endReached}
+      // The end itself, not half a screen before it: a first page that fills the screen asks for
+      // no second one until the customer scrolls.
+      onEndReachedThreshold={0}
       contentInsetAdjustmentBehavior="never"
     />
   );
