@@ -20,7 +20,7 @@ import {
 } from '@/features/merchants/presentation/merchants-list-args';
 
 import { SearchResultsBloc } from './results/search-results-bloc';
-import { LoadIndustries, LoadMerchants } from './results/search-results-event';
+import { firstListingEvents } from './first-listing';
 import { SearchResultView } from './search-result-view';
 
 // The merchant directory's own list, for while the newer search is off.
@@ -35,8 +35,8 @@ function AllMerchantsScreen({ route }: { readonly route: MerchantsListRoute }) {
       locator.find(AuthRepositoryToken),
       locator.find(MerchantRepositoryToken),
     );
-    created.add(new LoadIndustries(route.industry));
-    created.add(new LoadMerchants(route.industry, false, false));
+    const productsTabOn = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
+    for (const event of firstListingEvents(route, productsTabOn)) created.add(event);
     return created;
   });
   return (
