@@ -30,6 +30,30 @@ describe('NearbyStoresBloc', () => {
     expect(bloc.state.userLocation?.equals(centro)).toBe(true);
   });
 
+  it('shows the stores as they come, asking for the pins beside them, and pins all once in', async () => {
+    const { bloc, repository, stores } = setUp(7);
+    let release: () => void = () => undefined;
+    const pinsAsked = jest.fn();
+    const read = repository.getStoresMarkersOfNearByMerchant.bind(repository);
+    repository.getStoresMarkersOfNearByMerchant = async () => {
+      pinsAsked(repository.storeCalls.length);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return read();
+    };
+    bloc.add(new LoadStoresEvent(centro, 1000, true));
+    await settle();
+    // Asked before the page had answered, not after it.
+    expect(pinsAsked).toHaveBeenCalledWith(0);
+    expect(bloc.state.status).toBe(DataStatus.success);
+    expect(bloc.state.stores).toHaveLength(5);
+    expect(bloc.state.storeMarkers.map((s) => s.storeId)).toEqual(['s0', 's1', 's2', 's3', 's4']);
+    release();
+    await settle();
+    expect(bloc.state.storeMarkers.map((s) => s.storeId)).toEqual(stores.map((s) => s.storeId));
+  });
+
   it('pins the stores it loaded when the pins cannot be read, without an error page', async () => {
     const { bloc, repository, load } = setUp(3);
     repository.failMarkers = true;

@@ -47,9 +47,13 @@ export class NearbyStoresBloc extends Bloc<NearbyStoresEvent, NearbyStoresState>
     emit: Emitter<NearbyStoresState>,
   ): Promise<void> {
     const more = this.state.stores.length > 0 && !event.reset;
+    let markers: Promise<Store[] | undefined> | undefined;
     const step = await this.pager.next(
       event.reset,
       async (page) => {
+        // The pins beside the page, not after it: each is a queued search of its own, and in a
+        // row the page waited for both.
+        markers = this.markers(event);
         const result = await this.results.handleSafeRepositoryCall(() =>
           this.repository.getPhysicalStoresOfNearByMerchant(event.merchantId, page, event.location),
         );
@@ -73,22 +77,41 @@ export class NearbyStoresBloc extends Bloc<NearbyStoresEvent, NearbyStoresState>
         emit(this.state.copyWith({ status: DataStatus.failure }));
         return;
       case 'loaded':
-        emit(
-          new NearbyStoresState({
-            status: DataStatus.success,
-            stores: [...step.items],
-            userLocation: event.location,
-            storeMarkers: await this.markers(event, step.items),
-          }),
-        );
+        await this.showLoaded(event, [...step.items], markers, emit);
     }
+  }
+
+  /**
+   * The stores as soon as they come. Until the pins come, the map keeps the ones it has for the
+   * same place, or pins the stores loaded.
+   */
+  private async showLoaded(
+    event: LoadStoresEvent,
+    stores: Store[],
+    markers: Promise<Store[] | undefined> | undefined,
+    emit: Emitter<NearbyStoresState>,
+  ): Promise<void> {
+    const samePlace = this.state.userLocation?.equals(event.location) === true;
+    const pinned =
+      samePlace && this.state.storeMarkers.length > 0 ? this.state.storeMarkers : stores;
+    const shown = new NearbyStoresState({
+      status: DataStatus.success,
+      stores,
+      userLocation: event.location,
+      storeMarkers: [...pinned],
+    });
+    emit(shown);
+    const read = (await markers) ?? stores;
+    // A later load owns the screen now; its own pins follow it.
+    if (this.state !== shown && !this.state.equals(shown)) return;
+    emit(this.state.copyWith({ storeMarkers: read }));
   }
 
   /**
    * Every store of the merchant in range, for the map. The list is what matters: when the pins
    * cannot be read, the stores loaded so far are pinned instead, without an error page.
    */
-  private async markers(event: LoadStoresEvent, loaded: readonly Store[]): Promise<Store[]> {
+  private async markers(event: LoadStoresEvent): Promise<Store[] | undefined> {
     try {
       return [
         ...(await this.repository.getStoresMarkersOfNearByMerchant(
@@ -98,7 +121,7 @@ export class NearbyStoresBloc extends Bloc<NearbyStoresEvent, NearbyStoresState>
       ];
     } catch (error) {
       void blocLogger(this).warning('The map pins could not be read', error);
-      return [...loaded];
+      return undefined;
     }
   }
 }
