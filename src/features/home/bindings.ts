@@ -25,8 +25,6 @@ import { NavigationFacadeToken } from '@/shell/navigation/facade/navigation-faca
 import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import { FacadeFailureHandlerToken } from '@/shell/oauth/oauth-tokens';
 import { GetUserTypeUseCase } from '@/shell/profile/domain/get-user-type-use-case';
-import { Routes } from '@/shell/routes/route-names';
-import { SearchTabType } from '@/widgets/search-bar/search-navigation';
 import { MerchantsHomeHostToken } from '@/features/merchants/presentation/merchants-home/merchants-home-host';
 import { appPendingApplicationBlocDependencies } from '@/features/pay-funnel/presentation/pending-application/pending-application-bloc';
 import { GetPendingApplicationUseCase } from '@/features/pay-funnel/domain/pending-application/get-pending-application-use-case';
@@ -63,6 +61,7 @@ import { CashSheetBinding } from './presentation/cash-sheet/cash-sheet-binding';
 import { CheckEmailValidationControllerToken } from './presentation/dashboard/check-email-validation-controller';
 import { HomeHostToken } from './presentation/home-host';
 import { openFeatureFlags } from './presentation/open-feature-flags';
+import { openSearchFromHome } from './presentation/open-search-from-home';
 
 export const HomeTags = {
   homePage: 'home_page_tag',
@@ -157,11 +156,7 @@ export class HomeBindings implements Bindings {
       changeListener: () => target.find(NavigationChangeListenerToken),
       homeRoute: () => NavigationManager.getHomeRoute(),
       facade,
-      openSearch: (tab) =>
-        NavigationManager.push(Routes.search, {
-          arguments: { tabToOpenKey: SearchTabType[tab] },
-          fromScreenSource: '/homeboarding',
-        }),
+      openSearch: (tab) => openSearchFromHome(NavigationManager, tab),
       openFeatureFlags: () => openFeatureFlags(target),
       launchHelpCenter: defaultLaunchHelpCenter,
       openMerchant: defaultOpenMerchant,

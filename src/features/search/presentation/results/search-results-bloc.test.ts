@@ -240,15 +240,21 @@ describe('SearchResultsBloc term search', () => {
     expect(bloc.state.searchText).toBe('zapa');
   });
 
-  it('goes back to the listing when the term is cleared while its search still loads', async () => {
+  it.each([
+    ['a refresh', new LoadMerchants(undefined, true, true)],
+    ['a next page', new LoadMerchants(undefined, false, false)],
+  ])('drops %s of the landing while a page still loads', async (_, event) => {
     const fake = fakeRepository({ hold: true });
     const bloc = setUp(fake, [FeatureFlags.useMobileMerchantsLanding.key]);
     bloc.add(term('zapa'));
-    const listed = await settle(bloc, new LoadMerchants(undefined, true, true));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(bloc.state.merchantDataStatus).toBe(DataStatus.loading);
+    bloc.add(event);
+    const landed = firstValueFrom(bloc.stream.pipe(filter(settled)));
     fake.pending.get('search:zapa:1')?.();
-    await Promise.resolve();
-    expect(fake.calls).toEqual(['search:zapa:1', 'landing::1']);
-    expect([ids(bloc.state), bloc.state.isSearching]).toEqual([ids(listed), false]);
+    await landed;
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(fake.calls).toEqual(['search:zapa:1']);
   });
 
   it('asks for a failed term page again, and shows the failure without merchants', async () => {

@@ -156,11 +156,8 @@ export class SearchResultsBloc extends Bloc<
   private async loadMerchantsLanding(event: LoadMerchants, emit: Emitter<SearchResultsState>) {
     const changed = !(event.industry ?? this.currentIndustry).equals(this.currentIndustry);
     const status = this.state.merchantDataStatus;
-    // A refresh replaces whatever is loading (a term search the customer just cleared, say);
-    // only a next page waits its turn.
-    if (!event.isRefresh && (status === DataStatus.loading || status === DataStatus.loadingMore)) {
-      return;
-    }
+    // Whatever is loading finishes first, a refresh included: one request per page.
+    if (status === DataStatus.loading || status === DataStatus.loadingMore) return;
     emit(
       this.state.next({
         merchantDataStatus: event.isRefresh ? DataStatus.loading : DataStatus.loadingMore,
