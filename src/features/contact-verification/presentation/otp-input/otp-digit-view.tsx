@@ -90,7 +90,9 @@ export function OtpDigitView({
       cursorColor={toRnColor(basis.primaryMain)}
       selectionColor={toRnColor(basis.primaryMain)}
       onChangeText={onChangeText}
+      // A browser's text box never reports a press; both name the same tap, which is idempotent.
       onPressIn={() => onTap(position)}
+      onPointerDown={() => onTap(position)}
       onFocus={() => focusNode.changed(true)}
       onBlur={() => focusNode.changed(false)}
       {...oneTimeCodeAutofill(Platform.OS)}

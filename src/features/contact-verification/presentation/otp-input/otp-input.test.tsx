@@ -149,6 +149,25 @@ describe('OtpInputView', () => {
     expect(controller.getCurrentCode()).toBe('');
   });
 
+  // A phone reports the tap as a press, a browser's text box only as a pointer going down.
+  it.each(['pressIn', 'pointerDown'])(
+    'lets a digit typed after a tap (%s) replace the filled box and move on',
+    (tap) => {
+      const { controller, onCodeChanged } = setUp();
+      act(() => fill(controller, '123456'));
+      const focused = trackFocus(controller);
+      fireEvent(box(2), tap);
+      // A browser keeps the old digit beside the new one.
+      fireEvent.changeText(box(2), '37');
+      expect(controller.getCurrentCode()).toBe('127456');
+      expect(onCodeChanged).toHaveBeenLastCalledWith('127456');
+      expect(focused).toEqual([3]);
+      // The box the focus moved to has its digit selected too.
+      fireEvent.changeText(box(3), '9');
+      expect(controller.getCurrentCode()).toBe('127956');
+    },
+  );
+
   it('closes the keyboard once the sixth digit completes the code', () => {
     const { controller, hideKeyboard, onCodeChanged } = setUp();
     act(() => fill(controller, '12345'));
