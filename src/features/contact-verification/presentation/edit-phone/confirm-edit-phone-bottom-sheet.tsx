@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { BasisOutlinedButton } from '@/design/basis-buttons/basis-outlined-button';
 import { BasisPrimaryButton } from '@/design/basis-buttons/basis-primary-button';
 import { toRnTextStyle } from '@/design/fonts/rn-text-style';
@@ -14,6 +16,8 @@ export interface ConfirmEditPhoneBottomSheetProps {
   readonly numberText: string;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
+  /** Told once the sheet has left the screen, whichever way it was closed. */
+  readonly onGone?: () => void;
 }
 
 /** Asks the customer to confirm the new number before it is verified. */
@@ -21,8 +25,11 @@ export function ConfirmEditPhoneBottomSheet({
   numberText,
   onConfirm,
   onCancel,
+  onGone,
 }: ConfirmEditPhoneBottomSheetProps) {
   const palette = useBasisPalette();
+  const gone = useRef(onGone);
+  useEffect(() => () => gone.current?.(), []);
   const style = secondaryBodyMediumTextStyle(palette).copyWith({
     color: palette.basis.textSecondary,
   });

@@ -9,12 +9,17 @@ import { EditButtonPressedEvent, NavigateBackEvent } from './edit-phone-bloc-eve
 /** The sheets' actions as the bloc hands them over, to press in the test. */
 function recordingSheets() {
   const opened: {
-    confirm?: { numberText: string; onConfirm: () => void; onCancel: () => void };
+    confirm?: {
+      numberText: string;
+      onConfirm: () => void;
+      onCancel: () => void;
+      onGone: () => void;
+    };
     cancel?: { onContinue: () => void; onStay: () => void };
   } = {};
   const sheets: EditPhoneSheets = {
-    confirm: (numberText, onConfirm, onCancel) => {
-      opened.confirm = { numberText, onConfirm, onCancel };
+    confirm: (numberText, onConfirm, onCancel, onGone) => {
+      opened.confirm = { numberText, onConfirm, onCancel, onGone };
       return () => null;
     },
     cancel: (onContinue, onStay) => {
@@ -76,6 +81,20 @@ describe('the new number entry', () => {
     expect(nav.stack()).toEqual(['/', Routes.contactInfo, Routes.editPhone]);
     expect(bloc.textController.text).toBe('+52 55 1234 5678');
     expect(repository.process.newPhoneNumber).toBe('');
+  });
+
+  it('opens one confirmation for a double tap, and another once that one has gone', () => {
+    const { bloc, nav, opened } = setUp();
+    bloc.textController.setText('+52 55 1234 5678');
+    bloc.add(new EditButtonPressedEvent());
+    bloc.add(new EditButtonPressedEvent());
+    expect(nav.commands()).toEqual(['sheet']);
+    // Closed by Back or the backdrop: nothing of the sheet's own ran, but it has gone.
+    nav.router.pop();
+    opened.confirm?.onGone();
+    bloc.add(new EditButtonPressedEvent());
+    expect(nav.commands()).toEqual(['sheet', 'sheet']);
+    expect(nav.stack().at(-1)).toBe('/bottom-sheet');
   });
 
   it('leaves at once by the title bar, but asks first for "Cancelar"', () => {

@@ -34,7 +34,13 @@ export const editPhoneSheetBarrier = 0x99000000;
 
 /** The sheets the page opens; each builds its content for the bottom-sheet command. */
 export interface EditPhoneSheets {
-  confirm(numberText: string, onConfirm: () => void, onCancel: () => void): () => unknown;
+  /** `onGone` is told when the sheet has left the screen, however it was closed. */
+  confirm(
+    numberText: string,
+    onConfirm: () => void,
+    onCancel: () => void,
+    onGone: () => void,
+  ): () => unknown;
   cancel(onContinue: () => void, onStay: () => void): () => unknown;
 }
 
@@ -56,6 +62,8 @@ export class EditPhoneBloc extends Bloc<EditPhoneBlocEvent, EditPhoneBlocState> 
   readonly formatters: readonly PhoneEditFormatter[] = [new PhoneEditFormatter()];
   private readonly logger = editPhoneLogger('EditPhoneBloc');
   private stopListening: (() => void) | undefined;
+  // From "Editar" until its sheet has gone: a second tap meanwhile opens no second sheet.
+  private confirming = false;
 
   constructor(private readonly dependencies: EditPhoneBlocDependencies) {
     super(new EditPhoneBlocState());
@@ -95,6 +103,8 @@ export class EditPhoneBloc extends Bloc<EditPhoneBlocEvent, EditPhoneBlocState> 
   }
 
   private onEditButtonPressed(): void {
+    if (this.confirming) return;
+    this.confirming = true;
     const numberText = this.textController.text.slice(1);
     const content = this.dependencies.sheets.confirm(
       numberText,
@@ -103,6 +113,9 @@ export class EditPhoneBloc extends Bloc<EditPhoneBlocEvent, EditPhoneBlocState> 
         this.add(new SavePhoneEvent());
       },
       () => this.add(new NavigateBackEvent(false)),
+      () => {
+        this.confirming = false;
+      },
     );
     void this.dependencies.navigation.fire(this.sheetCommand(content));
   }

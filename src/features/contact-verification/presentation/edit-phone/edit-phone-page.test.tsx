@@ -8,6 +8,10 @@ import { DefaultEditPhoneRepository } from '../../data/repositories/default-edit
 import { SetNewPhoneUseCase } from '../../domain/use-cases/new-phone-use-cases';
 import { stackNavigation } from '../../testing/stack-navigation';
 
+import {
+  ConfirmEditPhoneBottomSheet,
+  type ConfirmEditPhoneBottomSheetProps,
+} from './confirm-edit-phone-bottom-sheet';
 import { EditPhoneBloc } from './edit-phone-bloc';
 import { EditPhonePage, editPhoneSheets } from './edit-phone-page';
 
@@ -23,7 +27,7 @@ beforeAll(() => MaterialIcons.loadFont());
 function showPage() {
   const nav = stackNavigation(['/', Routes.contactInfo, Routes.editPhone]);
   const repository = new DefaultEditPhoneRepository();
-  render(
+  const view = render(
     <EditPhonePage
       createBloc={() =>
         new EditPhoneBloc({
@@ -34,8 +38,8 @@ function showPage() {
       }
     />,
   );
-  const field = () => screen.getByTestId('edit_phone_text_input_field');
-  return { nav, repository, field };
+  const field = () => view.getByTestId('edit_phone_text_input_field');
+  return { nav, repository, field, view };
 }
 
 describe('the new number page', () => {
@@ -79,5 +83,40 @@ describe('the new number page', () => {
     act(() => fireEvent.press(shown.getByRole('button', { name: 'Sí, continuar' })));
     expect(repository.process.newPhoneNumber).toBe('5512345678');
     expect(nav.stack()).toEqual(['/', Routes.contactInfo, Routes.editPhone, Routes.verifyNewPhone]);
+  });
+
+  it('opens one confirmation for a double tap on "Editar", and a new one once it has gone', async () => {
+    const { field, nav, view } = showPage();
+    // Each tap as its own task, as a browser delivers the two clicks of a double tap.
+    const tapEdit = async () => {
+      fireEvent.press(view.getByRole('button', { name: 'Editar' }));
+      await act(async () => undefined);
+    };
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '+52 55 1234 5678');
+    await tapEdit();
+    await tapEdit();
+    expect(nav.sheets).toHaveLength(1);
+    const sheet = nav.sheets[0]?.() as ReactElement<ConfirmEditPhoneBottomSheetProps>;
+    // Closed by Back or the backdrop, the sheet just leaves the screen.
+    act(() => nav.router.pop());
+    sheet.props.onGone?.();
+    await tapEdit();
+    expect(nav.sheets).toHaveLength(2);
+  });
+
+  it('tells its page once the confirmation has left the screen', () => {
+    const onGone = jest.fn();
+    const shown = render(
+      <ConfirmEditPhoneBottomSheet
+        numberText="52 55 1234 5678"
+        onConfirm={() => undefined}
+        onCancel={() => undefined}
+        onGone={onGone}
+      />,
+    );
+    expect(onGone).not.toHaveBeenCalled();
+    shown.unmount();
+    expect(onGone).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,11 +27,12 @@ import { EditPhoneTexts } from './edit-phone-texts';
 
 /** The page's two sheets: the number's confirmation and the question whether to abandon. */
 export const editPhoneSheets: EditPhoneSheets = {
-  confirm: (numberText, onConfirm, onCancel) => () => (
+  confirm: (numberText, onConfirm, onCancel, onGone) => () => (
     <ConfirmEditPhoneBottomSheet
       numberText={numberText}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      onGone={onGone}
     />
   ),
   cancel: (onContinue, onStay) => () => (
