@@ -10,12 +10,19 @@ import {
   SendPhoneOtpProviderToken,
   VerifyPhoneProviderToken,
 } from '../data/contact-verification-data-tokens';
-import { verifyPhoneExceptionFactory } from '../data/errors/contact-verification-exception-factories';
+import {
+  ContactInfoFacadeExceptionFactory,
+  verifyPhoneExceptionFactory,
+} from '../data/errors/contact-verification-exception-factories';
 import { verifyPhoneFailureHandler } from '../data/errors/contact-verification-failure-handlers';
+import { ContactInfoMapper } from '../data/mappers/contact-info-mapper';
 import { DefaultAppSignatureProvider } from '../data/providers/app-signature-provider';
+import { CEBffFeaturesProvider } from '../data/providers/ce-bff-features-provider';
 import { DefaultChannelProvider } from '../data/providers/channel-provider';
+import { RemoteContactInfoProvider } from '../data/providers/contact-provider';
 import { SendPhoneOtpProvider } from '../data/providers/send-phone-otp-provider';
 import { VerifyPhoneProvider } from '../data/providers/verify-phone-provider';
+import { DefaultContactRepository } from '../data/repositories/default-contact-repository';
 import { DefaultVerifyNewPhoneRepository } from '../data/repositories/default-verify-new-phone-repository';
 import {
   ContactVerificationTags as Tags,
@@ -74,9 +81,15 @@ export class VerifyNewPhoneBinding implements Bindings {
     target.put(SendPhoneOtpUseCaseToken, new SendSmsOtpUseCase(repository, failureHandler), {
       tag: Tags.sendSmsOtpUseCase,
     });
+    // The contact read the check falls back on when its answer is lost.
+    const contacts = new DefaultContactRepository(
+      new RemoteContactInfoProvider(client, new ContactInfoFacadeExceptionFactory()),
+      new ContactInfoMapper(),
+      new CEBffFeaturesProvider(client),
+    );
     target.put(
       VerifyOtpUseCaseToken,
-      new VerifyNewPhoneUseCase(repository, editPhoneRepository, failureHandler),
+      new VerifyNewPhoneUseCase(repository, editPhoneRepository, failureHandler, contacts),
       { tag: Tags.verifyNewPhoneUseCase },
     );
     target.put(GetNewPhoneUseCaseToken, new GetNewPhoneUseCase(editPhoneRepository), {

@@ -85,6 +85,11 @@ const flows: Readonly<Record<'contact' | 'email' | 'phone', Flow>> = {
       ),
       changeUnderWay,
       verifyPhoneFailureHandler(),
+      // Only a lost answer reads the contacts again; every answer here came.
+      {
+        getContacts: () => Promise.reject(new Error('no second read for an answer that came')),
+        isEditPhoneEnabled: Promise.resolve(true),
+      },
     ).run(new OtpEntity({ tokenId: 'phone_tok', code: '123456' })),
 };
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { FormatException } from '@/core/errors/exceptions/transport-exceptions';
+import { FormatException, SocketException } from '@/core/errors/exceptions/transport-exceptions';
 import { Logging } from '@/core/logging/logging';
 import { type LogRecord } from '@/core/logging/log-record';
 import { InvalidFormatFailure, UnknownFailure } from '@/core/result/core-failures';
@@ -9,12 +9,15 @@ import {
   emailOtpFailureHandler,
   verifyPhoneFailureHandler,
 } from '../../data/errors/contact-verification-failure-handlers';
+import { PreviouslyRegisterPhoneNumberException } from '../../data/errors/contact-verification-exceptions';
 import { UnsupportedContactTypeError } from '../../data/mappers/contact-type-from-string';
 import { DefaultEditPhoneRepository } from '../../data/repositories/default-edit-phone-repository';
+import { ContactEntity } from '../entities/contact-entity';
 import { EmailOtpEntity } from '../entities/email-otp-entity';
 import { OtpCountDownEntity } from '../entities/otp-count-down-entity';
 import { OtpEntity } from '../entities/otp-entity';
 import { NullOrEmptyOtpIdFailure } from '../failures/otp-failures';
+import { PreviouslyRegisterPhoneNumber } from '../failures/verify-contact-failures';
 import { type ContactRepository } from '../repositories/contact-repository';
 import { type EmailOtpRepository } from '../repositories/email-otp-repository';
 import { type VerifyNewPhoneRepository } from '../repositories/verify-new-phone-repository';
@@ -54,17 +57,36 @@ function emailOtp(sent: EmailOtpEntity = sentTo('email_tok')) {
   return { repository, verified };
 }
 
-function newPhone() {
+function newPhone(check: () => Promise<void> = () => Promise.resolve()) {
   const checks: unknown[][] = [];
   const repository: VerifyNewPhoneRepository = {
     sendOtp: () => Promise.resolve(new OtpCountDownEntity({ secondsToExpire: 90, tokenId: 't' })),
     verifyAndUpdateContact: (...args) => {
       checks.push(args);
-      return Promise.resolve();
+      return check();
     },
   };
   return { repository, checks };
 }
+
+/** The customer's contact data as a read gives it, counting the reads. */
+function contactRead(read: () => Promise<readonly ContactEntity[]>) {
+  let reads = 0;
+  const repository: ContactRepository = {
+    getContacts: () => {
+      reads += 1;
+      return read();
+    },
+    isEditPhoneEnabled: Promise.resolve(true),
+  };
+  return { repository, reads: () => reads };
+}
+
+const phoneIs = (value: string) => () =>
+  Promise.resolve([
+    new ContactEntity({ type: 'email', value: 'cliente@ulvena.mx' }),
+    new ContactEntity({ type: 'cellphone', value }),
+  ]);
 
 describe('the contact use cases', () => {
   const contacts = (read: () => Promise<never>): ContactRepository => ({
@@ -148,7 +170,13 @@ describe('a phone change', () => {
   it('checks the new phone with the stored number and e-mail token, and nothing without a token', async () => {
     const editPhone = new DefaultEditPhoneRepository();
     const { repository, checks } = newPhone();
-    const useCase = new VerifyNewPhoneUseCase(repository, editPhone, verifyPhoneFailureHandler());
+    const read = contactRead(phoneIs('5587654321'));
+    const useCase = new VerifyNewPhoneUseCase(
+      repository,
+      editPhone,
+      verifyPhoneFailureHandler(),
+      read.repository,
+    );
     const otp = new OtpEntity({ tokenId: 'phone_tok', code: '654321' });
     new SetNewPhoneUseCase(editPhone).run('5587654321');
 
@@ -161,6 +189,55 @@ describe('a phone change', () => {
       [expect.objectContaining({ type: 'cellphone', value: '5587654321' }), otp, 'email_tok'],
     ]);
     expect(new GetNewPhoneUseCase(editPhone).run()).toBe('5587654321');
+    // An answer that came needs no second look.
+    expect(read.reads()).toBe(0);
+  });
+
+  const lost = () => Promise.reject(new SocketException('The connection broke'));
+  it.each([
+    {
+      name: 'an answer lost after the number was saved is a success',
+      check: lost,
+      contacts: phoneIs('5587654321'),
+      failure: undefined,
+      reads: 1,
+    },
+    {
+      name: 'an answer lost before the number was saved stays a failure',
+      check: lost,
+      contacts: phoneIs('5512345678'),
+      failure: UnknownFailure,
+      reads: 1,
+    },
+    {
+      name: 'an answer lost, with the contact read failing too, stays a failure',
+      check: lost,
+      contacts: () => Promise.reject(new SocketException('Still offline')),
+      failure: UnknownFailure,
+      reads: 1,
+    },
+    {
+      name: 'a refusal that came is shown as it came, without a read',
+      check: () => Promise.reject(new PreviouslyRegisterPhoneNumberException()),
+      contacts: phoneIs('5587654321'),
+      failure: PreviouslyRegisterPhoneNumber,
+      reads: 0,
+    },
+  ])('$name', async ({ check, contacts, failure, reads }) => {
+    const editPhone = new DefaultEditPhoneRepository();
+    editPhone.setEmailTokenId('email_tok');
+    editPhone.setNewPhoneNumber('5587654321');
+    const read = contactRead(contacts);
+    const useCase = new VerifyNewPhoneUseCase(
+      newPhone(check).repository,
+      editPhone,
+      verifyPhoneFailureHandler(),
+      read.repository,
+    );
+    const result = await useCase.run(new OtpEntity({ tokenId: 'phone_tok', code: '654321' }));
+    if (failure === undefined) expect(result.failure).toBeUndefined();
+    else expect(result.failure).toBeInstanceOf(failure);
+    expect(read.reads()).toBe(reads);
   });
 
   it('ends at a logout', () => {
