@@ -278,7 +278,7 @@ describe('AppNavigator', () => {
     expect(router.current?.name).toBe('/');
     expect(router.top?.name).toBe('/bottom-sheet');
 
-    fireEvent.press(screen.getByTestId('bottom_sheet_barrier'));
+    fireEvent.press(screen.getByTestId('bottom_sheet_barrier', { includeHiddenElements: true }));
     expect(router.top?.name).toBe('/');
   });
 
@@ -314,7 +314,9 @@ describe('AppNavigator', () => {
         if (close === 'X') fireEvent.press(screen.getByTestId('overlay_close'));
         else if (close === 'backdrop')
           fireEvent.press(
-            screen.getByTestId(kind === 'sheet' ? 'bottom_sheet_barrier' : 'dialog_barrier'),
+            screen.getByTestId(kind === 'sheet' ? 'bottom_sheet_barrier' : 'dialog_barrier', {
+              includeHiddenElements: true,
+            }),
           );
         else back();
         drawFrame();

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { ModalDialogFrame } from '@/design/components/modal/modal-dialog-frame';
 import { type OverlayRequest, type Router } from '../navigation/router/router';
 
 const sheetEnterMs = 250;
@@ -47,7 +48,9 @@ export function OverlayRoute({ request, router }: { request: unknown; router: Ro
           testID="dialog_barrier"
         />
       )}
-      {renderContent(request)}
+      <ModalDialogFrame style={StyleSheet.absoluteFill} pointerEvents="box-none" onEscape={dismiss}>
+        {renderContent(request)}
+      </ModalDialogFrame>
     </View>
   );
 }
@@ -98,7 +101,7 @@ function BottomSheetLayout({
           },
         ]}
       >
-        {renderContent(request)}
+        <ModalDialogFrame onEscape={onDismiss}>{renderContent(request)}</ModalDialogFrame>
       </Animated.View>
     </View>
   );

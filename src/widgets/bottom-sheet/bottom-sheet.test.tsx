@@ -85,7 +85,7 @@ describe('BottomSheetModal', () => {
   ])('completes with nothing when closed by %s', async (_, testID) => {
     const { result } = open();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByTestId(testID));
+    await user.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Aviso')).toBeNull();
   });

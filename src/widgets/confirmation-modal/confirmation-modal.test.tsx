@@ -107,7 +107,7 @@ describe('ConfirmationModal', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onConfirm = jest.fn();
     open(new ConfirmationModal(onConfirm, title));
-    const barriers = screen.getAllByTestId('modal_barrier');
+    const barriers = screen.getAllByTestId('modal_barrier', { includeHiddenElements: true });
     const sheetBarrier = barriers.at(-1);
     if (sheetBarrier === undefined) throw new Error('No barrier');
     await user.press(sheetBarrier);

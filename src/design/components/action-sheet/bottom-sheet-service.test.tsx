@@ -63,7 +63,7 @@ describe('BottomSheetService.showActionsSheet', () => {
     const cancel = jest.fn();
     setUp([new ModalAction('Copiar link', action)], new ModalAction('Cancelar', cancel));
     await user.press(screen.getByRole('button', { name: 'Opciones' }));
-    await user.press(screen.getByTestId('modal_barrier'));
+    await user.press(screen.getByTestId('modal_barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('action_sheet')).toBeNull();
     expect(action).not.toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSignalValue } from '@/core/controller/use-signal-value';
 
 import { toRnColor } from '../../palette/color';
+import { ModalDialogFrame } from './modal-dialog-frame';
 import { ModalPresenterProvider } from './modal-presenter-context';
 import { type ModalEntry, ModalStack } from './modal-stack';
 
@@ -16,6 +17,7 @@ function Overlay({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) {
     borderTopLeftRadius: entry.options.topRadius ?? 0,
     borderTopRightRadius: entry.options.topRadius ?? 0,
   };
+  const escape = dismissible ? () => stack.dismiss(entry.id) : undefined;
   return (
     <View style={StyleSheet.absoluteFill} testID={`modal_${entry.id}`}>
       <Pressable
@@ -27,11 +29,13 @@ function Overlay({ entry, stack }: { entry: ModalEntry; stack: ModalStack }) {
         testID="modal_barrier"
       />
       {kind === 'sheet' ? (
-        <View style={[styles.sheet, surface]}>{entry.content()}</View>
-      ) : (
-        <View style={styles.dialogArea} pointerEvents="box-none">
+        <ModalDialogFrame style={[styles.sheet, surface]} onEscape={escape}>
           {entry.content()}
-        </View>
+        </ModalDialogFrame>
+      ) : (
+        <ModalDialogFrame style={styles.dialogArea} pointerEvents="box-none" onEscape={escape}>
+          {entry.content()}
+        </ModalDialogFrame>
       )}
     </View>
   );

@@ -48,7 +48,9 @@ describe('InMemoryModalHost', () => {
     });
     expect(screen.getByText('página')).toBeTruthy();
     expect(screen.getByText('hoja')).toBeTruthy();
-    await user.press(screen.getByTestId('modal_barrier'));
+    expect(screen.UNSAFE_getByProps({ role: 'dialog', 'aria-modal': true })).toBeTruthy();
+    // The barrier lies beside the modal dialog, out of a screen reader's reach; a finger taps it.
+    await user.press(screen.getByTestId('modal_barrier', { includeHiddenElements: true }));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('hoja')).toBeNull();
   });
