@@ -89,6 +89,15 @@ describe('UlvenaBar', () => {
     expect(styleOf('ulvena_bar').height).toBe(height);
   });
 
+  it.each([false, true])(
+    'names its screen with its title, the first heading (sliver %s)',
+    (sliver) => {
+      render(<UlvenaBar title="Contratos" sliver={sliver} />);
+      const title = screen.getByRole('heading', { name: 'Contratos' });
+      expect(title.props['aria-level']).toBe(1);
+    },
+  );
+
   it('shows only the custom title when given both', () => {
     render(<UlvenaBar title="Texto" customTitle={<Text>Propio</Text>} />);
     expect(screen.getByText('Propio')).toBeTruthy();

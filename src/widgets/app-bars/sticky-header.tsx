@@ -37,7 +37,10 @@ export interface StickyHeaderProps {
 export const raisedExtraHeight = 10;
 
 export function barTitle(title: string, style: BarTitleStyle): ReactElement {
-  return style === 'heading05' ? UlvenaText.heading05(title) : UlvenaText.heading03(title);
+  // A bar's title is its screen's title.
+  return style === 'heading05'
+    ? UlvenaText.heading05(title, { heading: 1 })
+    : UlvenaText.heading03(title, { heading: 1 });
 }
 
 /**

@@ -62,10 +62,11 @@ export function SliverScrollView({
           backgroundColor === undefined ? null : { backgroundColor: toRnColor(backgroundColor) },
         ]}
       >
-        {children}
+        {/* First, so that the page's title is read first; drawn over the body all the same. */}
         <View pointerEvents="box-none" style={styles.headers} testID={`${testID}_headers`}>
           {header}
         </View>
+        {children}
       </View>
     </SliverScrollContext.Provider>
   );
@@ -73,5 +74,5 @@ export function SliverScrollView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  headers: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headers: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { resolveFont } from '@/design/fonts/font-families';
 import { toRnColor } from '@/design/palette/color';
+import { headingProps } from '@/design/components/accessibility/heading';
 import { useDefaultTextStyle } from '@/design/typography/default-text-style';
 import { useMediaInfo } from '@/design/core/media-query';
 import { type LaidOutSize } from '../visibility/visible-fraction';
@@ -91,6 +92,7 @@ export function FlexibleTitleBar({
             can do; its font is the design's, resolved above. */}
         {/* eslint-disable-next-line no-restricted-syntax */}
         <Animated.Text
+          {...headingProps(1)}
           testID={flexibleTitleKey}
           numberOfLines={collapsed ? 1 : undefined}
           ellipsizeMode="tail"

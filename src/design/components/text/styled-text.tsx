@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { toRnTextStyle } from '../../fonts/rn-text-style';
+import { type HeadingLevel, headingProps } from '../accessibility/heading';
 import { useDefaultTextStyle } from '../../typography/default-text-style';
 import { type PlatformTextStyle } from '../../typography/platform-text-style';
 import type { TextAlign, TextDecoration, TextDirection } from '../../typography/text-style-types';
@@ -39,6 +40,8 @@ export interface StyledTextProps {
   readonly align?: TextAlign;
   readonly overflow?: TextOverflow;
   readonly decoration?: TextDecoration;
+  /** The text is the title of its screen (1) or of a section (2, 3). */
+  readonly heading?: HeadingLevel;
   readonly testID?: string;
 }
 
@@ -64,13 +67,22 @@ export function styledTextLook(
 }
 
 /** The drawing shared by `UlvenaText` and `UlvenaLabel`. */
-export function StyledText({ style, text, align, overflow, decoration, testID }: StyledTextProps) {
+export function StyledText({
+  style,
+  text,
+  align,
+  overflow,
+  decoration,
+  heading,
+  testID,
+}: StyledTextProps) {
   const { rnStyle, builder } = styledTextLook(style, useUlvenaTypography(), useDefaultTextStyle(), {
     align,
     decoration,
   });
   const drawn = (
     <Text
+      {...(heading === undefined ? null : headingProps(heading))}
       testID={testID}
       style={rnStyle}
       ellipsizeMode={overflow === undefined ? undefined : ellipsizeModes[overflow]}

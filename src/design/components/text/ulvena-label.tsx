@@ -1,4 +1,5 @@
 import { type Color } from '../../palette/color';
+import { type HeadingLevel } from '../accessibility/heading';
 import type { TextAlign } from '../../typography/text-style-types';
 import {
   darkTextColor,
@@ -11,17 +12,19 @@ export interface UlvenaLabelProps {
   readonly style: UlvenaTextStyle;
   readonly text: string;
   readonly align?: TextAlign;
+  readonly heading?: HeadingLevel;
   readonly testID?: string;
 }
 
 /** Like `UlvenaText`, without an overflow or a decoration of its own. */
-function UlvenaLabelComponent({ style, text, align, testID }: UlvenaLabelProps) {
-  return <StyledText style={style} text={text} align={align} testID={testID} />;
+function UlvenaLabelComponent({ style, text, align, heading, testID }: UlvenaLabelProps) {
+  return <StyledText style={style} text={text} align={align} heading={heading} testID={testID} />;
 }
 
 interface Options {
   readonly align?: TextAlign;
   readonly style?: UlvenaTextStyle;
+  readonly heading?: HeadingLevel;
   readonly testID?: string;
 }
 
@@ -30,11 +33,12 @@ const make = (text: string, style: UlvenaTextStyle, options: Options = {}) => (
     text={text}
     style={options.style ?? style}
     align={options.align}
+    heading={options.heading}
     testID={options.testID}
   />
 );
 
-type Plain = Pick<Options, 'testID'>;
+type Plain = Pick<Options, 'testID' | 'heading'>;
 
 export const UlvenaLabel = Object.assign(UlvenaLabelComponent, {
   body01: (text: string, options: Pick<Options, 'align' | 'testID'> & { color?: Color } = {}) =>

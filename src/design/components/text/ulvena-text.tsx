@@ -4,6 +4,7 @@ import {
   secondaryTextColor,
   UlvenaTextStyle,
 } from '../../typography/ulvena-text-style';
+import { type HeadingLevel } from '../accessibility/heading';
 import { type TextOverflow } from './resolve-text-look';
 import { StyledText } from './styled-text';
 
@@ -14,6 +15,7 @@ export interface UlvenaTextProps {
   readonly align?: TextAlign;
   /** Wins over the style's own decoration. */
   readonly decoration?: TextDecoration;
+  readonly heading?: HeadingLevel;
   readonly testID?: string;
 }
 
@@ -27,6 +29,7 @@ interface Options {
   readonly overflow?: TextOverflow;
   /** Replaces the default style whole. */
   readonly style?: UlvenaTextStyle;
+  readonly heading?: HeadingLevel;
   readonly testID?: string;
 }
 
@@ -36,6 +39,7 @@ const make = (text: string, style: UlvenaTextStyle, options: Options = {}) => (
     style={options.style ?? style}
     align={options.align}
     overflow={options.overflow}
+    heading={options.heading}
     testID={options.testID}
   />
 );
@@ -53,17 +57,17 @@ export const UlvenaText = Object.assign(UlvenaTextComponent, {
     make(text, UlvenaTextStyle.body01({ color: secondaryTextColor, family: null }), options),
   body02: (text: string, options?: Pick<Options, 'style' | 'testID'>) =>
     make(text, UlvenaTextStyle.body02({ color: secondaryTextColor, family: null }), options),
-  heading01: (text: string, options?: Pick<Options, 'style' | 'testID'>) =>
+  heading01: (text: string, options?: Pick<Options, 'style' | 'testID' | 'heading'>) =>
     make(text, UlvenaTextStyle.heading01({ color: darkTextColor, family: null }), options),
-  heading02: (text: string, options?: Pick<Options, 'overflow' | 'style' | 'testID'>) =>
+  heading02: (text: string, options?: Pick<Options, 'overflow' | 'style' | 'testID' | 'heading'>) =>
     make(text, UlvenaTextStyle.heading02(darkTextColor, { family: null }), options),
-  heading03: (text: string, options?: Pick<Options, 'style' | 'testID'>) =>
+  heading03: (text: string, options?: Pick<Options, 'style' | 'testID' | 'heading'>) =>
     make(text, UlvenaTextStyle.heading03(darkTextColor, { family: null }), options),
-  heading04: (text: string, options?: Pick<Options, 'align' | 'testID'>) =>
+  heading04: (text: string, options?: Pick<Options, 'align' | 'testID' | 'heading'>) =>
     make(text, UlvenaTextStyle.heading04(darkTextColor, { family: null }), options),
-  heading05: (text: string, options?: Pick<Options, 'style' | 'testID'>) =>
+  heading05: (text: string, options?: Pick<Options, 'style' | 'testID' | 'heading'>) =>
     make(text, UlvenaTextStyle.heading05({ color: darkTextColor, family: null }), options),
-  subheading01: (text: string, options?: Pick<Options, 'testID'>) =>
+  subheading01: (text: string, options?: Pick<Options, 'testID' | 'heading'>) =>
     make(text, UlvenaTextStyle.subheading01(secondaryTextColor, { family: null }), {
       ...options,
       align: 'center',

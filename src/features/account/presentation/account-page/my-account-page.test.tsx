@@ -60,7 +60,7 @@ describe('the newer account page', () => {
   it('shows the visitor menu under "Cuenta", and the customer menu once somebody logs in', async () => {
     const { logins, session } = open();
     expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
-    expect(screen.getByText('Cuenta')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Cuenta' }).props['aria-level']).toBe(1);
     expect(screen.queryByText('Cerrar sesión')).toBeNull();
     session.loggedIn = true;
     act(() => logins.next(true));

@@ -146,7 +146,7 @@ function AccountPageList({
           {entry.kind === 'gap' ? (
             <View style={styles.gap} />
           ) : entry.kind === 'heading' ? (
-            UlvenaLabel.heading05(AccountPageTexts.heading)
+            UlvenaLabel.heading05(AccountPageTexts.heading, { heading: 1 })
           ) : (
             <AccountItemWidget item={entry} menuStyle="page" onAction={onAction} />
           )}

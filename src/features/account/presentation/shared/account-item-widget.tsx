@@ -9,6 +9,7 @@ import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 import { useBasisPalette } from '@/design/basis/basis-hooks';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { headingProps } from '@/design/components/accessibility/heading';
 import { LocalImage } from '@/widgets/common/local-image';
 import { ProfileBar } from '../profile-bar/profile-bar';
 
@@ -42,12 +43,12 @@ export function AccountItemWidget({ item, menuStyle, onAction }: AccountItemWidg
       return <View style={styles.divider} testID="account_divider" />;
     case 'title':
       return menuStyle === 'page' ? (
-        <UlvenaPlainText style={styles.pageTitle} accessibilityRole="header" testID="account_title">
+        <UlvenaPlainText style={styles.pageTitle} {...headingProps(2)} testID="account_title">
           {item.text}
         </UlvenaPlainText>
       ) : (
         <View style={styles.menuTitle} testID="account_title">
-          {UlvenaLabel.heading03(accountMenuTitle)}
+          {UlvenaLabel.heading03(accountMenuTitle, { heading: 1 })}
         </View>
       );
     case 'tile':
