@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureSemantics } from '@/design/components/accessibility/picture-semantics';
 import { contentFitOf, type ImageFit } from '../images/image-fit';
 import { boxOf, type Measures } from '../shimmer-loaders/measures';
 import { NetworkPicture } from './network-picture';
@@ -15,6 +16,8 @@ export interface CachedNetworkImageUrlProps {
   readonly errorBuilder?: (error: string) => ReactNode;
   /** Told once per address that fails, however often the part is drawn again afterwards. */
   readonly onLoadFailed?: (error: string) => void;
+  /** What the picture shows, when no text beside it says so; without it, it is hidden. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -41,6 +44,7 @@ export function CachedNetworkImageUrl({
   placeholder,
   errorBuilder,
   onLoadFailed,
+  label,
   testID,
 }: CachedNetworkImageUrlProps) {
   const [stored, setLoad] = useState<Load>(() => initialLoad(imageUrl));
@@ -58,7 +62,7 @@ export function CachedNetworkImageUrl({
   const box = boxOf(size);
   if (load.phase === 'failed') return <>{errorBuilder?.(load.error)}</>;
   return (
-    <View style={box} testID={testID}>
+    <View style={box} testID={testID} {...pictureSemantics(label)}>
       <NetworkPicture
         testID={testID === undefined ? undefined : `${testID}_picture`}
         uri={imageUrl}

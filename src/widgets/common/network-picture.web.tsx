@@ -33,6 +33,8 @@ export function NetworkPicture({ uri, fit, style, onLoad, onError, testID }: Net
         // A new address is a new picture: the last one does not stay on screen while it loads.
         key={uri}
         src={uri}
+        // Named or hidden by the box around it.
+        alt=""
         loading="lazy"
         decoding="async"
         style={{ ...filled, objectFit: fit ?? 'cover' }}

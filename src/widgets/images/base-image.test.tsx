@@ -69,6 +69,15 @@ describe('BaseImage', () => {
     ).toBe(shown === 'svg');
   });
 
+  it('is a named picture only when it says something of its own', () => {
+    const { rerender } = render(
+      <BaseImage imageUrl={logo} size={size} label="Zapatería Del Bosque" />,
+    );
+    expect(screen.getByRole('img', { name: 'Zapatería Del Bosque' })).toBeTruthy();
+    rerender(<BaseImage imageUrl={logo} size={size} />);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
   it('draws the grey block at the measured size, a missing side left free', () => {
     const { rerender } = render(<BaseImage size={size} />);
     expect(StyleSheet.flatten(greyBlock()?.props.style)).toMatchObject({

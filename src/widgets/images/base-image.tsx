@@ -5,6 +5,7 @@ import { ULogger } from '@/core/analytics/u-logger';
 import { Shimmer } from '@/design/components/shimmer/shimmer';
 import { ShimmerFill } from '@/design/components/shimmer/shimmer-fill';
 import { toRnColor } from '@/design/palette/color';
+import { pictureSemantics } from '@/design/components/accessibility/picture-semantics';
 import { CachedNetworkImageUrl } from '../common/cached-network-image-url';
 import { boxOf, type Measures } from '../shimmer-loaders/measures';
 
@@ -30,6 +31,8 @@ export interface BaseImageProps {
    * the feature packages do not.
    */
   readonly reportLoadErrors?: boolean;
+  /** What the picture shows, when no text beside it says so; without it, it is hidden. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -58,6 +61,7 @@ export function BaseImage({
   fit,
   size,
   reportLoadErrors = true,
+  label,
   testID = 'base_image',
 }: BaseImageProps) {
   const box = boxOf(size);
@@ -109,5 +113,9 @@ export function BaseImage({
   } else {
     content = fallback;
   }
-  return <View testID={testID}>{content}</View>;
+  return (
+    <View testID={testID} {...pictureSemantics(label)}>
+      {content}
+    </View>
+  );
 }
