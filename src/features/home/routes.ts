@@ -29,6 +29,35 @@ function homeboardingBindings(): Bindings[] {
   ];
 }
 
+/**
+ * What each tab draws with, whichever shell shows it: a shell that shows a tab runs its bindings,
+ * so a tab never looks up what only the other shell registered.
+ */
+const tabBindings = {
+  movements: (): Bindings[] => [new ShellWebViewBinding(), new VerifyEmailBannerBinding()],
+  store: (): Bindings[] => [
+    new MerchantsBinding(),
+    new AdvertisementsBinding(),
+    new RecommendationsBindings(),
+  ],
+  account: (): Bindings[] => [
+    new MyAccountBinding(),
+    new EditPhoneAvailableModalBinding(),
+    new MyAccountPageBindings(),
+  ],
+} as const;
+
+/** A shell's own bindings, then its tabs' ones not already listed, in that order. */
+function shellBindings(own: Bindings[], ...tabs: Bindings[][]): Bindings[] {
+  const listed = new Set(own.map((bindings) => bindings.constructor));
+  const added = tabs.flat().filter((bindings) => {
+    if (listed.has(bindings.constructor)) return false;
+    listed.add(bindings.constructor);
+    return true;
+  });
+  return [...own, ...added];
+}
+
 // Inicio's first screen shows the products carousel, which fetches its own code: fetched with the
 // home's, it lands with it instead of after it has drawn. The recommendations and the featured
 // merchants sit below the fold, drawn when they scroll into view; their code comes then.
@@ -42,21 +71,23 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.appHome,
     load: loadAppHomePage,
-    bindings: () => [
-      new PayFunnelBinding(),
-      new MerchantsBinding(),
-      new MyAccountBinding(),
-      // Before the home's own: its controllers take the banner's and the balance's services.
-      new VerifyEmailBannerBinding(),
-      new EditPhoneAvailableModalBinding(),
-      new CreditCapacityBalanceBindings(),
-      new CheckEmailValidationBinding(),
-      new HomeBindings(),
-      new ShellWebViewBinding(),
-      new AdvertisementsBinding(),
-      new RecommendationsBindings(),
-      new MyAccountPageBindings(),
-    ],
+    bindings: () =>
+      shellBindings(
+        [
+          new PayFunnelBinding(),
+          new MerchantsBinding(),
+          new MyAccountBinding(),
+          // Before the home's own: its controllers take the banner's and the balance's services.
+          new VerifyEmailBannerBinding(),
+          new EditPhoneAvailableModalBinding(),
+          new CreditCapacityBalanceBindings(),
+          new CheckEmailValidationBinding(),
+          new HomeBindings(),
+        ],
+        tabBindings.movements(),
+        tabBindings.store(),
+        tabBindings.account(),
+      ),
   }),
   featureRoute({
     name: Routes.homeboarding,
@@ -75,18 +106,25 @@ export const routes: readonly AnyFeatureRoute[] = [
   featureRoute({
     name: Routes.bottomNavController,
     load: () => import('./presentation/dashboard/dashboard-navigation-screen'),
-    bindings: () => [
-      new ShellWebViewBinding(),
-      new PayFunnelBinding(),
-      new AuthBinding(),
-      new MerchantsBinding(),
-      new MyAccountBinding(),
-      new PurchaseDetailBinding(),
-      new VerifyEmailBannerBinding(),
-      new EditPhoneAvailableModalBinding(),
-      new CreditCapacityBalanceBindings(),
-      new CheckEmailValidationBinding(),
-    ],
+    bindings: () =>
+      shellBindings(
+        [
+          new ShellWebViewBinding(),
+          new PayFunnelBinding(),
+          new AuthBinding(),
+          new MerchantsBinding(),
+          new MyAccountBinding(),
+          new PurchaseDetailBinding(),
+          new VerifyEmailBannerBinding(),
+          new EditPhoneAvailableModalBinding(),
+          new CreditCapacityBalanceBindings(),
+          new CheckEmailValidationBinding(),
+        ],
+        homeboardingBindings(),
+        tabBindings.movements(),
+        tabBindings.store(),
+        tabBindings.account(),
+      ),
   }),
   featureRoute({
     name: Routes.dashboard,
