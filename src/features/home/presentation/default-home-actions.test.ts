@@ -116,7 +116,7 @@ describe('DefaultHomeActions taps', () => {
     const { actions, events, openSearch } = setUp(false);
     await (tab === 'merchants' ? actions.onSeeMoreMerchants() : actions.onSeeMoreProducts());
     expect(sent(events)).toEqual([
-      ['search_more_button_tapped', { origin_screen: '/home', origin_component: component }],
+      ['search_more_button_tapped', { origin_screen: '/home', origin_component_id: component }],
     ]);
     expect(openSearch).toHaveBeenCalledWith(tab);
   });

@@ -19,7 +19,7 @@ export class SearchMoreButtonTapped extends UAppBehaviorUiEvent {
       origin_screen: this.originScreen,
       interaction_channel: 'app_native',
       time_stamp: isoDateTimeText(this.timeStamp),
-      origin_component: this.originComponent,
+      origin_component_id: this.originComponent,
     };
   }
 }
