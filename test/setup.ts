@@ -1,5 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  I18nManager,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  findNodeHandle,
+} from 'react-native';
+import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 import { locator, Locator, type Token } from '../src/core/locator';
 import type * as PlatformBindingsModule from '../src/core/platform-services/platform-bindings';
@@ -44,6 +62,31 @@ for (const key of Object.values(platformTokens)) {
     permanent: true,
   });
 }
+
+// React Native requires its renderer and most components lazily, the first time a module reads
+// them, and jest compiles each on that first require: inside the first test that draws, whose
+// time limit then measured how busy the machine was, not the test (on a fresh clone, with every
+// file still to compile, several seconds). They load here, with the test file, before any test.
+void [
+  ActivityIndicator,
+  Animated.View,
+  Animated.Text,
+  FlatList,
+  I18nManager,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+];
+// The renderer itself loads with its first use, a search for a drawn element; the instances it
+// hands to refs are imported above.
+findNodeHandle(null);
 
 // Jest has no screen, so animation frames come from a timer, and each frame's update (an
 // animated style moving) reached React outside any test step, whatever the test awaited. A frame

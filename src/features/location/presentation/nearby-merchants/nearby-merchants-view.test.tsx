@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ULogger } from '@/core/analytics/u-logger';
 import { type Feature } from '@/core/flags/feature';
@@ -144,11 +144,13 @@ describe('NearbyMerchantsView', () => {
   it('shows the survey once when due, however often the list draws', async () => {
     flags = { 'featureflags.show_survey_modal_in_nearby_view': true };
     SharedPreferencesSingleton.preferences.setNumber(nearbyMerchantsViewOpenedKey, 3);
-    const { stack } = await show();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(stack.open).toHaveLength(1);
+    const { stack, repository } = await show();
+    await waitFor(() => expect(stack.open).toHaveLength(1));
+    // The next page draws the list again, with the survey already shown.
     act(() => (screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void)());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByRole('button', { name: 'Comercio 3011' });
+    expect(pages(repository)).toEqual([1, 2]);
+    await act(() => settle());
     expect(stack.open).toHaveLength(1);
     expect(
       screen.getByText('¿Es correcta la ubicación de las tiendas cercanas en esta lista?'),

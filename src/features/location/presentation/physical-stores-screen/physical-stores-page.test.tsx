@@ -132,9 +132,14 @@ describe('the physical stores page', () => {
   });
 
   it('can only go back when restored without a merchant', async () => {
-    render(<PhysicalStoresScreen args={{} as never} />);
-    // The button's look settles after its first frames.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByText('Ha ocurrido un error al cargar el contenido')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    try {
+      render(<PhysicalStoresScreen args={{} as never} />);
+      // The button's look settles after its first frames.
+      await act(() => jest.runAllTimersAsync());
+      expect(screen.getByText('Ha ocurrido un error al cargar el contenido')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

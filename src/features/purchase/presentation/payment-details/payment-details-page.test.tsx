@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type Scenario } from '../../../../../sandbox/state';
@@ -18,6 +18,7 @@ import {
   ApplicationDetailsEntity,
   GetApplicationPaymentTypeUseCaseToken,
 } from '../../domain/frame/application-payment-type';
+import { CouponRepositoryToken } from '../../domain/coupons/coupon-repository';
 import { type PaymentDetailsPageHost } from '../../domain/frame/page-hosts';
 import { CancelApplicationBindings } from '../../route-bindings/cancel-application-bindings';
 import { CouponBindings } from '../../route-bindings/coupon-bindings';
@@ -27,6 +28,7 @@ import {
 } from '../../route-bindings/deposit-accounts-bindings';
 import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings';
 import { PaymentDetailsBindings } from '../../route-bindings/payment-details-bindings';
+import { couponPaths } from '../../data/coupons/coupon-provider';
 import { sandboxForTests } from '../../testing/sandbox-test-support';
 import { overlayHost } from '@/widgets/overlay-host/overlay-host';
 import { saveAccountFailureNotice } from '../card-selection/save-account-failure-notice';
@@ -42,6 +44,25 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.setTimeout(15_000);
 
 const { server, state, asked, clientDeps } = sandboxForTests();
+
+const couponReadsAsked = () =>
+  asked.filter((call) => call.startsWith('GET ') && call.endsWith(couponPaths.promotions)).length;
+
+/**
+ * Waits until the page's coupon parts have read the applied coupon `times` times in all and the
+ * last read has landed: its answer draws them again, which must happen inside the test's steps
+ * (one that landed after the test's last step warned in the next test).
+ */
+async function couponRead(target: Locator, times: number) {
+  const coupons = target.find(CouponRepositoryToken);
+  await waitFor(
+    () => {
+      expect(couponReadsAsked()).toBe(times);
+      expect(coupons.currentCoupon.isLoading).toBe(false);
+    },
+    { timeout: 5000 },
+  );
+}
 
 /** The page on the route's own bindings, for a customer logged in to the sandbox. */
 async function openPage(
@@ -92,7 +113,15 @@ async function openPage(
     </UlvenaMediaQuery>,
   );
   await screen.findByTestId(waitFor, {}, { timeout: 5000 });
-  return { host, stack };
+  // The totals read the applied coupon as they show, and the coupon button once more when the
+  // service says it shows; a cash-instalment page has neither.
+  if (paymentType === 'cash_installments') {
+    expect(screen.queryByTestId(addCouponButtonKey)).toBeNull();
+  } else {
+    await screen.findByTestId(addCouponButtonKey, {}, { timeout: 5000 });
+    await couponRead(target, 2);
+  }
+  return { host, stack, target };
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
@@ -106,10 +135,7 @@ describe('the payment-details page', () => {
 
     fireEvent.press(screen.getByTestId(`${offerItemKeyPrefix}2`));
     fireEvent.press(continueButton());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(host.onContinue).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(host.onContinue).toHaveBeenCalledTimes(1));
     expect(asked.some((call) => call.endsWith('/payment_methods'))).toBe(false);
     expect(state.applications.chosenOffer('usr_cliente_001')).toMatchObject({ id: 'ofr_4q' });
     // Drawn again after the save's loader (as when the summary goes back), the choice stays.
@@ -149,28 +175,24 @@ describe('the payment-details page', () => {
     const { host } = await openPage('purchase_down_payment');
     await screen.findByText('··· 4242', {}, { timeout: 5000 });
     fireEvent.press(continueButton());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(saveAccountFailureNotice));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(host.onContinue).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith(saveAccountFailureNotice);
-    expect(continueButton()).toBeEnabled();
     shown.mockRestore();
   });
 
   it('reloads nothing when the coupon sheet is swiped away', async () => {
-    const { stack } = await openPage('purchase_offering');
-    const button = await screen.findByTestId(addCouponButtonKey, {}, { timeout: 5000 });
-    fireEvent.press(button);
+    const { stack, target } = await openPage('purchase_offering');
+    fireEvent.press(screen.getByTestId(addCouponButtonKey));
     await screen.findByTestId('validate-coupon-field', {}, { timeout: 5000 });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    // The sheet reads the applied coupon again when it opens.
+    await couponRead(target, 3);
     const before = asked.length;
     act(() => stack.dismiss(stack.top?.id ?? -1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    // The sheet's answer reaches the button at once: a reload would have started by the next
+    // turn, and the record would show it loading.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(target.find(CouponRepositoryToken).currentCoupon.isLoading).toBe(false);
     expect(asked.slice(before)).toEqual([]);
   });
 
@@ -202,12 +224,5 @@ describe('the payment-details page', () => {
     expect(screen.queryByText('Monto de la compra')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
     expect(host.backTappedHandler.handle).toHaveBeenCalledTimes(1);
-    // The coupon part still reads the applied coupon; its answer lands inside the test.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    // On a busy machine its answer can come later still: the page goes first, and it lands on
-    // nothing.
-    screen.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type Scenario } from '../../../../../sandbox/state';
@@ -94,9 +94,9 @@ async function openPage(
   return { host };
 }
 
-/** Lets the page's answers arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const find = (text: string) => screen.findByText(text, {}, { timeout: 8000 });
+/** Waits, as `find` does, until `check` passes: a command's answer has arrived. */
+const until = (check: () => void) => waitFor(check, { timeout: 8000 });
 
 describe('the purchase summary', () => {
   it('confirms once, and "Confirmar" again sends nothing but continues again', async () => {
@@ -106,13 +106,11 @@ describe('the purchase summary', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     await find('Datos sobre el comercio');
-    await settle();
-    expect(host.onContinue).toHaveBeenCalledTimes(1);
+    await until(() => expect(host.onContinue).toHaveBeenCalledTimes(1));
     expect(state.applications.find(userId)?.status).toBe('loan');
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await settle();
-    expect(host.onContinue).toHaveBeenCalledTimes(2);
+    await until(() => expect(host.onContinue).toHaveBeenCalledTimes(2));
     expect(sent('/offer/confirm_selection')).toBe(1);
   });
 
@@ -130,7 +128,8 @@ describe('the purchase summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     // The host asks; answering "No" never runs the confirmation.
     expect(host.onCancel).toHaveBeenCalledTimes(1);
-    await settle();
+    // What the tap started has run by the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked.some((call) => call.startsWith('DELETE'))).toBe(false);
     expect(screen.getByText('Datos de pago')).toBeTruthy();
   });
@@ -150,8 +149,7 @@ describe('the purchase summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Intenta de nuevo' }));
     await find('Datos sobre el comercio');
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
-    await settle();
-    expect(host.onBack).toHaveBeenCalledTimes(1);
+    await until(() => expect(host.onBack).toHaveBeenCalledTimes(1));
     expect(state.applications.find(userId)?.status).toBe('offering');
   });
 
@@ -171,8 +169,9 @@ describe('the purchase summary', () => {
     ['at its chosen offer', 'signing', 0],
   ])('opened for an application %s hands it to the funnel %i times', async (_n, status, times) => {
     const { host } = await openPage('purchase_offering', { status });
+    // The status is read before the sections' own reads have answered: by the time they show,
+    // the page has handed the application on or never will.
     await find('Datos sobre el comercio');
-    await settle();
     expect(host.onContinue).toHaveBeenCalledTimes(times);
   });
 });
