@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
@@ -14,6 +19,8 @@ import { RecordingUserServices } from '@/shell/auth/testing/recording-user-servi
 import { AuthLocalProvider } from '@/shell/session/auth-local-provider';
 import { confirmationModalPositiveButtonKey } from '@/widgets/confirmation-modal/confirmation-modal-keys';
 import { closeButtonKey } from '@/widgets/app-buttons/u-close-button';
+import { UBottomNavigationBarPageController } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-page-controller';
+import { BottomNavigationBarPageControllerContext } from '@/widgets/bottom-navigation-bar/bottom-navigation-bar-tab-visible-listener';
 import { UlvenaPayApplication } from '@/features/pay-funnel/data/models/ulvena-pay-application';
 import { ServicePages } from '../../domain/service-pages';
 import { VerificationProvider } from '../../domain/verification-provider';
@@ -45,7 +52,29 @@ function loggedInRepository() {
   });
 }
 
-function renderShell(props: Parameters<typeof ShellWebScreen>[0]) {
+/** The route the shell is drawn in: its focus and blur are the test's to send. */
+function fakeRoute() {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => true,
+    addListener: (type: string, listener: () => void) => {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const send = (type: 'focus' | 'blur') => listeners.get(type)?.forEach((listener) => listener());
+  return { navigation, send };
+}
+
+function renderShell(
+  props: Parameters<typeof ShellWebScreen>[0],
+  around: {
+    readonly navigation?: NavigationProp<ParamListBase>;
+    readonly bar?: UBottomNavigationBarPageController;
+  } = {},
+) {
   const repository = loggedInRepository();
   const moves: unknown[][] = [];
   const record =
@@ -94,17 +123,21 @@ function renderShell(props: Parameters<typeof ShellWebScreen>[0]) {
   const browser = new MemoryWebView();
   const stack = new ModalStack();
   render(
-    <AuthBlocProvider create={() => new AuthBloc({ repository })}>
-      <InMemoryModalHost stack={stack}>
-        <ShellWebScreen
-          dependencies={dependencies}
-          pages={new ServicePages(payBase)}
-          provider={new VerificationProvider('verify.example.mx')}
-          webView={memoryWebViewComponent(browser)}
-          {...props}
-        />
-      </InMemoryModalHost>
-    </AuthBlocProvider>,
+    <NavigationContext.Provider value={around.navigation}>
+      <BottomNavigationBarPageControllerContext.Provider value={around.bar}>
+        <AuthBlocProvider create={() => new AuthBloc({ repository })}>
+          <InMemoryModalHost stack={stack}>
+            <ShellWebScreen
+              dependencies={dependencies}
+              pages={new ServicePages(payBase)}
+              provider={new VerificationProvider('verify.example.mx')}
+              webView={memoryWebViewComponent(browser)}
+              {...props}
+            />
+          </InMemoryModalHost>
+        </AuthBlocProvider>
+      </BottomNavigationBarPageControllerContext.Provider>
+    </NavigationContext.Provider>,
   );
   return { browser, moves, stack };
 }
@@ -128,6 +161,40 @@ describe('ShellWebScreen', () => {
     });
     await act(settle);
     expect(screen.queryByTestId(closeButtonKey)).toBeNull();
+  });
+
+  describe('as the Movements tab, back on the bar page after a page closed over it', () => {
+    const purchases = `${payBase}/pay/compras?design=mobile`;
+    const tab = { url: purchases, bottomNavigationChild: true, hasCloseButton: false };
+    const bar = (shown: number) => {
+      const controller = new UBottomNavigationBarPageController({
+        pages: [0, 1, 2].map((index) => ({
+          item: { key: `tab_${index}` } as never,
+          pageBuilder: () => null,
+        })),
+      });
+      controller.selectedIndex.value = shown;
+      return controller;
+    };
+
+    it.each([
+      ['its tab shown', 1, 2],
+      ['another tab shown', 0, 0],
+    ])('with %s, loads its page again %i times', async (_, reloads, shownAfter) => {
+      const route = fakeRoute();
+      const controller = bar(2);
+      const { browser } = renderShell(tab, { navigation: route.navigation, bar: controller });
+      await act(settle);
+      const loaded = browser.loads.length;
+      // The first focus of the route is no return.
+      act(() => route.send('focus'));
+      expect(browser.loads).toHaveLength(loaded);
+      act(() => route.send('blur'));
+      controller.selectedIndex.value = shownAfter;
+      act(() => route.send('focus'));
+      await act(settle);
+      expect(browser.loads.slice(loaded)).toEqual(Array(reloads).fill(purchases));
+    });
   });
 
   it('a pay-funnel shell asks before leaving an application still under way', async () => {

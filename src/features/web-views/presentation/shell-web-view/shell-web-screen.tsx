@@ -16,6 +16,7 @@ import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { presenterPrivacyDialogs } from '../privacy/presenter-privacy-dialogs';
 import { VeriffWebHandler } from '../veriff/veriff-web-handler';
 
+import { useReloadOnReturn } from './reload-on-return';
 import {
   appShellWebScreenDependencies,
   type ShellWebScreenDependencies,
@@ -104,6 +105,8 @@ export function ShellWebScreen({
     [shellBloc, baseBloc],
   );
   useEffect(() => onTabVisible?.(() => flow.reloadInitialUrl()), [onTabVisible, flow]);
+  // Back on the tab after a purchase, its page shows what the purchase changed.
+  useReloadOnReturn(config.bottomNavigationChild, () => flow.reloadInitialUrl());
   // Decided once: a refused start address never reaches a web view, not even for the hand-over.
   const [startLoadable] = useState(() => flow.startAddressLoadable);
   useEffect(() => {
