@@ -1,4 +1,5 @@
 import { UAppBehaviorInternalEventNotifier } from '@/core/behavior/internal-event-notifier';
+import { DataStatus } from '@/core/result/data-status';
 import { type NearbyMerchantsEvent } from '@/features/location/presentation/nearby-merchants/nearby-merchants-event';
 import { Location } from '@/features/merchants/data/models/location';
 import { Merchant } from '@/features/merchants/data/models/merchant';
@@ -105,4 +106,38 @@ describe('SearchResultController term dispatch', () => {
     await controller.merchantTapped(merchant);
     expect(sent.at(-1)).toBe('LogMerchantTappedEvent');
   });
+});
+
+describe('SearchResultController back on the screen', () => {
+  beforeEach(() => {
+    jest.spyOn(UAppBehaviorInternalEventNotifier.instance, 'notify').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a failed term search',
+      SearchType.merchantSearch,
+      DataStatus.failure,
+      DataStatus.success,
+      ['LoadIndustries', 'SearchTerm:zapa:merchantSearch:true'],
+    ],
+    [
+      'a failed nearby list',
+      SearchType.storeSearch,
+      DataStatus.success,
+      DataStatus.failure,
+      ['ResetMerchantsData'],
+    ],
+    ['a list shown', SearchType.merchantSearch, DataStatus.success, DataStatus.failure, []],
+    ['the nearby list shown', SearchType.storeSearch, DataStatus.failure, DataStatus.success, []],
+  ])(
+    'back after %s, it asks again only for a failed tab',
+    (_, type, merchants, nearby, expected) => {
+      const { controller, sent } = setUp(type);
+      controller.term.value = 'zapa';
+      controller.returned(merchants, nearby);
+      expect(sent).toEqual(expected);
+    },
+  );
 });

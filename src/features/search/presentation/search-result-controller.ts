@@ -8,6 +8,7 @@ import { UserBehaviorItemTapped } from '@/core/behavior/events/user-behavior-ite
 import { UserBehaviorSearchedStringChanged } from '@/core/behavior/events/user-behavior-searched-string-changed';
 import { signal } from '@/core/controller/signals';
 import { type Sorting } from '@/core/remote-settings/sorting';
+import { DataStatus } from '@/core/result/data-status';
 import { showMerchantInWeb, type UtilsMerchant } from '@/core/utils/merchant-web';
 import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import { Routes } from '@/shell/routes/route-names';
@@ -150,6 +151,18 @@ export class SearchResultController {
           this.targets.results.add(new LoadMerchants(undefined, true, true));
         }
     }
+  }
+
+  /**
+   * Back on the screen from a page that covered it (the no-connection page's retry, say): a tab
+   * whose load failed loads again rather than leaving the failure standing. The products grid
+   * retries its own.
+   */
+  returned(merchants: DataStatus, nearby: DataStatus): void {
+    const failed =
+      (this.searchType === SearchType.merchantSearch && merchants === DataStatus.failure) ||
+      (this.searchType === SearchType.storeSearch && nearby === DataStatus.failure);
+    if (failed) this.reload();
   }
 
   loadMore(): void {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useSignalValue } from '@/core/controller/use-signal-value';
@@ -50,6 +51,23 @@ export function SearchResultView({
         searchTypeOfTab(tabToOpen, RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab)),
       ),
   );
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      controller.returned(bloc.state.merchantDataStatus, nearby.state.status);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, controller, bloc, nearby]);
   const term = useSignalValue(controller.term);
   const productsTabOn = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
   return (
