@@ -26,7 +26,8 @@ export interface PurchaseDetailsManageApplicationDeps {
 export class PurchaseDetailsManageApplicationController extends AsyncOnReadyController {
   static override readonly typeName: string = 'PurchaseDetailsManageApplicationController';
 
-  readonly isLoading = signal(false);
+  // On from the start: the summary shows nothing before it knows where the application stands.
+  readonly isLoading = signal(true);
   readonly failure = signal<Failure | undefined>(undefined);
   readonly paymentType = signal<string | undefined>(undefined);
   /** The application's status as read when the page opened. */

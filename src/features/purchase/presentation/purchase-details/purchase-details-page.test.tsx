@@ -164,14 +164,19 @@ describe('the purchase summary', () => {
   });
 
   it.each([
-    ['back at its offer choice', 'offering', 1],
-    ['confirmed', 'loan', 1],
-    ['at its chosen offer', 'signing', 0],
-  ])('opened for an application %s hands it to the funnel %i times', async (_n, status, times) => {
+    ['back at its offer choice', 'offering', true],
+    ['confirmed', 'loan', true],
+    ['at its chosen offer', 'signing', false],
+  ])('opened for an application %s (%s) hands it to the funnel: %s', async (_n, status, hands) => {
     const { host } = await openPage('purchase_offering', { status });
-    // The status is read before the sections' own reads have answered: by the time they show,
-    // the page has handed the application on or never will.
-    await find('Datos sobre el comercio');
-    expect(host.onContinue).toHaveBeenCalledTimes(times);
+    if (hands) {
+      await until(() => expect(host.onContinue).toHaveBeenCalledTimes(1));
+      // Handed over, the summary loads none of its sections.
+      expect(sent('/offer/selected_offer_details')).toBe(0);
+    } else {
+      await find('Datos sobre el comercio');
+      await until(() => expect(sent('/offer/selected_offer_details')).toBeGreaterThan(0));
+      expect(host.onContinue).not.toHaveBeenCalled();
+    }
   });
 });

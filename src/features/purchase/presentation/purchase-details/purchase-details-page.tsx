@@ -75,13 +75,13 @@ function PurchaseDetailsPageTemplate({ host, locator }: Required<PurchaseDetails
   );
 
   const status = useSignalValue(controller.applicationStatus);
+  // Opened again (a browser Forward, say) once the application has left its chosen offer: the
+  // summary has nothing to confirm nor to load, and the funnel takes the customer where it stands.
+  const elsewhere =
+    status === ApplicationStatus.offering || (status !== undefined && isPastOffer(status));
   useEffect(() => {
-    // Opened again (a browser Forward, say) once the application has left its chosen offer: the
-    // summary has nothing to confirm, and the funnel takes the customer where it stands.
-    if (status === ApplicationStatus.offering || (status !== undefined && isPastOffer(status))) {
-      host.onContinue();
-    }
-  }, [status, host]);
+    if (elsewhere) host.onContinue();
+  }, [elsewhere, host]);
 
   const onCancelTapped = () =>
     host.onCancel(presenter, () => void cancel.cancelApplication(host.urlRedirectionHandler));
@@ -89,15 +89,17 @@ function PurchaseDetailsPageTemplate({ host, locator }: Required<PurchaseDetails
   return (
     <>
       <SystemBackGuard onBack={() => onSystemBack(controller, host)} />
-      <PurchaseDetailsManageApplication
-        locator={locator}
-        builder={(_failure, controller) => (
-          <PurchaseDetailsContent host={host} controller={controller} onCancel={onCancelTapped} />
-        )}
-        errorBuilder={(_failure, controller) => (
-          <RetryGenericErrorView onRetry={() => retry(controller, host, locator)} />
-        )}
-      />
+      {elsewhere ? null : (
+        <PurchaseDetailsManageApplication
+          locator={locator}
+          builder={(_failure, controller) => (
+            <PurchaseDetailsContent host={host} controller={controller} onCancel={onCancelTapped} />
+          )}
+          errorBuilder={(_failure, controller) => (
+            <RetryGenericErrorView onRetry={() => retry(controller, host, locator)} />
+          )}
+        />
+      )}
     </>
   );
 }
