@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 
 import { catalogueMerchants } from '../fixtures/merchants-catalogue';
-import { shopAddress, shopOfMerchant } from '../fixtures/merchant-shops';
+import { merchantSiteAddress } from '../fixtures/merchant-shops';
 import { encodePng, rgbOfHex, towardsWhite } from '../fixtures/png';
 import { error } from '../jsend';
 import type { SandboxState } from '../state';
@@ -66,13 +66,13 @@ function adJson(c: Context, merchantId: number) {
   const origin = originOf(c);
   const id = adIdOf(merchantId);
   const pixel = (kind: string) => `${origin}${adServerBasePath}/pixel/${kind}/${id}`;
-  const shop = shopOfMerchant(merchantId);
+  const site = merchantSiteAddress(origin, merchant);
   return {
     id,
     width: 343,
     height: 160,
     imageUrl: `${origin}${adServerBasePath}/creatives/${id}.png`,
-    clickUrl: shop === undefined ? (merchant.website ?? '') : shopAddress(origin, shop),
+    clickUrl: site ?? '',
     impressionUrl: pixel('impression'),
     conversionUrl: pixel('conversion'),
     merchant: {
@@ -80,7 +80,7 @@ function adJson(c: Context, merchantId: number) {
       category_code: merchant.industry.code,
       merchant_id: merchant.id,
       merchant_name: merchant.name,
-      website: shop === undefined ? merchant.website : shopAddress(origin, shop),
+      website: site,
       logo: `${origin}/merchants/logos/${merchantId}.png`,
       channels: merchant.channels,
     },

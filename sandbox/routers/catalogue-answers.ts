@@ -1,5 +1,6 @@
 import { type Context } from 'hono';
 
+import { merchantSiteAddress } from '../fixtures/merchant-shops';
 import { type CatalogueMerchant } from '../fixtures/merchants-catalogue';
 import { fail } from '../jsend';
 
@@ -79,18 +80,14 @@ export function paged<T>(items: readonly T[], page: number, size: number) {
   };
 }
 
-/** A merchant as both catalogues list it; `website` for a site that stands in for its own. */
-export function merchantJson(
-  c: Context,
-  merchant: CatalogueMerchant,
-  website: string | null = merchant.website,
-) {
+/** A merchant as both catalogues list it, its site the one that stands in for its own. */
+export function merchantJson(c: Context, merchant: CatalogueMerchant) {
   return {
     category_name: merchant.industry.name,
     category_code: merchant.industry.code,
     merchant_id: merchant.id,
     merchant_name: merchant.name,
-    website,
+    website: merchantSiteAddress(originOf(c), merchant),
     logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.png` : null,
     channels: merchant.channels,
   };

@@ -47,7 +47,7 @@ export function contactRoutes(router: Hono, state: SandboxState): void {
     }
     const customer = contacts.contactsOf(userId);
     return success(c, {
-      is_complete: state.scenario === 'contact_incomplete' ? false : customer.isComplete,
+      is_complete: contactsComplete(state, userId),
       fields: [
         { id: 'email', title: 'Correo electrónico', value: customer.email },
         { id: 'phoneNumber', title: 'Número celular', value: customer.phone },
@@ -135,6 +135,11 @@ export function contactRoutes(router: Hono, state: SandboxState): void {
  * Sandbox only, never called by the app: the code sent last, so that a journey can type it.
  * "fail" 404 NO_CODE before any.
  */
+/** Whether the customer's contact data is complete: the contact page and the profile say alike. */
+export function contactsComplete(state: SandboxState, userId: string): boolean {
+  return state.scenario !== 'contact_incomplete' && state.contacts.contactsOf(userId).isComplete;
+}
+
 export function lastCodeAnswer(c: Context, state: SandboxState) {
   const issued = state.contacts.lastIssued;
   if (issued === undefined) return fail(c, null, { status: 404, code: 'NO_CODE' });

@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import { checkoutPaymentId } from '../fixtures/credit-application';
 import {
   type MerchantShop,
+  merchantOfSite,
   merchantShops,
   shopAddress,
   shopCallbacks,
@@ -32,7 +33,9 @@ export function payHandOverAddress(origin: string, paymentId: string): string {
 /**
  * The stand-in shops, mounted at /web/tienda:
  *
- *   GET  /:shop                  the shop with its product and "Agregar al carrito"
+ *   GET  /:shop                  the shop with its product and "Agregar al carrito"; for any
+ *                                other catalogue merchant, by the slug of its name, the front
+ *                                page of its site
  *   GET  /:shop/carrito          the cart with its total and "Ir a pagar"
  *   GET  /:shop/pagar            the checkout; "Pagar con Ulvena Pay" creates the purchase and
  *                                goes to the pay host with "payment_id"
@@ -50,7 +53,7 @@ export function merchantShopsRouter(state: SandboxState) {
 
   router.get('/:shop', (c) => {
     const shop = shopOf(c);
-    if (shop === undefined) return notFound(c);
+    if (shop === undefined) return frontPage(c) ?? notFound(c);
     const base = shopAddress(originOf(c), shop);
     return webPage(
       c,
@@ -64,6 +67,18 @@ export function merchantShopsRouter(state: SandboxState) {
 <a class="button" id="add_to_cart" href="${base}/carrito">Agregar al carrito</a>`,
     );
   });
+
+  const frontPage = (c: Context) => {
+    const merchant = merchantOfSite(c.req.param('shop') ?? '');
+    if (merchant === undefined) return undefined;
+    return webPage(
+      c,
+      merchant.name,
+      `<p class="brand">${escapeHtml(merchant.name)}</p>
+<h1>${escapeHtml(merchant.industry.name)}</h1>
+<p>Compra en línea y paga en quincenas con Ulvena Pay.</p>`,
+    );
+  };
 
   router.get('/:shop/carrito', (c) => {
     const shop = shopOf(c);

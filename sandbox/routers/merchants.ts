@@ -10,7 +10,6 @@ import {
   industryCoverPng,
   logoPng,
 } from '../fixtures/merchants-catalogue';
-import { shopAddress, shopOfMerchant } from '../fixtures/merchant-shops';
 import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
 import type { SandboxState } from '../state';
@@ -137,19 +136,13 @@ function storeJson(store: CatalogueStore, distance: number) {
   };
 }
 
-/** A merchant with a stand-in shop has it as its site, on the origin the app reached. */
-function shopWebsiteOf(c: Context, merchantId: number): string | undefined {
-  const shop = shopOfMerchant(merchantId);
-  return shop === undefined ? undefined : shopAddress(originOf(c), shop);
-}
-
 function merchantJson(
   c: Context,
   merchant: CatalogueMerchant,
   stores?: readonly ReturnType<typeof storeJson>[],
 ) {
   return {
-    ...catalogueMerchantJson(c, merchant, shopWebsiteOf(c, merchant.id) ?? merchant.website),
+    ...catalogueMerchantJson(c, merchant),
     ...(stores === undefined ? {} : { stores }),
   };
 }

@@ -74,7 +74,10 @@ function withVerificationAddress(
   const host =
     port === '' ? identityVerificationHostName : `${identityVerificationHostName}:${port}`;
   const url = `http://${host}${identityVerificationBasePath}/sesion/${verification.id}`;
-  return { ...wire, requirements: { ...requirements, identity_verification: { url } } };
+  return {
+    ...wire,
+    requirements: { ...requirements, identity_verification: { url, mode: 'redirect' } },
+  };
 }
 
 export function addPayApplicationRoutes(router: Hono, state: SandboxState): void {

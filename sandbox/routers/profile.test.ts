@@ -20,12 +20,21 @@ describe('consumer-enablement profile routes', () => {
   });
 
   it.each([
-    ['usr_cliente_001', 3],
-    ['usr_nuevo_002', 1],
-  ])("count %s's complete sections", async (userId, complete) => {
+    ['usr_cliente_001', 'new_customer', 3],
+    ['usr_nuevo_002', 'new_customer', 1],
+    // The summary says what the contact page says.
+    ['usr_cliente_001', 'contact_incomplete', 2],
+  ] as const)("count %s's complete sections in %s", async (userId, scenario, complete) => {
+    state.reset(scenario);
     const session = sessionHeaders(state.identity.openSession(userId));
     const answer = await read('/api/v1/profile', session);
     expect(answer.body.data).toMatchObject({ complete_sections: complete, sections_count: 3 });
+    const contact = await fetch(`${base}/api/v1/profile/contact`, { headers: session });
+    const sections = (answer.body.data as { sections: { id: string; is_complete: boolean }[] })
+      .sections;
+    expect(sections.find((section) => section.id === 'contacts')?.is_complete).toBe(
+      ((await contact.json()) as { data: { is_complete: boolean } }).data.is_complete,
+    );
   });
 
   it("sends the partial customer's missing values as null", async () => {

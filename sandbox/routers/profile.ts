@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { error, success, unauthorized } from '../jsend';
 import { sessionOf } from '../sessions';
 import type { SandboxState } from '../state';
+import { contactsComplete } from './contacts';
 
 interface Field {
   readonly id: string;
@@ -13,7 +14,6 @@ interface Field {
 interface CustomerProfile {
   readonly personalInfo: { readonly isComplete: boolean; readonly fields: readonly Field[] };
   readonly address: { readonly isComplete: boolean; readonly fields: readonly Field[] };
-  readonly contactsComplete: boolean;
 }
 
 const field = (id: string, title: string, value: string | null): Field => ({ id, title, value });
@@ -41,7 +41,6 @@ const profiles: Readonly<Record<string, CustomerProfile>> = {
         field('state', 'Estado', 'Ciudad de México'),
       ],
     },
-    contactsComplete: true,
   },
   usr_nuevo_002: {
     personalInfo: {
@@ -63,14 +62,12 @@ const profiles: Readonly<Record<string, CustomerProfile>> = {
         field('state', 'Estado', 'Ciudad de México'),
       ],
     },
-    contactsComplete: false,
   },
 };
 
 const emptyProfile: CustomerProfile = {
   personalInfo: { isComplete: false, fields: [] },
   address: { isComplete: false, fields: [] },
-  contactsComplete: false,
 };
 
 /**
@@ -85,7 +82,7 @@ const emptyProfile: CustomerProfile = {
  * Scenario "profile_error": each of them is "error" 500 PROFILE_INFO_ERROR.
  */
 export function profileRoutes(router: Hono, state: SandboxState): void {
-  const read = (answer: (profile: CustomerProfile) => unknown) => (c: Context) => {
+  const read = (answer: (profile: CustomerProfile, userId: string) => unknown) => (c: Context) => {
     const userId = sessionOf(c, state)?.userId;
     if (userId === undefined) return unauthorized(c);
     if (state.scenario === 'profile_error') {
@@ -94,12 +91,12 @@ export function profileRoutes(router: Hono, state: SandboxState): void {
         code: 'PROFILE_INFO_ERROR',
       });
     }
-    return success(c, answer(profiles[userId] ?? emptyProfile));
+    return success(c, answer(profiles[userId] ?? emptyProfile, userId));
   };
 
   router.get(
     '/api/v1/profile',
-    read((profile) => {
+    read((profile, userId) => {
       const sections = [
         section(
           'personalInfo',
@@ -107,7 +104,7 @@ export function profileRoutes(router: Hono, state: SandboxState): void {
           'Datos personales',
           profile.personalInfo.isComplete,
         ),
-        section('contacts', 'contacts', 'Datos de contacto', profile.contactsComplete),
+        section('contacts', 'contacts', 'Datos de contacto', contactsComplete(state, userId)),
         section('address', 'address', 'Domicilio', profile.address.isComplete),
       ];
       return {
