@@ -86,7 +86,13 @@ export function OverlayHostProvider({
         }}
       >
         {children}
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="overlay_host">
+        <View
+          pointerEvents="box-none"
+          // Empty, the layer is taken out: a box over the whole screen, even a clear one, hides
+          // from the browser's accessibility checks what lies under it.
+          style={[StyleSheet.absoluteFill, entries.length === 0 ? styles.empty : null]}
+          testID="overlay_host"
+        >
           {fill.map((entry) => (
             <View key={entry.id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
               {entry.build(contextOf(entry, controller))}
@@ -113,6 +119,7 @@ export function OverlayHostProvider({
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  empty: { display: 'none' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'stretch' },
 });
