@@ -179,7 +179,10 @@ const styles = StyleSheet.create({
   // Just below the scan window, whose centre sits `bottomOffset` above the preview's.
   pickerRow: { position: 'absolute', left: 0, right: 0, top: '50%', alignItems: 'center' },
   picker: {
-    borderRadius: 20,
+    // A finger's 44 high, however small its text.
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: '#FFFFFF',
     paddingHorizontal: 16,

@@ -92,12 +92,11 @@ describe('QuickActionButton', () => {
     },
   );
 
-  it('cuts a long label to one line with an ellipsis', () => {
-    render(<QuickActionButton text="Tiendas cercanas con un nombre largo" />);
-    expect(screen.getByTestId('quick_action_label').props).toMatchObject({
-      numberOfLines: 1,
-      ellipsizeMode: 'tail',
-    });
+  it('wraps a long label whole under the tile instead of cutting it', () => {
+    render(<QuickActionButton text="Pagar con código QR" />);
+    const label = screen.getByTestId('quick_action_label');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label).toHaveTextContent('Pagar con código QR');
   });
 });
 

@@ -31,7 +31,7 @@ export interface QuickActionButtonProps {
   readonly iconPath?: string;
   readonly iconPadding?: Insets;
   readonly iconColor?: Color;
-  /** On, a long label runs past the tile; off, it ends in an ellipsis. */
+  /** On, a long label runs past the tile on one line; off, it wraps under the tile. */
   readonly textOverflowVisible?: boolean;
   /** A small round pin over the picture's lower right corner. */
   readonly showOverlayIcon?: boolean;
@@ -123,10 +123,9 @@ export function QuickActionButton({
                 </UlvenaPlainText>
               </View>
             ) : (
+              // A label longer than the tile wraps under it: cut, "Pagar con c…" says nothing.
               <UlvenaPlainText
                 style={[label, styles.centred, styles.label]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
                 testID="quick_action_label"
               >
                 {text}
