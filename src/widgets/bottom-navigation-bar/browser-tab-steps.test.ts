@@ -166,3 +166,78 @@ describe('the browser Back across the home tabs', () => {
     expect(browser.entries).toHaveLength(1);
   });
 });
+
+describe('the browser Back across the tab entries of a home from before a reload', () => {
+  let stopReloaded: (() => void) | undefined;
+  afterEach(() => {
+    stopReloaded?.();
+    stopReloaded = undefined;
+  });
+
+  /** Tabs chosen, then the page reloaded: a new home, and the navigator's rewrite of the entry. */
+  async function reloadedAfter(choices: readonly number[]) {
+    const before = given();
+    for (const index of choices) await before.select(index);
+    before.stop();
+    current = undefined;
+    const { browser } = before;
+    browser.window.history.replaceState(homeEntry, '', '/app-home');
+    const uninstall = installBrowserBack(browser.window);
+    const navigatorSaw: unknown[] = [];
+    browser.window.addEventListener(
+      'popstate',
+      () => navigatorSaw.push(browser.window.history.state),
+      false,
+    );
+    const controller = tabs();
+    const stop = followTabsInBrowserHistory(controller, () => true);
+    stopReloaded = () => {
+      stop();
+      uninstall();
+    };
+    return {
+      browser,
+      controller,
+      navigatorSaw,
+      select: async (index: number) => {
+        await controller.setSelectedIndex(index);
+        await settle();
+      },
+      back: async () => {
+        browser.back();
+        await settle();
+      },
+    };
+  }
+
+  it("lets each Back move the browser back over them, out of the navigator's sight", async () => {
+    const { browser, navigatorSaw, back } = await reloadedAfter([2, 1, 3]);
+    expect(browser.index).toBe(3);
+    for (const expected of [2, 1, 0]) {
+      await back();
+      expect(browser.index).toBe(expected);
+    }
+    expect(navigatorSaw).toEqual([]);
+  });
+
+  it('walks back the tabs chosen after the reload first, then on over the older entries', async () => {
+    const { browser, controller, navigatorSaw, select, back } = await reloadedAfter([2, 3]);
+    await select(1);
+    await back();
+    expect(controller.selectedIndex.value).toBe(0);
+    await back();
+    await back();
+    expect(browser.index).toBe(0);
+    expect(navigatorSaw).toEqual([]);
+  });
+
+  it('takes the tabs chosen since back with a jump over several entries', async () => {
+    const { browser, controller, select } = await reloadedAfter([2]);
+    await select(3);
+    await select(1);
+    browser.go(-3);
+    await settle();
+    expect(browser.index).toBe(0);
+    expect(controller.selectedIndex.value).toBe(0);
+  });
+});

@@ -53,7 +53,16 @@ export function followTabsInBrowserHistory(
   };
 
   const stopBack = interceptBrowserBack((landed) => {
-    if (landed?.owner !== owner || !isTop()) return false;
+    if (landed === undefined || !isTop()) return false;
+    if (landed.owner !== owner) {
+      // A tab entry the home left before a reload, at this same address: the browser's move
+      // stands as an ordinary one, and the tabs chosen since go back with it. Held or handed to
+      // the navigator, which knows nothing of it, the Back would be put back every time.
+      const steps = position;
+      position = 0;
+      if (steps > 0) void walkBack(steps);
+      return true;
+    }
     const steps = position - landed.step;
     position = landed.step;
     // Forward onto a tab entry walked back before: the tabs have no forward, so nothing moves.
