@@ -91,8 +91,8 @@ describe('network failures', () => {
   it('a body cut off mid-way is a broken connection', async () => {
     const server = await listen((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/json', 'content-length': '200' });
-      response.write('{"status":"success","data":{"mess');
-      setTimeout(() => response.socket?.destroy(), 10);
+      // Cut once the first half has left, so the client has the head and part of the body.
+      response.write('{"status":"success","data":{"mess', () => response.socket?.destroy());
     });
     servers.push(server);
     const { jsend, legacy, crashReporter } = road(originOf(server));

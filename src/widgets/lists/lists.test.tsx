@@ -3,7 +3,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DataStatus } from '@/core/result/data-status';
@@ -29,8 +36,11 @@ const merchants = ['Liverpool', 'Coppel', 'Elektra', 'Sears', 'Sanborns'];
 const merchant = (index: number) => <Text key={index}>{merchants[index]}</Text>;
 const skeleton = <View testID="skeleton" style={{ width: 80, height: 80 }} />;
 
-/** Lets the recycling lists finish their first frames, which they schedule after rendering. */
-const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+/**
+ * The recycling lists schedule frames of their own after rendering, which a test's last step does
+ * not wait for: the list goes first, and they land on nothing, however late they come.
+ */
+const listGoesFirst = () => cleanup();
 
 /** The gaps drawn inside a part, in order, across or down. */
 function gapsOf(testID: string, dimension: 'width' | 'height') {
@@ -83,7 +93,7 @@ describe('when a list shows its placeholders', () => {
 });
 
 describe('HorizontalList', () => {
-  afterEach(frames);
+  afterEach(listGoesFirst);
 
   it('shows its items while loading more, and ten placeholders when told to', () => {
     const { rerender } = render(
@@ -184,7 +194,7 @@ describe('HorizontalList', () => {
 });
 
 describe('VerticalList', () => {
-  afterEach(frames);
+  afterEach(listGoesFirst);
 
   const endGaps = () => {
     const end = within(screen.getByTestId('vertical_list_end'));

@@ -133,10 +133,10 @@ describe('SimpleWebviewLoader and LottieAssetBody', () => {
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
   });
 
-  it('keeps its square empty for an animation the app does not carry', async () => {
-    jest.useRealTimers();
+  it('keeps its square empty for an animation the app does not carry', () => {
+    // An unregistered path is known as the body first draws: it loads nothing, now or later.
     render(<LottieAssetBody assetPath="assets/animations/unknown.json" size={80} />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    act(() => jest.runAllTimers());
     expect(screen.queryByTestId('lottie_asset_body_animation')).toBeNull();
   });
 });

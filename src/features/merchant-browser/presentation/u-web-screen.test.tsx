@@ -19,7 +19,6 @@ import { type MerchantBrowserDependencies } from './merchant-browser-ports';
 import { showsStoresIcon } from './stores-icon';
 import { UWebScreen } from './u-web-screen';
 import { UWebViewBloc } from './u-web-view-bloc';
-import { loaderLeaveDelayMs } from './u-web-view-session';
 import { bottomBarKeys } from './web-view-bottom-bar';
 import { redirectPhrase } from './web-loader';
 import { pageUrlKey, shownPageOf } from './web-view-top-bar';
@@ -125,10 +124,6 @@ function renderBrowser(args: unknown, storesState?: PhysicalStoresState) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-// The loader leaves a while after the page has loaded: a test with taps outlasts that, and waits.
-const loaderLeft = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, loaderLeaveDelayMs)));
-
 describe('UWebScreen', () => {
   it('opens the merchant site under the loader, with the origin in the top bar', async () => {
     const { browser } = renderBrowser({ merchant_key: inStore(false) });
@@ -156,7 +151,7 @@ describe('UWebScreen', () => {
       { merchant_key: inStore(true) },
       new PhysicalStoresState({ locationState: location(true, true) }),
     );
-    await loaderLeft();
+    await settle();
     await userEvent.setup().press(screen.getByTestId(bottomBarKeys.stores));
     expect(calls).toContainEqual(['stores', inStore(true)]);
   });
@@ -172,7 +167,7 @@ describe('UWebScreen', () => {
     [browserOptionTexts.cancel, []],
   ])('the options sheet: "%s" closes the sheet first', async (text, expected) => {
     const { calls, stack, browser } = renderBrowser({ merchant_key: inStore(false) });
-    await loaderLeft();
+    await settle();
     const reload = jest.spyOn(browser, 'reload');
     const user = userEvent.setup();
     await user.press(screen.getByTestId(bottomBarKeys.options));
@@ -209,7 +204,7 @@ describe('UWebScreen', () => {
 
   it('closes home when opened with the return-home flag', async () => {
     const { calls } = renderBrowser({ boolean_key: true });
-    await loaderLeft();
+    await settle();
     await userEvent.setup().press(screen.getByLabelText('Cerrar'));
     expect(calls).toContainEqual(['goToHome']);
   });

@@ -1,4 +1,5 @@
 import { createSandboxServer } from '../../../../../sandbox/msw';
+import { type ReadonlySignal } from '@/core/controller/signals';
 import { EnvConfig } from '@/core/env/env-config';
 import { ErrorTags, FailureResolverToken } from '@/core/errors/bindings/error-tokens';
 import { type Feature } from '@/core/flags/feature';
@@ -108,11 +109,15 @@ function openVerifyEmail(target: Locator, log: { added: string[] }) {
   return [...log.added];
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('condition never met');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+/** Resolves once `flag` holds true: at once, or at the change that sets it. */
+function becomesTrue(flag: ReadonlySignal<boolean>): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = flag.subscribe((value) => {
+      if (!value) return;
+      resolve();
+      queueMicrotask(() => stop());
+    });
+  });
 }
 
 describe('the e-mail verification chain on a home shell', () => {
@@ -152,7 +157,7 @@ describe('the e-mail verification chain on a home shell', () => {
     const banner = target.find(VerifyEmailBannerControllerToken);
     target.find(CheckEmailValidationControllerToken);
     // Its start-up check finds the address unverified.
-    await until(() => banner.isVisible.value);
+    await becomesTrue(banner.isVisible);
 
     openVerifyEmail(target, recording(target));
     state.emailVerification.verify(email);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Locator } from '@/core/locator/locator';
 import { UlvenaApp } from '@/design/core/ulvena-app';
@@ -20,23 +20,22 @@ describe('InStoreBottomSheetModal', () => {
       currentRoute: '/app-home',
       arguments: undefined,
     });
-    const open = async () => {
+    /** Opens the sheet and waits for its read of the voucher, answered by the next turn. */
+    const open = async (reads: number) => {
       new PaymentCodeGeneratorBindings(client, () => undefined, target).dependencies();
       const sheet = render(
         <UlvenaApp data={UlvenaData.app()}>
           <InStoreBottomSheetModal target={target} />
         </UlvenaApp>,
       );
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      });
+      await waitFor(() => expect(requests).toHaveLength(reads));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       return sheet;
     };
-    const first = await open();
+    const first = await open(1);
     expect(screen.getByText('Ya puedes pagar con Código de pago en tienda física')).toBeTruthy();
     expect(screen.getByTestId('loading_button')).toBeTruthy();
     first.unmount();
-    await open();
-    expect(requests).toHaveLength(2);
+    await open(2);
   });
 });
