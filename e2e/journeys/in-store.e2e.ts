@@ -98,7 +98,7 @@ test('with a usable code the sheet goes straight on, creating nothing', async ()
 
 test('the QR reader: the till picture enters the funnel, another link is refused', async () => {
   await journey('in-store-qr-reader', async (page) => {
-    await cameraAnswers(page, 'NotFoundError');
+    await cameraAnswers(page, 'live');
     await openAppLoggedIn(page);
     await tapQrButton(page);
     await showing(page, Routes.inStoreQrReader);
@@ -120,11 +120,17 @@ test('the QR reader: the till picture enters the funnel, another link is refused
   });
 });
 
-test('a refused camera leads to the camera permission page', async () => {
-  await journey('in-store-qr-reader-refused', async (page) => {
-    await cameraAnswers(page, 'NotAllowedError');
-    await openAppLoggedIn(page);
-    await tapQrButton(page);
-    await showing(page, Routes.cameraPermission);
+for (const [what, answer] of [
+  ['a refused camera', 'NotAllowedError'],
+  ['a browser without a camera', 'NotFoundError'],
+] as const) {
+  test(`${what} leads to the camera permission page`, async () => {
+    await journey(`in-store-qr-reader-${answer}`, async (page) => {
+      await cameraAnswers(page, answer);
+      await openAppLoggedIn(page);
+      await tapQrButton(page);
+      await showing(page, Routes.cameraPermission);
+      await page.getByTestId('camera_permission_screen').last().waitFor();
+    });
   });
-});
+}

@@ -1,12 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The browser's camera as a phone without one, or one whose customer refused it. */
-export async function cameraAnswers(page: Page, refusal: 'NotFoundError' | 'NotAllowedError') {
+/** The browser's camera: missing, refused by the customer, or one that runs. */
+export async function cameraAnswers(
+  page: Page,
+  answer: 'NotFoundError' | 'NotAllowedError' | 'live',
+) {
   await page.addInitScript((name) => {
     const media = navigator.mediaDevices as MediaDevices | undefined;
     if (media === undefined) return;
-    media.getUserMedia = () => Promise.reject(new DOMException('camera', name));
-  }, refusal);
+    media.getUserMedia = () => {
+      if (name !== 'live') return Promise.reject(new DOMException('camera', name));
+      // A camera that films a blank wall: it runs, and sees no code.
+      const wall = document.createElement('canvas');
+      wall.width = 64;
+      wall.height = 64;
+      wall.getContext('2d')?.fillRect(0, 0, 64, 64);
+      return Promise.resolve(wall.captureStream(4));
+    };
+  }, answer);
 }
 
 /** The round QR button in the home's bar, which opens the code reader. */

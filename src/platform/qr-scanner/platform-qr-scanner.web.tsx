@@ -21,12 +21,6 @@ class BrowserScanner implements QrScannerController {
 // keeping a phone's processor busy.
 const frameIntervalMs = 250;
 
-/** Whether the browser's refusal means the customer (or the page's settings) said no. */
-function isRefusal(error: unknown): boolean {
-  const name = (error as { name?: unknown } | null)?.name;
-  return name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError';
-}
-
 function pixelsOf(source: CanvasImageSource, width: number, height: number) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -55,8 +49,9 @@ function readPicture(file: Blob): Promise<string | undefined> {
 }
 
 /**
- * The browser's camera (the back one where there are two), read a frame at a time. Where there is
- * no camera, or to read a code from a picture, the customer picks a picture instead.
+ * The browser's camera (the back one where there are two), read a frame at a time; beside it, the
+ * customer may pick a picture of the code instead. Without a camera it may use, the scanner says
+ * the camera is not granted.
  */
 export function PlatformQrScanner({
   scanWindow,
@@ -79,7 +74,9 @@ export function PlatformQrScanner({
     let timer: ReturnType<typeof setInterval> | undefined;
     callbacks.current.onScannerCreated(scanner);
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (media?.getUserMedia !== undefined) {
+    if (media?.getUserMedia === undefined) {
+      callbacks.current.onPermissionSet(scanner, false);
+    } else {
       media
         .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
         .then((granted) => {
@@ -103,9 +100,10 @@ export function PlatformQrScanner({
             if (text !== undefined) scanner.scans.emit({ text });
           }, frameIntervalMs);
         })
-        .catch((error: unknown) => {
-          // Without a camera there is nothing to decide on: the picture picker stays.
-          if (mounted && isRefusal(error)) callbacks.current.onPermissionSet(scanner, false);
+        .catch(() => {
+          // A camera refused, missing or held by another app: the customer gets the same page
+          // either way, rather than a preview that never starts.
+          if (mounted) callbacks.current.onPermissionSet(scanner, false);
         });
     }
     return () => {
