@@ -21,10 +21,15 @@ const files = readdirSync(dir)
   .map((f) => path.join(dir, f));
 
 // Journey files run side by side, each lane with a sandbox of its own (the scenario switch is the
-// sandbox's state), all in one browser. E2E_LANES=1 runs them one after another.
+// sandbox's state), all in one browser. E2E_LANES=1 runs them one after another. Without it, a
+// lane per four cores this process may use (a `taskset`'s share, not the machine's), at most
+// three, as scripts/test.mjs counts them.
 const lanes = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_LANES ?? Math.min(3, os.cpus().length >> 2))),
+  Math.min(
+    files.length,
+    Number(process.env.E2E_LANES ?? Math.min(3, Math.floor(os.availableParallelism() / 4))),
+  ),
 );
 
 function runFile(file: string, env: Record<string, string>) {

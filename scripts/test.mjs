@@ -6,32 +6,42 @@
 // stages in a row, each to its end and with its children's process groups stopped on Ctrl-C,
 // which those runners leave to a script around them anyway.
 import { spawn } from 'node:child_process';
+import os from 'node:os';
+
+// The cores this run may use: a container's or a `taskset`'s share, not the whole machine's.
+const cores = os.availableParallelism();
+// Jest runs beside the type check and lint, a core each: fewer workers than cores, so they do not
+// starve the tests' own timers nor one another (9 of 15 cores, 5 of 8, 2 of 4).
+const unitWorkers = Math.max(1, Math.min(cores - 2, Math.ceil(cores * 0.6)));
+// Each journey lane drives its own page in the one browser, its sandbox and its test process:
+// about four cores a lane, at most three (3 of 15 or 12 cores, 2 of 8, 1 of 4). e2e/run.ts takes
+// the same count when run alone; E2E_LANES set by hand wins in both.
+const journeyLanes =
+  process.env.E2E_LANES ?? String(Math.max(1, Math.min(3, Math.floor(cores / 4))));
 
 const stages = [
   [
     ['typecheck', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
-    // Fewer workers than cores, so the type check and lint beside them do not starve the tests'
-    // own timers.
-    ['unit', 'npm', ['run', 'unit', '--', '--ci', '--maxWorkers=60%']],
+    ['unit', 'npm', ['run', 'unit', '--', '--ci', `--maxWorkers=${unitWorkers}`]],
   ],
   [
     ['native export', 'npm', ['run', 'export:native']],
     ['web export', 'npm', ['run', 'export:web']],
     ['development server', 'npm', ['run', 'dev:smoke']],
   ],
-  [['journeys', 'npm', ['run', 'e2e']]],
+  [['journeys', 'npm', ['run', 'e2e'], { E2E_LANES: journeyLanes }]],
 ];
 
 const running = new Set();
 
 // A check that runs alone streams its output as it comes.
-function run([name, command, args], alone) {
+function run([name, command, args, env = {}], alone) {
   const started = Date.now();
   if (alone) process.stdout.write(`\n===== ${name} =====\n`);
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      env: process.env,
+      env: { ...process.env, ...env },
       detached: true,
       stdio: alone ? 'inherit' : 'pipe',
     });
@@ -70,6 +80,7 @@ process.on('SIGINT', () => {
 });
 
 const started = Date.now();
+console.log(`${cores} cores: ${unitWorkers} unit test workers, ${journeyLanes} journey lanes`);
 for (const stage of stages) {
   const results = await Promise.all(
     // A stage runs to its end even when one check fails, so one run shows every failing check.
