@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
@@ -17,6 +17,23 @@ function isOverlayRequest(value: unknown): value is OverlayRequest {
     typeof value.content === 'function' &&
     'kind' in value
   );
+}
+
+/**
+ * The second click of a double tap. On the web the tap that opened an overlay is often followed
+ * by one that lands on its backdrop before the customer has seen it; phones report no count.
+ */
+function isRepeatedClick(event: GestureResponderEvent | undefined): boolean {
+  const detail: unknown = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 1;
+}
+
+/** A backdrop's tap, which closes the overlay unless it repeats the tap that opened it. */
+function backdropPress(dismiss: (() => void) | undefined) {
+  if (dismiss === undefined) return undefined;
+  return (event?: GestureResponderEvent) => {
+    if (!isRepeatedClick(event)) dismiss();
+  };
 }
 
 function renderContent(request: OverlayRequest): ReactNode {
@@ -43,7 +60,7 @@ export function OverlayRoute({ request, router }: { request: unknown; router: Ro
         <UlvenaPressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
-          onPress={dismiss}
+          onPress={backdropPress(dismiss)}
           style={StyleSheet.absoluteFill}
           testID="dialog_barrier"
         />
@@ -85,7 +102,7 @@ function BottomSheetLayout({
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           disabled={onDismiss === undefined}
-          onPress={onDismiss}
+          onPress={backdropPress(onDismiss)}
           style={StyleSheet.absoluteFill}
           testID="bottom_sheet_barrier"
         />
