@@ -164,19 +164,20 @@ describe('the purchase summary', () => {
   });
 
   it.each([
-    ['back at its offer choice', 'offering', true],
-    ['confirmed', 'loan', true],
-    ['at its chosen offer', 'signing', false],
-  ])('opened for an application %s (%s) hands it to the funnel: %s', async (_n, status, hands) => {
+    ['back at its offer choice', 'offering', 'onBack'],
+    ['confirmed', 'loan', 'onContinue'],
+    ['at its chosen offer', 'signing', undefined],
+  ] as const)('opened for an application %s (%s) leaves by %s', async (_n, status, leaves) => {
     const { host } = await openPage('purchase_offering', { status });
-    if (hands) {
-      await until(() => expect(host.onContinue).toHaveBeenCalledTimes(1));
-      // Handed over, the summary loads none of its sections.
+    if (leaves !== undefined) {
+      await until(() => expect(host[leaves]).toHaveBeenCalledTimes(1));
+      // It loads none of its sections.
       expect(sent('/offer/selected_offer_details')).toBe(0);
     } else {
       await find('Datos sobre el comercio');
       await until(() => expect(sent('/offer/selected_offer_details')).toBeGreaterThan(0));
-      expect(host.onContinue).not.toHaveBeenCalled();
     }
+    const other = (['onBack', 'onContinue'] as const).filter((name) => name !== leaves);
+    for (const name of other) expect(host[name]).not.toHaveBeenCalled();
   });
 });

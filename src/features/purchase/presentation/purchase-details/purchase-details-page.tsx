@@ -75,13 +75,16 @@ function PurchaseDetailsPageTemplate({ host, locator }: Required<PurchaseDetails
   );
 
   const status = useSignalValue(controller.applicationStatus);
-  // Opened again (a browser Forward, say) once the application has left its chosen offer: the
-  // summary has nothing to confirm nor to load, and the funnel takes the customer where it stands.
-  const elsewhere =
-    status === ApplicationStatus.offering || (status !== undefined && isPastOffer(status));
+  // Opened again (a browser Forward, say) once the application has left its chosen offer, the
+  // summary has nothing to confirm nor to load: back to the offer choice under it when the offer
+  // was reopened, else on with the funnel, which knows where the application stands.
+  const reopened = status === ApplicationStatus.offering;
+  const settled = status !== undefined && isPastOffer(status);
+  const elsewhere = reopened || settled;
   useEffect(() => {
-    if (elsewhere) host.onContinue();
-  }, [elsewhere, host]);
+    if (reopened) host.onBack();
+    else if (settled) host.onContinue();
+  }, [reopened, settled, host]);
 
   const onCancelTapped = () =>
     host.onCancel(presenter, () => void cancel.cancelApplication(host.urlRedirectionHandler));
