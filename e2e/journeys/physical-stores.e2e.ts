@@ -105,10 +105,36 @@ async function openNearbyTab(page: Page) {
   return rows;
 }
 
+/** Scrolls the nearby list to its end, as a customer looking further down does. */
+async function scrollToListEnd(page: Page) {
+  await merchantList(page)
+    .getByTestId('near_by_merchants_list')
+    .evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      if (scroller !== undefined) scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
 /** The merchant's row in the nearby list, and the stores page its tap opens. */
 async function openStoresOf(page: Page, name: string) {
   const rows = await openNearbyTab(page);
   const row = rows.filter({ hasText: name }).first();
+  // Further pages come only as the list's end is scrolled into view.
+  for (let pages = 1; (await row.count()) === 0; pages += 1) {
+    assert.ok(pages < 15, `${name} is in the nearby list`);
+    const shown = await rows.count();
+    await scrollToListEnd(page);
+    await page.waitForFunction(
+      ([selector, before]) => document.querySelectorAll(selector).length > before,
+      [
+        `[data-testid="route:${Routes.search}"] [data-testid="nearby_merchant_item"]`,
+        shown,
+      ] as const,
+      { timeout: 20_000 },
+    );
+  }
   await row.scrollIntoViewIfNeeded();
   await row.getByRole('button').first().click();
   await expectShowing(page, Routes.physicalStores);
