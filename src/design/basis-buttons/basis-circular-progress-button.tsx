@@ -92,6 +92,7 @@ export function BasisCircularProgressButton({
         <View
           style={StyleSheet.absoluteFill}
           accessibilityRole="progressbar"
+          accessibilityLabel={name === '' ? 'Cuenta regresiva' : name}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
           testID={testID === undefined ? undefined : `${testID}_ring`}
         >

@@ -115,10 +115,12 @@ export function TabHeader({ tabs, testID = 'tab_header' }: TabHeaderProps) {
           reveal(current, false);
         }}
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
         contentContainerStyle={styles.row}
       >
-        {getTabs()}
+        {/* The scroll view's own box is not the tabs' parent on the web: this one is. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {getTabs()}
+        </View>
       </ScrollView>
     </View>
   );
@@ -133,6 +135,7 @@ const styles = StyleSheet.create({
     borderBottomColor: toRnColor(dividerColour),
   },
   row: { alignItems: 'stretch' },
+  tabs: { flexDirection: 'row', alignItems: 'stretch' },
   tab: { paddingHorizontal: 40, justifyContent: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
 });

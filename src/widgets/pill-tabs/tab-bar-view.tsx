@@ -55,6 +55,8 @@ export function TabBarView({ children, testID = 'tab_bar_view' }: TabBarViewProp
       <ScrollView
         ref={pager}
         testID={testID}
+        // A page of text alone still scrolls: the keyboard reaches it here.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

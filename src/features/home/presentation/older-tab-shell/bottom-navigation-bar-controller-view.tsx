@@ -179,7 +179,7 @@ export function UlvenaBottomNavigationBarControllerView({
             }}
           />
         </View>
-        <View style={[styles.row, { width }]}>
+        <View style={[styles.row, { width }]} accessibilityRole="tablist">
           {barSlots(items, true).map((slot, position) => {
             if (slot === 'separator') return <View key="separator" style={styles.slot} />;
             const index = items.indexOf(slot);

@@ -80,11 +80,9 @@ export function PromotionText({ promotion }: { readonly promotion?: ActivePromot
 export function EdgeActionIcon({
   isActive,
   onRemove,
-  onOpen,
 }: {
   readonly isActive: boolean;
   readonly onRemove: () => void;
-  readonly onOpen: () => void;
 }) {
   return isActive ? (
     <UlvenaPressable
@@ -97,15 +95,10 @@ export function EdgeActionIcon({
       <LocalImage assetPath={FunnelAssets.removePromo} width={24} height={24} color={grey} />
     </UlvenaPressable>
   ) : (
-    <UlvenaPressable
-      accessibilityRole="button"
-      accessibilityLabel={PromoCodeTexts.invitation}
-      onPress={onOpen}
-      hitSlop={12}
-      testID="open_promo_codes_button"
-    >
+    // The whole row is the button that opens the code entry: no second control inside it.
+    <View testID="open_promo_codes_button">
       <LocalImage assetPath={FunnelAssets.promoNextArrow} width={24} height={24} color={darkBlue} />
-    </UlvenaPressable>
+    </View>
   );
 }
 
@@ -207,13 +200,7 @@ export function PromoCodePreview({
           accessibilityLabel={PromoCodeTexts.invitation}
           leading={<RoundPromoCodeTagIcon isActive={isActive} />}
           text={<PromotionText promotion={promotion} />}
-          trailing={
-            <EdgeActionIcon
-              isActive={isActive}
-              onRemove={deletePromoCode}
-              onOpen={() => void goToPromoView()}
-            />
-          }
+          trailing={<EdgeActionIcon isActive={isActive} onRemove={deletePromoCode} />}
         />
       )}
     </View>
