@@ -19,7 +19,8 @@ export const searchFieldKey = 'search_field';
 export const searchBarCloseButtonKey = 'search_bar_close_button';
 export const searchDebounceMs = 500;
 
-const hintColour = 0xffb4baca;
+// The design's secondary text grey: readable on the field's light fill, as the lighter grey is not.
+const hintColour = 0xff656b7c;
 const iconColour = 0xff656b7c;
 
 export interface SearchBarProps {
