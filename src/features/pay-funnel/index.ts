@@ -153,6 +153,7 @@ export {
   ApplicationDetailsEntity,
   type GetApplicationPaymentTypeUseCase,
   GetApplicationPaymentTypeUseCaseToken,
+  isPastOffer,
 } from './domain/application-details-entity';
 export { CreateKycApplicationUseCase } from './domain/create-kyc-application-use-case';
 export { DefaultGetApplicationPaymentTypeUseCase } from './domain/default-get-application-payment-type-use-case';

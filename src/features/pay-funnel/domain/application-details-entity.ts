@@ -4,6 +4,7 @@ import { token } from '@/core/locator/token';
 import { defineRecord } from '@/core/record/define-record';
 import { type Result } from '@/core/result/result';
 import { type UseCaseNoInput } from '@/core/result/use-case';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
 
 /** The credit application as the newer purchase pages need it. */
 export class ApplicationDetailsEntity extends defineRecord('ApplicationDetailsEntity', {
@@ -21,3 +22,10 @@ export type GetApplicationPaymentTypeUseCase = UseCaseNoInput<Result<Application
 export const GetApplicationPaymentTypeUseCaseToken = token<GetApplicationPaymentTypeUseCase>(
   'GetApplicationPaymentTypeUseCase',
 );
+
+/** The offer's confirmation took effect: the application has moved on from the offer. */
+export function isPastOffer(status: string): boolean {
+  return (
+    status !== '' && status !== ApplicationStatus.offering && status !== ApplicationStatus.signing
+  );
+}

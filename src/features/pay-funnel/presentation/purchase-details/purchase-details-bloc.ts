@@ -8,7 +8,13 @@ import { locator } from '@/core/locator/app-locator';
 import { type Locator } from '@/core/locator/locator';
 import { blocLogger } from '@/core/logging/logger-mixins';
 import { DataStatus } from '@/core/result/data-status';
+import { ApplicationStatus } from '@/shell/login/flow/application-status';
+import {
+  type PayFunnelRepository,
+  PayFunnelRepositoryToken,
+} from '../../data/application/pay-funnel-repository';
 import { type OfferItem } from '../../data/models/offer-item';
+import { isPastOffer } from '../../domain/application-details-entity';
 import { type PurchaseDetails } from '../../data/models/purchase-details';
 import { type OffersRepository, OffersRepositoryToken } from '../../data/offers/offers-repository';
 import {
@@ -48,6 +54,8 @@ export interface PurchaseDetailsDependencies {
   >;
   /** "featureflags.pay_funnel_endpoints_v2", read once. */
   readonly endpointsV2: boolean;
+  /** Read again after a failed step, whose answer may be all that was lost. */
+  readonly application?: Pick<PayFunnelRepository, 'getApplication'>;
 }
 
 export function appPurchaseDetailsDependencies(
@@ -57,6 +65,7 @@ export function appPurchaseDetailsDependencies(
     offers: target.find(OffersRepositoryToken),
     offersV2: target.find(OffersRepositoryV2Token),
     purchaseDetails: target.find(PurchaseDetailsRepositoryToken),
+    application: target.find(PayFunnelRepositoryToken),
     merchants: appMerchantLookup(target),
     results: new RepositoryResultBuilder(),
     endpointsV2: RuntimeBehavior.isFeatureEnabled(FeatureFlags.payFunnelEndpointsV2),
@@ -99,6 +108,7 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
         emit,
         endpointsV2 ? () => offersV2.editOffer() : () => offers.editOffer(),
         (status) => ({ editOfferStatus: status }),
+        { tookEffect: (status) => status === ApplicationStatus.offering, value: 'success' },
       );
     }
     if (event instanceof PurchaseDetailsEventConfirmOffer) {
@@ -106,6 +116,7 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
         emit,
         endpointsV2 ? () => offersV2.confirmSelection() : () => offers.confirmApplication(),
         (status) => ({ confirmOfferStatus: status }),
+        { tookEffect: isPastOffer, value: 'success' },
       );
     }
     if (event instanceof CancelPurchase) {
@@ -116,6 +127,7 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
           return true;
         },
         () => ({ purchaseCancelled: true }),
+        { tookEffect: (status) => status === ApplicationStatus.cancelled, value: true },
       );
     }
   }
@@ -154,19 +166,36 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
     }
   }
 
-  /** From success to loading, then the call: its value makes the success state `accepted` tells. */
+  /**
+   * From success to loading, then the call: its value makes the success state `accepted` tells.
+   * A failed call may have reached the service and lost only its answer: when the application,
+   * read again, stands where the step takes it, the step counts as done with `ifDone.value`.
+   */
   private async step<T>(
     emit: Emit,
     call: () => Promise<T>,
     accepted: (value: T) => Parameters<PurchaseDetailsState['copyWith']>[0],
+    ifDone: { readonly tookEffect: (status: string) => boolean; readonly value: T },
   ): Promise<void> {
     if (this.is(DataStatus.success)) emit(this.state.copyWith({ status: DataStatus.loading }));
     if (!this.is(DataStatus.loading)) return;
     const result = await this.deps.results.handleSafeRepositoryCall(call);
     if (result.success && result.data !== undefined) {
       emit(this.state.copyWith({ status: DataStatus.success, ...accepted(result.data) }));
+    } else if (await this.statusShows(ifDone.tookEffect)) {
+      emit(this.state.copyWith({ status: DataStatus.success, ...accepted(ifDone.value) }));
     } else {
       emit(this.state.copyWith({ status: DataStatus.failure, error: result.exception }));
+    }
+  }
+
+  private async statusShows(tookEffect: (status: string) => boolean): Promise<boolean> {
+    const { application } = this.deps;
+    if (application === undefined) return false;
+    try {
+      return tookEffect((await application.getApplication()).status ?? '');
+    } catch {
+      return false;
     }
   }
 }

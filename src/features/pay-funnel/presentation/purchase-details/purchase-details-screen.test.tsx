@@ -4,6 +4,7 @@ import { buildOffer, offerTerms } from '../../../../../sandbox/fixtures/credit-a
 import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
 import { Merchant } from '@/features/merchants/data/models/merchant';
 import { OfferItem } from '../../data/models/offer-item';
+import { UlvenaPayApplication } from '../../data/models/ulvena-pay-application';
 import { PurchaseDetails } from '../../data/models/purchase-details';
 import {
   recordingNavigation,
@@ -37,6 +38,8 @@ function setUp(
     purchase?: PurchaseDetails;
     endpointsV2?: boolean;
     backAllowed?: boolean;
+    /** The steps' answers are lost, and the application then reads in this status. */
+    lostThenStatus?: string;
   } = {},
 ) {
   const calls: string[] = [];
@@ -46,11 +49,19 @@ function setUp(
       calls.push(name);
       return value;
     };
+  const lost = options.lostThenStatus !== undefined;
+  const step = (name: string) =>
+    lost
+      ? async (): Promise<string> => {
+          calls.push(name);
+          throw new Error('the answer was lost');
+        }
+      : record(name, 'success');
   const deps: PurchaseDetailsDependencies = {
     offers: {
       getOfferDetails: record('getOfferDetails', options.offer ?? offer(1150.5, 1150.5)),
-      editOffer: record('editOffer', 'success'),
-      confirmApplication: record('confirmApplication', 'success'),
+      editOffer: step('editOffer'),
+      confirmApplication: step('confirmApplication'),
     },
     offersV2: {
       editOffer: record('editOfferV2', 'success'),
@@ -66,6 +77,12 @@ function setUp(
     merchants: { getMerchantById: record('getMerchantById', merchant) },
     results: recordingResults().results,
     endpointsV2: options.endpointsV2 ?? false,
+    application: {
+      getApplication: record(
+        'getApplication',
+        UlvenaPayApplication.fromJson({ status: options.lostThenStatus ?? 'signing' }),
+      ),
+    },
   };
   const nav = recordingNavigation({ backAllowed: options.backAllowed ?? true });
   renderFunnelScreen(
@@ -178,4 +195,21 @@ describe('PurchaseDetailsScreen', () => {
       ['push', '/credit-details', undefined],
     ]);
   });
+
+  it.each([
+    ['"Confirmar"', PurchaseDetailsKeys.confirmButton, 'loan', [['openPayFunnel']]],
+    ['"Confirmar"', PurchaseDetailsKeys.confirmButton, 'signing', []],
+    ['the back button', 'back_button', 'offering', [['pop']]],
+    ['the back button', 'back_button', 'signing', []],
+  ])(
+    '%s (%s) whose answer is lost, the application then %s, moves on only once done',
+    async (_name, key, status, expected) => {
+      const { calls, moves } = setUp({ lostThenStatus: status });
+      await settle();
+      await userEvent.setup().press(screen.getByTestId(key));
+      await settle();
+      expect(calls).toContain('getApplication');
+      expect(moves).toEqual(expected);
+    },
+  );
 });

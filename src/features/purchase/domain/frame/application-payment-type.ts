@@ -8,6 +8,7 @@ export {
   ApplicationDetailsEntity,
   type GetApplicationPaymentTypeUseCase,
   GetApplicationPaymentTypeUseCaseToken,
+  isPastOffer,
 } from '@/features/pay-funnel';
 
 /** A payment type of this kind marks an application for cash instalments. */
@@ -15,11 +16,4 @@ export const cashInstallmentsPaymentType = 'cash_installments';
 
 export function isCashInstallments(paymentType: string): boolean {
   return paymentType.includes(cashInstallmentsPaymentType);
-}
-
-/** The confirmation took effect: the application has moved on from the offer. */
-export function isPastOffer(status: string): boolean {
-  return (
-    status !== '' && status !== ApplicationStatus.offering && status !== ApplicationStatus.signing
-  );
 }
