@@ -9,6 +9,7 @@ import { ownHostsOnly, sameOriginJsonWrites } from './guards';
 import { lastCodeAnswer } from './routers/contacts';
 import remoteConfig from './fixtures/remote-config.json';
 import { error, success } from './jsend';
+import { failScenarioCalls } from './scenario-failures';
 import { scenarioPage } from './scenario-page';
 import { screenFlags } from './screen-flags';
 import { SandboxState, defaultSandboxOrigin, isScenario, scenarios } from './state';
@@ -191,6 +192,7 @@ export function createSandboxApp(options: SandboxOptions = {}) {
   // Sandbox only: the one-time code sent last, for the journeys to type.
   app.get('/__sandbox/last-code', (c) => lastCodeAnswer(c, state));
 
+  app.use('*', failScenarioCalls(state));
   for (const backend of backends) {
     app.route(backend.path, backend.router(state));
   }

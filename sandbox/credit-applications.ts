@@ -59,6 +59,13 @@ export const purchaseScenarios = [
   'purchase_without_coupons',
   'payment_details_totals_error',
   'cards_error',
+  'purchase_confirm_error',
+  'purchase_edit_error',
+  'purchase_cancel_error',
+  'purchase_down_payment_cards_error',
+  'deposit_account_load_error',
+  'deposit_account_answer_error',
+  'deposit_account_cancel_error',
 ] as const;
 
 type PurchaseScenario = (typeof purchaseScenarios)[number];
@@ -513,6 +520,7 @@ export class CreditApplications {
           application.promotions.push(this.promotion('BIENVENIDA', 100));
           break;
         case 'purchase_down_payment':
+        case 'purchase_down_payment_cards_error':
           application.requirements = { downpayment: { show: true } };
           break;
         case 'purchase_scoring':
@@ -538,6 +546,9 @@ export class CreditApplications {
           application.status = 'filling';
           break;
         case 'deposit_account':
+        case 'deposit_account_load_error':
+        case 'deposit_account_answer_error':
+        case 'deposit_account_cancel_error':
           application.requirements = { select_deposit_card: { mode: 'redirect' } };
           break;
         case 'purchase_identity_verification':

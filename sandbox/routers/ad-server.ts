@@ -94,9 +94,10 @@ function adJson(c: Context, merchantId: number) {
  *   POST /api/v1/ads   {"slots": [{"id", "types", "count", "events"}]} with the headers
  *                      "kevel-network-id" and "kevel-site-id"; "success" with {"ads": [...]}, up to
  *                      the first slot's "count", each with its impression, conversion and event 40
- *                      pixels on the ad server's stand-in. 400 without the identifiers.
+ *                      pixels on the ad server's stand-in (none in "ads_empty", one in
+ *                      "ads_single"). 400 without the identifiers.
  */
-export function addStoreBffAdRoutes(router: Hono): void {
+export function addStoreBffAdRoutes(router: Hono, state: SandboxState): void {
   router.post('/api/v1/ads', async (c) => {
     if (!c.req.header('kevel-network-id') || !c.req.header('kevel-site-id')) {
       return error(c, 'Faltan los identificadores del servidor de anuncios', {
@@ -105,7 +106,14 @@ export function addStoreBffAdRoutes(router: Hono): void {
       });
     }
     const body = (await c.req.json().catch(() => ({}))) as { slots?: { count?: unknown }[] };
-    const count = Number(body.slots?.[0]?.count ?? 0);
+    const asked = Number(body.slots?.[0]?.count ?? 0);
+    // "ads_empty" decides no ad for the slot, "ads_single" one.
+    const count =
+      state.scenario === 'ads_empty'
+        ? 0
+        : state.scenario === 'ads_single'
+          ? Math.min(asked, 1)
+          : asked;
     const ads = advertisedMerchantIds
       .slice(0, Number.isFinite(count) ? Math.max(0, count) : 0)
       .map((id) => adJson(c, id))

@@ -71,7 +71,10 @@ export function addStatementRoutes(router: Hono, state: SandboxState): void {
         });
       }
       const limit = Number(c.req.query('limit') ?? '24');
-      const statements = statementsOf(userId).slice(0, Number.isInteger(limit) ? limit : 24);
+      const statements =
+        state.scenario === 'statements_empty'
+          ? []
+          : statementsOf(userId).slice(0, Number.isInteger(limit) ? limit : 24);
       return success(c, {
         total_pages: 1,
         total_statements: statements.length,

@@ -30,7 +30,7 @@ export function storeBffRouter(state: SandboxState) {
   const router = serviceRouter('store-bff', state, protectedPaths.storeBff);
   addStoreBffMerchantRoutes(router, state);
   addStoreBffCatalogueRoutes(router, state);
-  addStoreBffAdRoutes(router);
+  addStoreBffAdRoutes(router, state);
   addStoreBffPromotionRoutes(router, state);
   addStoreBffRecommendationRoutes(router, state);
 
