@@ -8,6 +8,7 @@ import { snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { openEachWay } from '../support/customer';
+import { whenStill } from '../support/frames';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
 const routePage = (page: Page, route: string) =>
@@ -52,7 +53,7 @@ test('a visitor logs in from the "Cuenta" tab, opens the profile and logs out ag
       ['backdrop', 'back'],
     );
     // The sheet slides in; the picture is of it in place.
-    await page.waitForTimeout(500);
+    await whenStill(page.getByText('¿Estás seguro de cerrar tu sesión?'));
     await snapshot(page, 'account-logout-sheet');
     await page.getByTestId('confirmation_modal_positive_button').last().click();
     // The logout replaces the home with a fresh one on Inicio; a tap before that lands on the

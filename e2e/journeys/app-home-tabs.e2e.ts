@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { completeHostedLogin, openAppLoggedOut } from '../support/log-in';
 import { snapshot, applyScenario, baseUrl, withPage } from '../support/journey';
+import { wheelAndSettle } from '../support/frames';
 import { currentRoute, waitForRoute } from '../support/navigation-hook';
 
 const tab = (page: Page, key: string) => page.getByTestId(key).last();
@@ -44,10 +45,8 @@ async function waitForSelectedTab(page: Page, key: (typeof tabKeys)[number]) {
   await tabPage(page, tabKeys.indexOf(key)).waitFor({ state: 'visible' });
 }
 
-async function wheel(page: Page, distance: number) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, distance);
-  await page.waitForTimeout(400);
+function wheel(page: Page, distance: number) {
+  return wheelAndSettle(page, distance);
 }
 
 test('the app home opens on Inicio; Inicio and Explorar keep their scroll; the Explorar help stays dismissed', async () => {

@@ -3,18 +3,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { until } from '../support/frames';
 import { baseUrl, snapshot, withPage } from '../support/journey';
-
-/** Polls until `read` gives what `ok` wants, or fails with the last value read. */
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  let last: T | undefined;
-  for (let i = 0; i < 50; i++) {
-    last = await read();
-    if (ok(last)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what}: last read ${String(last)}`);
-}
+import { provesNothingHappens } from '../support/nothing-happens';
 
 const fontSizeOf = (title: Locator) =>
   title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -38,6 +29,7 @@ test('a collapsing screen closes its title bar over a 500-row list and opens it 
     // Open: the title is large, and the bar has fitted its height to the one-line title.
     assert.equal(await fontSizeOf(title), 25);
     const openHeight = await until(
+      page,
       () => heightOf(bar),
       (h) => h > 56 && h !== 110,
       'fitted bar',
@@ -47,6 +39,7 @@ test('a collapsing screen closes its title bar over a 500-row list and opens it 
     // Half way the title is between its open and closed sizes.
     await scrollListTo(page, Math.round((openHeight - 56) / 2));
     await until(
+      page,
       () => fontSizeOf(title),
       (size) => size > 21 && size < 24,
       'half-way title size',
@@ -57,6 +50,7 @@ test('a collapsing screen closes its title bar over a 500-row list and opens it 
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
     await until(
+      page,
       () => fontSizeOf(title),
       (size) => size === 20,
       'closed title size',
@@ -71,6 +65,7 @@ test('a collapsing screen closes its title bar over a 500-row list and opens it 
     await page.getByText('Movimiento 500', { exact: true }).waitFor({ timeout: 10_000 });
     assert.equal(await heightOf(bar), 56);
     await until(
+      page,
       () => endSeen.textContent(),
       (text) => text === 'Visto 1 vez',
       'end seen',
@@ -80,12 +75,13 @@ test('a collapsing screen closes its title bar over a 500-row list and opens it 
     // Seen once is seen: scrolling away and back does not tell again.
     await scrollListTo(page, 2000);
     await scrollListTo(page, 'end');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await provesNothingHappens(page, 300);
     assert.equal(await endSeen.textContent(), 'Visto 1 vez');
 
     // Back at the top the bar opens to the same height as before.
     await scrollListTo(page, 0);
     await until(
+      page,
       () => fontSizeOf(title),
       (size) => size === 25,
       'open title size',

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { baseUrl, snapshot, withPage } from '../support/journey';
 import { overrideRemoteConfig } from '../support/log-in';
 import { tapAndType } from '../support/customer';
+import { provesNothingHappens } from '../support/nothing-happens';
 
 // No navigation reaches the older single-list search (the newer "/search" wins the name), so the
 // browser sees it on its gallery page.
@@ -11,8 +12,9 @@ test('the older search lists the merchants of a term with the match marked, else
     await overrideRemoteConfig(page, { googleSearch: 'true' });
     await page.goto(`${baseUrl}/__gallery/first-generation-search`);
     const field = page.getByTestId('search_field');
+    // Two letters search nothing: no results come, however long the customer waits.
     await tapAndType(page, field, 'za', { clear: true });
-    await page.waitForTimeout(800);
+    await provesNothingHappens(page, 800);
     await page.getByText('Resultados de la búsqueda').waitFor({ state: 'detached' });
 
     await tapAndType(page, field, 'zapa', { clear: true });

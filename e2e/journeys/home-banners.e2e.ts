@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
+import { whenStill } from '../support/frames';
 import { openAppLoggedIn, showing } from '../support/log-in';
 import {
   baseUrl,
@@ -38,12 +39,12 @@ test('a customer with an unverified address is asked on the home, and verifying 
     await snapshot(page, 'home-verify-email-banner');
     // The movements page carries it on top too.
     await page.getByTestId('movements_bottom_nav_item_key').last().click();
-    await page
+    const movementsBanner = page
       .locator('[data-testid="app_home_tab_2"]')
       .last()
-      .getByText('Ayúdanos a proteger tu cuenta')
-      .waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+      .getByText('Ayúdanos a proteger tu cuenta');
+    await movementsBanner.waitFor({ timeout: 20_000 });
+    await whenStill(movementsBanner);
     await snapshot(page, 'movements-verify-email-banner');
     await page.getByTestId('home_bottom_nav_item_key').last().click();
 

@@ -10,6 +10,7 @@ import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { logInOnHostedPage, overrideRemoteConfig, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
 import { openEachWay } from '../support/customer';
+import { provesNothingHappens } from '../support/nothing-happens';
 
 const tooltipLine = 'Descubre nuestro nuevo pago en tienda.';
 
@@ -85,7 +86,8 @@ test('a guest and then a customer on the homeboarding home, with the cash sheet 
     await page.getByTestId('homeboarding_main_view').last().getByText('Pagar con vale').waitFor({
       timeout: 20_000,
     });
-    await page.waitForTimeout(5_000);
+    // Past the tooltip's two seconds and its scroll's two more: it never comes.
+    await provesNothingHappens(page, 5_000);
     assert.equal(await page.getByText(tooltipLine, { exact: false }).count(), 0);
     await snapshot(page, 'homeboarding-customer');
   });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { Routes } from '../../src/shell/routes/route-names';
 import { snapshot, applyScenario, withPage, refused } from '../support/journey';
+import { until, whenStill } from '../support/frames';
 import { expectShowing, openApp } from '../support/navigation-hook';
 import { olderScreenFlags } from '../../sandbox/screen-flags';
 
@@ -70,14 +71,23 @@ async function expectNoBlankCells(page: Page) {
 
 /** Waits until the rows drawn are the first of `merchants`, in order, and only those. */
 async function onlyDrawn(page: Page, merchants: readonly { readonly name: string }[]) {
-  let drawn: string[] = [];
-  for (let i = 0; i < 100; i += 1) {
-    drawn = await drawnNames(page);
-    const expected = merchants.slice(0, drawn.length).map((m) => m.name);
-    if (drawn.length > 0 && drawn.every((name, index) => name === expected[index])) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`rows drawn: ${drawn.join(', ')}`);
+  const names = merchants.map((m) => m.name);
+  await until(
+    page,
+    () => drawnNames(page),
+    (drawn) => drawn.length > 0 && drawn.every((name, index) => name === names[index]),
+    'rows drawn',
+  );
+}
+
+/** How far the list reaches down: it grows as each page arrives. */
+function listHeight(page: Page) {
+  return list(page).evaluate((element) =>
+    Math.max(
+      element.scrollHeight,
+      ...Array.from(element.querySelectorAll('*'), (e) => e.scrollHeight),
+    ),
+  );
 }
 
 async function scrollToEnd(page: Page) {
@@ -102,7 +112,7 @@ test('the merchant list filters, pages to its end and gets over a page that fail
         await expectShowing(page, Routes.search);
         await row(page, byName[0]?.name ?? '').waitFor({ timeout: 20_000 });
         await page.getByText('Comercios afiliados').waitFor();
-        await page.waitForTimeout(500);
+        await whenStill(row(page, byName[0]?.name ?? ''));
         await snapshot(page, 'merchants-list');
         await expectNoBlankCells(page);
 
@@ -120,10 +130,23 @@ test('the merchant list filters, pages to its end and gets over a page that fail
         await row(page, byName[0]?.name ?? '').waitFor();
         const last = byName[byName.length - 1]?.name ?? '';
         let retried = false;
+        const retry = page.getByTestId('merchants_retry_button');
         for (let step = 0; step < 80; step += 1) {
+          const before = await listHeight(page);
           await scrollToEnd(page);
-          await page.waitForTimeout(250);
-          const retry = page.getByTestId('merchants_retry_button');
+          // The list answers its end: the next page drawn below, the failed page's retry, or
+          // the last merchant.
+          await until(
+            page,
+            async () => ({
+              grown: (await listHeight(page)) > before,
+              failed: await retry.isVisible(),
+              ended: await row(page, last).isVisible(),
+            }),
+            ({ grown, failed, ended }) => grown || failed || ended,
+            'the list answered its end',
+            20_000,
+          );
           if (await retry.isVisible()) {
             assert.equal(retried, false, 'only one page fails');
             await snapshot(page, 'merchants-list-failed-page');

@@ -45,7 +45,7 @@ test('a wrong code is mended by tapping its box and typing the right digit', asy
         await openAppLoggedIn(page);
         await openContactInfo(page);
         const check = await openEmailCheck(page);
-        const { code } = await lastCode();
+        const { code } = await lastCode(page);
         const right = code.charAt(2);
         const wrong = `${code.slice(0, 2)}${(Number(right) + 1) % 10}${code.slice(3)}`;
         await typeCode(check, wrong);
@@ -122,7 +122,7 @@ test('a new number whose check lost its answer after the service saved it is a s
           await route.abort();
         });
         const check = routePage(page, Routes.verifyNewPhone);
-        await typeCode(check, (await lastCode()).code);
+        await typeCode(check, (await lastCode(page)).code);
         await check.getByRole('button', { name: 'Verificar' }).click();
         await showingRoute(page, Routes.editPhoneSuccess);
         await routePage(page, Routes.editPhoneSuccess)

@@ -8,8 +8,10 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, baseUrl, type ExpectedNoise, snapshot, withPage } from '../support/journey';
 import { accountTab } from '../support/account-tab';
 import { openEachWay, tapAndType } from '../support/customer';
+import { until, whenStill } from '../support/frames';
 import { openAppLoggedIn } from '../support/log-in';
 import { currentRoute } from '../support/navigation-hook';
+import { provesNothingHappens } from '../support/nothing-happens';
 
 /** A 400 the sandbox answers on purpose, and the browser's console line about it. */
 function refused(path: string, reason: string): ExpectedNoise {
@@ -50,17 +52,22 @@ function logIn(page: Page, remote: Record<string, string> = {}) {
  * The one-time code the sandbox sent last, and how; waits for one, as a page can show before
  * its send has reached the sandbox.
  */
-async function lastCode(): Promise<{ code: string; channel: string; value: string }> {
-  const until = Date.now() + 20_000;
-  for (;;) {
-    const response = await fetch(`${baseUrl}/__sandbox/last-code`);
-    const body = (await response.json()) as {
-      data: { code: string; channel: string; value: string } | null;
-    };
-    if (body.data) return body.data;
-    if (Date.now() > until) throw new Error('the sandbox sent no code');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+async function lastCode(page: Page): Promise<{ code: string; channel: string; value: string }> {
+  const sent = await until(
+    page,
+    async () => {
+      const response = await fetch(`${baseUrl}/__sandbox/last-code`);
+      const body = (await response.json()) as {
+        data: { code: string; channel: string; value: string } | null;
+      };
+      return body.data;
+    },
+    (data) => data !== null,
+    'the sandbox sent a code',
+    20_000,
+  );
+  if (sent === null) throw new Error('the sandbox sent no code');
+  return sent;
 }
 
 /** Taps the first of the six boxes and types the code, each digit moving to the next box. */
@@ -88,7 +95,7 @@ async function passEmailCheck(page: Page, look?: string) {
   await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
   await check.getByText(/Reenviar NIP: 0[23]:\d\d/).waitFor();
   if (look !== undefined) await snapshot(page, look);
-  const sent = await lastCode();
+  const sent = await lastCode(page);
   assert.equal(sent.channel, 'email');
   await typeCode(check, sent.code);
   await check.getByRole('button', { name: 'Verificar' }).click();
@@ -117,7 +124,7 @@ async function enterNumber(page: Page, digits: string, look?: string) {
   await page.getByText(shown.slice(1)).waitFor();
   if (look !== undefined) {
     // Once the sheet has slid in.
-    await page.waitForTimeout(600);
+    await whenStill(sheet);
     await snapshot(page, `${look}-confirm`);
   }
   await page.getByRole('button', { name: 'Sí, continuar' }).click();
@@ -131,7 +138,7 @@ async function enterNumber(page: Page, digits: string, look?: string) {
 
 async function checkNewPhone(page: Page, code?: string) {
   const check = routePage(page, Routes.verifyNewPhone);
-  await typeCode(check, code ?? (await lastCode()).code);
+  await typeCode(check, code ?? (await lastCode(page)).code);
   await check.getByRole('button', { name: 'Verificar' }).click();
 }
 
@@ -144,7 +151,7 @@ test('a customer changes the phone by SMS and sees the new number on the list', 
       await enterNumber(page, '5587654378', 'edit-phone');
       const check = routePage(page, Routes.verifyNewPhone);
       await check.getByText('** **** **78').waitFor();
-      assert.equal((await lastCode()).channel, 'sms');
+      assert.equal((await lastCode(page)).channel, 'sms');
       // Without the flag there is no other method.
       assert.equal(await check.getByText('Selecciona otro método de verificación').count(), 0);
       await snapshot(page, 'verify-new-phone');
@@ -181,7 +188,7 @@ test('a taken number ends on its error page, whose retry returns to the number',
         await snapshot(page, 'change-phone-error');
         // The system back is refused.
         await page.goBack();
-        await page.waitForTimeout(500);
+        await provesNothingHappens(page, 500);
         assert.equal(await currentRoute(page), Routes.changePhoneError);
         await error.getByRole('button', { name: 'Intentar de nuevo' }).click();
         await showing(page, Routes.editPhone);
@@ -210,7 +217,10 @@ test('a wrong code is shown under the boxes, and the resend limit disables every
         await showing(page, Routes.verifyIdentityEmail);
         const check = routePage(page, Routes.verifyIdentityEmail);
         await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
-        const wrong = String((Number((await lastCode()).code) + 1) % 1_000_000).padStart(6, '0');
+        const wrong = String((Number((await lastCode(page)).code) + 1) % 1_000_000).padStart(
+          6,
+          '0',
+        );
         await typeCode(check, wrong);
         await check.getByRole('button', { name: 'Verificar' }).click();
         await check.getByText('El código que ingresaste expiró o es incorrecto').waitFor();
@@ -284,7 +294,7 @@ test('a failed check ends on its error page', async () => {
         await showing(page, Routes.verifyIdentityEmail);
         const check = routePage(page, Routes.verifyIdentityEmail);
         await check.getByText('cliente@ulvena.mx').waitFor({ timeout: 20_000 });
-        await typeCode(check, (await lastCode()).code);
+        await typeCode(check, (await lastCode(page)).code);
         await check.getByRole('button', { name: 'Verificar' }).click();
         await showing(page, Routes.editPhoneErrorEmailVerification);
         const emailError = routePage(page, Routes.editPhoneErrorEmailVerification);
@@ -303,7 +313,7 @@ test('a failed check ends on its error page', async () => {
         await passEmailCheck(page);
         await enterNumber(page, '5511223344');
         // The switch forgets the codes sent: the right one is read first.
-        const { code } = await lastCode();
+        const { code } = await lastCode(page);
         await applyScenario('phone_change_error');
         await checkNewPhone(page, code);
         await showing(page, Routes.editPhoneErrorTryLater);

@@ -8,6 +8,8 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, withPage } from '../support/journey';
 import { openAppLoggedOut } from '../support/log-in';
 import { expectShowing, waitForRoute } from '../support/navigation-hook';
+import { whenStill } from '../support/frames';
+import { provesNothingHappens } from '../support/nothing-happens';
 import { exploreTab, openExplore } from '../support/taps-b';
 
 /** Mexico City's centre, where the sandbox's stores are. */
@@ -167,7 +169,7 @@ test('with the position granted, a merchant shows its nearest store, its others 
         pins.sort(),
         shown.stores.map(({ store }) => `map_marker_${store.storeId}`).sort(),
       );
-      await page.waitForTimeout(300);
+      await whenStill(map);
       await snapshot(page, 'physical-stores');
 
       // A store opens in the maps on its coordinates (the request is caught, never loaded).
@@ -202,11 +204,11 @@ test('with the position refused, the stores page asks for the permission', async
     await page
       .getByText('Habilita los permisos de ubicación para conocer los comercios cerca de ti.')
       .waitFor();
-    await page.waitForTimeout(300);
+    await whenStill(prompt);
     await snapshot(page, 'physical-stores-refused');
     // The browser refuses again: the prompt stays, no store is shown.
     await page.getByRole('button', { name: 'Habilitar permisos' }).click();
-    await page.waitForTimeout(500);
+    await provesNothingHappens(page, 500);
     await prompt.waitFor();
     assert.equal(await page.getByTestId('nearest_store').count(), 0);
   });
@@ -236,7 +238,7 @@ test('with the position granted, the merchants home counts the merchants near', 
       new RegExp(`^Hay ${nearbyCount} comercios cerca de ti que aceptan Ulvena Pay\\.`),
     );
     await banner.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await whenStill(banner);
     await snapshot(page, 'nearby-banner');
     await banner.getByRole('button').first().click();
     await expectShowing(page, Routes.search);
@@ -249,7 +251,7 @@ test('with the position refused, the merchants home asks for the permission', as
     const prompt = page.getByTestId('location_permissions_not_granted');
     await prompt.waitFor({ timeout: 20_000 });
     await prompt.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await whenStill(prompt);
     await snapshot(page, 'nearby-banner-refused');
     assert.equal(await page.getByTestId('total_nearby_merchants').count(), 0);
   });
@@ -274,7 +276,7 @@ test('the merchants list\'s "Cerca de ti" tab lists the merchants near, and back
       const rows = await openNearbyTab(page);
       const detail = (await page.getByTestId('nearby_merchant_detail').first().textContent()) ?? '';
       assert.match(detail, /^(A menos de 100m|\d+m|[\d.]+km) - .+, CDMX$/);
-      await page.waitForTimeout(300);
+      await whenStill(rows.first());
       await snapshot(page, 'nearby-tab');
       const loads = firstPages.length;
 

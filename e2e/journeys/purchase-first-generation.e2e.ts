@@ -8,6 +8,7 @@ import { applyScenario, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
 import { tapAndType, openEachWay } from '../support/customer';
+import { whenStill } from '../support/frames';
 
 interface FunnelHook {
   __ulvenaNavigation?: {
@@ -123,7 +124,7 @@ test('a promotion removed on the payment details, then continued; a cancelled pu
       ['backdrop', 'back'],
     );
     // The sheet slides in; its picture is taken once it stands.
-    await page.waitForTimeout(500);
+    await whenStill(page.getByText('¿Estás seguro de cancelar esta transacción?'));
     await snapshot(page, 'first-generation-cancel-sheet');
     await byKey(page, 'confirmation_modal_positive_button').click();
     await showing(page, Routes.appHome);

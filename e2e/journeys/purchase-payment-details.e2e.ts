@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { tapAndType } from '../support/customer';
+import { whenStill } from '../support/frames';
 import { type ExpectedNoise, refused, snapshot } from '../support/journey';
 import { currentRoute } from '../support/navigation-hook';
 import {
@@ -49,8 +50,7 @@ test('an offer picked and a coupon applied through the sheet, then the funnel mo
     // The sheet opens again after each way out: its X, the backdrop and the browser's Back.
     const openSheet = async () => {
       await details.getByRole('button', { name: 'Agregar cupón' }).click();
-      await byKey(page, 'validate-coupon-field').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await whenStill(byKey(page, 'validate-coupon-field'));
     };
     const sheetClosed = () => byKey(page, 'validate-coupon-field').waitFor({ state: 'detached' });
     await openSheet();

@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { scrollTo } from '../support/customer';
+import { whenStill } from '../support/frames';
+import { provesNothingHappens } from '../support/nothing-happens';
 import { openAppLoggedOut } from '../support/log-in';
 import { applyScenario, snapshot, withPage, refused } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
@@ -26,7 +28,7 @@ const section = (scope: Locator, slot: string, component: string) =>
 
 async function look(page: Page, target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await whenStill(target);
   await snapshot(page, name);
 }
 
@@ -73,12 +75,17 @@ test('a section that fails is left out, and shows once its screen is shown again
   await withPage(
     'recommendations-failing-section',
     async (page) => {
+      const failed = page.waitForResponse(
+        (response) => response.url().includes('/products/featured') && response.status() === 500,
+      );
       await openAppLoggedOut(page);
       const inicio = tabPage(page, 0);
       await scrollTo(page, inicio.getByTestId('recommendations_section'));
       await section(inicio, homeSlot, 'home_top_sellers').waitFor({ timeout: 30_000 });
       await section(inicio, homeSlot, 'home_new_arrivals').waitFor();
-      await page.waitForTimeout(1_000);
+      // The failed section's answer has come; it draws nothing, then or later.
+      await failed;
+      await provesNothingHappens(page, 1_000);
       assert.equal(await section(inicio, homeSlot, 'home_best_discounts').count(), 0);
 
       await applyScenario('new_customer', flags);

@@ -11,6 +11,7 @@ import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { overrideRemoteConfig, showing } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
 import { tapAndType, openEachWay } from '../support/customer';
+import { until } from '../support/frames';
 
 /** Mexico City's centre, where the sandbox's stores are. */
 const centre = { latitude: 19.4326, longitude: -99.1332 };
@@ -77,14 +78,13 @@ async function typeTerm(page: Page, text: string) {
 }
 
 /** Waits until every merchant row drawn passes `check`, and there is one. */
-async function rowsAre(page: Page, check: (name: string) => boolean, what: string) {
-  let names: string[] = [];
-  for (let i = 0; i < 100; i += 1) {
-    names = await rowNames(page);
-    if (names.length > 0 && names.every(check)) return names;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${what}: rows drawn ${names.join(', ')}`);
+function rowsAre(page: Page, check: (name: string) => boolean, what: string) {
+  return until(
+    page,
+    () => rowNames(page),
+    (names) => names.length > 0 && names.every(check),
+    `${what}: rows drawn`,
+  );
 }
 
 async function openSearchFromHome(page: Page) {
@@ -158,10 +158,13 @@ test('the second search screen: chips, term results, web search, products and ne
       .context()
       .waitForEvent('page')
       .catch(() => undefined);
+    const searched = page.context().waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('https://www.google.com/'),
+    });
     await webRow.click();
     await opened;
-    for (let i = 0; i < 50 && webSearches.length === 0; i += 1) await page.waitForTimeout(100);
-    const address = new URL(webSearches[0] ?? 'about:blank');
+    const address = new URL((await searched).url());
+    assert.deepEqual(webSearches.slice(0, 1), [address.href]);
     assert.equal(address.pathname, '/search');
     assert.equal(address.searchParams.get('q'), 'qwxz & café Ulvena Pay');
 

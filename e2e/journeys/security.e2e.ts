@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { sandboxCustomers } from '../../sandbox/state';
 import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, refused, snapshot, withPage } from '../support/journey';
+import { provesNothingHappens } from '../support/nothing-happens';
 import {
   leaveApplicationForm,
   logInOnHostedPage,
@@ -82,7 +83,7 @@ test('a crafted web-view link runs no script, logged in: the general error page 
       await page.goto(`${baseUrl}${route}?${query}`);
       await showing(page, Routes.generalError);
       // Long enough for a script the link carried to have opened its dialog.
-      await page.waitForTimeout(1_000);
+      await provesNothingHappens(page, 1_000);
       assert.deepEqual(dialogs, [], `${route}?${query} ran a script`);
     }
     await snapshot(page, 'security-general-error');

@@ -8,6 +8,7 @@ import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, baseUrl, snapshot, withPage, refused } from '../support/journey';
 import { logInOnHostedPage } from '../support/log-in';
+import { provesNothingHappens } from '../support/nothing-happens';
 import { readSecureValue, waitForSecureValue } from '../support/secure-values';
 
 interface TestHooks {
@@ -79,7 +80,7 @@ test('a session the service ended logs the customer out once, home, with no erro
         await waitForSecureValue(page, storedSessionKey, (value) => value === null);
         await waitForRoute(page, Routes.appHome);
         // Long enough for a second logout or an error page to show up if the road looped.
-        await page.waitForTimeout(2_000);
+        await provesNothingHappens(page, 2_000);
         await snapshot(page, 'session-ended-home');
 
         assert.equal(logouts.length, 1, 'logged out exactly once');

@@ -12,6 +12,7 @@ import {
   pushRoute,
   waitForRoute,
 } from '../support/navigation-hook';
+import { until } from '../support/frames';
 import { goBack, routeNames } from '../support/route-walk';
 
 const minimum = 44;
@@ -71,13 +72,14 @@ function smallTargets(page: Page, route: string) {
  * laid out, which on a slow machine can come after the page has settled.
  */
 async function lastingSmallTargets(page: Page, route: string) {
-  let small = await smallTargets(page, route);
   // Up to 5 s: a loaded machine (the three journey lanes at once) lays out late.
-  for (let tries = 0; small.length > 0 && tries < 10; tries += 1) {
-    await page.waitForTimeout(500);
-    small = await smallTargets(page, route);
-  }
-  return small;
+  return until(
+    page,
+    () => smallTargets(page, route),
+    (small) => small.length === 0,
+    'small targets',
+    5_000,
+  ).catch(() => smallTargets(page, route));
 }
 
 // Walked out of their road, some pages ask for what only their road sets up.

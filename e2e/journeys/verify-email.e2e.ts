@@ -12,6 +12,7 @@ import {
   showing,
 } from '../support/log-in';
 import { currentRoute, pushRoute, waitForRoute } from '../support/navigation-hook';
+import { provesNothingHappens } from '../support/nothing-happens';
 import { readSecureValue } from '../support/secure-values';
 
 const byKey = (page: Page, key: string) => page.locator(`[data-testid="${key}"]`).last();
@@ -40,8 +41,9 @@ test('a customer who must verify the e-mail stays on the page until the link is 
     assert.equal(await page.getByText('Regresar').count(), 0);
     await snapshot(page, 'verify-email-forced');
 
+    // The system back is refused: the page stays.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await provesNothingHappens(page, 500);
     assert.equal(await currentRoute(page), Routes.verifyEmail);
 
     const link = await fetch(`${baseUrl}/__sandbox/verify-email?email=nuevo@ulvena.mx`);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { nextFrames } from './frames';
+
 /**
  * Taps `field` and types `text` with the keyboard into what the tap focused, as a person does:
  * nothing focuses it again or sets its value behind the page's back. `clear` empties it first,
@@ -89,7 +91,7 @@ export async function scrollTo(page: Page, part: Locator, options: { readonly at
       return;
     }
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   throw new Error(`Scrolled down 40 times and ${String(part)} never came on screen`);
 }

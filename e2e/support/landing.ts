@@ -4,6 +4,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 
 import { baseUrl } from './journey';
 import { currentRoute, waitForNavigator } from './navigation-hook';
+import { provesNothingHappens } from './nothing-happens';
 
 /** Where an address or a reload left the customer, once the app has stopped moving. */
 export interface Landing {
@@ -20,21 +21,20 @@ export interface Landing {
 }
 
 async function settle(page: Page) {
-  let last: string | undefined;
-  let since = Date.now();
+  const read = async () => ({
+    route: await currentRoute(page).catch(() => undefined),
+    loading: (await page.locator('[data-testid="route_page_loader"]').count()) > 0,
+  });
+  let last = await read();
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    const now = await currentRoute(page).catch(() => undefined);
-    const loading = await page.locator('[data-testid="route_page_loader"]').count();
-    if (now !== last || loading > 0) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since >= 250) {
-      return last;
-    }
-    await page.waitForTimeout(50);
+    // Stopped moving: the same route, loaded, a quarter of a second on.
+    await provesNothingHappens(page, 250);
+    const now = await read();
+    if (now.route === last.route && !now.loading && !last.loading) return now.route;
+    last = now;
   }
-  return last;
+  return last.route;
 }
 
 /** Opens `path` by its address (or reloads the page at it) and reads the landing. */

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { accountTab } from './account-tab';
 import { tapAndType } from './customer';
+import { until } from './frames';
 import { baseUrl } from './journey';
 
 /** The page of `route` on top of the stack. */
@@ -32,15 +33,19 @@ export interface SentCode {
  * The one-time code the sandbox sent last, and how; waits for one, as a page can show before
  * its send has reached the sandbox.
  */
-export async function lastCode(): Promise<SentCode> {
-  const until = Date.now() + 20_000;
-  for (;;) {
-    const response = await fetch(`${baseUrl}/__sandbox/last-code`);
-    const body = (await response.json()) as { data: SentCode | null };
-    if (body.data) return body.data;
-    if (Date.now() > until) throw new Error('the sandbox sent no code');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+export async function lastCode(page: Page): Promise<SentCode> {
+  const sent = await until(
+    page,
+    async () => {
+      const response = await fetch(`${baseUrl}/__sandbox/last-code`);
+      return ((await response.json()) as { data: SentCode | null }).data;
+    },
+    (data) => data !== null,
+    'the sandbox sent a code',
+    20_000,
+  );
+  if (sent === null) throw new Error('the sandbox sent no code');
+  return sent;
 }
 
 /** Taps the first of the six boxes and types the code, each digit moving to the next box. */
@@ -72,7 +77,7 @@ export async function openEmailCheck(page: Page) {
 /** From the contact list's "Editar" through the e-mail code to the new number's entry. */
 export async function passEmailCheck(page: Page) {
   const check = await openEmailCheck(page);
-  await typeCode(check, (await lastCode()).code);
+  await typeCode(check, (await lastCode(page)).code);
   await check.getByRole('button', { name: 'Verificar' }).click();
   await showingRoute(page, Routes.editPhone);
 }

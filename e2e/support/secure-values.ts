@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './frames';
+
 /**
  * A value of the app's secure store, as the web build seals it in IndexedDB; null when none is
  * stored. Opened in the page, with the page's own non-extractable key: the journey sees what a
@@ -55,13 +57,7 @@ export async function waitForSecureValue(
   holds: (value: string | null) => boolean,
   timeoutMs = 20_000,
 ): Promise<string | null> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await readSecureValue(page, key);
-    if (holds(value)) return value;
-    if (Date.now() > until) throw new Error(`The secure value ${key} never held: ${String(value)}`);
-    await page.waitForTimeout(100);
-  }
+  return until(page, () => readSecureValue(page, key), holds, `The secure value ${key}`, timeoutMs);
 }
 
 /** The app's session is stored: a session identifier the sandbox issued. */

@@ -24,6 +24,7 @@ import { type RouteChange } from '../navigation/router/route-record';
 import { followStackInAddress, ReportedStack } from './address-follows-stack';
 import { afterNextFrame } from './default-after-frame';
 import { installNavigationTestHook } from './e2e-hook';
+import { endsForGood, markEntryEnded, refuseEndedEntries } from './ended-entries';
 import { buildLinking } from './linking';
 import { OverlayRoute } from './overlay-route';
 import { RouteBindingsRunner } from './route-bindings-runner';
@@ -126,8 +127,14 @@ export function AppNavigator({
       routeNames: [initialRouteName, ...names, ...Object.values(OverlayRoutes)],
       historyFollows: linking,
       prefetch: (name) => resolveRoute(table, name)?.prefetch?.(),
+      beforeAppPop: (route) => {
+        if (linking && typeof window !== 'undefined' && endsForGood(route.name)) {
+          markEntryEnded(window);
+        }
+      },
     });
     const stops = [
+      linking && typeof window !== 'undefined' ? refuseEndedEntries(window) : () => undefined,
       router.addStackListener(runner.onStackChange),
       router.addStackListener((change) => {
         for (const observer of routeObservers) {

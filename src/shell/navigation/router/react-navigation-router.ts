@@ -51,6 +51,8 @@ export interface AttachOptions {
   readonly historyFollows?: boolean;
   /** Starts fetching a route's page code before it opens; unknown names fetch nothing. */
   readonly prefetch?: (name: string) => void;
+  /** Told of the top route the app itself closes, while the browser is still on its entry. */
+  readonly beforeAppPop?: (route: RouteRecord) => void;
 }
 
 /** Longest wait for the container to report a replacement before a push goes ahead anyway. */
@@ -78,12 +80,14 @@ export class ReactNavigationRouter implements Router {
   private replaceUnreported = false;
   private waitingForCommit: (() => void)[] = [];
   private prefetcher: ((name: string) => void) | undefined;
+  private beforeAppPop: ((route: RouteRecord) => void) | undefined;
 
   attach(handle: NavigationContainerHandle, options: AttachOptions): void {
     this.handle = handle;
     this.routeNames = new Set(options.routeNames);
     this.historyFollows = options.historyFollows === true;
     this.prefetcher = options.prefetch;
+    this.beforeAppPop = options.beforeAppPop;
   }
 
   /**
@@ -99,6 +103,7 @@ export class ReactNavigationRouter implements Router {
     if (this.handle !== handle) return;
     this.handle = undefined;
     this.prefetcher = undefined;
+    this.beforeAppPop = undefined;
     this.known = [];
     this.committed();
     for (const resolve of this.results.values()) resolve(undefined);
@@ -163,6 +168,7 @@ export class ReactNavigationRouter implements Router {
     const handle = this.ready('pop');
     const top = this.top;
     if (top === undefined || !this.canPop()) return false;
+    this.beforeAppPop?.(top);
     this.settle(top.key, result);
     handle.dispatch({ type: 'POP', payload: { count: 1 } });
     this.sync();
