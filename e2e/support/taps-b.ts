@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 /** The browser's camera: missing, refused by the customer, or one that runs. */
 export async function cameraAnswers(
@@ -35,12 +35,4 @@ export async function openExplore(page: Page) {
 }
 
 /** Waits until `shown` has stopped moving (a sheet's rise is over), for a screenshot. */
-export async function whenStill(shown: Locator) {
-  let last: number | undefined;
-  for (let i = 0; i < 40; i += 1) {
-    const top = (await shown.boundingBox())?.y;
-    if (top !== undefined && top === last) return;
-    last = top;
-    await shown.page().waitForTimeout(50);
-  }
-}
+export { whenStill } from './frames';
