@@ -62,7 +62,12 @@ export function HomeHeader({
   return (
     <View style={[styles.bar, { height }]} testID="home_header">
       <View style={styles.logo} testID="homeboarding_ulvena_icon">
-        <UlvenaLabel style={UlvenaTextStyle.heading05({ color: 0xff3c4cd6 })} text="ulvena" />
+        {/* The wordmark is the home's title. */}
+        <UlvenaLabel
+          style={UlvenaTextStyle.heading05({ color: 0xff3c4cd6 })}
+          text="ulvena"
+          heading={1}
+        />
       </View>
       {isHelpCenterEntryPointEnabled ? (
         <HelpCenterEntryPointButton userType={userType} onTap={onHelpCenter} />

@@ -77,7 +77,7 @@ export function MyAccountView({
               <View style={styles.gap} testID="my_account_gap_row" />
             );
           case 'heading':
-            return UlvenaLabel.heading05(MyAccountTexts.heading);
+            return UlvenaLabel.heading05(MyAccountTexts.heading, { heading: 1 });
           default:
             return (
               <AccountItemWidget

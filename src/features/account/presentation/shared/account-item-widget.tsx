@@ -48,7 +48,7 @@ export function AccountItemWidget({ item, menuStyle, onAction }: AccountItemWidg
         </UlvenaPlainText>
       ) : (
         <View style={styles.menuTitle} testID="account_title">
-          {UlvenaLabel.heading03(accountMenuTitle, { heading: 1 })}
+          {UlvenaLabel.heading03(accountMenuTitle, { heading: 2 })}
         </View>
       );
     case 'tile':

@@ -4,6 +4,7 @@ import { CurrencyNumberFormat } from '@/core/utils/currency-number-format';
 import { UlvenaLabel } from '@/design/components/text/ulvena-label';
 import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { headingProps } from '@/design/components/accessibility/heading';
 
 const navy = 0xff18223d;
 const grey = 0xffb4baca;
@@ -13,7 +14,7 @@ const redAccent = 0xffe53935;
 export function WelcomeUserSection({ firstName }: { readonly firstName?: string }) {
   const named = firstName !== undefined && firstName !== '';
   return (
-    <View testID="welcome_user_section">
+    <View testID="welcome_user_section" accessible {...headingProps(1)}>
       <UlvenaLabel
         style={UlvenaTextStyle.heading05({ color: navy, weight: 'normal' })}
         text={named ? 'Hola,' : '¡Hola!'}

@@ -28,7 +28,7 @@ export function TransactionHeader({ imageAsset, title, onClose, testID }: Transa
         height={80}
       />
       <Separator height={32} />
-      {UlvenaLabel.heading04(title)}
+      {UlvenaLabel.heading04(title, { heading: 1 })}
       <Separator height={24} />
     </View>
   );
