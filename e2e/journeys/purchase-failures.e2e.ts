@@ -87,3 +87,25 @@ test('a cancellation the service fails keeps the customer on the summary, free t
     [refused('DELETE', applicationsPath, 500, 'the scenario fails the cancellation')],
   );
 });
+
+test("a down payment whose card list fails shows the plan's error view with its retry", async () => {
+  const cardsPath = '/lending-profile/api/v1/clients/payment_methods';
+  await purchaseJourney(
+    'purchase-down-payment-cards-error',
+    'purchase_down_payment_cards_error',
+    {},
+    async (page) => {
+      await showingInFunnel(page, Routes.downpaymentOnboarding);
+      await onPage(page, Routes.downpaymentOnboarding)
+        .getByRole('button', { name: 'Continuar' })
+        .click();
+      await showingInFunnel(page, Routes.paymentDetails);
+      const plan = onPage(page, Routes.paymentDetails);
+      await plan.getByTestId('retry_generic_error_view').waitFor({ timeout: 20_000 });
+      await plan.getByText('Hubo un error en la carga').waitFor();
+      await plan.getByRole('button', { name: 'Intenta de nuevo' }).waitFor();
+      await snapshot(page, 'purchase-down-payment-cards-error');
+    },
+    [refused('GET', cardsPath, 500, 'the scenario fails the card list')],
+  );
+});
