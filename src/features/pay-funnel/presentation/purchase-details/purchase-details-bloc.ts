@@ -50,7 +50,7 @@ export interface PurchaseDetailsDependencies {
   readonly merchants: MerchantLookup | undefined;
   readonly results: Pick<
     RepositoryResultBuilder,
-    'handleSafeRepositoryCall' | 'handleMultipleSafeRepositoryCalls'
+    'handleSafeRepositoryCall' | 'handleMultipleSafeRepositoryCalls' | 'getSafeRepositoryCall'
   >;
   /** "featureflags.pay_funnel_endpoints_v2", read once. */
   readonly endpointsV2: boolean;
@@ -179,12 +179,14 @@ export class PurchaseDetailsBloc extends Bloc<PurchaseDetailsEvent, PurchaseDeta
   ): Promise<void> {
     if (this.is(DataStatus.success)) emit(this.state.copyWith({ status: DataStatus.loading }));
     if (!this.is(DataStatus.loading)) return;
-    const result = await this.deps.results.handleSafeRepositoryCall(call);
+    // The app-wide reaction to a failure (the no-connection page, say) waits for the re-read.
+    const result = await this.deps.results.getSafeRepositoryCall(call);
     if (result.success && result.data !== undefined) {
       emit(this.state.copyWith({ status: DataStatus.success, ...accepted(result.data) }));
     } else if (await this.statusShows(ifDone.tookEffect)) {
       emit(this.state.copyWith({ status: DataStatus.success, ...accepted(ifDone.value) }));
     } else {
+      result.errorHandlerCallback?.();
       emit(this.state.copyWith({ status: DataStatus.failure, error: result.exception }));
     }
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { buildOffer, offerTerms } from '../../../../../sandbox/fixtures/credit-application';
 import { RepaymentSchedule } from '@/shell/profile/data/models/repayment-schedule';
 import { Merchant } from '@/features/merchants/data/models/merchant';
+import { RepositoryResultBuilder } from '@/core/legacy/repository-result-builder';
 import { OfferItem } from '../../data/models/offer-item';
 import { UlvenaPayApplication } from '../../data/models/ulvena-pay-application';
 import { PurchaseDetails } from '../../data/models/purchase-details';
@@ -40,6 +41,8 @@ function setUp(
     backAllowed?: boolean;
     /** The steps' answers are lost, and the application then reads in this status. */
     lostThenStatus?: string;
+    /** The app-wide reaction to a failure. */
+    reaction?: () => void;
   } = {},
 ) {
   const calls: string[] = [];
@@ -75,7 +78,13 @@ function setUp(
       cancelApplication: record('cancelApplication', undefined),
     },
     merchants: { getMerchantById: record('getMerchantById', merchant) },
-    results: recordingResults().results,
+    results:
+      options.reaction === undefined
+        ? recordingResults().results
+        : new RepositoryResultBuilder(() => ({
+            handleError: () => true,
+            getErrorHandler: () => options.reaction,
+          })),
     endpointsV2: options.endpointsV2 ?? false,
     application: {
       getApplication: record(
@@ -204,12 +213,15 @@ describe('PurchaseDetailsScreen', () => {
   ])(
     '%s (%s) whose answer is lost, the application then %s, moves on only once done',
     async (_name, key, status, expected) => {
-      const { calls, moves } = setUp({ lostThenStatus: status });
+      const reaction = jest.fn();
+      const { calls, moves } = setUp({ lostThenStatus: status, reaction });
       await settle();
       await userEvent.setup().press(screen.getByTestId(key));
       await settle();
       expect(calls).toContain('getApplication');
       expect(moves).toEqual(expected);
+      // The app's reaction to the failure (the no-connection page) only when it stands.
+      expect(reaction).toHaveBeenCalledTimes(expected.length === 0 ? 1 : 0);
     },
   );
 });
