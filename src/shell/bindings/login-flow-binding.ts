@@ -6,9 +6,11 @@ import {
   LoginFlowApplicationsToken,
   LoginFlowEmailVerificationToken,
 } from '../login/flow/login-flow-ports';
+import { closeLoginFlowRoute } from '../login/flow/close-login-flow';
 import { LoginFlowController, LoginFlowControllerToken } from '../login/flow/login-flow-controller';
 import { NavigateToCommand } from '../navigation/commands/navigate-to-command';
 import { NavigationFacadeToken } from '../navigation/facade/navigation-facade';
+import { appRouter } from '../navigation/router/app-router';
 import { readShellFlag, ShellFlags } from '../navigation/shell-flags';
 import { Routes } from '../routes/route-names';
 
@@ -44,6 +46,7 @@ export class LoginFlowBinding implements Bindings {
         navigation,
         applications,
         emailVerification,
+        close: (result) => closeLoginFlowRoute(appRouter, result),
       }),
     );
   }

@@ -117,6 +117,20 @@ describe('LoginFlowController', () => {
     expect(navigation.moves).toEqual(moves);
   });
 
+  it.each([
+    ['closes', true, ['open /universal-login']],
+    ['cannot close', false, ['open /universal-login', 'back with Success']],
+  ])('closes its own route when its port %s it, else goes back', async (_name, closed, moves) => {
+    const close = jest.fn(() => closed);
+    const { navigation, sessions, applications } = startFlow({ close });
+    sessions.next(loggedIn);
+    applications.next({ status: 'approving' });
+    navigation.close('/universal-login', 'Success');
+    await flush();
+    expect(close).toHaveBeenCalledWith('Success');
+    expect(navigation.moves).toEqual(moves);
+  });
+
   it('closes with "Success" once the form it opened is closed', async () => {
     const { navigation, sessions, applications } = startFlow();
     navigation.close('/universal-login', 'Success');

@@ -34,6 +34,11 @@ export interface LoginFlowControllerDependencies {
   /** "featureflags.verify_email" when the route's bindings ran. */
   readonly verifyEmail: boolean;
   readonly applicationWaitMs?: number;
+  /**
+   * Closes the flow's own route with the result; false when it could not. Without it, or when it
+   * could not, the flow fires a back command, which closes whatever is on top.
+   */
+  readonly close?: (result: string) => boolean;
 }
 
 function textArgument(args: Record<string, unknown>, key: string): string | undefined {
@@ -178,12 +183,17 @@ export class LoginFlowController extends Controller {
       await this.deps.navigation.fire(this.deps.fillingCommand);
       if (this.isClosed) return;
     }
-    void this.deps.navigation.fire(new NavigateBackCommand(LoginResult.success));
+    this.closeWith(LoginResult.success);
   }
 
   private finish(result: string): void {
     this.finished = true;
     this.stopWaiting();
+    this.closeWith(result);
+  }
+
+  private closeWith(result: string): void {
+    if (this.deps.close?.(result) === true) return;
     void this.deps.navigation.fire(new NavigateBackCommand(result));
   }
 
