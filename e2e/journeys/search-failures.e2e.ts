@@ -1,0 +1,126 @@
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
+import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
+import { Routes } from '../../src/shell/routes/route-names';
+import { applyScenario, baseUrl, refused, snapshot, withPage } from '../support/journey';
+import { overrideRemoteConfig, showing } from '../support/log-in';
+import { waitForRoute } from '../support/navigation-hook';
+import { tapAndType } from '../support/customer';
+
+/** Mexico City's centre, where the sandbox's stores are. */
+const centre = { latitude: 19.4326, longitude: -99.1332 };
+const searchFlags = {
+  search_v2: 'true',
+  products_tab: 'true',
+  physicalStores: 'true',
+  use_filter_products: 'true',
+  use_api_products_v4: 'true',
+};
+const screen = (page: Page) => page.locator(`[data-testid="route:${Routes.search}"]`).last();
+
+/** The home's Explorar tab, then its search bar, as a customer opens the search. */
+async function openSearch(page: Page) {
+  await overrideRemoteConfig(page, searchFlags);
+  await page.addInitScript(
+    (keys) => {
+      // Only the app's own page: a merchant's site in the web view's frame has no storage to use.
+      if (window.top !== window) return;
+      keys.forEach((key) => window.localStorage.setItem(key, 'on'));
+    },
+    [navigationTestHookKey, authTestHookKey],
+  );
+  await page.goto(baseUrl);
+  await showing(page, Routes.appHome);
+  await page.getByTestId('store_bottom_nav_item_key').last().click();
+  const bar = page.getByTestId('search_bar_button').last();
+  await bar.waitFor({ timeout: 20_000 });
+  await bar.click();
+  await waitForRoute(page, Routes.search);
+}
+
+/** The search page, opened from the home's bar in `scenario`, with the refusals it expects. */
+async function searchJourney(
+  scenario: string,
+  expected: readonly ReturnType<typeof refused>[],
+  body: (page: Page) => Promise<void>,
+) {
+  await applyScenario(scenario);
+  try {
+    await withPage(
+      scenario.replaceAll('_', '-'),
+      async (page) => {
+        await openSearch(page);
+        await body(page);
+      },
+      { context: { geolocation: centre, permissions: ['geolocation'] }, expected },
+    );
+  } finally {
+    await applyScenario('new_customer');
+  }
+}
+
+test('a products grid whose reads fail says there are no products', async () => {
+  await searchJourney(
+    'products_error',
+    [refused('POST', '/store-bff/api/v4/products', 500, 'the scenario fails the products grid')],
+    async (page) => {
+      await screen(page).getByText('Lo sentimos, no hay productos disponibles').waitFor();
+      await snapshot(page, 'search-products-error');
+    },
+  );
+});
+
+test('a merchant search that fails finds no results', async () => {
+  await searchJourney(
+    'search_error',
+    [refused('GET', '/store-bff/api/v1/search', 500, 'the scenario fails the search')],
+    async (page) => {
+      await screen(page).getByText('Comercios', { exact: true }).click();
+      await tapAndType(page, screen(page).getByTestId('search_field'), 'zapa', {
+        clear: true,
+        delay: 30,
+      });
+      await screen(page).getByText('No se encontraron resultados').waitFor({ timeout: 20_000 });
+      await snapshot(page, 'search-merchants-error');
+    },
+  );
+});
+
+test('nearby merchants that fail to load say so, with a retry', async () => {
+  await searchJourney(
+    'nearby_error',
+    [
+      refused(
+        'GET',
+        '/store-bff/api/v1/merchants/search/near/queue',
+        500,
+        'the scenario fails the nearby merchants',
+      ),
+    ],
+    async (page) => {
+      await screen(page).getByText('Cerca de ti', { exact: true }).click();
+      await screen(page).getByText('Ha ocurrido un error al cargar el contenido').waitFor();
+      await screen(page).getByText('Intentar de nuevo').waitFor();
+      await snapshot(page, 'search-nearby-error');
+    },
+  );
+});
+
+test("a merchant's nearby stores that fail to load say so on its stores page, with a retry", async () => {
+  await searchJourney(
+    'stores_error',
+    [refused('GET', '/store-bff/api/v1/stores/near/queue', 500, 'the scenario fails the stores')],
+    async (page) => {
+      await screen(page).getByText('Cerca de ti', { exact: true }).click();
+      await screen(page).getByText('Colchones Insurgentes').click();
+      await waitForRoute(page, Routes.physicalStores, 20_000);
+      const stores = page.locator(`[data-testid="route:${Routes.physicalStores}"]`).last();
+      await stores.getByText('Ha ocurrido un error al cargar el contenido').waitFor();
+      await stores.getByText('Intentar de nuevo').waitFor();
+      await snapshot(page, 'physical-stores-error');
+    },
+  );
+});
