@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { until, whenStill } from '../support/frames';
 import { waitForRoute } from '../support/navigation-hook';
+import { provesNothingHappens } from '../support/nothing-happens';
+import { swipeCarousel } from '../support/taps-b';
 
 interface PixelRequest {
   readonly kind: string;
@@ -39,23 +42,22 @@ test('Explorar with the promotions carousel: each ad counted once, then the prom
     const tab = explore(page);
     await tab.getByText('Promociones', { exact: true }).waitFor();
     await tab.locator('[data-testid="advertisement_0"]').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await whenStill(tab.locator('[data-testid="advertisement_0"]'));
     await snapshot(page, 'explore-ads-carousel');
 
     // Forward, back and forward again: the second ad is counted once, the first on arrival.
-    for (const arrow of [
-      'carousel_forward_arrow',
-      'carousel_back_arrow',
-      'carousel_forward_arrow',
-    ]) {
-      await tab.locator(`[data-testid="${arrow}"]`).click();
-      await page.waitForTimeout(800);
-    }
-    const impressions = (await pixels())
-      .slice(before)
-      .filter((pixel) => pixel.kind === 'impression')
-      .map((pixel) => pixel.adId);
-    assert.deepEqual(impressions, ['ad_1086', 'ad_1000']);
+    const impressions = async () =>
+      (await pixels())
+        .slice(before)
+        .filter((pixel) => pixel.kind === 'impression')
+        .map((pixel) => pixel.adId);
+    await swipeCarousel(tab, 'carousel_forward_arrow', 1);
+    await until(page, impressions, (ids) => ids.includes('ad_1000'), 'the second ad counted');
+    await swipeCarousel(tab, 'carousel_back_arrow', 0);
+    await swipeCarousel(tab, 'carousel_forward_arrow', 1);
+    // Back on the second ad: no second impression goes out.
+    await provesNothingHappens(page, 500);
+    assert.deepEqual(await impressions(), ['ad_1086', 'ad_1000']);
 
     await tab.getByText('Ver más promociones').click();
     await waitForRoute(page, Routes.promotionsPage, 20_000);
@@ -83,12 +85,18 @@ test('Explorar with the ad banner strip of the ad service', async () => {
     await strip.locator('[data-testid="advertisement_0"]').waitFor({ timeout: 20_000 });
     assert.equal(await explore(page).getByText('Promociones', { exact: true }).count(), 0);
     await strip.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await whenStill(strip);
     await snapshot(page, 'explore-ads-strip');
-    const impressions = (await pixels())
-      .slice(before)
-      .filter((pixel) => pixel.kind === 'impression')
-      .map((pixel) => pixel.adId);
+    const impressions = await until(
+      page,
+      async () =>
+        (await pixels())
+          .slice(before)
+          .filter((pixel) => pixel.kind === 'impression')
+          .map((pixel) => pixel.adId),
+      (ids) => ids.length > 0,
+      'the strip counted',
+    );
     assert.deepEqual(impressions, ['ad_1086']);
   });
 });
@@ -100,7 +108,7 @@ test('Explorar with the configured banners of the remote document', async () => 
     const row = explore(page).locator('[data-testid="advertisement_carousel"]');
     await row.locator('[data-testid="temporada-moda"]').waitFor({ timeout: 20_000 });
     await row.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await whenStill(row);
     await snapshot(page, 'explore-configured-banners');
   });
 });
@@ -147,7 +155,9 @@ test('an ad tap keeps its conversion, and a purchase at that shop fires it once'
       await showing(page, Routes.purchaseDetailsV1);
       await page.locator('[data-testid="purchase_details_confirm_button"]').last().click();
       await showing(page, Routes.paymentSuccess);
-      await page.waitForTimeout(1500);
+      await until(page, conversions, (ids) => ids.length > 0, 'the conversion sent', 20_000);
+      // Once: no second conversion follows.
+      await provesNothingHappens(page, 500);
       assert.deepEqual(await conversions(), ['ad_1086']);
     });
   } finally {

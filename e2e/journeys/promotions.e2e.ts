@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { openAppLoggedOut } from '../support/log-in';
 import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
-import { exploreTab, openExplore } from '../support/taps-b';
+import { until, wheelAndSettle, whenStill } from '../support/frames';
+import { provesNothingHappens } from '../support/nothing-happens';
+import { exploreTab, openExplore, swipeCarousel } from '../support/taps-b';
 
 interface PixelRequest {
   readonly kind: string;
@@ -19,16 +21,35 @@ async function pixels(): Promise<PixelRequest[]> {
   return ((await response.json()) as { requests: PixelRequest[] }).requests;
 }
 
-/** Waits until the ad server has heard nothing new for a while, and answers what it heard. */
-async function pixelsSettled(): Promise<PixelRequest[]> {
-  let heard = await pixels();
-  for (let quiet = 0; quiet < 5;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await pixels();
-    quiet = now.length === heard.length ? quiet + 1 : 0;
-    heard = now;
-  }
-  return heard;
+/** The page's requests to the ad server's pixels: those it sent, and those answered. */
+function watchPixels(page: Page) {
+  const sent = new Set<Request>();
+  const answered = new Set<Request>();
+  const isPixel = (request: Request) => request.url().includes('/ad-server/pixel/');
+  page.on('request', (request) => {
+    if (isPixel(request)) sent.add(request);
+  });
+  const answer = (request: Request) => {
+    if (isPixel(request)) answered.add(request);
+  };
+  page.on('requestfinished', answer);
+  page.on('requestfailed', answer);
+  return {
+    /**
+     * Waits until the page has sent `times` pixels whose address ends with `end`, and every pixel
+     * it sent has been answered.
+     */
+    async answered(end: string, times = 1) {
+      await until(
+        page,
+        async () => [...sent].map((request) => request.url()),
+        (urls) =>
+          urls.filter((url) => url.endsWith(end)).length >= times && answered.size === sent.size,
+        `the pixel ${end} sent ${times} times and every pixel answered`,
+        20_000,
+      );
+    },
+  };
 }
 
 const promotionsPage = (page: Page) =>
@@ -39,15 +60,18 @@ const promotionsPage = (page: Page) =>
  * server had heard before the page opened, Explorar's own carousel counted.
  */
 async function openPromotions(page: Page) {
+  const watched = watchPixels(page);
   await openAppLoggedOut(page, {
     remote: { kevel_ad_carousel_v2: 'true', promotions_page: 'true' },
   });
   await openExplore(page);
   await exploreTab(page).locator('[data-testid="advertisement_0"]').waitFor({ timeout: 20_000 });
-  const heard = (await pixelsSettled()).length;
+  // The carousel sends its pixels as its ads arrive, the first ad's impression last.
+  await watched.answered('/impression/ad_1086');
+  const heard = (await pixels()).length;
   await exploreTab(page).getByText('Ver más promociones').click();
   await waitForRoute(page, Routes.promotionsPage, 20_000);
-  return heard;
+  return { before: heard, watched };
 }
 
 const item = (page: Page, index: number) =>
@@ -67,10 +91,7 @@ async function scrollGridToEnd(page: Page) {
  */
 async function scrollUntil(page: Page, shown: Locator) {
   for (let tries = 0; ; tries += 1) {
-    if (tries > 0) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(300);
-    }
+    if (tries > 0) await wheelAndSettle(page, -600, 195, 600);
     await scrollGridToEnd(page);
     const there = await shown
       .waitFor({ state: 'attached', timeout: 4_000 })
@@ -84,13 +105,15 @@ async function scrollUntil(page: Page, shown: Locator) {
 test('the promotions page shows the ads, pages on at the end and opens a promotion', async () => {
   await applyScenario('new_customer');
   await withPage('promotions-page', async (page) => {
-    const before = await openPromotions(page);
+    const { before, watched } = await openPromotions(page);
     const shown = promotionsPage(page);
     await shown.locator('[data-testid="advertisement_0"]').waitFor({ timeout: 20_000 });
     await item(page, 19).waitFor({ state: 'attached', timeout: 20_000 });
     assert.equal(await shown.getByText('Ver más promociones').count(), 0);
-    await page.waitForTimeout(500);
+    await whenStill(shown.locator('[data-testid="advertisement_0"]'));
     await snapshot(page, 'promotions-page');
+    // The page's own ads: their event pixels, then the first one's impression, as on Explorar.
+    await watched.answered('/impression/ad_1086', 2);
 
     // The first ad is counted on arrival, and each ad's event pixel once.
     const seen = (await pixels()).slice(before);
@@ -101,12 +124,13 @@ test('the promotions page shows the ads, pages on at the end and opens a promoti
     assert.equal(seen.filter((pixel) => pixel.kind === 'event').length, 5);
 
     // Swiping back and forth counts the second ad once.
-    await shown.locator('[data-testid="carousel_forward_arrow"]').click();
-    await page.waitForTimeout(800);
-    await shown.locator('[data-testid="carousel_back_arrow"]').click();
-    await page.waitForTimeout(800);
-    await shown.locator('[data-testid="carousel_forward_arrow"]').click();
-    await page.waitForTimeout(800);
+    await swipeCarousel(shown, 'carousel_forward_arrow', 1);
+    await watched.answered('/impression/ad_1000');
+    await swipeCarousel(shown, 'carousel_back_arrow', 0);
+    await swipeCarousel(shown, 'carousel_forward_arrow', 1);
+    // Back on the second ad: no second impression goes out.
+    await provesNothingHappens(page, 500);
+    await watched.answered('/impression/ad_1000');
     const impressions = (await pixels())
       .slice(before)
       .filter((pixel) => pixel.kind === 'impression')
@@ -116,8 +140,9 @@ test('the promotions page shows the ads, pages on at the end and opens a promoti
     assert.equal(await item(page, 20).count(), 0);
     await scrollUntil(page, item(page, 39));
     await scrollUntil(page, item(page, 46));
+    // The last page is in: more wheels at the end ask for no other.
     await scrollGridToEnd(page);
-    await page.waitForTimeout(300);
+    await provesNothingHappens(page, 300);
     assert.equal(await item(page, 47).count(), 0);
     await snapshot(page, 'promotions-page-end');
 
@@ -144,7 +169,8 @@ test('a failed second page keeps the promotions shown', async () => {
         );
         await scrollGridToEnd(page);
         await asked;
-        await page.waitForTimeout(300);
+        // The failure keeps the grid: no empty page comes after it.
+        await provesNothingHappens(page, 300);
         assert.equal(await page.getByText('No tenemos promociones que mostrar').count(), 0);
         await item(page, 0).waitFor({ state: 'attached' });
         assert.equal(await item(page, 20).count(), 0);

@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
+import { whenStill } from '../support/frames';
 import { snapshot, type ExpectedNoise, refused } from '../support/journey';
+import { provesNothingHappens } from '../support/nothing-happens';
 import {
   byKey,
   type FunnelHook,
@@ -115,7 +117,7 @@ test('the summary shows every section and "Confirmar" moves the funnel on', asyn
     await summary.getByText('Zapatería Del Bosque').first().waitFor();
     await summary.getByText('Total a pagar', { exact: true }).waitFor();
     await summary.getByText('Fecha del próximo pago').waitFor();
-    await page.waitForTimeout(300);
+    await whenStill(summary);
     await snapshot(page, 'purchase-details-original');
     await summary.getByRole('button', { name: 'Confirmar' }).scrollIntoViewIfNeeded();
     await snapshot(page, 'purchase-details-original-footer');
@@ -141,7 +143,7 @@ test('the new layout, and back from the summary reopens the offer choice', async
     }
     await summary.getByText('Visa **** 4242').waitFor();
     await summary.getByText('Ver plan de pagos').waitFor();
-    await page.waitForTimeout(300);
+    await whenStill(summary);
     await snapshot(page, 'purchase-details-new');
 
     await summary.getByRole('button', { name: 'Regresar' }).first().click();
@@ -159,7 +161,7 @@ test('the original layout shows the down payment and its card, and the browser b
       await summary.getByText('Método de pago').waitFor();
       await summary.getByText('Visa **** 4242').waitFor();
       await summary.getByText('Método de pago').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await whenStill(summary.getByText('Método de pago'));
       await snapshot(page, 'purchase-details-original-down-payment');
 
       // The browser's back also reopens the offer first, then leaves.
@@ -229,7 +231,7 @@ test('after each back from the summary the address bar names the offer page, als
     // The offer page refuses the system back, also once reloaded: the browser's Back keeps it,
     // at its own address.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await provesNothingHappens(page, 500);
     await addressFollows(page, Routes.paymentDetails);
     assert.equal(
       await page.evaluate(() => (window as FunnelHook).__ulvenaNavigation?.top()),
@@ -243,9 +245,16 @@ test('two quick browser Backs from the summary leave the address bar on the page
     await toSummary(page);
     await addressFollows(page, Routes.purchaseDetails);
     await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
-    // The second comes while the summary reopens the offer, which keeps the first Back its own.
+    // From here the app's timers run on a clock the journey moves.
+    await page.clock.install();
+    // The second comes while the summary reopens the offer, which keeps the first Back its own:
+    // the offer page shows, and it refuses the system back.
     await twoQuickBacks(page);
-    await page.waitForTimeout(1_500);
+    await addressFollows(page, Routes.paymentDetails);
+    // The app gives a traversal it asked for a second to land before it stops waiting for it;
+    // that second passes at once on the page's clock, and the address still names the page.
+    await page.clock.runFor(1_500);
     await addressNamesPageShown(page);
+    await addressFollows(page, Routes.paymentDetails);
   });
 });

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { until, whenStill } from './frames';
 
 /** The browser's camera: missing, refused by the customer, or one that runs. */
 export async function cameraAnswers(
@@ -36,3 +38,25 @@ export async function openExplore(page: Page) {
 
 /** Waits until `shown` has stopped moving (a sheet's rise is over), for a screenshot. */
 export { whenStill } from './frames';
+
+/**
+ * Taps the ad carousel's `arrow` in `scope` and waits until the page it brings in is the current
+ * one under the dots and has come to rest.
+ */
+export async function swipeCarousel(
+  scope: Locator,
+  arrow: 'carousel_forward_arrow' | 'carousel_back_arrow',
+  index: number,
+) {
+  await scope.locator(`[data-testid="${arrow}"]`).click();
+  const dot = scope.locator(
+    '[data-testid="carousel_ads_controls_bar"] [data-testid^="carousel_dot_"]',
+  );
+  await until(
+    scope.page(),
+    () => dot.nth(index).getAttribute('data-testid'),
+    (key) => key === 'carousel_dot_current',
+    `the carousel's page ${index} current`,
+  );
+  await whenStill(scope.locator(`[data-testid="advertisement_page_${index}"]`));
+}
