@@ -4,12 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { loseAnswer, lostAnswer, reload, requestCounter } from '../support/detours';
+import { browserBack, loseAnswer, lostAnswer, reload, requestCounter } from '../support/detours';
 import { applyScenario, withPage } from '../support/journey';
 import { openAppLoggedIn } from '../support/log-in';
 import { byKey, enterFunnel, onPage, showingInFunnel } from '../support/purchase-journey';
 
 const confirmPath = '/pay/v1/protected/applications/confirm';
+const editPath = '/pay/v1/protected/applications/edit_offer';
 
 /** The first-generation funnel pages, for a customer with an offer to choose. */
 async function funnelJourney(
@@ -57,5 +58,21 @@ test('the funnel offer page holds through a reload, and its summary confirms onc
       assert.equal(confirms.count, 1);
     },
     { expected: [lostAnswer(confirmPath, 'the journey drops the confirmation answer')] },
+  );
+});
+
+test("the funnel summary's Back with its answer lost edits once and lands on the offers", async () => {
+  await funnelJourney(
+    'pay-funnel-detour-edit-lost',
+    async (page) => {
+      await toSummary(page);
+      const edits = requestCounter(page, 'POST', editPath);
+      await loseAnswer(page, `**${editPath}`);
+      await browserBack(page);
+      await showingInFunnel(page, Routes.chooseInstallment);
+      await byKey(page, 'choose_installment_item_1').waitFor();
+      assert.equal(edits.count, 1);
+    },
+    { expected: [lostAnswer(editPath, 'the journey drops the edit answer')] },
   );
 });
