@@ -4,6 +4,7 @@ import { toRnColor } from '../palette/color';
 import { type PlatformTextStyle } from '../typography/platform-text-style';
 import type { TextDecoration, TextDecorationStyle } from '../typography/text-style-types';
 import { resolveFont } from './font-families';
+import { textSize } from './text-size';
 
 // React Native draws no overline: it falls back to no line.
 const decorationLines: Readonly<Record<TextDecoration, TextStyle['textDecorationLine']>> = {
@@ -31,8 +32,8 @@ export function toRnTextStyle(style: PlatformTextStyle): TextStyle {
   const rn: TextStyle = { ...resolveFont(style.fontFamily, style.fontWeight) };
   if (style.color !== undefined) rn.color = toRnColor(style.color);
   if (style.fontSize !== undefined) {
-    rn.fontSize = style.fontSize;
-    if (style.height !== undefined) rn.lineHeight = style.fontSize * style.height;
+    rn.fontSize = textSize(style.fontSize);
+    if (style.height !== undefined) rn.lineHeight = textSize(style.fontSize * style.height);
   }
   if (style.fontStyle !== undefined) rn.fontStyle = style.fontStyle;
   if (style.letterSpacing !== undefined) rn.letterSpacing = style.letterSpacing;

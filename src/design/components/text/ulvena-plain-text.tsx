@@ -2,6 +2,7 @@ import { createContext, useContext, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { minimumTouchTarget } from '../accessibility/minimum-hit-slop';
+import { textSizePoints } from '../../fonts/text-size';
 
 import {
   designFontFamilies,
@@ -42,8 +43,8 @@ function useTextTarget(style: TextStyle, pressable: boolean, onLayout: TextProps
   const [width, setWidth] = useState<number | undefined>(undefined);
   const active = pressable && Platform.OS === 'web';
   // A run inside a line is as high as its font, whatever the line's height.
-  const fontHeight = (style.fontSize ?? 14) * 1.15;
-  const drawnHeight = Math.min(style.lineHeight ?? fontHeight, fontHeight);
+  const fontHeight = textSizePoints(style.fontSize, 14) * 1.15;
+  const drawnHeight = Math.min(textSizePoints(style.lineHeight, fontHeight), fontHeight);
   const upDown = active ? Math.max(0, Math.ceil((minimumTouchTarget - drawnHeight) / 2)) : 0;
   const across =
     active && width !== undefined ? Math.max(0, Math.ceil((minimumTouchTarget - width) / 2)) : 0;

@@ -1,4 +1,5 @@
 import { toRnTextStyle } from '@/design/fonts/rn-text-style';
+import { textSize, textSizePoints } from '@/design/fonts/text-size';
 import { useBasisPalette } from '@/design/basis/basis-hooks';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 
@@ -18,9 +19,9 @@ export function OtpSentText({ lead, destination }: OtpSentTextProps) {
     color: palette.basis.textSecondary,
   });
   const base = toRnTextStyle(style);
-  const size = typeof base.fontSize === 'number' ? base.fontSize : 16;
+  const size = textSizePoints(base.fontSize, 16);
   return (
-    <UlvenaPlainText style={[base, { lineHeight: size * 1.5 }]} testID="otp_sent_text">
+    <UlvenaPlainText style={[base, { lineHeight: textSize(size * 1.5) }]} testID="otp_sent_text">
       {lead}
       <UlvenaPlainText style={toRnTextStyle(style.copyWith({ fontWeight: 700 }))}>
         {destination}

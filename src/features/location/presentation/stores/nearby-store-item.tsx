@@ -9,6 +9,7 @@ import {
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaFontWeight } from '@/design/typography/typography-enums';
 import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { textSize, textSizePoints } from '@/design/fonts/text-size';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { Separator } from '@/widgets/separators/separator';
@@ -24,8 +25,11 @@ const titleScale = 1.1;
 function scaled(style: TextStyle): TextStyle {
   return {
     ...style,
-    fontSize: (style.fontSize ?? 14) * titleScale,
-    lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * titleScale,
+    fontSize: textSize(textSizePoints(style.fontSize, 14) * titleScale),
+    lineHeight:
+      style.lineHeight === undefined
+        ? undefined
+        : textSize(textSizePoints(style.lineHeight, 0) * titleScale),
   };
 }
 
