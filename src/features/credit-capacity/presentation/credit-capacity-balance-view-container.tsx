@@ -49,8 +49,9 @@ export function CreditCapacityBalanceViewContainer({
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', width: '100%' },
   box: { width: '100%', padding: 16, borderRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  // Where the texts would be narrower than an amount beside the chart, they go under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'flex-start' },
   textGap: { height: 4 },
   footnoteGap: { height: 8 },
 });

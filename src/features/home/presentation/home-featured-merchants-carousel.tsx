@@ -25,7 +25,11 @@ export function HomeFeaturedMerchantsCarousel({
       <FeaturedMerchantsCarousel
         header={
           <View style={styles.header}>
-            <UlvenaLabel style={UlvenaTextStyle.heading03(darkTextColor)} text="Comercios" />
+            <UlvenaLabel
+              style={UlvenaTextStyle.heading03(darkTextColor)}
+              text="Comercios"
+              heading={2}
+            />
             <UlvenaPressable
               accessibilityRole="button"
               accessibilityLabel="Buscar más"
@@ -57,6 +61,8 @@ export function HomeFeaturedMerchantsCarousel({
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
+    // In a narrow window the link goes under the title instead of off the screen.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 24,

@@ -185,6 +185,7 @@ export function HomeboardingMainView({
                   <UlvenaLabel
                     style={UlvenaTextStyle.heading04(darkTextColor)}
                     text="Seleccionados para ti"
+                    heading={2}
                   />
                   <UlvenaPressable
                     accessibilityRole="button"
@@ -225,6 +226,8 @@ const styles = StyleSheet.create({
   sides: { paddingHorizontal: 24 },
   productsHeader: {
     flexDirection: 'row',
+    // In a narrow window the link goes under the title instead of off the screen.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 16,

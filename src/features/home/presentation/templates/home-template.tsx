@@ -167,6 +167,7 @@ export function HomeTemplate({
               <UlvenaLabel
                 style={UlvenaTextStyle.heading03(darkTextColor)}
                 text="Seleccionados para ti"
+                heading={2}
               />
               <UlvenaPressable
                 accessibilityRole="button"
@@ -249,6 +250,8 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: '#E8EAF0' },
   carouselHeader: {
     flexDirection: 'row',
+    // In a narrow window the link goes under the title instead of off the screen.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingTop: 40,
