@@ -21,7 +21,7 @@ function PillTabsComponent({ tabs, testID = 'pill_tabs' }: PillTabsProps) {
     if (controller !== undefined && position !== controller.index) controller.jumpTo(position);
   };
   return (
-    <View style={styles.strip} testID={testID}>
+    <View style={styles.strip} accessibilityRole="tablist" testID={testID}>
       {tabs.map((label, position) => (
         <View key={label} style={styles.slot}>
           <FilterButton
