@@ -91,7 +91,8 @@ function PurchaseDetailsPageTemplate({ host, locator }: Required<PurchaseDetails
 
   return (
     <>
-      <SystemBackGuard onBack={() => onSystemBack(controller, host)} />
+      {/* While it hands over, a back would leave a second time. */}
+      <SystemBackGuard onBack={() => !elsewhere && onSystemBack(controller, host)} />
       {elsewhere ? null : (
         <PurchaseDetailsManageApplication
           locator={locator}
