@@ -410,7 +410,9 @@ export class CreditApplications {
       recurrent: customer?.isRecurrent ?? false,
       reason: application?.reason ?? null,
       requirements: application === undefined ? null : application.requirements,
-      customer_name: customerNames[userId] ?? 'Cliente Ulvena',
+      // "profile_email_only": the service knows the customer's e-mail but not yet a name.
+      customer_name:
+        this.scenario === 'profile_email_only' ? null : (customerNames[userId] ?? 'Cliente Ulvena'),
       customer_email: customer?.email ?? null,
       payment_type:
         application === undefined || application.paymentId === null

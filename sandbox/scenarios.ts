@@ -79,6 +79,7 @@ export const scenarios = [
   'deposit_account_load_error',
   'deposit_account_answer_error',
   'deposit_account_cancel_error',
+  'profile_email_only',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 
