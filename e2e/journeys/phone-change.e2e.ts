@@ -369,3 +369,36 @@ test('"Cancelación de datos personales" opens the page, and each step its addre
     await applyScenario('new_customer');
   }
 });
+
+test('the new number past the resend limit shows the limit on its code page', async () => {
+  try {
+    await withPage(
+      'verify-new-phone-limit',
+      async (page) => {
+        await logIn(page);
+        await openContactInfo(page);
+        await passEmailCheck(page);
+        // The e-mail code went through; the new number's first code meets the limit.
+        await applyScenario('otp_limit');
+        const entry = routePage(page, Routes.editPhone);
+        await tapAndType(page, entry.getByLabel('Nuevo teléfono celular'), '5511223344');
+        await entry.getByRole('button', { name: 'Editar' }).click();
+        await page.getByRole('button', { name: 'Sí, continuar' }).click();
+        await showing(page, Routes.verifyNewPhone);
+        const check = routePage(page, Routes.verifyNewPhone);
+        await check
+          .getByText('Excediste el número de reenvíos de NIP disponibles.', { exact: false })
+          .waitFor({ timeout: 20_000 });
+        assert.equal(await check.getByRole('button', { name: 'Verificar' }).isDisabled(), true);
+        await snapshot(page, 'verify-new-phone-limit');
+      },
+      {
+        expected: [
+          refused(otpPaths.emailSend, 'the back end refuses a code past the resend limit'),
+        ],
+      },
+    );
+  } finally {
+    await applyScenario('new_customer');
+  }
+});
