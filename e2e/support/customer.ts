@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { nextFrames } from './frames';
 
+import { expectAccessible } from './axe-check';
+
 /**
  * Taps `field` and types `text` with the keyboard into what the tap focused, as a person does:
  * nothing focuses it again or sets its value behind the page's back. `clear` empties it first,
@@ -76,6 +78,7 @@ export async function openEachWay(
   }
   await open();
   await shown.waitFor();
+  await expectAccessible(page, `the sheet showing ${String(shown)}`);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 
+import { accessibilityFindings } from './axe-check';
 import { baseUrl } from './journey';
 import { currentRoute, waitForNavigator } from './navigation-hook';
 import { provesNothingHappens } from './nothing-happens';
@@ -130,6 +131,7 @@ export async function walkAddresses(page: Page, who: Customer): Promise<string[]
       else if (!landing.drawn) problems.push(`${at}: blank`);
       else if (landing.path !== expected)
         problems.push(`${at}: the address bar says ${landing.path}`);
+      else if (how === 'address') problems.push(...(await accessibilityFindings(page, at)));
     }
   }
   return problems;
