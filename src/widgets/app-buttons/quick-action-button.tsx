@@ -33,6 +33,8 @@ export interface QuickActionButtonProps {
   readonly iconColor?: Color;
   /** On, a long label runs past the tile on one line; off, it wraps under the tile. */
   readonly textOverflowVisible?: boolean;
+  /** A row of fixed height keeps its labels to this many lines, the last ending in an ellipsis. */
+  readonly labelLines?: number;
   /** A small round pin over the picture's lower right corner. */
   readonly showOverlayIcon?: boolean;
   readonly overlayIcon?: MaterialIconName;
@@ -67,6 +69,7 @@ export function QuickActionButton({
   iconPadding,
   iconColor = darkTextColor,
   textOverflowVisible = false,
+  labelLines,
   showOverlayIcon = false,
   overlayIcon = 'location-on',
   testKey = '',
@@ -126,6 +129,8 @@ export function QuickActionButton({
               // A label longer than the tile wraps under it: cut, "Pagar con c…" says nothing.
               <UlvenaPlainText
                 style={[label, styles.centred, styles.label]}
+                numberOfLines={labelLines}
+                ellipsizeMode={labelLines === undefined ? undefined : 'tail'}
                 testID="quick_action_label"
               >
                 {text}

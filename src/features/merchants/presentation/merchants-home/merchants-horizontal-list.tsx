@@ -97,6 +97,8 @@ export function MerchantsHorizontalList({
                   size={80}
                   imageUrl={merchant.logo ?? ''}
                   text={merchant.merchantName}
+                  // The row is one label high.
+                  labelLines={1}
                   showOverlayIcon={showInStoreIcon && merchant.hasInStoreChannel}
                   onTap={() => openMerchantUrl(merchant, { screenName, browserSwitch: true })}
                 />
