@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Color, toRnColor } from '@/design/palette/color';
@@ -76,6 +76,12 @@ function ItemView({
   onTap: () => void;
 }) {
   const label = useRnTextStyle(UlvenaTextStyle.caption(color));
+  // A slot is a fifth of the window: in a narrow one (a large text) the browser shrinks the label
+  // to fit whole, as a phone's fitting does, instead of cutting it.
+  const fitted: TextStyle | null =
+    Platform.OS === 'web'
+      ? { fontSize: `min(${String(label.fontSize)}, 3.2vw)` as unknown as number }
+      : null;
   return (
     <UlvenaPressable
       testID={item.key}
@@ -93,7 +99,7 @@ function ItemView({
         color={color}
       />
       <View style={styles.labelGap} />
-      <UlvenaPlainText style={label} numberOfLines={1} adjustsFontSizeToFit>
+      <UlvenaPlainText style={[label, fitted]} numberOfLines={1} adjustsFontSizeToFit>
         {item.label}
       </UlvenaPlainText>
     </UlvenaPressable>

@@ -25,7 +25,7 @@ export function HorizontalListHeader({
   const accent = useUlvenaPalette().accent;
   return (
     <View style={styles.row}>
-      <UlvenaText text={title} style={titleStyle} />
+      <UlvenaText text={title} style={titleStyle} heading={2} />
       <UlvenaPressable
         testID={actionKey}
         accessibilityRole="link"
@@ -41,6 +41,8 @@ export function HorizontalListHeader({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // In a narrow window the link goes under the title instead of off the screen.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 24,
