@@ -87,6 +87,8 @@ const landsElsewhere: Readonly<Record<Customer, Readonly<Record<string, string>>
     // The older phone change's code screen opens over its edit screen; alone, it leaves for the
     // account tab, where the change starts.
     [Routes.myAccountVerifyPhoneNumber]: Routes.appHome,
+    // The walk's browser has no camera: the QR reader gives way to the camera page.
+    [Routes.inStoreQrReader]: Routes.cameraPermission,
   },
   customer: {
     [Routes.splash]: Routes.appHome,
@@ -99,6 +101,7 @@ const landsElsewhere: Readonly<Record<Customer, Readonly<Record<string, string>>
     [Routes.webView]: Routes.generalError,
     [Routes.shellWebView]: Routes.generalError,
     [Routes.myAccountVerifyPhoneNumber]: Routes.appHome,
+    [Routes.inStoreQrReader]: Routes.cameraPermission,
   },
 };
 
