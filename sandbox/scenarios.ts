@@ -80,6 +80,7 @@ export const scenarios = [
   'deposit_account_answer_error',
   'deposit_account_cancel_error',
   'profile_email_only',
+  'merchant_many_stores',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 

@@ -162,8 +162,28 @@ function listAnswer(
   });
 }
 
-function storesInRange(merchant: CatalogueMerchant, from: Position, rangeKm: number) {
-  return merchant.stores
+/** Twelve branches a few blocks apart, from the merchant's first store: more than a page. */
+function manyStoresOf(merchant: CatalogueMerchant): readonly CatalogueStore[] {
+  const first = merchant.stores[0];
+  if (first === undefined) return [];
+  return Array.from({ length: 12 }, (_, n) => ({
+    ...first,
+    storeId: `${first.storeId}-${n + 1}`,
+    name: `${merchant.name} Sucursal ${n + 1}`,
+    latitude: Number((first.latitude + n * 0.0012).toFixed(6)),
+    longitude: Number((first.longitude - n * 0.0009).toFixed(6)),
+  }));
+}
+
+function storesInRange(
+  merchant: CatalogueMerchant,
+  from: Position,
+  rangeKm: number,
+  state: SandboxState,
+) {
+  const stores =
+    state.scenario === 'merchant_many_stores' ? manyStoresOf(merchant) : merchant.stores;
+  return stores
     .map((store) => ({ store, distance: distanceMetres(from, store) }))
     .filter((entry) => entry.distance <= rangeKm * 1000)
     .sort((a, b) => a.distance - b.distance);
@@ -401,7 +421,7 @@ export function addStoreBffMerchantRoutes(router: Hono, state: SandboxState) {
     const near = catalogueMerchants
       .filter((merchant) => firstActive(merchant, 'instore'))
       .filter((merchant) => keywords === '' || folded(merchant.name).includes(keywords))
-      .map((merchant) => ({ merchant, stores: storesInRange(merchant, from, rangeKm) }))
+      .map((merchant) => ({ merchant, stores: storesInRange(merchant, from, rangeKm, state) }))
       .filter((entry) => entry.stores.length > 0)
       .sort((a, b) => (a.stores[0]?.distance ?? 0) - (b.stores[0]?.distance ?? 0));
     const { items, pagination } = paged(near, page, size);
@@ -424,7 +444,7 @@ export function addStoreBffMerchantRoutes(router: Hono, state: SandboxState) {
     const rangeKm = rangeKmOf(query('in_range'));
     const { page, size } = pageOf(query, 'limit', 5);
     const merchant = catalogueMerchants.find((entry) => entry.id === merchantId);
-    const stores = merchant === undefined ? [] : storesInRange(merchant, from, rangeKm);
+    const stores = merchant === undefined ? [] : storesInRange(merchant, from, rangeKm, state);
     const all = query('skip_pagination') === 'true';
     const { items, pagination } = all
       ? paged(stores, 1, Math.max(1, stores.length))

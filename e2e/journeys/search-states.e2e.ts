@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
@@ -123,4 +125,22 @@ test("a merchant's nearby stores that fail to load say so on its stores page, wi
       await snapshot(page, 'physical-stores-error');
     },
   );
+});
+
+test('a merchant with more than one page of stores shows the next page as the customer scrolls', async () => {
+  const merchant = catalogueMerchants.find((entry) => entry.name === 'Colchones Insurgentes');
+  const first = merchant?.stores[0]?.storeId ?? '';
+  assert.notEqual(first, '');
+  await searchJourney('merchant_many_stores', [], async (page) => {
+    await screen(page).getByText('Cerca de ti', { exact: true }).click();
+    await screen(page).getByText('Colchones Insurgentes').click();
+    await waitForRoute(page, Routes.physicalStores, 20_000);
+    // The first page: five of the twelve branches.
+    await page.getByTestId(`store_${first}-5`).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId(`store_${first}-6`).count(), 0);
+    await snapshot(page, 'physical-stores-first-page');
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 1_800);
+    await page.getByTestId(`store_${first}-6`).waitFor({ state: 'attached', timeout: 20_000 });
+  });
 });
