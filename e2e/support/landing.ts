@@ -98,6 +98,9 @@ const landsElsewhere: Readonly<Record<Customer, Readonly<Record<string, string>>
     [Routes.verifyEmail]: Routes.appHome,
     // Without a purchase to pay in a store, the payment code leaves for the merchants.
     [Routes.instorePaymentCode]: Routes.merchantsHome,
+    // The sandbox's customer has no application at an offer: the summary has nothing to confirm
+    // and hands the customer to the funnel, which leaves for the merchants.
+    [Routes.purchaseDetails]: Routes.merchantsHome,
     [Routes.webView]: Routes.generalError,
     [Routes.shellWebView]: Routes.generalError,
     [Routes.myAccountVerifyPhoneNumber]: Routes.appHome,
