@@ -66,6 +66,7 @@ export const purchaseScenarios = [
   'deposit_account_load_error',
   'deposit_account_answer_error',
   'deposit_account_cancel_error',
+  'credit_details_error',
 ] as const;
 
 type PurchaseScenario = (typeof purchaseScenarios)[number];

@@ -15,25 +15,34 @@ function customerIn(scenario: Scenario) {
   };
 }
 
-/** A concrete call for each failing path: the patterns' variable parts filled in. */
+/** A path the pattern matches: its variable parts filled in. */
+const concrete = (pattern: RegExp) =>
+  pattern.source
+    .replace(/^\^/, '')
+    .replace(/\$$/, '')
+    .replace('[^/]+', '1000')
+    .replace('(\\/queue)?', '')
+    .replaceAll('\\/', '/');
+
 const calls = Object.entries(scenarioFailures).flatMap(([scenario, failures]) =>
-  (failures ?? []).map(({ method, path }) => {
-    const concrete = path.source
-      .replace(/^\^/, '')
-      .replace(/\$$/, '')
-      .replace('[^/]+', '1000')
-      .replace('(\\/queue)?', '')
-      .replaceAll('\\/', '/');
-    return [scenario as Scenario, method, concrete] as const;
-  }),
+  (failures ?? []).map(
+    ({ method, path, after }) =>
+      [scenario as Scenario, method, concrete(path), after && concrete(after)] as const,
+  ),
 );
 
 describe('the calls a scenario fails', () => {
   it.each(calls)(
     '%s fails %s %s with a server error, the default scenario does not',
-    async (scenario, method, path) => {
+    async (scenario, method, path, after) => {
       const body = method === 'GET' || method === 'DELETE' ? undefined : '{}';
-      const failed = await askSandbox(path, { method, headers: customerIn(scenario), body });
+      const headers = customerIn(scenario);
+      if (after !== undefined) {
+        // Not before the call it waits for.
+        expect((await askSandbox(path, { method, headers, body })).status).not.toBe(500);
+        await askSandbox(after, { headers });
+      }
+      const failed = await askSandbox(path, { method, headers, body });
       expect(failed).toMatchObject({
         status: 500,
         body: { status: 'error', code: 'SERVER_ERROR' },

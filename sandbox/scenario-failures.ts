@@ -8,6 +8,8 @@ interface Failure {
   readonly method: string;
   /** The whole path, from the sandbox's root. */
   readonly path: RegExp;
+  /** Only once a call to this path has come since the switch to the scenario. */
+  readonly after?: RegExp;
 }
 
 /**
@@ -45,6 +47,14 @@ export const scenarioFailures: Partial<Readonly<Record<Scenario, readonly Failur
     { method: 'POST', path: /^\/pay\/v1\/protected\/offer\/edit$/ },
   ],
   purchase_cancel_error: [{ method: 'DELETE', path: /^\/pay\/v1\/protected\/applications$/ }],
+  // The funnel reads the chosen offer too: only the summary's own read comes before this one.
+  credit_details_error: [
+    {
+      method: 'GET',
+      path: /^\/pay\/v1\/protected\/applications\/offer_details$/,
+      after: /^\/pay\/v1\/protected\/offer\/selected_offer_details$/,
+    },
+  ],
   purchase_down_payment_cards_error: [
     { method: 'GET', path: /^\/lending-profile\/api\/v1\/clients\/payment_methods$/ },
   ],
@@ -59,9 +69,19 @@ export const scenarioFailures: Partial<Readonly<Record<Scenario, readonly Failur
 
 /** Answers the calls the current scenario fails, before any back end sees them. */
 export function failScenarioCalls(state: SandboxState): MiddlewareHandler {
+  let seen = { scenario: state.scenario, paths: new Set<string>() };
   return async (c, next) => {
+    if (seen.scenario !== state.scenario) seen = { scenario: state.scenario, paths: new Set() };
     const failures = scenarioFailures[state.scenario] ?? [];
-    if (failures.some(({ method, path }) => method === c.req.method && path.test(c.req.path))) {
+    const paths = [...seen.paths];
+    const failing = failures.some(
+      ({ method, path, after }) =>
+        method === c.req.method &&
+        path.test(c.req.path) &&
+        (after === undefined || paths.some((earlier) => after.test(earlier))),
+    );
+    seen.paths.add(c.req.path);
+    if (failing) {
       return error(c, 'El servicio no está disponible', { status: 500, code: 'SERVER_ERROR' });
     }
     await next();

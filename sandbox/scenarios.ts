@@ -81,6 +81,7 @@ export const scenarios = [
   'deposit_account_cancel_error',
   'profile_email_only',
   'merchant_many_stores',
+  'credit_details_error',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 

@@ -109,3 +109,34 @@ test("a down payment whose card list fails shows the plan's error view with its 
     [refused('GET', cardsPath, 500, 'the scenario fails the card list')],
   );
 });
+
+test('credit details that fail to load say so, and their close returns to the summary', async () => {
+  await purchaseJourney(
+    'credit-details-error',
+    'credit_details_error',
+    {},
+    async (page) => {
+      const summary = await toSummary(page);
+      const failed = page.waitForResponse((response) =>
+        response.url().endsWith('/pay/v1/protected/applications/offer_details'),
+      );
+      await summary.getByTestId('view_credit_details_button_key').click();
+      assert.equal((await failed).status(), 500);
+      await showingInFunnel(page, Routes.creditDetails);
+      const details = onPage(page, Routes.creditDetails);
+      await details.getByText('Error', { exact: true }).waitFor({ timeout: 20_000 });
+      await snapshot(page, 'credit-details-error');
+      await details.getByRole('button', { name: 'Cerrar' }).click();
+      await showingInFunnel(page, Routes.purchaseDetails);
+      await summary.getByText('Datos del crédito').waitFor();
+    },
+    [
+      refused(
+        'GET',
+        '/pay/v1/protected/applications/offer_details',
+        500,
+        "the scenario fails the chosen offer's details once the summary has loaded",
+      ),
+    ],
+  );
+});
