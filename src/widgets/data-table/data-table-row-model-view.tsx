@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UlvenaColumn, UlvenaRow } from '@/design/spacing/ulvena-flex';
+import { UlvenaColumn } from '@/design/spacing/ulvena-flex';
 import { UlvenaText } from '@/design/components/text/ulvena-text';
 import { type UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 import { Separator } from '../separators/separator';
@@ -30,12 +30,12 @@ export function DataTableRowModelView({
   const last = index + 1 === rowCount;
   return (
     <UlvenaColumn testID={testID}>
-      <UlvenaRow mainAxisAlignment="spaceBetween">
+      <View style={styles.row}>
         <View style={styles.label}>
           <UlvenaText style={labelStyle} text={label} testID={testID && `${testID}_label`} />
         </View>
         <View style={styles.gap} />
-        <View style={styles.value}>
+        <View style={[styles.value, /\s/.test(value) ? null : styles.whole]}>
           <UlvenaText
             style={valueStyle}
             text={value}
@@ -43,7 +43,7 @@ export function DataTableRowModelView({
             testID={testID && `${testID}_value`}
           />
         </View>
-      </UlvenaRow>
+      </View>
       {last ? null : <Separator height={rowGap} />}
     </UlvenaColumn>
   );
@@ -54,4 +54,14 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   gap: { width: 8 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
+  // A value of one word (an amount) cannot wrap: it keeps its width, and where the label does
+  // not fit beside it the value goes under the label.
+  whole: { flexShrink: 0 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
 });

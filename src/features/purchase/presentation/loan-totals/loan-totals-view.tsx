@@ -253,9 +253,11 @@ const styles = StyleSheet.create({
   merchant: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    // In a narrow window the logo goes under the name rather than break its words.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  merchantName: { flex: 1 },
+  merchantName: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   logoPlaceholder: { width: 48, height: 48, backgroundColor: '#455A64' },
 });
