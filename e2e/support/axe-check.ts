@@ -21,6 +21,8 @@ export const keptPairs: readonly KeptPair[] = [
   // The older set's primary button, and its primary colour as text on white.
   { foreground: '#ffffff', background: '#0075ff' },
   { foreground: '#0075ff', background: '#ffffff' },
+  // An offer's instalment amount on its card.
+  { foreground: '#0075ff', background: '#f5f6fb' },
   // The merchants' search pill.
   { foreground: '#b4baca', background: '#f5f6fb', text: /^Busca tiendas o productos$/ },
   // The profile's progress count.
