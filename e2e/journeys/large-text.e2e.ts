@@ -5,6 +5,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { accountTab } from '../support/account-tab';
 import { snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn, showing } from '../support/log-in';
+import { purchaseJourney, showingInFunnel } from '../support/purchase-journey';
 import { reflowProblems } from '../support/reflow-check';
 import { openExplore } from '../support/taps-b';
 
@@ -42,5 +43,20 @@ test('at the largest text the main screens show every amount and button whole, n
       assert.deepEqual(problems, []);
     },
     { context: largeText },
+  );
+});
+
+test('at the largest text the plan shows the purchase and its amount whole', async () => {
+  await purchaseJourney(
+    'large-text-plan',
+    'purchase_offering',
+    { use_payment_process_offer_layout_v2: true },
+    async (page) => {
+      await page.setViewportSize(largeText.viewport);
+      await showingInFunnel(page, Routes.paymentDetails);
+      await page.getByText('Monto de la compra').last().waitFor();
+      await snapshot(page, 'large-text-plan');
+      assert.deepEqual(await reflowProblems(page, 'the plan'), []);
+    },
   );
 });
