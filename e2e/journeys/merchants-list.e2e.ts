@@ -158,12 +158,18 @@ test('the merchant list filters, pages to its end and gets over a page that fail
           if (await row(page, last).isVisible()) break;
         }
         assert.ok(retried, 'the failing page was met');
-        await row(page, last).waitFor({ state: 'visible' });
+        await whenStill(row(page, last));
         await snapshot(page, 'merchants-list-end');
-        // No row was skipped: the rows before the last are the catalogue's, in order.
-        const drawn = await drawnNames(page);
-        const tail = byName.slice(byName.length - drawn.length).map((m) => m.name);
-        assert.deepEqual(drawn, tail);
+        // No row was skipped: once the recycled rows show their new merchants, the rows before
+        // the last are the catalogue's, in order.
+        const tailOf = (count: number) => byName.slice(byName.length - count).map((m) => m.name);
+        const drawn = await until(
+          page,
+          () => drawnNames(page),
+          (names) => names.length > 0 && names.join() === tailOf(names.length).join(),
+          'the rows drawn at the end',
+        ).catch(() => drawnNames(page));
+        assert.deepEqual(drawn, tailOf(drawn.length));
       },
       {
         expected: [
