@@ -49,6 +49,14 @@ describe('web addresses', () => {
     });
   });
 
+  it('gives a stack of dialogs alone the first page address', () => {
+    const path = linking.getPathFromState?.(
+      { index: 1, routes: [{ name: '/dialog' }, { name: '/dialog' }] },
+      linking.config,
+    );
+    expect(path).toBe('/');
+  });
+
   it('keeps sheets, callbacks and objects out of the address', () => {
     const path = linking.getPathFromState?.(
       {

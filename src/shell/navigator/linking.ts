@@ -20,7 +20,10 @@ export function stateForAddress(state: PathState): PathState {
     .slice(0, index + 1)
     .filter((route) => !isOverlayRoute(route.name))
     .map((route) => ({ name: route.name, params: addressParams(route.params) }));
-  return { index: Math.max(routes.length - 1, 0), routes };
+  // A stack of dialogs alone (the funnel's loader under its consent dialog, on its way to a page)
+  // has no page of its own: the address is the first page's, never a crash of the whole app.
+  if (routes.length === 0) return { index: 0, routes: [{ name: initialRouteName }] };
+  return { index: routes.length - 1, routes };
 }
 
 function wholeNumber(text: string): number | undefined {
