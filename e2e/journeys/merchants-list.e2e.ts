@@ -80,6 +80,26 @@ async function onlyDrawn(page: Page, merchants: readonly { readonly name: string
   );
 }
 
+/** The rows drawn one right under the other that end at the list's bottom row, top to bottom. */
+function drawnRunToEnd(page: Page) {
+  return list(page)
+    .locator('[data-testid="merchant_list_item"] [role="button"]')
+    .evaluateAll((rows) => {
+      const drawn = rows
+        .map((r) => ({ box: r.getBoundingClientRect(), name: r.getAttribute('aria-label') ?? '' }))
+        .sort((a, b) => a.box.top - b.box.top);
+      let start = drawn.length - 1;
+      while (start > 0) {
+        const above = drawn[start - 1];
+        const below = drawn[start];
+        if (above === undefined || below === undefined) break;
+        if (below.box.top - above.box.bottom > above.box.height / 2) break;
+        start -= 1;
+      }
+      return drawn.slice(Math.max(0, start)).map((r) => r.name);
+    });
+}
+
 /** How far the list reaches down: it grows as each page arrives. */
 function listHeight(page: Page) {
   return list(page).evaluate((element) =>
@@ -160,16 +180,15 @@ test('the merchant list filters, pages to its end and gets over a page that fail
         assert.ok(retried, 'the failing page was met');
         await whenStill(row(page, last));
         await snapshot(page, 'merchants-list-end');
-        // No row was skipped: once the recycled rows show their new merchants, the rows before
-        // the last are the catalogue's, in order.
-        const tailOf = (count: number) => byName.slice(byName.length - count).map((m) => m.name);
-        const drawn = await until(
-          page,
-          () => drawnNames(page),
-          (names) => names.length > 0 && names.join() === tailOf(names.length).join(),
-          'the rows drawn at the end',
-        ).catch(() => drawnNames(page));
-        assert.deepEqual(drawn, tailOf(drawn.length));
+        // No row was skipped: the rows drawn one under the other up to the last are the
+        // catalogue's, in order. (A recycled row the list keeps aside, far above out of sight,
+        // is not one of them.)
+        const drawn = await drawnRunToEnd(page);
+        assert.ok(drawn.length >= 10, `a screenful of rows drawn at the end: ${drawn.join(', ')}`);
+        assert.deepEqual(
+          drawn,
+          byName.slice(byName.length - drawn.length).map((m) => m.name),
+        );
       },
       {
         expected: [
