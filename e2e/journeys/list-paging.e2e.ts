@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
-import { baseUrl, withPage } from '../support/journey';
-import { openAppLoggedOut, overrideRemoteConfig, showing } from '../support/log-in';
+import { withPage } from '../support/journey';
+import { openSearchFromExplore } from '../support/search-entry';
+import { openAppLoggedOut, overrideRemoteConfig } from '../support/log-in';
 import { expectShowing, waitForRoute } from '../support/navigation-hook';
 import { provesNothingHappens } from '../support/nothing-happens';
 import { exploreTab, openExplore } from '../support/taps-b';
@@ -111,22 +110,8 @@ function listingPages(page: Page): string[] {
 
 test('the merchants tab shown after the products tab asks for its first page once', async () => {
   await withPage('merchants-tab-first-page', async (page) => {
-    await overrideRemoteConfig(page, { search_v2: 'true', products_tab: 'true' });
     const asked = listingPages(page);
-    await page.addInitScript(
-      (keys) => {
-        if (window.top !== window) return;
-        keys.forEach((key) => window.localStorage.setItem(key, 'on'));
-      },
-      [navigationTestHookKey, authTestHookKey],
-    );
-    await page.goto(baseUrl);
-    await showing(page, Routes.appHome);
-    await page.getByTestId('store_bottom_nav_item_key').last().click();
-    const bar = page.getByTestId('search_bar_button').last();
-    await bar.waitFor({ timeout: 20_000 });
-    await bar.click();
-    await waitForRoute(page, Routes.search);
+    await openSearchFromExplore(page, { remote: { search_v2: 'true', products_tab: 'true' } });
     // The home's bar opens the products tab.
     await searchScreen(page).getByTestId('search_page_productSearch').waitFor({ timeout: 20_000 });
     await searchScreen(page).getByText('Comercios', { exact: true }).click();

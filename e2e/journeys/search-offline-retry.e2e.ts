@@ -4,13 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
 import { ErrorScreenTexts } from '../../src/shell/error-screens/error-screen-texts';
 import { tapAndType } from '../support/customer';
-import { baseUrl, cutOff, withPage } from '../support/journey';
-import { overrideRemoteConfig, showing } from '../support/log-in';
+import { cutOff, withPage } from '../support/journey';
+import { openSearchFromExplore } from '../support/search-entry';
+import { showing } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
 
 const screen = (page: Page) => page.locator(`[data-testid="route:${Routes.search}"]`).last();
@@ -27,27 +26,13 @@ test('the no-connection page\'s "Intentar de nuevo" searches the term again', as
   await withPage(
     'search-offline-retry',
     async (page) => {
-      await overrideRemoteConfig(page, { search_v2: 'true', products_tab: 'false' });
-      await page.addInitScript(
-        (keys) => {
-          if (window.top !== window) return;
-          keys.forEach((key) => window.localStorage.setItem(key, 'on'));
-        },
-        [navigationTestHookKey, authTestHookKey],
-      );
       let offline = true;
       const searches: string[] = [];
       await page.route(searchPath, (route) => {
         searches.push(route.request().url());
         return offline ? route.abort('internetdisconnected') : route.continue();
       });
-      await page.goto(baseUrl);
-      await showing(page, Routes.appHome);
-      await page.getByTestId('store_bottom_nav_item_key').last().click();
-      const bar = page.getByTestId('search_bar_button').last();
-      await bar.waitFor({ timeout: 20_000 });
-      await bar.click();
-      await waitForRoute(page, Routes.search);
+      await openSearchFromExplore(page, { remote: { search_v2: 'true', products_tab: 'false' } });
       await screen(page).getByTestId('search_result_view').waitFor({ timeout: 20_000 });
 
       // The term's search finds no connection: the page says so.

@@ -4,11 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { applyScenario, baseUrl, refused, snapshot, withPage } from '../support/journey';
-import { overrideRemoteConfig, showing } from '../support/log-in';
+import { applyScenario, refused, snapshot, withPage } from '../support/journey';
+import { openSearchFromExplore } from '../support/search-entry';
 import { waitForRoute } from '../support/navigation-hook';
 import { tapAndType } from '../support/customer';
 
@@ -25,22 +23,7 @@ const screen = (page: Page) => page.locator(`[data-testid="route:${Routes.search
 
 /** The home's Explorar tab, then its search bar, as a customer opens the search. */
 async function openSearch(page: Page) {
-  await overrideRemoteConfig(page, searchFlags);
-  await page.addInitScript(
-    (keys) => {
-      // Only the app's own page: a merchant's site in the web view's frame has no storage to use.
-      if (window.top !== window) return;
-      keys.forEach((key) => window.localStorage.setItem(key, 'on'));
-    },
-    [navigationTestHookKey, authTestHookKey],
-  );
-  await page.goto(baseUrl);
-  await showing(page, Routes.appHome);
-  await page.getByTestId('store_bottom_nav_item_key').last().click();
-  const bar = page.getByTestId('search_bar_button').last();
-  await bar.waitFor({ timeout: 20_000 });
-  await bar.click();
-  await waitForRoute(page, Routes.search);
+  await openSearchFromExplore(page, { remote: searchFlags });
 }
 
 /** The search page, opened from the home's bar in `scenario`, with the refusals it expects. */

@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { catalogueMerchants } from '../../sandbox/fixtures/merchants-catalogue';
-import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
-import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
-import { overrideRemoteConfig, showing } from '../support/log-in';
+import { snapshot, applyScenario, withPage } from '../support/journey';
+import { openSearchFromExplore } from '../support/search-entry';
+import { overrideRemoteConfig } from '../support/log-in';
 import { waitForRoute } from '../support/navigation-hook';
 import { tapAndType, openEachWay } from '../support/customer';
 import { until } from '../support/frames';
@@ -88,21 +87,7 @@ function rowsAre(page: Page, check: (name: string) => boolean, what: string) {
 }
 
 async function openSearchFromHome(page: Page) {
-  await page.addInitScript(
-    (keys) => {
-      // Only the app's own page: a merchant's site in the web view's frame has no storage to use.
-      if (window.top !== window) return;
-      keys.forEach((key) => window.localStorage.setItem(key, 'on'));
-    },
-    [navigationTestHookKey, authTestHookKey],
-  );
-  await page.goto(baseUrl);
-  await showing(page, Routes.appHome);
-  await page.getByTestId('store_bottom_nav_item_key').last().click();
-  const bar = page.getByTestId('search_bar_button').last();
-  await bar.waitFor({ timeout: 20_000 });
-  await bar.click();
-  await waitForRoute(page, Routes.search);
+  await openSearchFromExplore(page);
   await screen(page).getByTestId('search_result_view').waitFor({ timeout: 20_000 });
 }
 
