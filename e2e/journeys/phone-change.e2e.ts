@@ -1,17 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { takenPhoneNumber } from '../../sandbox/contacts';
 import { Routes } from '../../src/shell/routes/route-names';
 import { applyScenario, baseUrl, type ExpectedNoise, snapshot, withPage } from '../support/journey';
-import { accountTab } from '../support/account-tab';
 import { openEachWay, tapAndType } from '../support/customer';
-import { until, whenStill } from '../support/frames';
+import { whenStill } from '../support/frames';
 import { openAppLoggedIn } from '../support/log-in';
 import { currentRoute } from '../support/navigation-hook';
 import { provesNothingHappens } from '../support/nothing-happens';
+import {
+  lastCode,
+  openContactInfo,
+  routePage,
+  showingRoute as showing,
+  typeCode,
+} from '../support/phone-change';
 
 /** A 400 the sandbox answers on purpose, and the browser's console line about it. */
 function refused(path: string, reason: string): ExpectedNoise {
@@ -28,63 +34,9 @@ const otpPaths = {
   phoneCheck: '/consumer-enablement-bff/api/v2/profile/contact/otp/phone/verify',
 } as const;
 
-const routePage = (page: Page, route: string) =>
-  page.locator(`[data-testid="route:${route}"]`).last();
-
-async function showing(page: Page, route: string, timeout = 20_000) {
-  await page.waitForFunction(
-    (expected) =>
-      (
-        window as Window & { __ulvenaNavigation?: { current(): string | undefined } }
-      ).__ulvenaNavigation?.current() === expected,
-    route,
-    { timeout },
-  );
-  await routePage(page, route).waitFor({ state: 'visible' });
-}
-
 /** Opens the app, with remote entries laid over the sandbox's, logged in, on the home. */
 function logIn(page: Page, remote: Record<string, string> = {}) {
   return openAppLoggedIn(page, { remote });
-}
-
-/**
- * The one-time code the sandbox sent last, and how; waits for one, as a page can show before
- * its send has reached the sandbox.
- */
-async function lastCode(page: Page): Promise<{ code: string; channel: string; value: string }> {
-  const sent = await until(
-    page,
-    async () => {
-      const response = await fetch(`${baseUrl}/__sandbox/last-code`);
-      const body = (await response.json()) as {
-        data: { code: string; channel: string; value: string } | null;
-      };
-      return body.data;
-    },
-    (data) => data !== null,
-    'the sandbox sent a code',
-    20_000,
-  );
-  if (sent === null) throw new Error('the sandbox sent no code');
-  return sent;
-}
-
-/** Taps the first of the six boxes and types the code, each digit moving to the next box. */
-async function typeCode(screen: Locator, code: string) {
-  await tapAndType(screen.page(), screen.getByLabel('Dígito 1 del NIP'), code);
-}
-
-/** The newer "Cuenta" page's "Datos de contacto", from the home. */
-async function openContactInfo(page: Page) {
-  await page
-    .getByTestId('account_bottom_nav_item_key')
-    .locator('visible=true')
-    .click({ timeout: 20_000 });
-  await accountTab(page).getByTestId('my_account_page_list').waitFor({ timeout: 20_000 });
-  await accountTab(page).getByText('Datos de contacto').click();
-  await showing(page, Routes.contactInfo);
-  await routePage(page, Routes.contactInfo).getByText('Editar').waitFor({ timeout: 20_000 });
 }
 
 /** From the contact list's "Editar" through the e-mail code to the new number's entry. */
