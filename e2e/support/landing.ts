@@ -4,6 +4,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 
 import { accessibilityFindings } from './axe-check';
 import { baseUrl } from './journey';
+import { until } from './frames';
 import { currentRoute, waitForNavigator } from './navigation-hook';
 import { provesNothingHappens } from './nothing-happens';
 
@@ -21,11 +22,22 @@ export interface Landing {
   readonly failed: boolean;
 }
 
-async function settle(page: Page) {
+async function settle(page: Page, expected?: string) {
   const read = async () => ({
     route: await currentRoute(page).catch(() => undefined),
     loading: (await page.locator('[data-testid="route_page_loader"]').count()) > 0,
   });
+  // A page that moves on by itself does so when it is ready, later on a busy machine: first the
+  // page it should land on, loaded, if it comes at all.
+  if (expected !== undefined) {
+    await until(
+      page,
+      read,
+      ({ route, loading }) => route === expected && !loading,
+      expected,
+      15_000,
+    ).catch(() => undefined);
+  }
   let last = await read();
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
@@ -38,8 +50,16 @@ async function settle(page: Page) {
   return last.route;
 }
 
-/** Opens `path` by its address (or reloads the page at it) and reads the landing. */
-export async function landAt(page: Page, path: string, how: 'address' | 'reload') {
+/**
+ * Opens `path` by its address (or reloads the page at it) and reads the landing, once on
+ * `expected` (when given) and no longer moving.
+ */
+export async function landAt(
+  page: Page,
+  path: string,
+  how: 'address' | 'reload',
+  expected?: string,
+) {
   // The app draws long before every picture has arrived: no waiting for the load event.
   if (how === 'address') await page.goto(`${baseUrl}${path}`, { waitUntil: 'commit' });
   else await page.reload({ waitUntil: 'commit' });
@@ -49,7 +69,7 @@ export async function landAt(page: Page, path: string, how: 'address' | 'reload'
     return { route: undefined, path, drawn: false, raw, failed: false } satisfies Landing;
   }
   await waitForNavigator(page);
-  const route = await settle(page);
+  const route = await settle(page, expected);
   const top = page.locator(`[data-testid="route:${route}"]`).last();
   const drawn = await top
     .evaluate(
@@ -126,9 +146,9 @@ export async function walkAddresses(page: Page, who: Customer): Promise<string[]
     // The login flow's hosted login opens in a popup of its own.
     for (const other of page.context().pages()) if (other !== page) await other.close();
     for (const how of ['address', 'reload'] as const) {
-      const landing = await landAt(page, route, how);
-      if (faultyLandings[route] !== undefined) continue;
       const expected = expectedLanding(route, who);
+      const landing = await landAt(page, route, how, expected);
+      if (faultyLandings[route] !== undefined) continue;
       const at = `${route} by ${how}`;
       if (landing.raw) problems.push(`${at}: a raw back-end answer`);
       else if (landing.route !== expected) {
