@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 
 import { InMemoryModalHost } from '@/design/components/modal/in-memory-modal-host';
@@ -142,6 +142,10 @@ describe('UWebScreen', () => {
     });
     await settle();
     expect(browser.loads).toEqual(['http://127.0.0.1:8787/web/tienda/zapateria/regreso']);
+    // The top bar names the page once its first address is reported: the screen's last update.
+    await waitFor(() =>
+      expect(screen.getByTestId(pageUrlKey)).toHaveTextContent('http://127.0.0.1:8787'),
+    );
     expect(screen.getByText(`${redirectPhrase}Zapatería`)).toBeOnTheScreen();
     expect(screen.queryByTestId('secure_icon')).toBeNull();
   });
