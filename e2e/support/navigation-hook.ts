@@ -16,7 +16,11 @@ type HookWindow = Window & { __ulvenaNavigation?: NavigationTestHook };
 
 /** Loads the app at `path` with the navigation test hook on, once its navigator is ready. */
 export async function openApp(page: Page, path = '/') {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'on'), navigationTestHookKey);
+  await page.addInitScript((key) => {
+    // Only the app's own page: a site in a web view's frame may have no storage to use.
+    if (window.top !== window) return;
+    window.localStorage.setItem(key, 'on');
+  }, navigationTestHookKey);
   await page.goto(`${baseUrl}${path}`);
   await waitForNavigator(page);
 }

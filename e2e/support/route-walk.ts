@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 
-import { popRoute, waitForRoute } from './navigation-hook';
+import { currentRoute, popRoute, waitForRoute } from './navigation-hook';
 
 // The splash screen leaves by itself for the home route (the launch journeys follow it), and
 // the camera-permission page holds the back gesture on purpose (its own journey covers it), the
@@ -42,11 +42,35 @@ export const routeNames: readonly string[] = Object.values(Routes).filter(
  * page that only leaves for home) is left with the app's own back, as its "Regresar" does.
  */
 export async function goBack(page: Page, before: string) {
+  const leaving = await currentRoute(page);
   // Back inside a web view's frame moves that frame only: the page itself never loads again.
-  await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
-  try {
-    await waitForRoute(page, before, 1_500);
-  } catch {
-    await popRoute(page);
-  }
+  const moved = await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+  // The browser moved: the app either goes back, or hands the back to the page, which keeps it
+  // and puts the address back on itself. Either shows, however long the app takes to decide.
+  const kept =
+    moved &&
+    (await page
+      .waitForFunction(
+        ([back, stays]) => {
+          const current = (
+            window as { __ulvenaNavigation?: { current(): string | undefined } }
+          ).__ulvenaNavigation?.current();
+          if (current === back) return 'back';
+          if (current === stays && decodeURIComponent(window.location.pathname) === stays) {
+            return 'kept';
+          }
+          return false;
+        },
+        [before, leaving] as const,
+        { timeout: 20_000 },
+      )
+      .then((outcome) => outcome.jsonValue())
+      // Neither came: the app's own back, as for a page that keeps it.
+      .catch(() => 'kept')) === 'kept';
+  if (!moved || kept) await popRoute(page);
+  // A page that holds on even to that is left to the caller, which opens the app again.
+  await waitForRoute(page, before, 20_000).catch(() => undefined);
 }
