@@ -123,14 +123,18 @@ function renderBrowser(args: unknown, storesState?: PhysicalStoresState) {
   return { browser, calls, stack };
 }
 
+// One turn for the screen to answer something that, rightly, changes nothing on it.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The top bar names the page once the web view reports its first address: the screen's last
+// update after opening, so a test that acts on the open page waits for it rather than for a turn.
+const opened = (origin = 'https://tienda.example.mx') =>
+  waitFor(() => expect(screen.getByTestId(pageUrlKey)).toHaveTextContent(origin));
 describe('UWebScreen', () => {
   it('opens the merchant site under the loader, with the origin in the top bar', async () => {
     const { browser } = renderBrowser({ merchant_key: inStore(false) });
-    await settle();
+    await opened();
     expect(browser.loads).toEqual(['https://tienda.example.mx/']);
     expect(screen.getByText(`${redirectPhrase}Tienda X`)).toBeOnTheScreen();
-    expect(screen.getByTestId(pageUrlKey)).toHaveTextContent('https://tienda.example.mx');
     expect(screen.getByTestId('secure_icon')).toBeOnTheScreen();
     expect(screen.getByTestId(bottomBarKeys.reload)).toBeOnTheScreen();
   });
@@ -140,12 +144,8 @@ describe('UWebScreen', () => {
       merchant_key: { id: 3, name: 'Zapatería', categoryName: '', categoryCode: '', channels: [] },
       callback_key: 'http://127.0.0.1:8787/web/tienda/zapateria/regreso',
     });
-    await settle();
+    await opened('http://127.0.0.1:8787');
     expect(browser.loads).toEqual(['http://127.0.0.1:8787/web/tienda/zapateria/regreso']);
-    // The top bar names the page once its first address is reported: the screen's last update.
-    await waitFor(() =>
-      expect(screen.getByTestId(pageUrlKey)).toHaveTextContent('http://127.0.0.1:8787'),
-    );
     expect(screen.getByText(`${redirectPhrase}Zapatería`)).toBeOnTheScreen();
     expect(screen.queryByTestId('secure_icon')).toBeNull();
   });
@@ -155,8 +155,8 @@ describe('UWebScreen', () => {
       { merchant_key: inStore(true) },
       new PhysicalStoresState({ locationState: location(true, true) }),
     );
-    await settle();
-    await userEvent.setup().press(screen.getByTestId(bottomBarKeys.stores));
+    await opened();
+    await userEvent.setup().press(await screen.findByTestId(bottomBarKeys.stores));
     expect(calls).toContainEqual(['stores', inStore(true)]);
   });
 
@@ -171,34 +171,31 @@ describe('UWebScreen', () => {
     [browserOptionTexts.cancel, []],
   ])('the options sheet: "%s" closes the sheet first', async (text, expected) => {
     const { calls, stack, browser } = renderBrowser({ merchant_key: inStore(false) });
-    await settle();
+    await opened();
     const reload = jest.spyOn(browser, 'reload');
     const user = userEvent.setup();
     await user.press(screen.getByTestId(bottomBarKeys.options));
-    await user.press(screen.getByText(text));
-    await settle();
-    expect(stack.openSignal.value).toHaveLength(0);
+    await user.press(await screen.findByText(text));
+    await waitFor(() => expect(stack.openSignal.value).toHaveLength(0));
     expect(calls.filter(([name]) => name !== 'event')).toEqual(expected);
     expect(reload).toHaveBeenCalledTimes(text === browserOptionTexts.reload ? 1 : 0);
   });
 
   it("shows a window the page opens in a dialog, closed by the page's next navigation", async () => {
     const { browser, stack } = renderBrowser({ merchant_key: inStore(false) });
-    await settle();
+    await opened();
     act(() => browser.openWindow('https://pagos.example.mx/3ds'));
-    await settle();
+    expect(await screen.findByTestId('web_view_pop_up')).toBeOnTheScreen();
     expect(stack.openSignal.value).toHaveLength(1);
-    expect(screen.getByTestId('web_view_pop_up')).toBeOnTheScreen();
     act(() => void browser.navigate('https://tienda.example.mx/gracias'));
-    await settle();
-    expect(stack.openSignal.value).toHaveLength(0);
+    await waitFor(() => expect(stack.openSignal.value).toHaveLength(0));
   });
 
   it.each(['javascript:alert(1)', 'http://pagos.example.mx/3ds', 'about:blank'])(
     'opens no window for %s',
     async (url) => {
       const { browser, stack } = renderBrowser({ merchant_key: inStore(false) });
-      await settle();
+      await opened();
       act(() => browser.openWindow(url));
       await settle();
       expect(stack.openSignal.value).toHaveLength(0);
@@ -219,9 +216,8 @@ describe('UWebScreen', () => {
       ["the merchant's site", { merchant_key: inStore(false).copyWith({ website: url }) }],
     ])('as %s loads nothing and opens the general error page', async (_name, args) => {
       const { browser, calls } = renderBrowser(args);
-      await settle();
+      await waitFor(() => expect(calls).toContainEqual(['refuseAddress', url]));
       expect(browser.loads).toEqual([]);
-      expect(calls).toContainEqual(['refuseAddress', url]);
     });
   });
 
@@ -229,8 +225,7 @@ describe('UWebScreen', () => {
     const { browser, calls } = renderBrowser({
       callback_key: 'http://127.0.0.1:8787/pay/v1/pago?payment_id=pay_9',
     });
-    await settle();
+    await waitFor(() => expect(calls).toContainEqual(['event', 'callbackFromWebview']));
     expect(browser.loads).toEqual([]);
-    expect(calls).toContainEqual(['event', 'callbackFromWebview']);
   });
 });
