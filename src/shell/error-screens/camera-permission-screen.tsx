@@ -47,6 +47,7 @@ export function CameraPermissionScreen({
         message={texts.message}
         buttonLabel={texts.button}
         buttonAction={() => leave(openAppSettings)}
+        heading={2}
       />
     </BaseScaffold>
   );

@@ -94,6 +94,38 @@ describe('OfflineErrorScreen', () => {
   );
 });
 
+describe("the error pages' headings", () => {
+  it.each([
+    ['the general error', () => <GeneralErrorScreen />, ErrorScreenTexts.general.title, 1],
+    [
+      'no connection',
+      () => <OfflineErrorScreen settings={new MemorySettingsPages()} platform="web" />,
+      ErrorScreenTexts.offline.title,
+      1,
+    ],
+    [
+      "an error under a bar's title",
+      () => (
+        <GenericErrorView
+          title="Sin datos"
+          message=""
+          buttonLabel="Ok"
+          buttonAction={() => {}}
+          heading={2}
+        />
+      ),
+      'Sin datos',
+      2,
+    ],
+  ])('%s: its title is the only heading, at its level', (_name, page, title, level) => {
+    render(page());
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((h) => [h.props.children, h.props['aria-level']])).toEqual([
+      [title, level],
+    ]);
+  });
+});
+
 describe('GenericErrorView', () => {
   it('shows only the primary button without a secondary action', () => {
     const { rerender } = render(

@@ -5,6 +5,7 @@ import { darkTextColor } from '@/design/typography/ulvena-text-style';
 import { UlvenaButtonSize } from '@/design/components/buttons/ulvena-button-size';
 import { UlvenaIcon } from '@/design/icons/ulvena-icon';
 import { type UlvenaIconData } from '@/design/icons/ulvena-icon-data';
+import { type HeadingLevel } from '@/design/components/accessibility/heading';
 import { UlvenaPrimaryButton } from '@/design/components/buttons/ulvena-primary-button';
 import { UlvenaSecondaryButton } from '@/design/components/buttons/ulvena-secondary-button';
 import { UlvenaText } from '@/design/components/text/ulvena-text';
@@ -29,6 +30,8 @@ export interface GenericErrorViewProps {
   readonly secondaryLabel?: string;
   /** Shows the second button when given. */
   readonly secondaryAction?: () => void;
+  /** The title's heading level: the page's own title, or a section's below a bar's title. */
+  readonly heading?: HeadingLevel;
   readonly testID?: string;
 }
 
@@ -44,6 +47,7 @@ export function GenericErrorView({
   backgroundColor = pageBackground,
   secondaryLabel,
   secondaryAction,
+  heading = 1,
   testID = 'generic_error_view',
 }: GenericErrorViewProps) {
   return (
@@ -62,7 +66,9 @@ export function GenericErrorView({
             />
           ) : null}
         </View>
-        <View style={styles.title}>{UlvenaText.heading04(title, { align: 'center' })}</View>
+        <View style={styles.title}>
+          {UlvenaText.heading04(title, { align: 'center', heading })}
+        </View>
         <View style={styles.message}>{UlvenaText.body01(message, { align: 'center' })}</View>
         <View style={styles.gap} />
       </View>

@@ -39,7 +39,10 @@ export function TitledCard({
     >
       <ContainerColumn crossAxisAlignment="center" mainAxisAlignment="start">
         <Separator height={48} />
-        {hasTitle ? <UlvenaText style={titleStyle} text={title} align="center" /> : null}
+        {/* The result is the screen's title. */}
+        {hasTitle ? (
+          <UlvenaText style={titleStyle} text={title} align="center" heading={1} />
+        ) : null}
         {hasTitle && hasSubtitle ? <Separator height={16} /> : null}
         {hasSubtitle ? UlvenaText.body01(subtitle, { align: 'center' }) : null}
         {hasTitle || hasSubtitle ? <Separator height={40} /> : null}

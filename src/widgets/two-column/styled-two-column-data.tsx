@@ -57,7 +57,8 @@ export function StyledTwoColumnData({
       <View style={styles.body}>
         {title === '' ? null : (
           <>
-            <UlvenaText style={titleStyle} text={title} />
+            {/* A titled block of rows is a section of its screen. */}
+            <UlvenaText style={titleStyle} text={title} heading={2} />
             <Separator height={titleGap} />
           </>
         )}

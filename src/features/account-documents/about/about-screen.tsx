@@ -66,7 +66,7 @@ export function AboutScreen({ appVersion, openAboutUrl }: AboutScreenProps) {
           </View>
           <LocalImage assetPath={AccountDocumentsAssets.brandIcon} width={80} height={80} />
           <View style={styles.gap24} />
-          {UlvenaText.heading02('Ulvena')}
+          {UlvenaText.heading02('Ulvena', { heading: 1 })}
           <View style={styles.gap8} />
           <View style={styles.version}>
             {version === undefined

@@ -9,6 +9,7 @@ import { UlvenaText } from '@/design/components/text/ulvena-text';
 import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 import { useBasisPalette } from '@/design/basis/basis-hooks';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { headingProps } from '@/design/components/accessibility/heading';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { type RoutePageProps } from '@/shell/routes/feature-route';
 import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
@@ -77,7 +78,7 @@ function EmptyStatementsView({ children }: { readonly children: ReactNode }) {
       <View style={styles.header}>
         <UlvenaBackButton />
         <View style={styles.gap16} />
-        {UlvenaText.heading05(StatementsTexts.title)}
+        {UlvenaText.heading05(StatementsTexts.title, { heading: 1 })}
       </View>
       <View style={styles.content}>{children}</View>
     </SafeAreaView>
@@ -91,7 +92,11 @@ function NoStatementsContent() {
     <View style={styles.centred} testID="statements_empty">
       <LocalImage assetPath={AccountDocumentsAssets.emptyStatement} width={120} height={120} />
       <View style={[box(220), styles.gap16Top]}>
-        <UlvenaPlainText style={styles.emptyTitle} testID="statements_empty_title_key">
+        <UlvenaPlainText
+          style={styles.emptyTitle}
+          {...headingProps(2)}
+          testID="statements_empty_title_key"
+        >
           {StatementsTexts.emptyTitle}
         </UlvenaPlainText>
       </View>
@@ -138,7 +143,7 @@ function StatementsSuccessView({
         <View style={styles.header}>
           <UlvenaBackButton />
           <View style={styles.gap16} />
-          {UlvenaText.heading05(StatementsTexts.title)}
+          {UlvenaText.heading05(StatementsTexts.title, { heading: 1 })}
         </View>
         <PillTabs tabs={years.map((year) => year.year)} testID="statements_years" />
         <TabBarView>

@@ -49,7 +49,7 @@ export function LoginErrorView({
           height={imageSize}
           testID="login_error_image"
         />
-        <View style={styles.title}>{UlvenaLabel.heading06(title)}</View>
+        <View style={styles.title}>{UlvenaLabel.heading06(title, { heading: 1 })}</View>
         <View style={[styles.divider, { backgroundColor: toRnColor(basis.secondaryLight) }]} />
         {UlvenaLabel.body01(message, { align: 'center' })}
       </View>

@@ -84,6 +84,7 @@ export function ContactInfoPage({ navigationCallbacks, createBloc }: ContactInfo
             buttonLabel={ErrorScreenTexts.general.button}
             buttonAction={retry}
             backgroundColor={white}
+            heading={2}
           />
         </View>
       </View>

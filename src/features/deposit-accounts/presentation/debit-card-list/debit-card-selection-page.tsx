@@ -67,6 +67,7 @@ export function DebitCardSelectionPage({
               buttonLabel={texts.button}
               buttonAction={() => bloc.add(new LoadDebitCardListEvent())}
               backgroundColor={0xffffffff}
+              heading={2}
             />
           </ScrollView>
         }

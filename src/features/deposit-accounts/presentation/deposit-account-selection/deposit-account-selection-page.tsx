@@ -118,7 +118,7 @@ function CashInstallmentsTemplate({
   return (
     <SafeAreaView style={styles.page} testID="deposit_account_selection_page">
       <View style={styles.pageTitle}>
-        {UlvenaText.heading04(DepositAccountSelectionTexts.title)}
+        {UlvenaText.heading04(DepositAccountSelectionTexts.title, { heading: 1 })}
       </View>
       <View style={styles.body}>{body}</View>
       {actions}

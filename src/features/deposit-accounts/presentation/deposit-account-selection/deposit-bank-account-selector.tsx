@@ -73,6 +73,7 @@ export function CardView({ cardInfo, onSelected, selectedId }: CardViewProps) {
       <UlvenaText
         style={UlvenaTextStyle.heading01({ color: groupLabelColor })}
         text={cardInfo.label}
+        heading={2}
       />
       <View style={styles.gap8} />
       {cardInfo.list.map((details, index) => (

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,10 +35,17 @@ export function BaseQrReader({
 }: BaseQrReaderProps) {
   const { width } = useMediaInfo();
   const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const [covered, setCovered] = useState(0);
+  const size = width * 0.6;
   return (
-    <View style={styles.stack} testID="base_qr_reader">
+    <View
+      style={styles.stack}
+      testID="base_qr_reader"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Scanner
-        scanWindow={{ size: width * 0.6, borderRadius: 40, bottomOffset: 60 }}
+        scanWindow={{ size, borderRadius: 40, bottomOffset: windowOffset(height, covered, size) }}
         onScannerCreated={onQRViewCreated}
         onPermissionSet={onPermissionSet}
       />
@@ -52,7 +60,11 @@ export function BaseQrReader({
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
         </UlvenaPressable>
       </View>
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View
+        style={styles.bottom}
+        pointerEvents="box-none"
+        onLayout={(event) => setCovered(event.nativeEvent.layout.height)}
+      >
         {showError ? (
           <ToastMessage
             iconPath={errorIconAsset}
@@ -65,6 +77,22 @@ export function BaseQrReader({
       </View>
     </View>
   );
+}
+
+const usualOffset = 60;
+// Below the window: the gap before the picture button, the button on two lines, a gap above the
+// card.
+const roomBelowWindow = 16 + 64 + 8;
+
+/**
+ * How far the scan window's centre sits above the screen's: as designed, unless the card at the
+ * foot (taller with larger text, or on a short screen) would cover the window or the picture
+ * button under it; then high enough to keep both above the card.
+ */
+function windowOffset(height: number, covered: number, size: number) {
+  if (height === 0) return usualOffset;
+  const needed = covered + size / 2 + roomBelowWindow - height / 2;
+  return Math.max(usualOffset, needed);
 }
 
 const styles = StyleSheet.create({

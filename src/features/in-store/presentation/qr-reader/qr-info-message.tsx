@@ -17,6 +17,7 @@ export function QrInfoMessage() {
         style={UlvenaTextStyle.heading04(titleColor)}
         text="Escanea el código QR"
         align="center"
+        heading={1}
       />
       <View style={styles.gap16} />
       <View style={{ paddingHorizontal: spacing.spacing06 }}>

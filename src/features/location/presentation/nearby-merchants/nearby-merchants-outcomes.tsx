@@ -30,6 +30,7 @@ export function NearbyMerchantsErrorView({
       buttonLabel={errorTexts.button}
       buttonAction={onRetry}
       backgroundColor={0xffffffff}
+      heading={2}
     />
   );
 }

@@ -29,7 +29,11 @@ export function FunnelErrorView({ onClose }: FunnelErrorViewProps) {
         <UlvenaIcon icon={legacyCloseIcon} size={24} color={darkTextColor} />
       </UlvenaPressable>
       <Separator height={16} />
-      <UlvenaText style={UlvenaTextStyle.heading03(darkTextColor)} text={FunnelTexts.error} />
+      <UlvenaText
+        style={UlvenaTextStyle.heading03(darkTextColor)}
+        text={FunnelTexts.error}
+        heading={1}
+      />
     </View>
   );
 }

@@ -211,6 +211,7 @@ export function PaymentDetailsScreen({
         <UlvenaText
           style={UlvenaTextStyle.heading03(darkTextColor)}
           text={PaymentDetailsTexts.promotions}
+          heading={2}
         />
         <Separator height={16} />
         <PromoCodePreview promoCodes={promoCodes} paymentDetails={bloc} navigation={navigation} />

@@ -62,6 +62,7 @@ export function PaymentDetailsCardSelectionPage({
             <GenericErrorMessageView
               title="No podemos mostrarte el listado de tus tarjetas"
               message="Agrega una o inténtalo nuevamente"
+              heading={2}
             />
           }
           actions={

@@ -10,6 +10,7 @@ import { usePlatformRnTextStyle } from '@/design/fonts/use-rn-text-style';
 import { useTextStyle } from '@/design/typography/ulvena-typography';
 import { useUlvenaSpacing } from '@/design/spacing/ulvena-spacing';
 import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
+import { headingProps } from '@/design/components/accessibility/heading';
 import { LocalImage } from '@/widgets/common/local-image';
 import { BaseScaffold } from '@/widgets/scaffolds/base-scaffold';
 import { MeasuresDouble } from '@/widgets/shimmer-loaders/measures';
@@ -29,6 +30,8 @@ import {
   purchaseAssetPackage,
   registerDownpaymentOnboardingAssets,
 } from './down-payment-assets';
+
+const payLogoName = 'Ulvena Pay';
 
 export const onboardingTotalsTag = 'down_payment_on_boarding_offering_totals_data';
 
@@ -54,7 +57,13 @@ export function DownpaymentOnboardingPage({
   return (
     <BaseScaffold backgroundColor={0xffffffff} testID="downpayment_onboarding_page">
       <SystemBackGuard />
-      <View style={[styles.bar, { paddingTop: spacing.spacing05 }]}>
+      {/* The product's mark is the page's title, read by the name it shows. */}
+      <View
+        style={[styles.bar, { paddingTop: spacing.spacing05 }]}
+        accessible
+        accessibilityLabel={payLogoName}
+        {...headingProps(1)}
+      >
         <LocalImage
           assetPath={DownpaymentOnboardingAssets.payLogo}
           assetPackage={purchaseAssetPackage}

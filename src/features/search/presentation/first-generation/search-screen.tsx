@@ -92,6 +92,7 @@ function SearchResultSection({
             <UlvenaText
               style={UlvenaTextStyle.heading01({ color: secondaryTextColor })}
               text={searchResultLabel}
+              heading={2}
             />
           </View>
           <Separator height={16} />

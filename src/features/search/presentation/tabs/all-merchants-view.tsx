@@ -19,6 +19,7 @@ import { useModalPresenter } from '@/design/components/modal/modal-presenter-con
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
 import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
+import { UnseenHeading } from '@/design/components/accessibility/unseen-heading';
 import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import { UlvenaBackButton } from '@/widgets/app-bars/ulvena-back-button';
 import { type SearchTabType } from '@/widgets/search-bar/search-navigation';
@@ -303,6 +304,8 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.fill} testID="search_result_view">
+      {/* The screen draws no title: the open tab names it, as the older list's title does. */}
+      <UnseenHeading text={tabs[selected]?.text ?? merchantsTabText} testID="search_title" />
       <View style={styles.header}>
         <UlvenaBackButton onTap={goBack} />
         <View style={styles.gap} />
