@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildRxjsSubset } = require('./scripts/rxjs-subset');
 const { buildTslibSubset } = require('./scripts/tslib-subset');
 const { buildZodMiniSubset } = require('./scripts/zod-mini-subset');
 
@@ -59,8 +60,19 @@ const stackViewElements = path.join(
   'stack-view-elements.web.ts',
 );
 const tslibSubset = buildTslibSubset(__dirname);
+// The phones take the streams library cut down to the names the app's code imports from it (see
+// scripts/rxjs-subset.js); a name new to the code needs Metro started again.
+const appSource = path.join(__dirname, 'src') + path.sep;
+const rxjsSubset = buildRxjsSubset(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniSubset };
+  if (
+    platform !== 'web' &&
+    moduleName === 'rxjs' &&
+    context.originModulePath.startsWith(appSource)
+  ) {
+    return { type: 'sourceFile', filePath: rxjsSubset };
+  }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: browserSvg };
   }

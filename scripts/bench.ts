@@ -1,8 +1,9 @@
 // npm run bench: the exported app against a blank baseline (one native-stack screen with one
-// text, and a page of 200 plain cards in the same FlashList grid: bench/baseline) built from the
-// same dependencies, in one run. Figures, not a test: it
-// prints "over budget" lines and still exits 0. A new row is one entry in `rows`; a row that needs
-// another visit (a list's render or scroll) brings its own probe (see bench/probe.ts).
+// text and a push to a second, and a page of plain cards in the same FlashList grid with the same
+// pictures: bench/baseline) built from the same dependencies, in one run. Figures, not a test: it
+// prints "over budget" lines and still exits 0. Each row is the median and the P75 of its runs, set
+// against its own baseline row of the same run. A new row is one entry in `rows`; a row that needs
+// another visit brings its own probe (see bench/probe.ts). --no-export reuses the last exports.
 import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -12,77 +13,115 @@ import { Hono } from 'hono';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../e2e/support/sandbox-server';
+import { catalogueProducts, productPicturePng } from '../sandbox/fixtures/catalogue-products';
 import { serveWebApp } from '../sandbox/web-app';
 
-import { accountTab } from './bench/account-tab';
 import { firstLoad } from './bench/first-load';
-import { merchantBrowser } from './bench/merchant-browser';
-import { type BenchTarget, cpuSlowdown, type Probe, visitOnce } from './bench/probe';
-import { productsGrid } from './bench/products-grid';
+import { heapWalk } from './bench/heap-walk';
+import { phoneBundles } from './bench/phone-bundles';
+import { type BenchTarget, cpuSlowdown, type Measure, type Probe, visitOnce } from './bench/probe';
+import { gridFling, gridReading, longGridFling } from './bench/products-grid';
+import { appTaps, baselinePush, tapProbe } from './bench/taps';
 
 type TargetName = BenchTarget['name'];
 type Unit = 'bytes' | 'ms';
+type Stat = 'median' | 'p75';
+type Source = Probe<string> | Measure<string>;
 
-/** An absolute ceiling on the app's figure, or one on the app/baseline ratio. */
-type Budget = { readonly atMost: number } | { readonly ratioAtMost: number };
+/** A ceiling on the app's figure, or on the app/baseline ratio, at the median or the P75. */
+type Budget =
+  | { readonly atMost: number; readonly at: Stat }
+  | { readonly ratioAtMost: number; readonly at: Stat };
 
 interface Row {
   readonly label: string;
-  readonly probe: Probe<string>;
-  readonly figure: string;
   readonly unit: Unit;
-  readonly budget?: Budget;
-  /** Rows the baseline has nothing to compare with are timed on the app only. */
-  readonly appOnly?: boolean;
+  readonly app: { readonly probe: Source; readonly figure: string };
+  /** The baseline row it is set against; without one, the row is the app's alone. */
+  readonly baseline?: { readonly probe: Source; readonly figure: string };
+  readonly budgets?: readonly Budget[];
 }
 
-function row<F extends string>(
-  probe: Probe<F>,
+/** A row whose baseline is the same figure of the same probe, on the baseline. */
+function paired<F extends string>(
+  probe: Probe<F> | Measure<F>,
   figure: F,
   label: string,
   unit: Unit,
-  options: Pick<Row, 'budget' | 'appOnly'> = {},
+  budgets: readonly Budget[] = [],
 ): Row {
-  return { probe, figure, label, unit, ...options };
+  return { label, unit, app: { probe, figure }, baseline: { probe, figure }, budgets };
 }
 
+const median = (at: number, ratio = false): Budget =>
+  ratio ? { ratioAtMost: at, at: 'median' } : { atMost: at, at: 'median' };
+const p75 = (at: number, ratio = false): Budget =>
+  ratio ? { ratioAtMost: at, at: 'p75' } : { atMost: at, at: 'p75' };
+
+const push = tapProbe(baselinePush);
+const taps = Object.values(appTaps).map((tap) => ({ tap, probe: tapProbe(tap) }));
+
 const rows: readonly Row[] = [
-  row(firstLoad, 'scriptGzipBytes', 'first-load JavaScript (gzip)', 'bytes', {
-    budget: { atMost: 400_000 },
-  }),
-  row(firstLoad, 'firstContentfulPaint', 'first contentful paint', 'ms', {
-    budget: { ratioAtMost: 1 },
-  }),
-  row(firstLoad, 'homeShown', 'first home drawn', 'ms'),
-  row(firstLoad, 'settled', 'first home settled', 'ms', { budget: { ratioAtMost: 2.5 } }),
-  row(firstLoad, 'homeDataStarted', "first home's first data request started", 'ms', {
-    appOnly: true,
-  }),
-  row(productsGrid, 'renderAndScroll', '200 products drawn and scrolled in the grid', 'ms', {
-    budget: { ratioAtMost: 1.5 },
-  }),
-  row(accountTab, 'menuDrawn', '"Cuenta" tapped to menu drawn', 'ms', { appOnly: true }),
-  row(merchantBrowser, 'shopShown', 'merchant tapped to shop shown in the browser', 'ms', {
-    appOnly: true,
-  }),
+  paired(firstLoad, 'scriptGzipBytes', 'first-load JavaScript (gzip)', 'bytes', [median(400_000)]),
+  paired(firstLoad, 'firstContentfulPaint', 'first contentful paint (the splash)', 'ms'),
+  paired(firstLoad, 'homeShown', 'first home drawn (its own content)', 'ms', [median(2.0, true)]),
+  paired(firstLoad, 'settled', 'first home settled', 'ms', [median(2.0, true), p75(2.5, true)]),
+  {
+    label: "first home's first data request started",
+    unit: 'ms',
+    app: { probe: firstLoad, figure: 'homeDataStarted' },
+  },
+  ...taps.flatMap(({ tap, probe }): Row[] => [
+    {
+      label: `${tap.name} tapped to the next screen's frame`,
+      unit: 'ms',
+      app: { probe, figure: 'frame' },
+      baseline: { probe: push, figure: 'frame' },
+      budgets: [p75(500), median(2.5, true)],
+    },
+    ...('content' in tap
+      ? [
+          {
+            label: `${tap.name} tapped to its first content`,
+            unit: 'ms' as const,
+            app: { probe, figure: 'content' },
+            budgets: [p75(1_000)],
+          },
+        ]
+      : []),
+  ]),
+  paired(gridReading, 'reading', 'products grid read at a reading pace, pictures in', 'ms', [
+    median(1.2, true),
+  ]),
+  paired(gridFling, 'fling', '200 products drawn and flung to the end', 'ms'),
+  paired(longGridFling, 'fling', '1,000 products drawn and flung to the end', 'ms', [
+    median(1.3, true),
+  ]),
+  paired(phoneBundles, 'android', 'Android Hermes bundle', 'bytes', [median(8_000_000)]),
+  paired(phoneBundles, 'ios', 'iOS Hermes bundle', 'bytes', [median(8_000_000)]),
+  paired(heapWalk, 'growth', 'heap after three walks, over the first', 'bytes', [median(200_000)]),
 ];
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const root = process.cwd();
 const baselineRoot = path.join(root, 'bench', 'baseline');
-// Whichever home the launch picks; the sandbox's default customer gets the four-tab home, which
-// counts as shown once its Inicio tab is.
-const firstHomeSelector = ['[data-testid="home_page"]', '[data-testid="route:/homeboarding"]'].join(
-  ', ',
-);
+// The first home's own content, whichever home the launch picks: the visitor's login card on the
+// four-tab home (the sandbox's default), or the homeboarding's page. Its outline alone, drawn
+// before its sections, does not count.
+const firstHomeSelector = [
+  '[data-testid="home_page"] [data-testid="login_card_title"]',
+  '[data-testid="home_page"] [data-testid="for_you_section"]',
+  '[data-testid="route:/homeboarding"] [data-testid="search_bar"]',
+].join(', ');
 
 // The Inicio's own data: featured merchants, product lists, recommendations and banners.
 const homeDataRequests =
   /\/(merchants\/merchants|store-bff\/api\/v1\/(products\/featured|ads))([?/]|$)/;
 
 // WEB_EXPORT_DIR: the app's export folder (built there, or only read with --no-export), as for
-// `npm run export:web`; the baseline always builds in its own folder.
+// `npm run export:web`; the phones' export lands beside it. The baseline builds in its own folder.
 const appDist = path.resolve(root, process.env.WEB_EXPORT_DIR ?? 'dist');
+const build = !process.argv.includes('--no-export');
 
 function exportWeb(cwd: string, dist: string, args: readonly string[] = []) {
   const script = path.join(root, 'scripts', 'export-web.mjs');
@@ -91,9 +130,28 @@ function exportWeb(cwd: string, dist: string, args: readonly string[] = []) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-/** The baseline has no back end: the same static serving as the app's, on a free port. */
+const picturePath = (id: string | number) => `/store-bff/api/v1/products/images/${String(id)}.png`;
+
+/**
+ * The baseline has no back end: the same static serving as the app's, on a free port, and the
+ * app's product pictures from the same fixture, so both grids load the same pictures.
+ */
 async function serveBaseline(webRoot: string) {
-  const app = new Hono().use('*', serveWebApp(webRoot));
+  const app = new Hono()
+    .get('/bench/pictures', (c) =>
+      c.json(catalogueProducts.map((product) => picturePath(product.id))),
+    )
+    .get('/store-bff/api/v1/products/images/:file', (c) => {
+      const id = c.req.param('file').replace(/\.png$/, '');
+      const product = catalogueProducts.find((entry) => String(entry.id) === id);
+      return product === undefined
+        ? c.notFound()
+        : c.body(new Uint8Array(productPicturePng(product)), 200, {
+            'content-type': 'image/png',
+            'cache-control': 'max-age=86400',
+          });
+    })
+    .use('*', serveWebApp(webRoot));
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
     const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
     s.on('error', reject);
@@ -105,31 +163,34 @@ async function serveBaseline(webRoot: string) {
   };
 }
 
-/** Of the runs that gave a figure: a home that never settled gives none. */
-function median(values: readonly number[]): number {
+/** The value at fraction `q` of the runs that gave a figure (a home that never settled gives none). */
+function quantile(values: readonly number[], q: number): number {
   const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  if (sorted.length === 0) return Number.NaN;
+  const at = (sorted.length - 1) * q;
+  const low = sorted[Math.floor(at)] ?? Number.NaN;
+  const high = sorted[Math.ceil(at)] ?? low;
+  return low + (high - low) * (at - Math.floor(at));
 }
+
+const statOf = (values: readonly number[] | undefined, stat: Stat) =>
+  values === undefined ? undefined : quantile(values, stat === 'median' ? 0.5 : 0.75);
 
 function format(value: number | undefined, unit: Unit): string {
   if (value === undefined || Number.isNaN(value)) return '—';
-  return unit === 'bytes' ? `${(value / 1000).toFixed(1)} KB` : `${value.toFixed(0)} ms`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return Math.abs(value) >= 1_000_000
+    ? `${(value / 1_000_000).toFixed(2)} MB`
+    : `${(value / 1000).toFixed(1)} KB`;
 }
 
-function overBudget(label: string, unit: Unit, budget: Budget, app: number, ratio?: number) {
-  if (Number.isNaN(app)) return `over budget: ${label}: no figure (it never settled)`;
-  if ('atMost' in budget) {
-    return app > budget.atMost
-      ? `over budget: ${label} ${format(app, unit)} > ${format(budget.atMost, unit)}`
-      : undefined;
-  }
-  return ratio !== undefined && ratio > budget.ratioAtMost
-    ? `over budget: ${label} ${ratio.toFixed(2)}× the baseline > ${budget.ratioAtMost.toFixed(2)}×`
-    : undefined;
-}
+const formatRatio = (ratio: number | undefined) =>
+  ratio === undefined || Number.isNaN(ratio) ? '—' : `${ratio.toFixed(2)}×`;
+
+const isMeasure = (source: Source): source is Measure<string> => 'once' in source;
 
 async function main() {
-  if (!process.argv.includes('--no-export')) {
+  if (build) {
     exportWeb(root, appDist);
     exportWeb(baselineRoot, path.join(baselineRoot, 'dist'), ['--baseline']);
   }
@@ -142,28 +203,51 @@ async function main() {
       url: appServer.url,
       firstHome: firstHomeSelector,
       homeData: homeDataRequests,
+      root,
+      nativeDist: `${appDist}-native`,
     },
-    { name: 'baseline', url: baselineServer.url, firstHome: '[data-testid="baseline_home"]' },
+    {
+      name: 'baseline',
+      url: baselineServer.url,
+      firstHome: '[data-testid="baseline_home"]',
+      root: baselineRoot,
+      nativeDist: path.join(baselineRoot, 'dist-native'),
+    },
   ];
-  const probes = [...new Set(rows.map((r) => r.probe))];
-  const appOnly = new Set(probes.filter((p) => rows.every((r) => r.probe !== p || r.appOnly)));
+  // Each target runs only the probes its rows read.
+  const needed = (name: TargetName) =>
+    new Set(
+      rows.flatMap((r) => (name === 'app' ? [r.app.probe] : r.baseline ? [r.baseline.probe] : [])),
+    );
   const samples = new Map<string, number[]>();
-  const key = (probe: Probe<string>, figure: string, target: TargetName) =>
+  const key = (probe: Source, figure: string, target: TargetName) =>
     `${probe.name}|${figure}|${target}`;
+  const record = (probe: Source, target: TargetName, figures: Readonly<Record<string, number>>) => {
+    for (const [figure, value] of Object.entries(figures)) {
+      const k = key(probe, figure, target);
+      samples.set(k, [...(samples.get(k) ?? []), value]);
+    }
+  };
 
   const browser = await launchChromium();
   try {
+    for (const target of targets) {
+      for (const probe of needed(target.name)) {
+        if (isMeasure(probe)) record(probe, target.name, await probe.measure(target, { build }));
+      }
+    }
     for (let run = 0; run < runs; run += 1) {
       process.stderr.write(`bench: run ${run + 1} of ${runs}\n`);
       // Alternate who goes first, so neither always meets a warmer machine.
       const order = run % 2 === 0 ? targets : [...targets].reverse();
-      for (const probe of probes) {
-        for (const target of order) {
-          if (target.name === 'baseline' && appOnly.has(probe)) continue;
-          const figures = await visitOnce(browser, probe, target);
-          for (const [figure, value] of Object.entries(figures)) {
-            const k = key(probe, figure, target.name);
-            samples.set(k, [...(samples.get(k) ?? []), value]);
+      for (const target of order) {
+        for (const probe of needed(target.name)) {
+          if (isMeasure(probe)) continue;
+          try {
+            record(probe, target.name, await visitOnce(browser, probe, target));
+          } catch (err) {
+            // One visit that fails leaves its figures out of this run, not the whole bench.
+            process.stderr.write(`bench: ${target.name}: ${probe.name}: ${String(err)}\n`);
           }
         }
       }
@@ -174,36 +258,58 @@ async function main() {
     await baselineServer.close();
   }
 
-  const medianOf = (r: Row, target: TargetName) => {
-    const values = samples.get(key(r.probe, r.figure, target));
-    return values === undefined ? undefined : median(values);
-  };
   const table = rows.map((r) => {
-    const app = medianOf(r, 'app') ?? Number.NaN;
-    const baseline = r.appOnly === true ? undefined : medianOf(r, 'baseline');
-    const ratio = baseline === undefined || baseline === 0 ? undefined : app / baseline;
+    const app = samples.get(key(r.app.probe, r.app.figure, 'app'));
+    const base = r.baseline && samples.get(key(r.baseline.probe, r.baseline.figure, 'baseline'));
+    const stats = (stat: Stat) => {
+      const a = statOf(app, stat) ?? Number.NaN;
+      const b = statOf(base, stat);
+      return { app: a, baseline: b, ratio: b === undefined || b === 0 ? undefined : a / b };
+    };
+    const at = { median: stats('median'), p75: stats('p75') };
+    const over = (r.budgets ?? []).flatMap((budget) => {
+      const s = at[budget.at];
+      const where = budget.at === 'median' ? 'median' : 'P75';
+      if (Number.isNaN(s.app)) return [`over budget: ${r.label}: no figure`];
+      if ('atMost' in budget) {
+        return s.app > budget.atMost
+          ? [
+              `over budget: ${r.label} ${format(s.app, r.unit)} > ${format(budget.atMost, r.unit)} at the ${where}`,
+            ]
+          : [];
+      }
+      return s.ratio !== undefined && s.ratio > budget.ratioAtMost
+        ? [
+            `over budget: ${r.label} ${formatRatio(s.ratio)} the baseline > ${budget.ratioAtMost.toFixed(2)}× at the ${where}`,
+          ]
+        : [];
+    });
     return {
       cells: [
         r.label,
-        format(app, r.unit),
-        format(baseline, r.unit),
-        ratio === undefined || Number.isNaN(ratio) ? '—' : `${ratio.toFixed(2)}×`,
+        format(at.median.app, r.unit),
+        format(at.p75.app, r.unit),
+        format(at.median.baseline, r.unit),
+        format(at.p75.baseline, r.unit),
+        formatRatio(at.median.ratio),
+        formatRatio(at.p75.ratio),
       ],
-      over: r.budget === undefined ? undefined : overBudget(r.label, r.unit, r.budget, app, ratio),
+      over,
     };
   });
-  const header = ['', 'app', 'baseline', 'app/baseline'];
+  const header = ['', 'app', 'app P75', 'baseline', 'base P75', 'ratio', 'ratio P75'];
   const widths = header.map(
     (h, i) => Math.max(h.length, ...table.map((t) => t.cells[i]?.length ?? 0)) + 3,
   );
   const line = (cells: readonly string[]) =>
     cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)));
   console.log(
-    `\nbench: medians of ${runs} runs, headless Chromium 390x844, ${cpuSlowdown}× CPU throttling`,
+    `\nbench: medians and P75 of ${runs} runs, headless Chromium 390x844, ${cpuSlowdown}× CPU throttling; ` +
+      "taps are set against the baseline's push, the bundles are measured once",
   );
   console.log(line(header).join('').trimEnd());
   for (const t of table) console.log(line(t.cells).join(''));
-  for (const t of table) if (t.over !== undefined) console.log(t.over);
+  for (const t of table) for (const over of t.over) console.log(over);
 }
 
 main().catch((err: unknown) => {

@@ -1,20 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-const cardCount = 200;
 
 interface Card {
   readonly id: string;
   readonly title: string;
   readonly price: string;
+  readonly picture: string;
 }
-
-const cards: readonly Card[] = Array.from({ length: cardCount }, (_, i) => ({
-  id: `card-${i}`,
-  title: `Producto ${i + 1}`,
-  price: `$${(100 + i * 7).toFixed(2)}`,
-}));
 
 declare global {
   interface Window {
@@ -22,12 +16,30 @@ declare global {
   }
 }
 
-/** A plain card: a fixed-size picture box and two lines of text, nothing else. */
+/** 200 cards, or the count "?bench=1000" asks for, as the app's bench page does. */
+function cardCount(): number {
+  const asked = Number(new URLSearchParams(window.location.search).get('bench'));
+  return Number.isInteger(asked) && asked > 0 ? asked : 200;
+}
+
+/** The bench serves the app's product pictures beside the baseline, and their addresses. */
+async function loadCards(): Promise<Card[]> {
+  const response = await fetch('/bench/pictures');
+  const pictures = (await response.json()) as string[];
+  return Array.from({ length: cardCount() }, (_, i) => ({
+    id: `card-${i}`,
+    title: `Producto ${i + 1}`,
+    price: `$${(100 + i * 7).toFixed(2)}`,
+    picture: pictures[i % pictures.length] ?? '',
+  }));
+}
+
+/** A plain card: a fixed-size picture and two lines of text, nothing else. */
 function PlainCard({ card, index }: { readonly card: Card; readonly index: number }) {
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}>
       <View style={styles.card} testID={`product_item_${index}`}>
-        <View style={styles.picture} />
+        <Image source={{ uri: card.picture }} style={styles.picture} contentFit="cover" />
         <Text numberOfLines={2}>{card.title}</Text>
         <Text>{card.price}</Text>
       </View>
@@ -36,11 +48,16 @@ function PlainCard({ card, index }: { readonly card: Card; readonly index: numbe
 }
 
 /**
- * The same two-column FlashList grid as the app's products grid, with 200 plain cards: the
- * baseline of the bench's "drawn and scrolled" row, under the same test ids.
+ * The same two-column FlashList grid as the app's products grid, with plain cards that load the
+ * same pictures: the baseline of the bench's grid rows, under the same test ids.
  */
 export default function CardsGrid() {
+  const [cards, setCards] = useState<Card[]>();
   const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    void loadCards().then(setCards);
+  }, []);
+  if (cards === undefined) return <Text>Cargando productos…</Text>;
   if (!drawn) {
     return (
       <Pressable
@@ -51,7 +68,7 @@ export default function CardsGrid() {
         }}
         testID="catalogue_bench_start"
       >
-        <Text>{`Dibujar ${cardCount} productos`}</Text>
+        <Text>{`Dibujar ${cards.length} productos`}</Text>
       </Pressable>
     );
   }

@@ -15,7 +15,7 @@ import { type RawSourceMap } from 'source-map';
 
 import { parseBundle } from '../split-common-chunk.mjs';
 
-import { bytesBySource, lineSources } from './source-map-sizes';
+import { bytesBySource, lineSources } from './source-map-sizes.mjs';
 
 const top = Number(process.env.CONTENTS_TOP ?? 40);
 // A package to list file by file ("zod"); our own files are always listed.

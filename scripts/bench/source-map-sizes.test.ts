@@ -3,7 +3,7 @@
  */
 import { type Mapping, SourceMapGenerator } from 'source-map';
 
-import { bytesBySource, lineSources, unmapped } from './source-map-sizes';
+import { bytesBySource, lineSources, unmapped } from './source-map-sizes.mjs';
 
 // Three generated lines: our file and a package share the first, the second begins with code no
 // source claims, the third is one file's alone.

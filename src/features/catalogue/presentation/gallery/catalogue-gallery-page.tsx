@@ -22,8 +22,13 @@ import { ProductsGridView } from '../grid/products-grid-view';
 import { FilterView, ProductsGrid } from '../lazy-catalogue';
 
 export const catalogueGalleryRoute = '/__gallery/catalogue';
-/** How many products the bench draws and scrolls through. */
+/** How many products the bench draws and scrolls through, unless "?bench=1000" names another. */
 export const benchProductCount = 200;
+
+function benchCount(): number {
+  const asked = Number(new URLSearchParams(window.location.search).get('bench'));
+  return Number.isInteger(asked) && asked > 0 ? asked : benchProductCount;
+}
 
 const texts: readonly [string, string][] = [
   ['Para ti', ''],
@@ -145,7 +150,10 @@ declare global {
   }
 }
 
-/** Loads 200 products first; drawing and scrolling them is what the bench times. */
+/**
+ * Loads 200 products first (or the count asked for, the sandbox's own repeated past their end);
+ * drawing and scrolling them is what the bench times.
+ */
 function GridBench() {
   const [loaded, setLoaded] = useState<{ products: Product[]; merchants: ProductMerchant[] }>();
   const [drawn, setDrawn] = useState(false);
@@ -153,9 +161,10 @@ function GridBench() {
     let live = true;
     void (async () => {
       await storeSearchReady();
+      const count = benchCount();
       const products: Product[] = [];
       const merchants: ProductMerchant[] = [];
-      for (let page = 1; products.length < benchProductCount; page += 1) {
+      for (let page = 1; products.length < count; page += 1) {
         const result = await new LoadProductsUseCase().run({
           page,
           limit: productsPageSize,
@@ -168,7 +177,9 @@ function GridBench() {
         products.push(...result.data.products);
         merchants.push(...result.data.merchants);
       }
-      if (live) setLoaded({ products: products.slice(0, benchProductCount), merchants });
+      const repeated = products.length === 0 ? [] : Array.from({ length: count }, (_, i) => i);
+      const shown = repeated.flatMap((i) => products[i % products.length] ?? []);
+      if (live) setLoaded({ products: shown, merchants });
     })();
     return () => {
       live = false;
