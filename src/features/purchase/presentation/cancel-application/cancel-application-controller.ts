@@ -1,7 +1,6 @@
 import { Controller } from '@/core/controller/controller';
 import { signal } from '@/core/controller/signals';
 import { token } from '@/core/locator/token';
-import { type Failure } from '@/core/result/failure';
 import { type CancelApplicationUseCase } from '../../domain/cancel-application/cancel-application-use-case';
 import {
   ApplicationStatus,
@@ -14,19 +13,18 @@ import {
 
 /**
  * Cancels the current application and leaves for the merchant's "canceled" address (home when
- * there is none). A failure stays in `failure` for the page to show with `retry`.
+ * there is none). A failed cancellation changes nothing: the customer stays on the page as it
+ * was, and its "Cancelar" asks again.
  */
 export class CancelApplicationController extends Controller {
   static readonly typeName: string = 'CancelApplicationController';
 
   /** On while the cancellation runs; a second one does not start meanwhile. */
   readonly isLoading = signal(false);
-  readonly failure = signal<Failure | undefined>(undefined);
-  private lastHandler: UrlRedirectionHandler | undefined;
 
   /**
    * `applicationState` reads the application again after a failed cancellation; the route may
-   * not offer it, and then a failure is shown as it came.
+   * not offer it, and then the customer stays on the page.
    */
   constructor(
     private readonly useCase: Pick<CancelApplicationUseCase, 'run'>,
@@ -38,8 +36,6 @@ export class CancelApplicationController extends Controller {
 
   async cancelApplication(handler: UrlRedirectionHandler): Promise<void> {
     if (this.isLoading.peek()) return;
-    this.lastHandler = handler;
-    this.failure.value = undefined;
     this.isLoading.value = true;
     let result;
     let cancelledMeanwhile = false;
@@ -56,6 +52,7 @@ export class CancelApplicationController extends Controller {
       handler.handle(new UrlRedirectionHandlerData({}));
       return;
     }
+    // The use case has logged a failure; the page has nothing to show for it.
     result.when({
       onSuccess: (payment) =>
         handler.handle(
@@ -65,9 +62,7 @@ export class CancelApplicationController extends Controller {
             merchantLogo: payment?.merchantLogo,
           }),
         ),
-      onFailure: (failure) => {
-        this.failure.value = failure;
-      },
+      onFailure: () => undefined,
     });
   }
 
@@ -75,12 +70,6 @@ export class CancelApplicationController extends Controller {
   private async isCancelled(): Promise<boolean> {
     const read = await this.applicationState()?.run();
     return read?.value?.status === ApplicationStatus.cancelled;
-  }
-
-  /** Runs the last cancellation again, with the same way out. */
-  retry(): Promise<void> {
-    const handler = this.lastHandler;
-    return handler === undefined ? Promise.resolve() : this.cancelApplication(handler);
   }
 }
 

@@ -1,6 +1,5 @@
 import { type FakeAnswer } from '@/core/http/testing/recording-fetch';
 import { Locator } from '@/core/locator/locator';
-import { InvalidFormatFailure, UnknownFailure } from '@/core/result/core-failures';
 import { NavigateBackUntilCommand } from '@/shell/navigation/commands/navigate-back-until-command';
 import { type NavigationCommand } from '@/shell/navigation/commands/navigation-command';
 import { PurchaseTags } from '../../domain/frame/purchase-tags';
@@ -73,7 +72,6 @@ describe('cancelling the application', () => {
         merchantLogo: 'https://logos.test/1086.svg',
       },
     ]);
-    expect(controller.failure.value).toBeUndefined();
     expect(controller.isLoading.value).toBe(false);
   });
 
@@ -94,37 +92,25 @@ describe('cancelling the application', () => {
     await controller.cancelApplication(redirection);
     expect(toMerchant).not.toHaveBeenCalled();
     expect(fired).toEqual([expect.any(NavigateBackUntilCommand)]);
-    expect(controller.failure.value).toBeUndefined();
   });
 
   it.each([
-    [
-      '"success", which is no cancellation',
-      answer({ status: 'success', payment: paymentJson() }),
-      UnknownFailure,
-    ],
-    ['a JSend error', jsendError('APPLICATION_NOT_CANCELLABLE'), UnknownFailure],
-    [
-      'a body that is not JSON',
-      { status: 502, body: '<html>Bad gateway</html>' },
-      InvalidFormatFailure,
-    ],
-  ])(
-    'keeps the customer on the page with a failure to retry for %s',
-    async (_name, first, type) => {
-      const { controller, handler, left } = scriptedCancellation(
-        first,
-        answer({ status: 'cancelled', payment: paymentJson() }),
-      );
-      await controller.cancelApplication(handler);
-      expect(left).toEqual([]);
-      expect(controller.failure.value).toBeInstanceOf(type);
+    ['"success", which is no cancellation', answer({ status: 'success', payment: paymentJson() })],
+    ['a JSend error', jsendError('APPLICATION_NOT_CANCELLABLE')],
+    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('keeps the customer on the page for %s, free to cancel again', async (_name, first) => {
+    const { controller, handler, left, requests } = scriptedCancellation(
+      first,
+      answer({ status: 'cancelled', payment: paymentJson() }),
+    );
+    await controller.cancelApplication(handler);
+    expect(left).toEqual([]);
+    expect(controller.isLoading.value).toBe(false);
 
-      await controller.retry();
-      expect(controller.failure.value).toBeUndefined();
-      expect(left).toHaveLength(1);
-    },
-  );
+    await controller.cancelApplication(handler);
+    expect(requests).toHaveLength(2);
+    expect(left).toHaveLength(1);
+  });
 
   it.each([
     ['an answer lost on the way', { status: 0, body: '' } as FakeAnswer],
@@ -136,17 +122,16 @@ describe('cancelling the application', () => {
       { url: undefined, merchantName: undefined, merchantLogo: undefined },
     ]);
     expect(requests).toHaveLength(1);
-    expect(controller.failure.value).toBeUndefined();
   });
 
-  it('shows the failure when the application read back is still under way', async () => {
+  it('stays on the page when the application read back is still under way', async () => {
     const { controller, handler, left } = cancellationReadingBack('offering', {
       status: 0,
       body: '',
     });
     await controller.cancelApplication(handler);
     expect(left).toEqual([]);
-    expect(controller.failure.value).toBeDefined();
+    expect(controller.isLoading.value).toBe(false);
   });
 
   it('does not start a second cancellation while one runs', async () => {

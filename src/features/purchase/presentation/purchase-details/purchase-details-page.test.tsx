@@ -15,6 +15,7 @@ import {
   GetApplicationPaymentTypeUseCaseToken,
 } from '../../domain/frame/application-payment-type';
 import { type PurchaseDetailsPageHost } from '../../domain/frame/page-hosts';
+import { PurchaseTags } from '../../domain/frame/purchase-tags';
 import { ApplicationPaymentBindings } from '../../route-bindings/application-payment-bindings';
 import { CancelApplicationBindings } from '../../route-bindings/cancel-application-bindings';
 import { CouponBindings } from '../../route-bindings/coupon-bindings';
@@ -22,6 +23,8 @@ import { OfferTotalsBindings } from '../../route-bindings/offer-totals-bindings'
 import { SelectedCardBindings } from '../../route-bindings/selected-card-bindings';
 import { SelectedOfferDetailsBinding } from '../../route-bindings/selected-offer-details-binding';
 import { sandboxCustomerId, sandboxForTests } from '../../testing/sandbox-test-support';
+
+import { CancelApplicationControllerToken } from '../cancel-application/cancel-application-controller';
 
 import { PurchaseDetailsPage } from './purchase-details-page';
 
@@ -132,6 +135,42 @@ describe('the purchase summary', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked.some((call) => call.startsWith('DELETE'))).toBe(false);
     expect(screen.getByText('Datos de pago')).toBeTruthy();
+  });
+
+  it('stays as it was after a failed cancellation, and cancels when asked again', async () => {
+    server.use(
+      http.delete(
+        '*/protected/applications',
+        () => HttpResponse.json({ status: 'error', code: 'SERVER_ERROR' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const { host } = await openPage('purchase_offering', { isNewLayout: true });
+    await find('Datos de pago');
+    const cancel = target.find(
+      CancelApplicationControllerToken,
+      PurchaseTags.cancelApplicationController,
+    );
+    const cancelAndConfirm = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      const [, onConfirm] = jest.mocked(host.onCancel).mock.calls.at(-1) ?? [];
+      act(() => onConfirm?.());
+    };
+    const deletes = () => asked.filter((call) => call.startsWith('DELETE')).length;
+
+    cancelAndConfirm();
+    await until(() => expect([deletes(), cancel.isLoading.value]).toEqual([1, false]));
+    expect(host.urlRedirectionHandler.handle).not.toHaveBeenCalled();
+    expect(screen.getByText('Datos de pago')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeTruthy();
+    expect(screen.queryByText('Hubo un error en la carga')).toBeNull();
+    expect(screen.queryByTestId('purchase_details_loader')).toBeNull();
+    expect(state.applications.find(userId)?.status).toBe('signing');
+
+    cancelAndConfirm();
+    await until(() => expect(host.urlRedirectionHandler.handle).toHaveBeenCalledTimes(1));
+    expect(deletes()).toBe(2);
+    expect(state.applications.find(userId)?.status).toBe('cancelled');
   });
 
   it('leaves on back only once the edit succeeded', async () => {
