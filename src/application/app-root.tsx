@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { createElement, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalPresenterProvider } from '@/design/components/modal/modal-presenter-context';
@@ -24,7 +25,10 @@ import { testPageForLocation } from '@/shell/test-pages';
 import { OverlayHostProvider } from '@/widgets/overlay-host/overlay-host';
 
 import { removeDocumentSplash } from './document-splash';
-import { prefetchHomeData } from './home-data-prefetch';
+import { homeSettled } from './home-settled';
+import { IdlePrefetch } from './idle-prefetch';
+import { likelyNextCode } from './likely-next-code';
+import { prefetchRouteData } from './route-data-prefetch';
 import { getRouteTable } from './route-table';
 import { defaultStartUp, type StartUp } from './start-up';
 import { MonitoringToken } from '@/core/platform-services/platform-tokens';
@@ -37,14 +41,20 @@ const testPage = testPageForLocation(() =>
   import('./feature-gallery-pages').then((m) => m.featureGalleryPages),
 );
 const modalPresenter = routerModalPresenter(appRouter);
+// On the web a page's code is fetched when first opened; once the home has settled, the code of
+// the pages a tap opens next is fetched while the page is idle.
+const likelyNext = Platform.OS === 'web' ? new IdlePrefetch(likelyNextCode(appRouter)) : undefined;
 // The launcher fetches the home's code and, beside it, the home's data.
 const splashDependencies: SplashScreenDependencies = {
   ...appSplashScreenDependencies,
   prefetch: (route) => {
     appSplashScreenDependencies.prefetch?.(route);
-    prefetchHomeData(route);
+    const firstData = prefetchRouteData(route);
+    likelyNext?.startAfter(homeSettled(appRouter, route, firstData));
   },
 };
+// A push starts its page's first requests beside the page's code, as the launcher does.
+const prefetchData = (route: string, args: unknown) => void prefetchRouteData(route, args);
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
 
@@ -107,6 +117,7 @@ function AppShell() {
                 initialPage={<SplashScreen dependencies={splashDependencies} />}
                 routeTable={routeTable}
                 routeObservers={routeObservers}
+                prefetchData={prefetchData}
               />
             )}
           </OverlayHostProvider>

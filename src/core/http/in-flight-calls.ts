@@ -1,3 +1,5 @@
+const nothing = () => undefined;
+
 /** An answer asked for ahead of the screen that shows it. */
 interface Started {
   readonly answer: Promise<unknown>;
@@ -27,19 +29,20 @@ export class InFlightCalls {
     this.now = now;
   }
 
-  /** Starts `call` under `key` unless it is already under way. */
-  start(key: string, call: () => Promise<unknown>): void {
-    if (this.fresh(key) !== undefined) return;
+  /**
+   * Starts `call` under `key` unless it is already under way. Settles, never failing, once the
+   * answer is in: for a caller that waits until the screen's first data has come.
+   */
+  start(key: string, call: () => Promise<unknown>): Promise<void> {
+    const running = this.fresh(key);
+    if (running !== undefined) return running.answer.then(nothing, nothing);
     const answer = call();
     const started: Started = { answer, at: this.now() };
-    // Whoever takes it sees the failure; until then it must not count as unhandled.
-    answer.then(
-      (value) => {
-        started.arrived = { value };
-      },
-      () => undefined,
-    );
     this.started.set(key, started);
+    // Whoever takes it sees the failure; until then it must not count as unhandled.
+    return answer.then((value) => {
+      started.arrived = { value };
+    }, nothing);
   }
 
   /** The answer started under `key` if it has already arrived, once; else nothing is taken. */

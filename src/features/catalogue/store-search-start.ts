@@ -33,10 +33,10 @@ export function storeSearchReady(): Promise<void> {
 /**
  * Starts the first home's catalogue calls as soon as the launcher knows the home, beside the
  * home's code rather than after its page has drawn. A package that cannot start leaves the
- * carousels to ask, and fail, on their own.
+ * carousels to ask, and fail, on their own. Settles, never failing, once the answers are in.
  */
-export function prefetchHomeCatalogue(target: Locator): void {
-  startStoreSearch(target)
+export function prefetchHomeCatalogue(target: Locator): Promise<void> {
+  return startStoreSearch(target)
     .then(() => import('./data/store-search/store-search'))
     .then(({ StoreSearch }) => StoreSearch.prefetchHome())
     .catch(() => undefined);

@@ -70,6 +70,8 @@ export {
 export { MerchantListItemLoader } from './presentation/components/merchant-list-item-loader';
 export { type AdDecisionAdvertisement } from './presentation/merchants-home/merchant-home-event';
 export { LazyMerchantsHomeScreen } from './presentation/merchants-home/lazy-merchants-home-screen';
+export { startMerchantsHomeData } from './presentation/merchants-home/merchants-home-first-data';
+export { startedMerchantCallKeys, startedMerchantCalls } from './data/started-merchant-calls';
 export {
   type MerchantsHomeHost,
   MerchantsHomeHostToken,

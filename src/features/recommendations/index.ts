@@ -12,10 +12,11 @@ export { toRecommendationItemTap } from './presentation/slot/recommendation-item
 
 /**
  * Starts a slot's product sections while its page's code loads; the slot's code comes with it,
- * and a slot whose code does not load starts nothing and shows nothing.
+ * and a slot whose code does not load starts nothing and shows nothing. Settles, never failing,
+ * once the sections' answers are in.
  */
-export function prefetchRecommendationsSlot(slotId: string): void {
-  import('./presentation/slot/recommendations-prefetch')
+export function prefetchRecommendationsSlot(slotId: string): Promise<void> {
+  return import('./presentation/slot/recommendations-prefetch')
     .then(({ prefetchSlot }) => prefetchSlot(slotId))
     .catch(() => undefined);
 }

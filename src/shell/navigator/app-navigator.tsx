@@ -51,6 +51,8 @@ export interface AppNavigatorProps {
   readonly linking?: boolean;
   /** When a closed route's instances are dropped; after the next frame by default. */
   readonly afterFrame?: (task: () => void) => void;
+  /** Starts a page's first requests with the push that opens it (the app knows which they are). */
+  readonly prefetchData?: (name: string, args: unknown) => void;
 }
 
 // Every page draws its own app bar; the stack builds no header of its own either (its web view
@@ -85,6 +87,7 @@ export function AppNavigator({
   routingCallback = RoutingHandler.routeObserver,
   linking = Platform.OS === 'web',
   afterFrame = afterNextFrame,
+  prefetchData,
 }: AppNavigatorProps) {
   const [setup] = useState(() => {
     // Before the container moves the browser: its own moves are then told from the browser's.
@@ -127,6 +130,7 @@ export function AppNavigator({
       routeNames: [initialRouteName, ...names, ...Object.values(OverlayRoutes)],
       historyFollows: linking,
       prefetch: (name) => resolveRoute(table, name)?.prefetch?.(),
+      prefetchData,
       beforeAppPop: (route) => {
         if (linking && typeof window !== 'undefined' && endsForGood(route.name)) {
           markEntryEnded(window);
@@ -151,7 +155,17 @@ export function AppNavigator({
       for (const stop of stops) stop();
       router.detach(containerRef);
     };
-  }, [router, containerRef, table, names, runner, routeObservers, routingCallback, linking]);
+  }, [
+    router,
+    containerRef,
+    table,
+    names,
+    runner,
+    routeObservers,
+    routingCallback,
+    linking,
+    prefetchData,
+  ]);
 
   const screens = useMemo(
     () =>

@@ -51,6 +51,11 @@ export interface AttachOptions {
   readonly historyFollows?: boolean;
   /** Starts fetching a route's page code before it opens; unknown names fetch nothing. */
   readonly prefetch?: (name: string) => void;
+  /**
+   * Starts the requests a route's page makes first, given the arguments it opens with: a push
+   * starts them beside the page's code, so the page draws its frame and takes the answers.
+   */
+  readonly prefetchData?: (name: string, args: unknown) => void;
   /** Told of the top route the app itself closes, while the browser is still on its entry. */
   readonly beforeAppPop?: (route: RouteRecord) => void;
 }
@@ -80,6 +85,7 @@ export class ReactNavigationRouter implements Router {
   private replaceUnreported = false;
   private waitingForCommit: (() => void)[] = [];
   private prefetcher: ((name: string) => void) | undefined;
+  private dataPrefetcher: ((name: string, args: unknown) => void) | undefined;
   private beforeAppPop: ((route: RouteRecord) => void) | undefined;
 
   attach(handle: NavigationContainerHandle, options: AttachOptions): void {
@@ -87,6 +93,7 @@ export class ReactNavigationRouter implements Router {
     this.routeNames = new Set(options.routeNames);
     this.historyFollows = options.historyFollows === true;
     this.prefetcher = options.prefetch;
+    this.dataPrefetcher = options.prefetchData;
     this.beforeAppPop = options.beforeAppPop;
   }
 
@@ -98,11 +105,21 @@ export class ReactNavigationRouter implements Router {
     this.prefetcher?.(name);
   }
 
+  private startData(name: string, args: unknown): void {
+    try {
+      this.dataPrefetcher?.(name, args);
+    } catch (error) {
+      // Early requests are a head start only: the page asks again on its own.
+      console.warn(`The first requests of "${name}" could not be started`, error);
+    }
+  }
+
   /** Forgets the container; pending results resolve with nothing. */
   detach(handle: NavigationContainerHandle): void {
     if (this.handle !== handle) return;
     this.handle = undefined;
     this.prefetcher = undefined;
+    this.dataPrefetcher = undefined;
     this.beforeAppPop = undefined;
     this.known = [];
     this.committed();
@@ -149,6 +166,9 @@ export class ReactNavigationRouter implements Router {
     if (options.preventDuplicates === true && this.current?.name === name) {
       return Promise.resolve(undefined);
     }
+    // Both start before the push is drawn; a page whose code is already here only takes answers.
+    this.prefetcher?.(name);
+    this.startData(name, args);
     const before = this.top?.key;
     handle.dispatch({ type: 'PUSH', payload: { name, params: argumentsToParams(args) } });
     return this.awaitNewTop<T>(before);

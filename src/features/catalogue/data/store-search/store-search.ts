@@ -19,19 +19,22 @@ import { StoreSearchContainer } from './store-search-container';
 export const StoreSearch = {
   /**
    * Starts the first home's catalogue calls (featured merchants, the customer's products) while
-   * the home's code loads; its carousels' own calls take these answers.
+   * the home's code loads; its carousels' own calls take these answers. Settles once both have
+   * answered, well or not.
    */
-  prefetchHome(container: StoreSearchContainer = StoreSearchContainer.instance): void {
-    container.inFlight.start(featuredMerchantsCallKey, () =>
-      container.merchantRepository.getFeaturedMerchants(),
-    );
-    container.inFlight.start(featuredProductsCallKey, () =>
-      container.productRepository.getProductsFeatured(
-        1,
-        featuredProductsCount,
-        FeaturedType.userPersonalized,
+  prefetchHome(container: StoreSearchContainer = StoreSearchContainer.instance): Promise<void> {
+    return Promise.all([
+      container.inFlight.start(featuredMerchantsCallKey, () =>
+        container.merchantRepository.getFeaturedMerchants(),
       ),
-    );
+      container.inFlight.start(featuredProductsCallKey, () =>
+        container.productRepository.getProductsFeatured(
+          1,
+          featuredProductsCount,
+          FeaturedType.userPersonalized,
+        ),
+      ),
+    ]).then(() => undefined);
   },
 
   init(

@@ -23,6 +23,7 @@ import { type UBottomNavigationBarPageData } from '@/widgets/bottom-navigation-b
 import { PlaceholderPage } from '@/shell/placeholder/placeholder-page';
 import { LazyVerifyEmailBanner } from '@/features/email-verification/presentation/verify-email-banner/lazy-verify-email-banner';
 import { LazyMerchantsHomeScreen } from '@/features/merchants/presentation/merchants-home/lazy-merchants-home-screen';
+import { startMerchantsHomeData } from '@/features/merchants/presentation/merchants-home/merchants-home-first-data';
 import { LazyShellWebScreen } from '@/features/web-views/presentation/shell-web-view/lazy-shell-web-screen';
 import { HomePage } from '../home-page';
 
@@ -87,6 +88,38 @@ const tabContents: readonly (() => ReactNode)[] = [
   () => <AccountTab />,
 ];
 
+function preloadAccountTab(): void {
+  const Account = locator.isRegistered(AccountTabToken) ? locator.find(AccountTabToken) : undefined;
+  if (Account !== undefined && 'preload' in Account && typeof Account.preload === 'function') {
+    Account.preload();
+  }
+}
+
+// Run as a tab is first selected, before its content is built: its code (already here when the
+// settled home fetched it) and the requests its first screen makes, so it draws its frame at
+// once and fills it in with answers already on their way.
+const tabOpenings: readonly (() => void)[] = [
+  () => undefined,
+  () => {
+    LazyMerchantsHomeScreen.preload();
+    void startMerchantsHomeData();
+  },
+  () => LazyShellWebScreen.preload(),
+  preloadAccountTab,
+];
+
+/** The tab's page, built once; the first build opens the tab. */
+function openedOnFirstBuild(open: (() => void) | undefined, page: ReactNode): () => ReactNode {
+  let opened = false;
+  return () => {
+    if (!opened) {
+      opened = true;
+      open?.();
+    }
+    return page;
+  };
+}
+
 function tabPages(myAccountV3: boolean): UBottomNavigationBarPageData[] {
   return appHomeTabs.map((item, index) => {
     const content = tabContents[index]?.();
@@ -101,7 +134,7 @@ function tabPages(myAccountV3: boolean): UBottomNavigationBarPageData[] {
         </View>
       </BottomNavigationBarTabVisibleListener>
     );
-    return { item, pageBuilder: () => page };
+    return { item, pageBuilder: openedOnFirstBuild(tabOpenings[index], page) };
   });
 }
 

@@ -24,7 +24,8 @@ function apartServices(): Locator {
  * Starts the product sections of a slot, as its configuration lists them, before the slot's page
  * has drawn. The services are built apart, as the slot's route would bind them, so nothing is
  * registered ahead of that route; each section's controller takes its answer and the query
- * identifier its request carried. A slot with no configuration starts nothing.
+ * identifier its request carried. A slot with no configuration starts nothing. Settles once the
+ * sections' answers are in.
  */
 export async function prefetchSlot(
   slotId: string,
@@ -35,11 +36,15 @@ export async function prefetchSlot(
   const entities = configs.when({ onSuccess: (found) => found ?? [], onFailure: () => [] });
   const mapper = new RecommendationsConfigViewMapper(new ActionConfigViewMapper());
   const useCase = services.find(RecommendationsLoadProductsUseCaseToken);
+  const answers: Promise<void>[] = [];
   for (const config of entities.map((entity) => mapper.map(entity))) {
     if (config.dataType !== RecommendationsDataType.product) continue;
     // Sections of one component id share a controller, and so one load.
-    startedSectionLoads.start(sectionControllerTag(slotId, config.componentId), () =>
-      loadSection({ config, useCase, history: () => behaviorHistory(target) }),
+    answers.push(
+      startedSectionLoads.start(sectionControllerTag(slotId, config.componentId), () =>
+        loadSection({ config, useCase, history: () => behaviorHistory(target) }),
+      ),
     );
   }
+  await Promise.all(answers);
 }
