@@ -191,7 +191,8 @@ test("a login while the home's reads fail ends on a page the customer can act on
           .getByRole('button', { name: 'Intentar de nuevo' })
           .locator('visible=true')
           .waitFor();
-        assert.equal(await page.getByTestId('login_flow_page').count(), 0);
+        // The flow closes its own route once it ends, which may come after the error page is drawn.
+        await page.getByTestId('login_flow_page').waitFor({ state: 'detached' });
         assert.equal(exchanges.count, 1);
         await snapshot(page, 'login-home-reads-error');
       },
