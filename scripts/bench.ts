@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../e2e/support/sandbox-server';
@@ -230,6 +231,15 @@ async function main() {
   };
 
   const browser = await launchChromium();
+  // A probe that asks for V8 flags of its own gets a browser of its own, launched once.
+  const flagged = new Map<string, Promise<Browser>>();
+  const browserFor = (probe: Probe<string>) => {
+    if (probe.jsFlags === undefined) return Promise.resolve(browser);
+    const flags = probe.jsFlags;
+    const launched = flagged.get(flags) ?? launchChromium([`--js-flags=${flags}`]);
+    flagged.set(flags, launched);
+    return launched;
+  };
   try {
     for (const target of targets) {
       for (const probe of needed(target.name)) {
@@ -244,7 +254,7 @@ async function main() {
         for (const probe of needed(target.name)) {
           if (isMeasure(probe)) continue;
           try {
-            record(probe, target.name, await visitOnce(browser, probe, target));
+            record(probe, target.name, await visitOnce(await browserFor(probe), probe, target));
           } catch (err) {
             // One visit that fails leaves its figures out of this run, not the whole bench.
             process.stderr.write(`bench: ${target.name}: ${probe.name}: ${String(err)}\n`);
@@ -254,6 +264,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    for (const launched of flagged.values()) await (await launched).close();
     await appServer.close();
     await baselineServer.close();
   }

@@ -35,8 +35,16 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A customer's browser lets a page framed from another site keep its own storage (partitioned
+  // by the site that frames it); the contexts the journeys open are incognito ones, which refuse
+  // it. The service's pages keep their login there, beside the app's origin.
+  '--disable-features=ImprovedCookieControls',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumArgs, ...extraArgs],
+  });
 }

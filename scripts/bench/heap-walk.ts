@@ -55,9 +55,18 @@ async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** How much more the heap holds after three identical walks than after the first. */
+/**
+ * How much more the heap holds after three identical walks than after the first: what the page
+ * keeps, not what V8 spends on running it. With its compilers on, V8 keeps compiling the hot
+ * functions of a walk into faster code and allocates their type feedback only once they have run
+ * a while, and that code and feedback (over 1 MB across the app's three walks, growing ever more
+ * slowly) is held by the functions, not by anything the app forgot. So this walk runs with the
+ * optimising tiers off and the feedback allocated at the first call, in both the app and the
+ * baseline: a listener, a cache or a subscription left behind still shows in full.
+ */
 export const heapWalk: Probe<'growth'> = {
   name: 'heap walk',
+  jsFlags: '--no-sparkplug --no-maglev --no-turbofan --no-lazy-feedback-allocation',
   async visit(page, target: BenchTarget, cdp) {
     await page.goto(target.url);
     await page.locator(target.firstHome).first().waitFor({ timeout: settleTimeoutMs });

@@ -25,6 +25,8 @@ export type Figures<F extends string> = Readonly<Record<F, number>>;
  */
 export interface Probe<F extends string> {
   readonly name: string;
+  /** Chromium's V8 flags for this probe's browser, where the probe needs a browser of its own. */
+  readonly jsFlags?: string;
   visit(page: Page, target: BenchTarget, cdp: CDPSession): Promise<Figures<F>>;
 }
 
