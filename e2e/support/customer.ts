@@ -87,7 +87,8 @@ export async function openEachWay(
  * wait on it must scroll first.
  */
 export async function scrollTo(page: Page, part: Locator, options: { readonly at?: number } = {}) {
-  await page.mouse.move(195, options.at ?? 500);
+  // Over the middle of the window, whatever its width.
+  await page.mouse.move((page.viewportSize()?.width ?? 390) / 2, options.at ?? 500);
   for (let step = 0; step < 40; step += 1) {
     if ((await part.count()) > 0 && (await part.first().isVisible())) {
       await part.first().scrollIntoViewIfNeeded();

@@ -5,6 +5,7 @@ import {
   BottomSheetService,
   useBottomSheetContext,
 } from '@/design/components/action-sheet/bottom-sheet-service';
+import { useMediaInfo } from '@/design/core/media-query';
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaApp } from '@/design/core/ulvena-app';
 import { UlvenaText } from '@/design/components/text/ulvena-text';
@@ -39,6 +40,9 @@ export interface WebViewBottomBarProps {
 }
 
 const barColour = 'rgba(235, 238, 247, 0.94)';
+// An icon's square tap area (four of them), and the pill with its label at the default text size.
+const iconSide = 50;
+const payPillWidth = 120;
 
 /** The page's own history; a page the app cannot reach stays where it is. */
 function goForward(controller: WebViewController): void {
@@ -55,6 +59,7 @@ export function WebViewBottomBar({
   options,
 }: WebViewBottomBarProps) {
   const sheet = useBottomSheetContext();
+  const { width, textScale } = useMediaInfo();
   if (controller === undefined) return <View style={styles.bar} testID="web_view_bottom_bar" />;
   const showOptions = () => {
     const { actions, cancel } = browserOptions(controller, {
@@ -63,46 +68,77 @@ export function WebViewBottomBar({
     });
     BottomSheetService.showActionsSheet(sheet, actions, cancel);
   };
+  const pay = (
+    <UlvenaPressable
+      testID={bottomBarKeys.pay}
+      accessibilityRole="button"
+      accessibilityLabel="Cómo pagar con Ulvena Pay"
+      onPress={onPayLogo}
+      style={styles.payArea}
+    >
+      <View style={[styles.payPill, { backgroundColor: toRnColor(UlvenaApp.palette.accent) }]}>
+        <UlvenaText style={UlvenaTextStyle.heading02(whiteColor)} text="Ulvena Pay" />
+      </View>
+    </UlvenaPressable>
+  );
+  const back = (
+    <WebViewIcon
+      valueKey={bottomBarKeys.back}
+      icon="arrow-back-ios"
+      iconSize={13}
+      onTap={() => void controller.goBack()}
+      accessibilityLabel="Atrás"
+    />
+  );
+  const forward = (
+    <WebViewIcon
+      valueKey={bottomBarKeys.forward}
+      icon="arrow-forward-ios"
+      iconSize={13}
+      onTap={() => goForward(controller)}
+      accessibilityLabel="Adelante"
+    />
+  );
+  const slot = (
+    <StoresOrReload
+      merchant={merchant}
+      physicalStoresOn={physicalStoresOn}
+      onStores={onStores}
+      onReload={() => void controller.reload()}
+    />
+  );
+  const more = (
+    <WebViewIcon
+      valueKey={bottomBarKeys.options}
+      icon="more-horiz"
+      iconSize={20}
+      onTap={showOptions}
+      accessibilityLabel="Opciones"
+    />
+  );
+  // Where the pill would not fit whole between the icons (a narrow window, a large text), it
+  // takes a row of its own under them.
+  if (width < 4 * iconSide + payPillWidth * textScale) {
+    return (
+      <View style={styles.bar} testID="web_view_bottom_bar">
+        <View style={styles.row}>
+          {back}
+          {forward}
+          <View style={styles.fill} />
+          {slot}
+          {more}
+        </View>
+        {pay}
+      </View>
+    );
+  }
   return (
     <View style={[styles.bar, styles.row]} testID="web_view_bottom_bar">
-      <WebViewIcon
-        valueKey={bottomBarKeys.back}
-        icon="arrow-back-ios"
-        iconSize={13}
-        onTap={() => void controller.goBack()}
-        accessibilityLabel="Atrás"
-      />
-      <WebViewIcon
-        valueKey={bottomBarKeys.forward}
-        icon="arrow-forward-ios"
-        iconSize={13}
-        onTap={() => goForward(controller)}
-        accessibilityLabel="Adelante"
-      />
-      <UlvenaPressable
-        testID={bottomBarKeys.pay}
-        accessibilityRole="button"
-        accessibilityLabel="Cómo pagar con Ulvena Pay"
-        onPress={onPayLogo}
-        style={styles.payArea}
-      >
-        <View style={[styles.payPill, { backgroundColor: toRnColor(UlvenaApp.palette.accent) }]}>
-          <UlvenaText style={UlvenaTextStyle.heading02(whiteColor)} text="Ulvena Pay" />
-        </View>
-      </UlvenaPressable>
-      <StoresOrReload
-        merchant={merchant}
-        physicalStoresOn={physicalStoresOn}
-        onStores={onStores}
-        onReload={() => void controller.reload()}
-      />
-      <WebViewIcon
-        valueKey={bottomBarKeys.options}
-        icon="more-horiz"
-        iconSize={20}
-        onTap={showOptions}
-        accessibilityLabel="Opciones"
-      />
+      {back}
+      {forward}
+      {pay}
+      {slot}
+      {more}
     </View>
   );
 }
@@ -169,6 +205,7 @@ function Slot({
 const styles = StyleSheet.create({
   bar: { backgroundColor: barColour, minHeight: 50 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   payArea: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 50 },
   payPill: {
     borderRadius: 50,

@@ -55,7 +55,7 @@ export function ContactInfoTile({ contact, trailingText, onTap, testID }: Contac
         <UlvenaPlainText style={valueStyle}>{contact.value}</UlvenaPlainText>
       </View>
       {trailingText === undefined ? null : (
-        <UlvenaPlainText style={trailingStyle}>{trailingText}</UlvenaPlainText>
+        <UlvenaPlainText style={[trailingStyle, styles.trailing]}>{trailingText}</UlvenaPlainText>
       )}
     </View>
   );
@@ -78,7 +78,17 @@ export function ContactInfoTile({ contact, trailingText, onTap, testID }: Contac
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
-  texts: { flex: 1, gap: 2 },
+  // Where the texts beside the icon would be narrower than a whole address (a narrow window, a
+  // large text), they go under the icon instead of breaking inside their words.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 16,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 2 },
+  // Alone on its line it still stands at the right end.
+  trailing: { marginLeft: 'auto' },
   divider: { height: 1 },
 });

@@ -137,5 +137,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   prefix: { width: 42, height: 24, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 12 },
+  // A browser's field is some twenty letters wide by itself: without a zero least width it keeps
+  // that width in a narrow window and pushes the page wider than the screen.
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
 });

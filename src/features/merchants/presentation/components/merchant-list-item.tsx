@@ -129,30 +129,31 @@ export function MerchantListItem({
           pressed ? { backgroundColor: toRnColor(pressedColour) } : null,
         ]}
       >
-        <Separator width={24} />
-        <MerchantListImage imageUrl={merchant.logo ?? ''} size={50} />
-        <Separator width={16} />
-        <View style={styles.label}>
-          {nameSpans === undefined ? (
-            <UlvenaText text={merchant.merchantName} style={plain} overflow="ellipsis" />
-          ) : (
-            <UlvenaPlainText numberOfLines={1} ellipsizeMode="tail">
-              {nameSpans.map(([text, style], index) => (
-                <NameSpan key={index} text={text} style={style} />
-              ))}
-            </UlvenaPlainText>
-          )}
-          {showChannels ? <ChannelTags merchant={merchant} /> : null}
+        <View style={styles.logo}>
+          <MerchantListImage imageUrl={merchant.logo ?? ''} size={50} />
         </View>
-        {showChannels ? (
-          <MaterialIcons
-            testID="merchant_chevron"
-            name="chevron-right"
-            size={20}
-            color={toRnColor(chevronColour)}
-          />
-        ) : null}
-        <Separator width={24} />
+        <View style={styles.nameAndChevron}>
+          <View style={styles.label}>
+            {nameSpans === undefined ? (
+              <UlvenaText text={merchant.merchantName} style={plain} overflow="ellipsis" />
+            ) : (
+              <UlvenaPlainText numberOfLines={1} ellipsizeMode="tail">
+                {nameSpans.map(([text, style], index) => (
+                  <NameSpan key={index} text={text} style={style} />
+                ))}
+              </UlvenaPlainText>
+            )}
+            {showChannels ? <ChannelTags merchant={merchant} /> : null}
+          </View>
+          {showChannels ? (
+            <MaterialIcons
+              testID="merchant_chevron"
+              name="chevron-right"
+              size={20}
+              color={toRnColor(chevronColour)}
+            />
+          ) : null}
+        </View>
       </UlvenaPressable>
       <View style={styles.divider} />
     </View>
@@ -161,7 +162,24 @@ export function MerchantListItem({
 
 const styles = StyleSheet.create({
   item: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  // Where the name beside the logo would be narrower than its words (a narrow window, a large
+  // text), it goes under the logo instead of breaking inside them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+  },
+  logo: { marginRight: 16 },
+  nameAndChevron: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   label: { flex: 1, minWidth: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   divider: { height: 1, marginHorizontal: 24, backgroundColor: toRnColor(dividerColour) },

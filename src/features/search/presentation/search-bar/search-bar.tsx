@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   magnifier: { marginRight: 12 },
-  field: { flex: 1, paddingVertical: 10, borderWidth: 0, outlineStyle: 'none' } as object,
+  // A browser's field is some twenty letters wide by itself: without a zero least width it keeps
+  // that width in a narrow window and runs off the screen.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 10,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
   // The text between its paddings draws 38 high; on the web the field itself takes 44.
   fieldTarget: webFieldTarget(38, 10) ?? {},
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButtonTapped } from '@/core/behavior/events/back-button-tapped';
@@ -11,6 +11,7 @@ import { useSignalValue } from '@/core/controller/use-signal-value';
 import { FeatureFlags } from '@/core/flags/feature-flags';
 import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { type Sorting } from '@/core/remote-settings/sorting';
+import { useMediaInfo } from '@/design/core/media-query';
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaText } from '@/design/components/text/ulvena-text';
 import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
@@ -99,6 +100,9 @@ function initSearchTabs(productsTabOn: boolean, accent: number): UlvenaTabModel[
   ];
 }
 
+// The narrowest a tab gets at the default text size: room for the longest label, whole.
+const tabMinWidth = 112;
+
 function SearchTabBar({
   tabs,
   selected,
@@ -109,37 +113,62 @@ function SearchTabBar({
   readonly onSelect: (index: number) => void;
 }) {
   const basis = useBasisPalette();
+  const { textScale } = useMediaInfo();
+  // The tabs share the bar equally while each share holds its label whole; in a narrower window
+  // or with a larger text each keeps the width its label needs and the bar scrolls sideways.
+  const minWidth = tabMinWidth * textScale;
+  const scroller = useRef<ScrollView>(null);
+  const starts = useRef(new Map<number, number>());
+  // A tab chosen beyond the bar's edge (or opened there) is scrolled to; where all tabs fit,
+  // there is nothing to scroll.
+  const reveal = (index: number) => {
+    const x = starts.current.get(index);
+    if (x !== undefined) scroller.current?.scrollTo({ x, animated: false });
+  };
+  useEffect(() => reveal(selected), [selected]);
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist" testID="search_tab_bar">
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const label = (
-          <UlvenaText
-            text={tab.text}
-            style={UlvenaTextStyle.heading02(
-              isSelected ? basis.basis.textPrimary : basis.basis.textSecondary,
-            )}
-          />
-        );
-        return (
-          <UlvenaPressable
-            key={tab.key ?? tab.text}
-            {...choiceAccessibility('tab', isSelected)}
-            accessibilityLabel={tab.text}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
-            {tab.toTab(label)}
-            <View
-              style={[
-                styles.indicator,
-                isSelected ? { backgroundColor: toRnColor(basis.basis.primaryMain) } : null,
-              ]}
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabBar}
+      contentContainerStyle={styles.fillRow}
+    >
+      <View style={styles.tabs} accessibilityRole="tablist" testID="search_tab_bar">
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const label = (
+            <UlvenaText
+              text={tab.text}
+              style={UlvenaTextStyle.heading02(
+                isSelected ? basis.basis.textPrimary : basis.basis.textSecondary,
+              )}
             />
-          </UlvenaPressable>
-        );
-      })}
-    </View>
+          );
+          return (
+            <UlvenaPressable
+              key={tab.key ?? tab.text}
+              {...choiceAccessibility('tab', isSelected)}
+              accessibilityLabel={tab.text}
+              onPress={() => onSelect(index)}
+              style={[styles.tab, { minWidth }]}
+              onLayout={(event) => {
+                starts.current.set(index, event.nativeEvent.layout.x);
+                if (index === selected) reveal(index);
+              }}
+            >
+              {tab.toTab(label)}
+              <View
+                style={[
+                  styles.indicator,
+                  isSelected ? { backgroundColor: toRnColor(basis.basis.primaryMain) } : null,
+                ]}
+              />
+            </UlvenaPressable>
+          );
+        })}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -335,7 +364,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   gap: { width: 12 },
   filterButton: { marginLeft: 12, padding: 4 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EBEEF7' },
+  tabBar: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#EBEEF7' },
+  fillRow: { flexGrow: 1 },
+  tabs: { flexGrow: 1, flexDirection: 'row' },
   tab: { flex: 1, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
   indicator: { height: 2, marginTop: 12 },
 });
