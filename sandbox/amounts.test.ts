@@ -1,7 +1,8 @@
 import { availableBalanceOf } from './fixtures/customer-credit';
 import { catalogueMerchantName } from './fixtures/merchants-catalogue';
-import { sandboxOrigin } from './msw';
+import { sandboxOrigin, sandboxStandInOrigin } from './msw';
 import { sessionHeaders } from './sessions';
+import { isStandInPagePath } from './stand-in-origin';
 import type { Scenario } from './state';
 import { inProcessSandbox } from './test-server';
 
@@ -19,7 +20,8 @@ function customerIn(scenario: Scenario) {
   state.reset(scenario);
   const headers = sessionHeaders(state.identity.openSession('usr_cliente_001'));
   return async (path: string, method = 'GET', body?: unknown) => {
-    const response = await fetch(`${sandboxOrigin}${path}`, {
+    const origin = isStandInPagePath(path) ? sandboxStandInOrigin : sandboxOrigin;
+    const response = await fetch(`${origin}${path}`, {
       method,
       headers: { ...headers, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

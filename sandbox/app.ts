@@ -7,11 +7,14 @@ import { Routes } from '../src/shell/routes/route-names';
 import { backends } from './backends';
 import { ownHostsOnly, sameOriginJsonWrites } from './guards';
 import { lastCodeAnswer } from './routers/contacts';
+import { allowFraming } from './routers/web-page';
+import { webViewBridgeRouter } from './routers/web-view-bridge';
 import remoteConfig from './fixtures/remote-config.json';
 import { error, success } from './jsend';
 import { failScenarioCalls } from './scenario-failures';
 import { scenarioPage } from './scenario-page';
 import { screenFlags } from './screen-flags';
+import { isStandInPagePath, standInOrigin } from './stand-in-origin';
 import { SandboxState, defaultSandboxOrigin, isScenario, scenarios } from './state';
 
 export type SandboxOptions = {
@@ -70,6 +73,21 @@ function isApiPath(path: string) {
   return apiPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/**
+ * What the stand-ins' host answers besides their pages: the pay API, which sits on the pay host
+ * with the service's pages (PAY_BASE_URL + "/v1"), the merchants' logos its answers name on the
+ * origin they were asked on, and the health check.
+ */
+function servedOnStandInHost(path: string): boolean {
+  return (
+    isStandInPagePath(path) ||
+    path === '/pay' ||
+    path.startsWith('/pay/') ||
+    path.startsWith('/merchants/logos/') ||
+    path === '/health'
+  );
+}
+
 /** The app's own pages: a reload or an address typed on one of them opens the app. */
 const appRoutePaths: ReadonlySet<string> = new Set(Object.values(Routes));
 
@@ -109,9 +127,32 @@ export function createSandboxApp(options: SandboxOptions = {}) {
     '*',
     ownHostsOnly(() => state.identity.origin),
   );
-  if (origins.length > 0) {
-    app.use('*', cors({ origin: (origin) => (origins.includes(origin) ? origin : null) }));
-  }
+  // The web app's own origin calls the pay API on the pay host, which is the stand-ins' origin;
+  // the fast-refresh dev server calls every back end from its own.
+  const appOrigins = () => [state.identity.origin, ...origins];
+  app.use(
+    '*',
+    cors({ origin: (origin) => (appOrigins().includes(origin) ? origin : null), maxAge: 600 }),
+  );
+  // The stand-ins' pages live on their own host only: there they get the app's origins as the
+  // only ones that may frame them; on the sandbox's own address their paths send the browser
+  // over, and the stand-ins' host serves nothing of the sandbox's own.
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const standIn = standInOrigin(state.identity.origin);
+    if (url.origin === standIn) {
+      if (!servedOnStandInHost(url.pathname)) {
+        return error(c, 'Not served on the host of the stand-in pages', {
+          status: 421,
+          code: 'UNKNOWN_HOST',
+        });
+      }
+      allowFraming(c.req.raw, appOrigins());
+    } else if (url.origin === state.identity.origin && isStandInPagePath(url.pathname)) {
+      return c.redirect(`${standIn}${url.pathname}${url.search}`, 307);
+    }
+    await next();
+  });
   // Before anything reads the body: an oversized one is refused unread. The rest of it may still
   // be on its way, so the connection cannot serve another request: the answer says it closes,
   // and the client's next request opens a fresh one instead of meeting a reset.
@@ -153,12 +194,16 @@ export function createSandboxApp(options: SandboxOptions = {}) {
     if (state.scenario === 'offline') return error(c, 'Service unavailable', { status: 503 });
     // The fixture names the default address; what is served names the sandbox's own.
     const own = state.identity.origin;
+    const standIns = standInOrigin(defaultSandboxOrigin);
     const entries = Object.fromEntries(
       Object.entries({
         ...remoteConfig,
         ...screenFlags(state.scenario),
         ...state.remoteConfigOverrides,
-      }).map(([key, value]) => [key, value.replaceAll(defaultSandboxOrigin, own)]),
+      }).map(([key, value]) => [
+        key,
+        value.replaceAll(defaultSandboxOrigin, own).replaceAll(standIns, standInOrigin(own)),
+      ]),
     );
     if (state.scenario === 'update_required') {
       return c.json({ entries: { ...entries, app_versions: retiredVersionsOnly } });
@@ -192,6 +237,9 @@ export function createSandboxApp(options: SandboxOptions = {}) {
   // Sandbox only: the one-time code sent last, for the journeys to type.
   app.get('/__sandbox/last-code', (c) => lastCodeAnswer(c, state));
 
+  // The web view's receiver, which every stand-in page loads.
+  app.route('/', webViewBridgeRouter(appOrigins));
+
   app.use('*', failScenarioCalls(state));
   for (const backend of backends) {
     app.route(backend.path, backend.router(state));
@@ -199,7 +247,11 @@ export function createSandboxApp(options: SandboxOptions = {}) {
 
   if (options.webApp) {
     const webApp = options.webApp;
-    app.use('*', async (c, next) => (isApiPath(c.req.path) ? next() : webApp(c, next)));
+    app.use('*', async (c, next) =>
+      isApiPath(c.req.path) || new URL(c.req.url).origin !== state.identity.origin
+        ? next()
+        : webApp(c, next),
+    );
   }
 
   app.notFound((c) =>

@@ -13,6 +13,7 @@ import {
 } from './fixtures/credit-application';
 import type { SandboxIdentity } from './identity';
 import type { Scenario } from './scenarios';
+import { standInOrigin } from './stand-in-origin';
 
 /**
  * The customers' credit applications, one per customer, for the checkout "pay_001" (or without a
@@ -22,7 +23,8 @@ import type { Scenario } from './scenarios';
  *   created ─▶ "offering" ─ choose an offer ─▶ "signing" ─ confirm ─▶ "loan" (its loan in the profile)
  *                   ▲                              │
  *                   └──────── edit the offer ──────┘
- *   "scoring" turns "offering" after `scoringReads` reads; "approving" with the promotion-code
+ *   "scoring" turns "offering" after `scoringReads` reads (or "rejected", when the scenario
+ *   declines it then); "approving" with the promotion-code
  *   requirement turns "loan" when the requirement is completed; any open application turns
  *   "cancelled" when cancelled; "rejected" stays.
  *
@@ -44,6 +46,7 @@ export const purchaseScenarios = [
   'purchase_scoring',
   'purchase_declined',
   'purchase_declined_utf8',
+  'purchase_declined_after_scoring',
   'phone_validation',
   'validation_2fa',
   'forced_phone_change',
@@ -90,6 +93,8 @@ interface StoredApplication {
   reason: string | null;
   requirements: Record<string, unknown>;
   scoringReadsLeft: number;
+  /** Why the scoring ends in a decline; none when it ends in offers. */
+  declinedAfterScoring: string | undefined;
   chosenOfferId: string | undefined;
   promotions: AppliedPromotion[];
   /** Set when the purchase became a loan. */
@@ -175,9 +180,10 @@ export class CreditApplications {
     );
   }
 
+  /** A merchant's page from the fixture, on the stand-ins' origin beside the sandbox's own. */
   private onOwnOrigin(url: string): string {
     const parsed = new URL(url);
-    return `${this.identity.origin}${parsed.pathname}${parsed.search}`;
+    return `${standInOrigin(this.identity.origin)}${parsed.pathname}${parsed.search}`;
   }
 
   reset(scenario: Scenario): void {
@@ -196,7 +202,10 @@ export class CreditApplications {
     if (application !== undefined && next !== undefined) {
       if (application.scoringReadsLeft > 0) application.scoringReadsLeft -= 1;
       else if (next === 'loan') this.disburse(userId, application);
-      else application.status = next;
+      else if (application.declinedAfterScoring !== undefined) {
+        application.status = 'rejected';
+        application.reason = application.declinedAfterScoring;
+      } else application.status = next;
     }
     return application;
   }
@@ -508,6 +517,7 @@ export class CreditApplications {
       reason: null,
       requirements: {},
       scoringReadsLeft: 0,
+      declinedAfterScoring: undefined,
       chosenOfferId: undefined,
       promotions: [],
       disbursedAt: undefined,
@@ -529,6 +539,13 @@ export class CreditApplications {
         case 'purchase_scoring':
           application.status = 'scoring';
           application.scoringReadsLeft = scoringReads;
+          break;
+        // Not yet rejected when the merchant's checkout reads it: the funnel's loader meets the
+        // decline, as it does when the service scores a new purchase.
+        case 'purchase_declined_after_scoring':
+          application.status = 'scoring';
+          application.scoringReadsLeft = scoringReads;
+          application.declinedAfterScoring = declineReason;
           break;
         case 'purchase_declined':
           application.status = 'rejected';

@@ -154,12 +154,6 @@ function customerIn(scenario: Scenario) {
 const addressesIn = (text: string) =>
   [...text.matchAll(/https?:\/\/[^\s"'<>\\]+/g)].map((m) => m[0]);
 
-/** Answers a scenario makes unreadable on purpose: the app's failure is the state it shows. */
-const refusedOnPurpose: ReadonlySet<string> = new Set([
-  // "Answers with nothing": a customer type without its required "user_type".
-  'home_reads_empty /pay/v1/protected/customer/type',
-]);
-
 describe("the sandbox's answers, read by the app's own decoders", () => {
   it.each(scenarios)('%s: every main answer that succeeds decodes', async (scenario) => {
     const headers = customerIn(scenario);
@@ -176,9 +170,7 @@ describe("the sandbox's answers, read by the app's own decoders", () => {
       try {
         read.decode(json);
       } catch (thrown) {
-        if (!refusedOnPurpose.has(`${scenario} ${read.path}`)) {
-          refused.push(`${read.path}: ${String(thrown)}`);
-        }
+        refused.push(`${read.path}: ${String(thrown)}`);
       }
     }
     expect(refused).toEqual([]);

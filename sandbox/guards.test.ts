@@ -10,8 +10,8 @@ describe('a guarded control', () => {
 
   it.each([
     ['a name rebound to the loopback address', `http://rebound.example:${own.port}`],
-    ['localhost on the same port', `http://localhost:${own.port}`],
     ['its own address on another port', 'http://127.0.0.1:9999'],
+    ["the stand-ins' host on another port", 'http://localhost:9999'],
   ])('answers nothing to %s', async (_name, base) => {
     for (const path of [
       '/__sandbox/last-code',
@@ -25,10 +25,30 @@ describe('a guarded control', () => {
     }
   });
 
-  it.each([defaultSandboxOrigin, `http://verificacion.localhost:${own.port}`])(
-    'answers on its own host %s',
-    async (base) => {
-      expect((await app.request(`${base}/health`)).status).toBe(200);
+  it.each([
+    defaultSandboxOrigin,
+    `http://localhost:${own.port}`,
+    `http://verificacion.localhost:${own.port}`,
+  ])('answers on its own host %s', async (base) => {
+    expect((await app.request(`${base}/health`)).status).toBe(200);
+  });
+
+  it("keeps the control and the app's back ends off the stand-ins' host", async () => {
+    const standIns = `http://localhost:${own.port}`;
+    for (const path of ['/__sandbox/last-code', '/__sandbox', '/remote-config/v1/document']) {
+      expect([path, (await app.request(`${standIns}${path}`)).status]).toEqual([path, 421]);
+    }
+    // The pay host's API and the service's pages answer there.
+    expect((await app.request(`${standIns}/pay/v1/public/connection-check`)).status).toBe(200);
+    expect((await app.request(`${standIns}/pay/pay?design=mobile`)).status).toBe(200);
+  });
+
+  it.each(['/pay/pay/aplicar?design=mobile', '/pay/checkout?payment_id=pay_001', '/web/legales'])(
+    "sends a stand-in page asked on the sandbox's own address over to its host: %s",
+    async (path) => {
+      const answer = await app.request(`${defaultSandboxOrigin}${path}`);
+      expect(answer.status).toBe(307);
+      expect(answer.headers.get('location')).toBe(`http://localhost:${own.port}${path}`);
     },
   );
 

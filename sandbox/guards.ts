@@ -2,17 +2,19 @@ import type { MiddlewareHandler } from 'hono';
 
 import { error } from './jsend';
 import { identityVerificationHostName } from './routers/pay-web-state';
+import { standInOrigin } from './stand-in-origin';
 
 /**
- * The Host names the sandbox answers to: its own address, and the identity-verification
- * provider's host name on the same port. A name a foreign site rebinds to 127.0.0.1 is none of
- * them, so such a site cannot read the sandbox through its own origin.
+ * The Host names the sandbox answers to: its own address, the stand-in pages' host and the
+ * identity-verification provider's host name, each on the same port. A name a foreign site
+ * rebinds to 127.0.0.1 is none of them, so such a site cannot read the sandbox through its own
+ * origin.
  */
 export function ownHosts(origin: string): ReadonlySet<string> {
   const own = new URL(origin);
   const verification =
     own.port === '' ? identityVerificationHostName : `${identityVerificationHostName}:${own.port}`;
-  return new Set([own.host, verification]);
+  return new Set([own.host, new URL(standInOrigin(origin)).host, verification]);
 }
 
 /** Refuses a request whose Host is not one of the sandbox's own (the node server's URL is it). */

@@ -41,6 +41,9 @@ describe('served on a port picked at start', () => {
       // A name rebound to the loopback address is refused before it pins anything.
       expect(await discovery(`evil.example:${port}`)).toMatchObject({ status: 421 });
       expect(await discovery(`127.0.0.1:${port}`)).toMatchObject({ status: 200, body: { issuer } });
+      // The stand-ins' host on that port is the sandbox's as well, for the stand-ins only.
+      expect(await discovery(`localhost:${port}`)).toMatchObject({ status: 421 });
+      expect(await discovery(`localhost:${port + 1}`)).toMatchObject({ status: 421 });
       expect(sandbox.state.identity.redirectUris.has(`http://127.0.0.1:${port}/`)).toBe(true);
     } finally {
       await new Promise<void>((resolve) => listening.close(() => resolve()));

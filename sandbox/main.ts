@@ -4,6 +4,7 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 
 import { createSandboxApp } from './app';
+import { standInOrigin } from './stand-in-origin';
 import { isScenario } from './state';
 import { serveWebApp } from './web-app';
 
@@ -31,6 +32,8 @@ state.reset(scenario);
 
 const server = serve({ fetch: app.fetch, hostname: host, port }, () => {
   console.log(`Sandbox listening on http://${host}:${port} (scenario ${scenario})`);
+  // The same listener answers as the stand-ins' host: the browser keeps it apart from the app's.
+  console.log(`Outside services' pages on ${standInOrigin(`http://${host}:${port}`)}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

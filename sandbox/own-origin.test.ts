@@ -11,6 +11,7 @@ import { Routes } from '../src/shell/routes/route-names';
 import { createSandboxApp } from './app';
 import { serviceSitePages } from './routers/service-site';
 import { sessionHeaders } from './sessions';
+import { standInOrigin } from './stand-in-origin';
 import { defaultSandboxOrigin } from './state';
 import { serveWebApp } from './web-app';
 
@@ -28,14 +29,24 @@ interface Answer {
   readonly text: string;
 }
 
-/** Over a real socket: the test environment's own fetch does not reach one. */
+/**
+ * Over a real socket: the test environment's own fetch does not reach one. Every host of the
+ * sandbox is reached on 127.0.0.1, where it listens, with the address's own Host.
+ */
 function ask(url: string, headers: Record<string, string> = {}, body?: string): Promise<Answer> {
+  const target = new URL(url);
   return new Promise((resolve, reject) => {
     const call = request(
-      url,
       {
+        host: '127.0.0.1',
+        port: target.port,
+        path: `${target.pathname}${target.search}`,
         method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+        headers: {
+          ...headers,
+          host: target.host,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
       },
       (response) => {
         let text = '';
@@ -63,6 +74,7 @@ describe('served on a port picked at start', () => {
   const sandbox = createSandboxApp({ webApp: serveWebApp(webRootWithApp()) });
   let server: ReturnType<typeof serve>;
   let origin = '';
+  let standIns = '';
 
   beforeAll(async () => {
     server = await new Promise((resolve) => {
@@ -71,6 +83,7 @@ describe('served on a port picked at start', () => {
       );
     });
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    standIns = standInOrigin(origin);
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
@@ -84,9 +97,9 @@ describe('served on a port picked at start', () => {
     const served = [
       document,
       await get('/identity/.well-known/openid-configuration'),
-      await get('/pay/pay'),
-      await get('/pay/pay/compras'),
-      await get('/web/tienda/zapateria'),
+      await get(`${standIns}/pay/pay`),
+      await get(`${standIns}/pay/pay/compras`),
+      await get(`${standIns}/web/tienda/zapateria`),
       await get('/__sandbox'),
       await get('/__sandbox/till'),
       await get('/pay/v1/protected/applications/payment', session),
@@ -94,7 +107,9 @@ describe('served on a port picked at start', () => {
       await get('/pay/v1/protected/profile', session),
       await get('/offering-bff/api/v1/offering/offer/totals', session),
       await get('/merchants/catalog/merchants/1086'),
-      ...(await Promise.all(Object.keys(serviceSitePages).map((page) => get(`/web${page}`)))),
+      ...(await Promise.all(
+        Object.keys(serviceSitePages).map((page) => get(`${standIns}/web${page}`)),
+      )),
     ];
     served.push(
       await ask(`${origin}/pay/v1/public/validate_payment`, {}, '{"payment_id":"pay_001"}'),
@@ -110,14 +125,16 @@ describe('served on a port picked at start', () => {
         return loopback(url.hostname) && url.port !== own.port;
       });
     expect(strays).toEqual([]);
-    expect(served.map((answer) => answer.text).join('\n')).not.toContain(
-      new URL(defaultSandboxOrigin).host,
-    );
+    for (const written of [defaultSandboxOrigin, standInOrigin(defaultSandboxOrigin)]) {
+      expect(served.map((answer) => answer.text).join('\n')).not.toContain(new URL(written).host);
+    }
 
-    // The addresses of the remote document that lead to a page the sandbox stands in for.
+    // The addresses of the remote document that lead to a page the sandbox stands in for: all
+    // on the stand-ins' origin, none on the app's.
     const links = addressesIn(document.text.replaceAll('\\"', '"')).filter((address) =>
-      address.startsWith(`${origin}/web/`),
+      address.includes('/web/'),
     );
+    expect(links.filter((link) => !link.startsWith(`${standIns}/web/`))).toEqual([]);
     expect(links.length).toBeGreaterThan(8);
     const answers = await Promise.all(links.map(async (link) => [link, (await get(link)).status]));
     expect(answers.filter(([, status]) => status !== 200)).toEqual([]);

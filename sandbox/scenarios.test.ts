@@ -61,6 +61,18 @@ describe('the purchase states the scenarios put the customer in', () => {
     expect(statuses).toEqual(['transfer', 'transfer', 'transfer', 'transfer', 'loan', 'loan']);
   });
 
+  it('purchase_declined_after_scoring: a checkout is scored, then declined with its reason', async () => {
+    const ask = customerIn('purchase_declined_after_scoring');
+    await ask('/pay/v1/protected/applications', { payment_id: 'pay_001' });
+    const reads: unknown[] = [];
+    for (let read = 0; read < 6; read += 1) {
+      const { body } = await application(ask);
+      reads.push([body?.['status'], body?.['reason']]);
+    }
+    const declined = ['rejected', 'PolÃ\u00adtica de crÃ©dito: capacidad de pago insuficiente'];
+    expect(reads).toEqual([...Array(4).fill(['scoring', null]), declined, declined]);
+  });
+
   it('purchase_signing_without_offer has no offer details', async () => {
     const ask = customerIn('purchase_signing_without_offer');
     expect((await ask('/pay/v1/protected/applications/offer_details')).body).toEqual({
@@ -137,7 +149,7 @@ describe('the home, catalogue and account states', () => {
     '/merchants/catalog/merchants/1000',
   ];
 
-  it('home_reads_error fails every read of the home; home_reads_empty answers each with nothing', async () => {
+  it('home_reads_error fails every read of the home; home_reads_empty finds nothing for its sections', async () => {
     const failing = customerIn('home_reads_error');
     const failed = await Promise.all(homeReads.map(async (to) => (await failing(to)).status));
     expect(failed).toEqual([500, 500, 500, 500]);
@@ -148,7 +160,8 @@ describe('the home, catalogue and account states', () => {
     );
     expect(featured?.body?.['data']).toMatchObject({ merchants: [] });
     expect(industries?.body?.['data']).toMatchObject({ industries: [] });
-    expect(userType?.body).toEqual({ status: 'success', data: {} });
+    // A logged-in customer always has a type: only the sections come back empty.
+    expect(userType?.body).toEqual({ status: 'success', data: { user_type: 'customer' } });
     expect(merchant).toMatchObject({ status: 404, body: { code: 'MERCHANT_NOT_FOUND' } });
   });
 

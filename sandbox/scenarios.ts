@@ -82,6 +82,8 @@ export const scenarios = [
   'profile_email_only',
   'merchant_many_stores',
   'credit_details_error',
+  'shell_mode',
+  'purchase_declined_after_scoring',
 ] as const;
 export type Scenario = (typeof scenarios)[number];
 

@@ -26,6 +26,8 @@ export function screenFlags(scenario: Scenario): Record<string, string> {
   if (scenario === 'in_store_features') {
     return { in_store_shell_mode: 'true', in_store_payment_available_tooltip: 'true' };
   }
+  // The flows with web views: a scanned pay code and a merchant's checkout go to the pay web.
+  if (scenario === 'shell_mode') return { shellmode: 'true' };
   return {};
 }
 

@@ -1,4 +1,5 @@
-import { createSandboxServer, sandboxOrigin } from './msw';
+import { createSandboxServer, sandboxOrigin, sandboxStandInOrigin } from './msw';
+import { isStandInPagePath } from './stand-in-origin';
 
 /**
  * The sandbox in-process for one test file: listening while the file runs, its state back to the
@@ -12,9 +13,15 @@ export function inProcessSandbox() {
   return sandbox;
 }
 
-/** A request to the sandbox and its whole answer: the body is read as JSON when it is an object. */
+/**
+ * A request to the sandbox and its whole answer: the body is read as JSON when it is an object.
+ * A stand-in page's path goes to the stand-ins' host, where those pages live.
+ */
 export async function askSandbox<Body = Record<string, unknown>>(path: string, init?: RequestInit) {
-  const response = await fetch(`${sandboxOrigin}${path}`, init);
+  const origin = isStandInPagePath(new URL(path, sandboxOrigin).pathname)
+    ? sandboxStandInOrigin
+    : sandboxOrigin;
+  const response = await fetch(`${origin}${path}`, init);
   const text = await response.text();
   return {
     status: response.status,

@@ -38,7 +38,9 @@ describe("the web app's content security policy", () => {
       expect(scripts[0]).toBe("'self'");
       expect(scripts.slice(1).every((source) => source.startsWith("'sha256-"))).toBe(true);
       expect(policy.get('object-src')).toEqual(["'none'"]);
-      expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
+      // Besides secure sites, the stand-in pages' own origin only: not the whole loopback.
+      expect(policy.get('frame-src')).toEqual(["'self'", 'http://localhost:8787', 'https:']);
+      expect(policy.get('connect-src')).toEqual(["'self'", 'http://localhost:8787', 'blob:']);
       expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
     },
   );
@@ -55,5 +57,44 @@ describe("the web app's content security policy", () => {
   it('leaves the scripts and other files without a policy of their own', async () => {
     const response = await request('/_expo/main.js');
     expect(response.headers.get('content-security-policy')).toBeNull();
+  });
+});
+
+describe("the stand-in pages' own content security policy", () => {
+  const standIn = (address: string) => app.request(`http://localhost:8787${address}`);
+  const inlineScriptOf = (html: string) =>
+    [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it.each([
+    '/pay/pay?design=mobile',
+    '/pay/pay/aplicar',
+    '/web/tienda/zapateria/pagar',
+    '/web/legales',
+  ])(
+    'lets %s run its own inline script by its hash alone, framed only by the app',
+    async (address) => {
+      const response = await standIn(address);
+      const html = await response.text();
+      const policy = directives(response.headers.get('content-security-policy'));
+      const scripts = policy.get('script-src') ?? [];
+      expect(scripts).not.toContain("'unsafe-inline'");
+      expect(scripts.filter((source) => source.startsWith("'sha256-"))).toEqual(
+        inlineScriptOf(html).map(hashOf),
+      );
+      expect(policy.get('style-src')?.every((source) => source.startsWith("'sha256-"))).toBe(true);
+      expect(policy.get('default-src')).toEqual(["'none'"]);
+      expect(policy.get('frame-ancestors')).toEqual([defaultSandboxOrigin]);
+      // The receiver comes as a file of the page's own origin, before anything of the page runs.
+      expect(html.indexOf('<script src="/web-view-bridge.js"></script>')).toBeLessThan(
+        html.indexOf('<main>'),
+      );
+    },
+  );
+
+  it("serves the receiver with the app's exact origin as the only one it answers", async () => {
+    const response = await standIn('/web-view-bridge.js');
+    expect(response.headers.get('content-type')).toContain('text/javascript');
+    expect(await response.text()).toMatch(/\(window, \["http:\/\/127\.0\.0\.1:8787"\]\);\s*$/);
   });
 });

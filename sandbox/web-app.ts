@@ -8,6 +8,8 @@ import type { MiddlewareHandler } from 'hono';
 import { parseEnvFile } from '../src/core/env/env-file-parser';
 import { addDebitCardTemplate } from '../src/features/repayment-methods/presentation/add-debit-card/add-debit-card-template';
 
+import { standInOrigin } from './stand-in-origin';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -50,21 +52,27 @@ function cardFormScriptHash(): string {
 /**
  * The web app's own defence: scripts only from its origin (no inline script, no "javascript:"
  * address, no eval), styles inline too (react-native-web writes its styles at run time and the
- * document carries the splash's), frames of its own origin (the service's pages the sandbox
- * serves) and of secure sites (merchants), reads of the documents it made itself (blob:), nothing of plugins, and no framing by other sites.
+ * document carries the splash's), frames of its own origin, of the stand-in pages' origin (the
+ * service's pages, merchants' and ads' sites the sandbox stands in for) and of secure sites,
+ * calls and pictures of its own origin and of the pay host (the stand-ins' origin), documents it
+ * writes itself based on either (the card form's, on the pay host), reads of the documents it made
+ * itself (blob:), nothing of plugins, and no framing by other sites.
  */
-export function webAppContentSecurityPolicy(): string {
+export function webAppContentSecurityPolicy(
+  standIns: string,
+  cardFormScript: string = cardFormScriptHash(),
+): string {
   return [
     "default-src 'self'",
-    `script-src 'self' ${cardFormScriptHash()}`,
+    `script-src 'self' ${cardFormScript}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    `img-src 'self' ${standIns} data: blob: https:`,
     "font-src 'self' data:",
-    "connect-src 'self' blob:",
-    "frame-src 'self' https:",
+    `connect-src 'self' ${standIns} blob:`,
+    `frame-src 'self' ${standIns} https:`,
     "worker-src 'self'",
     "object-src 'none'",
-    "base-uri 'self'",
+    `base-uri 'self' ${standIns}`,
     "form-action 'self'",
     "frame-ancestors 'self'",
   ].join('; ');
@@ -87,7 +95,7 @@ const contentHashed = /\.[0-9a-f]{32}\.[a-z0-9]+$/;
  */
 export function serveWebApp(root: string): MiddlewareHandler {
   const base = path.resolve(root);
-  const policy = webAppContentSecurityPolicy();
+  const cardFormScript = cardFormScriptHash();
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     let requested: string;
@@ -109,7 +117,10 @@ export function serveWebApp(root: string): MiddlewareHandler {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
     const headers: Record<string, string> = { 'content-type': type, 'cache-control': cache };
-    if (type.startsWith('text/html')) headers['content-security-policy'] = policy;
+    if (type.startsWith('text/html')) {
+      const standIns = standInOrigin(new URL(c.req.url).origin);
+      headers['content-security-policy'] = webAppContentSecurityPolicy(standIns, cardFormScript);
+    }
     return c.body(body, 200, headers);
   };
 }

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import remoteConfig from '../../sandbox/fixtures/remote-config.json';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage, refused } from '../support/journey';
+import { snapshot, applyScenario, standInBaseUrl, withPage, refused } from '../support/journey';
 import { accountTab, openAccountTab } from '../support/account-tab';
 import {
   leaveApplicationForm,
@@ -19,9 +19,9 @@ import { olderScreenFlags } from '../../sandbox/screen-flags';
 const routePage = (page: Page, route: string) =>
   page.locator(`[data-testid="route:${route}"]`).last();
 
-/** The addresses of "about_urls" as the sandbox's remote document gives them, on its own origin. */
+/** The addresses of "about_urls" as the sandbox's remote document gives them, on the stand-ins'. */
 const aboutUrls = JSON.parse(
-  remoteConfig.about_urls.replaceAll('http://127.0.0.1:8787', baseUrl),
+  remoteConfig.about_urls.replaceAll('http://localhost:8787', standInBaseUrl),
 ) as Readonly<Record<string, string>>;
 
 /** The service's pages the about addresses name, answered here whatever port the sandbox runs on. */

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { authTestHookKey } from '../../src/shell/login/e2e-auth-hook-key';
 import { navigationTestHookKey } from '../../src/shell/navigator/e2e-hook.web';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { baseUrl, snapshot, applyScenario, standInBaseUrl, withPage } from '../support/journey';
 import { logInOnHostedPage, overrideRemoteConfig, showing } from '../support/log-in';
 import { pushRoute } from '../support/navigation-hook';
 import { openEachWay } from '../support/customer';
@@ -29,9 +29,9 @@ const homeboardingFlags = {
   bottomnavigation: 'false',
   in_store_payment_available_tooltip: 'true',
   in_store_shell_mode: 'true',
-  // The cash site on this sandbox's own address, whatever port it runs on.
+  // The cash site on the stand-ins' address beside this sandbox, whatever port it runs on.
   cashUrls: JSON.stringify({
-    cash_base_url: `${baseUrl}/web/efectivo`,
+    cash_base_url: `${standInBaseUrl}/web/efectivo`,
     android_utm: '?utm_source=app&utm_medium=android&utm_campaign=efectivo',
     ios_utm: '?utm_source=app&utm_medium=ios&utm_campaign=efectivo',
   }),

@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { completeHostedLogin, openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
-import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
+import { snapshot, applyScenario, standInBaseUrl, withPage } from '../support/journey';
 import { waitForRoute } from '../support/navigation-hook';
 import { openEachWay } from '../support/customer';
 import { exploreTab, openExplore, whenStill } from '../support/taps-b';
@@ -50,7 +50,7 @@ async function openShopFromMerchantList(page: Page) {
     .waitFor();
   await snapshot(page, 'merchant-browser-loader');
   await shopShows(page, 'Tenis urbanos');
-  assert.equal(await byKey(page, 'pageURL').textContent(), new URL(baseUrl).origin);
+  assert.equal(await byKey(page, 'pageURL').textContent(), new URL(standInBaseUrl).origin);
   await snapshot(page, 'merchant-browser-shop');
 }
 
@@ -161,7 +161,7 @@ test('the funnel\'s continue-on-web step shows "/redirect-to-web"', async () => 
       );
       const opened = page.waitForEvent('popup', { timeout: 10_000 });
       await page.getByText('Continuar en web').click();
-      assert.equal((await opened).url(), `${baseUrl}/pay/pay`);
+      assert.equal((await opened).url(), `${standInBaseUrl}/pay/pay`);
       await waitForRoute(page, Routes.appHome);
     });
   } finally {

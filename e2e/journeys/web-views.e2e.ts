@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { sandboxCustomers, sandboxPassword } from '../../sandbox/state';
 import { Routes } from '../../src/shell/routes/route-names';
-import { baseUrl, snapshot, withPage } from '../support/journey';
+import { snapshot, standInBaseUrl, withPage } from '../support/journey';
 import { tapAndType } from '../support/customer';
 import { logInOnHostedPage, openAppLoggedOut } from '../support/log-in';
 import { isSessionId, readSecureValue, waitForSecureValue } from '../support/secure-values';
@@ -19,7 +19,7 @@ type HookWindow = Window & TestHooks;
 const customer = sandboxCustomers[0];
 // The sandbox's second customer, whose credit application is still being filled.
 const newCustomer = 1;
-const payBase = `${baseUrl}/pay`;
+const payBase = `${standInBaseUrl}/pay`;
 // Where the web build keeps the app's session: logged in means a session identifier is stored.
 const storedSessionKey = 'sessionId';
 async function waitForRoute(page: Page, name: string) {

@@ -11,9 +11,13 @@ import {
   type Request,
 } from 'playwright-core';
 
+import { standInOrigin } from '../../sandbox/stand-in-origin';
+
 import { launchChromium, phoneViewport } from './chromium';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
+/** Where the sandbox serves the outside services' pages and the pay host, beside the app. */
+export const standInBaseUrl = standInOrigin(baseUrl);
 const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
 
 /** The customers' clock and language: most of them live on Mexico City's time. */
@@ -122,7 +126,8 @@ export interface PageOptions {
 function pathOf(url: string) {
   try {
     const parsed = new URL(url);
-    return parsed.origin === new URL(baseUrl).origin
+    // The pay API sits on the pay host, the stand-ins' origin: its paths read as the sandbox's.
+    return parsed.origin === new URL(baseUrl).origin || parsed.origin === standInBaseUrl
       ? `${parsed.pathname}${parsed.search}`
       : `${parsed.origin}${parsed.pathname}`;
   } catch {

@@ -1,4 +1,4 @@
-import { createSandboxServer, sandboxOrigin } from '../msw';
+import { createSandboxServer, sandboxOrigin, sandboxStandInOrigin } from '../msw';
 import { sessionHeaders } from '../sessions';
 
 const { server, state } = createSandboxServer();
@@ -35,7 +35,7 @@ describe('the ad server stand-in', () => {
     const ads = body.data?.ads ?? [];
     expect(ads).toHaveLength(5);
     expect(ads[0]?.events).toEqual([{ id: 40, url: expect.stringContaining('/pixel/event/') }]);
-    expect(ads[0]?.clickUrl).toBe(`${sandboxOrigin}/web/tienda/zapateria`);
+    expect(ads[0]?.clickUrl).toBe(`${sandboxStandInOrigin}/web/tienda/zapateria`);
 
     const pixel = await fetch(ads[0]?.impressionUrl ?? '');
     expect(pixel.status).toBe(204);
@@ -57,11 +57,11 @@ describe('the ad server stand-in', () => {
 
 describe('the stand-in shop', () => {
   it("hands the checkout to the pay host and gives the purchase the shop's return addresses", async () => {
-    const checkout = await fetch(`${sandboxOrigin}/web/tienda/zapateria/api/checkout`, {
+    const checkout = await fetch(`${sandboxStandInOrigin}/web/tienda/zapateria/api/checkout`, {
       method: 'POST',
     });
     const { data } = (await checkout.json()) as { data: { payment_id: string; pay_url: string } };
-    expect(data.pay_url).toBe(`${sandboxOrigin}/pay/checkout?payment_id=pay_001`);
+    expect(data.pay_url).toBe(`${sandboxStandInOrigin}/pay/checkout?payment_id=pay_001`);
 
     const headers = sessionHeaders(state.identity.openSession('usr_cliente_001'));
     await fetch(`${sandboxOrigin}/pay/v1/protected/applications`, {
@@ -74,14 +74,14 @@ describe('the stand-in shop', () => {
     });
     const body = (await payment.json()) as { payment: { callbacks: Record<string, string> } };
     expect(body.payment.callbacks.on_failed).toBe(
-      `${sandboxOrigin}/web/tienda/zapateria/regreso?resultado=fallido`,
+      `${sandboxStandInOrigin}/web/tienda/zapateria/regreso?resultado=fallido`,
     );
   });
 
   it.each(['', '/carrito', '/pagar', '/regreso?resultado=aprobado'])(
     'serves the page %s',
     async (path) => {
-      const response = await fetch(`${sandboxOrigin}/web/tienda/zapateria${path}`);
+      const response = await fetch(`${sandboxStandInOrigin}/web/tienda/zapateria${path}`);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('text/html');
     },

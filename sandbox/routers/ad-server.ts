@@ -4,6 +4,7 @@ import { catalogueMerchants } from '../fixtures/merchants-catalogue';
 import { merchantSiteAddress } from '../fixtures/merchant-shops';
 import { encodePng, rgbOfHex, towardsWhite } from '../fixtures/png';
 import { error } from '../jsend';
+import { standInOrigin } from '../stand-in-origin';
 import type { SandboxState } from '../state';
 
 /** One pixel request the ad server's stand-in received. */
@@ -66,7 +67,7 @@ function adJson(c: Context, merchantId: number) {
   const origin = originOf(c);
   const id = adIdOf(merchantId);
   const pixel = (kind: string) => `${origin}${adServerBasePath}/pixel/${kind}/${id}`;
-  const site = merchantSiteAddress(origin, merchant);
+  const site = merchantSiteAddress(standInOrigin(origin), merchant);
   return {
     id,
     width: 343,

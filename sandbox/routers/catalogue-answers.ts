@@ -3,6 +3,7 @@ import { type Context } from 'hono';
 import { merchantSiteAddress } from '../fixtures/merchant-shops';
 import { type CatalogueMerchant } from '../fixtures/merchants-catalogue';
 import { fail } from '../jsend';
+import { standInOrigin } from '../stand-in-origin';
 
 /**
  * What the merchant and product catalogues answer alike: their parameter checks, their paging
@@ -87,7 +88,7 @@ export function merchantJson(c: Context, merchant: CatalogueMerchant) {
     category_code: merchant.industry.code,
     merchant_id: merchant.id,
     merchant_name: merchant.name,
-    website: merchantSiteAddress(originOf(c), merchant),
+    website: merchantSiteAddress(standInOrigin(originOf(c)), merchant),
     logo: merchant.hasLogo ? `${originOf(c)}/merchants/logos/${merchant.id}.png` : null,
     channels: merchant.channels,
   };

@@ -6,6 +6,7 @@ import {
   productPicturePng,
 } from '../fixtures/catalogue-products';
 import { error, success } from '../jsend';
+import { standInOrigin } from '../stand-in-origin';
 import type { SandboxState } from '../state';
 import {
   BadParameter,
@@ -146,13 +147,13 @@ function facetsJson(products: readonly CatalogueProduct[]) {
   });
 }
 
-/** Where the merchants' product pages stand in, on the origin the app reached. */
+/** Where the merchants' product pages stand in, on the stand-ins' origin beside the one reached. */
 export const productPagesBasePath = '/web/productos';
 
 export function productJson(c: Context, product: CatalogueProduct) {
   const picture = `${originOf(c)}/store-bff/api/v1/products/images/${String(product.id)}.png`;
   // The merchants' sites are not reachable here: their product pages stand in on the sandbox.
-  const page = `${originOf(c)}${productPagesBasePath}/${product.slug}`;
+  const page = `${standInOrigin(originOf(c))}${productPagesBasePath}/${product.slug}`;
   return {
     id: product.id,
     merchant_product_id: `${product.merchant.id}-${String(product.id)}`,

@@ -5,6 +5,7 @@ import { ApplicationRefusal } from '../credit-applications';
 import { checkoutPaymentId } from '../fixtures/credit-application';
 import { isVoucherKind } from '../in-store-vouchers';
 import { error, fail, success } from '../jsend';
+import { standInOrigin } from '../stand-in-origin';
 import type { SandboxState } from '../state';
 import { asCustomer, jsonBody, refused } from './application-answers';
 import { escapeHtml, webPage } from './web-page';
@@ -89,7 +90,7 @@ export const tillBasePath = '/__sandbox/till';
 export function inStoreTillRouter(state: SandboxState): Hono {
   const router = new Hono();
   const payLink = (paymentId: string) =>
-    `${state.identity.origin}/pay/checkout?payment_id=${encodeURIComponent(paymentId)}`;
+    `${standInOrigin(state.identity.origin)}/pay/checkout?payment_id=${encodeURIComponent(paymentId)}`;
 
   router.get('/', (c) =>
     webPage(

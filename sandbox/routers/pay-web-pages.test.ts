@@ -5,8 +5,11 @@ const customer = sandboxCustomers[0];
 
 function setUp() {
   const { app, state } = createSandboxApp();
+  // The service's pages answer on the stand-ins' host, beside the sandbox's own.
   const request = (path: string, init?: RequestInit) =>
-    app.request(`http://127.0.0.1:8787${path}`, init);
+    app.request(`http://localhost:8787${path}`, init);
+  const requestProvider = (path: string) =>
+    app.request(`http://verificacion.localhost:8787${path}`);
   const webLogin = async (email = customer?.email ?? '', password = sandboxPassword) =>
     request('/pay/pay/api/sesion', {
       method: 'POST',
@@ -16,7 +19,7 @@ function setUp() {
   const withSession = (sessionId: string) => ({
     headers: { authorization: `Bearer ${sessionId}`, 'injected-session-id': sessionId },
   });
-  return { state, request, webLogin, withSession };
+  return { state, request, requestProvider, webLogin, withSession };
 }
 
 describe("the service's stand-in pages", () => {
@@ -80,7 +83,7 @@ describe("the identity-verification provider's stand-in", () => {
 
     const back = encodeURIComponent('http://127.0.0.1:8787/identity-verification/return');
     const result = (outcome: string) =>
-      setup.request(`${session.pathname}/resultado?outcome=${outcome}&return_to=${back}`);
+      setup.requestProvider(`${session.pathname}/resultado?outcome=${outcome}&return_to=${back}`);
 
     const camera = await result('camera');
     expect(camera.status).toBe(302);
@@ -100,9 +103,9 @@ describe("the identity-verification provider's stand-in", () => {
       const setup = setUp();
       const { first } = await verificationOf(setup);
       const path = new URL(first.url).pathname;
-      const page = await setup.request(`${path}?return_to=${encodeURIComponent(target)}`);
+      const page = await setup.requestProvider(`${path}?return_to=${encodeURIComponent(target)}`);
       expect(page.status).toBe(404);
-      const result = await setup.request(
+      const result = await setup.requestProvider(
         `${path}/resultado?outcome=done&return_to=${encodeURIComponent(target)}`,
       );
       expect(result.status).toBe(404);

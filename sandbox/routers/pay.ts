@@ -4,6 +4,7 @@ import { checkoutPurchase } from '../fixtures/credit-application';
 import { earlierLoansIn } from '../fixtures/earlier-loan';
 import { error, fail, success } from '../jsend';
 import { protectedPaths } from '../protected-paths';
+import { standInOrigin } from '../stand-in-origin';
 import type { SandboxState } from '../state';
 import { addInStoreRoutes } from './in-store';
 import { addPayApplicationRoutes } from './pay-applications';
@@ -128,7 +129,6 @@ export function payRouter(state: SandboxState) {
     if (state.scenario === 'home_reads_error') {
       return error(c, 'El servicio no respondió', { status: 500, code: 'INTERNAL_SERVER_ERROR' });
     }
-    if (state.scenario === 'home_reads_empty') return success(c, {});
     const userType =
       state.scenario === 'new_customer'
         ? 'opportunity'
@@ -169,7 +169,7 @@ function paymentsOn(origin: string): Readonly<Record<string, Record<string, unkn
     pay_001: {
       merchant_name: checkoutPurchase.merchant_name,
       merchant_logo: `${origin}/merchants/logos/${checkoutPurchase.merchant_id}.png`,
-      callback: `${origin}/web/tienda/zapateria/regreso`,
+      callback: `${standInOrigin(origin)}/web/tienda/zapateria/regreso`,
       order_id: checkoutPurchase.order_id,
       amount: checkoutPurchase.amount,
       integration_name: 'checkout',

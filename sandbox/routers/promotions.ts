@@ -3,6 +3,7 @@ import { type Context, type Hono } from 'hono';
 import { merchantShops, shopAddress } from '../fixtures/merchant-shops';
 import { encodePng, rgbOfHex, towardsWhite } from '../fixtures/png';
 import { error } from '../jsend';
+import { standInOrigin } from '../stand-in-origin';
 import type { SandboxState } from '../state';
 
 export const promotionsPath = '/api/v1/promotions';
@@ -36,7 +37,9 @@ function promotionJson(c: Context, n: number) {
     id: `promo_${n}`,
     image_url: `${url.origin}${url.pathname}/images/${n}.png`,
     click_url:
-      shop === undefined ? `${url.origin}/` : `${shopAddress(url.origin, shop)}?promocion=${n}`,
+      shop === undefined
+        ? `${url.origin}/`
+        : `${shopAddress(standInOrigin(url.origin), shop)}?promocion=${n}`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { createSandboxServer, sandboxOrigin } from '../msw';
+import { createSandboxServer, sandboxOrigin, sandboxStandInOrigin } from '../msw';
 import { sessionHeaders } from '../sessions';
 
 const { server, state } = createSandboxServer();
@@ -39,8 +39,8 @@ describe('what the purchase result pages read', () => {
       term: '4',
       first_installment: expect.stringMatching(/^\d{1,2} de [a-z]+ de \d{4}$/),
       callbacks: {
-        on_success: `${sandboxOrigin}/web/tienda/zapateria/regreso?resultado=aprobado`,
-        on_reject: `${sandboxOrigin}/web/tienda/zapateria/regreso?resultado=rechazado`,
+        on_success: `${sandboxStandInOrigin}/web/tienda/zapateria/regreso?resultado=aprobado`,
+        on_reject: `${sandboxStandInOrigin}/web/tienda/zapateria/regreso?resultado=rechazado`,
       },
     });
   });

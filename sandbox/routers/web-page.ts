@@ -1,4 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import type { Context } from 'hono';
+
+import { standInHostName, webViewBridgeScriptPath } from '../stand-in-origin';
 
 /** Text safe inside HTML. */
 export function escapeHtml(text: string): string {
@@ -30,7 +34,45 @@ const styles = `
   .brand { font-weight: 700; color: #5333d3; }
 `;
 
-/** A page of the sandbox's stand-ins: mobile layout, Spanish, the script last. */
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** Who may frame the page answering each request: the app's origins, set as the request comes. */
+const framers = new WeakMap<Request, readonly string[]>();
+
+export function allowFraming(request: Request, origins: readonly string[]): void {
+  framers.set(request, origins);
+}
+
+/**
+ * A stand-in page's own defence: its scripts from its own origin or, inline, by their hash
+ * alone; its one style block by its hash; calls to its own origin; framed by the app only. A page
+ * on the stand-ins' host also lets the receiver evaluate what the app's web view sends it (a
+ * phone's web view injects the same scripts from outside the page).
+ */
+export function standInPagePolicy(
+  inlineScript: string,
+  options: { evaluates: boolean; framedBy: readonly string[] },
+): string {
+  const scripts = ["'self'", ...(inlineScript === '' ? [] : [hashOf(inlineScript)])];
+  if (options.evaluates) scripts.push("'unsafe-eval'");
+  const framing = options.framedBy.length === 0 ? ["'self'"] : options.framedBy;
+  return [
+    "default-src 'none'",
+    `script-src ${scripts.join(' ')}`,
+    `style-src ${hashOf(styles)}`,
+    "img-src 'self' data:",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'none'",
+    "object-src 'none'",
+    `frame-ancestors ${framing.join(' ')}`,
+  ].join('; ');
+}
+
+/**
+ * A page of the sandbox's stand-ins: mobile layout, Spanish, the script last. On the stand-ins'
+ * host it loads the web view's receiver first, so the app's bridge is there before the page runs.
+ */
 export function webPage(
   c: Context,
   title: string,
@@ -38,6 +80,11 @@ export function webPage(
   script = '',
   status: 200 | 404 = 200,
 ) {
+  const standIn = new URL(c.req.url).hostname === standInHostName;
+  c.header(
+    'content-security-policy',
+    standInPagePolicy(script, { evaluates: standIn, framedBy: framers.get(c.req.raw) ?? [] }),
+  );
   return c.html(
     `<!doctype html>
 <html lang="es-MX">
@@ -45,7 +92,9 @@ export function webPage(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="icon" href="data:,">
 <style>${styles}</style>
+${standIn ? `<script src="${webViewBridgeScriptPath}"></script>` : ''}
 </head>
 <body>
 <main>${body}</main>

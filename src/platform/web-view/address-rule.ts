@@ -4,8 +4,8 @@ import { pageOrigin } from '../page-origin/page-origin';
 export interface AddressRuleContext {
   /**
    * The local sandbox's origin ("http://127.0.0.1:8787"), when the build knows it. Plain http is
-   * then loadable only on a loopback host at that port (the sandbox also answers as
-   * "verificacion.localhost" there). Unknown, as on a phone's release build, plain http is
+   * then loadable only on a loopback host at that port (the sandbox also answers there as
+   * "localhost", for the outside services' pages, and as "verificacion.localhost"). Unknown, as on a phone's release build, plain http is
    * loadable only on the device's own loopback.
    */
   readonly sandboxOrigin: string | undefined;

@@ -119,6 +119,20 @@ describe('AuthRepository.logout', () => {
     },
   );
 
+  it('clears what the web views handed to pages, and a failed clearing does not hold it up', async () => {
+    const store = new MemorySecureStore(stored);
+    const clearPageHandOvers = jest.fn(() => Promise.reject(new Error('page gone')));
+    const repository = new AuthRepository({
+      local: new AuthLocalProvider(store),
+      remote: unusedRemote,
+      users: new RecordingUserServices(),
+      clearPageHandOvers,
+    });
+    await repository.logout();
+    expect(clearPageHandOvers).toHaveBeenCalledTimes(1);
+    expect(store.snapshot()).toEqual({});
+  });
+
   it('works without an identity-provider facade', async () => {
     const store = new MemorySecureStore(stored);
     const repository = new AuthRepository({

@@ -2,6 +2,7 @@ import { EMPTY, map, type Observable, share, Subject } from 'rxjs';
 
 import { globalLogger } from '@/core/logging/logger-mixins';
 import { token } from '@/core/locator/token';
+import { clearHandOvers } from '@/platform/web-view/hand-overs';
 import { type AuthLocalProvider } from '../session/auth-local-provider';
 import { type Session, type SessionFields } from '../session/session';
 
@@ -16,6 +17,8 @@ export interface AuthRepositoryDependencies {
   /** The identity-provider login; without it there is no identity-provider session to follow. */
   readonly facade?: AuthFacade;
   readonly users?: SessionUserServices;
+  /** Removes what the web views handed to pages; the platform's by default. */
+  readonly clearPageHandOvers?: () => Promise<void>;
 }
 
 /**
@@ -29,6 +32,7 @@ export class AuthRepository {
   private readonly remote: AuthRemoteProvider;
   private readonly facade: AuthFacade | undefined;
   private readonly users: SessionUserServices;
+  private readonly clearPageHandOvers: () => Promise<void>;
   private readonly legacySessions = new Subject<Session | undefined>();
   private readonly sessions: Observable<Session | undefined>;
 
@@ -37,6 +41,7 @@ export class AuthRepository {
     this.remote = dependencies.remote;
     this.facade = dependencies.facade;
     this.users = dependencies.users ?? appSessionUserServices;
+    this.clearPageHandOvers = dependencies.clearPageHandOvers ?? (() => clearHandOvers());
     // One mapping shared by every listener, so a failed state asks for one refresh, not one each.
     this.sessions =
       this.facade === undefined
@@ -76,6 +81,11 @@ export class AuthRepository {
 
   async logout(): Promise<void> {
     await this.local.clear();
+    // The pages' own copies of the session go too, wherever a web view left them; a page that
+    // does not answer keeps its entry for the next logout, and the logout does not wait for it.
+    this.clearPageHandOvers().catch((error: unknown) => {
+      void globalLogger(this).error('Clearing what the web views handed over failed', error);
+    });
     await this.facade?.signOut();
     this.users.removeBehaviorUserId();
     if (this.users.isMonitoringTrackingOn()) this.users.setMonitoringUser(undefined);
