@@ -347,6 +347,52 @@ describe('JSON settings', () => {
   });
 });
 
+describe('settings decoded as they are read', () => {
+  const cashUrls = (base: string) =>
+    JSON.stringify({ cash_base_url: base, android_utm: '?a', ios_utm: '?i' });
+
+  it('refuses a malformed setting where it is read, and the others still read', async () => {
+    const { settings, reports } = setUp({
+      capability_titles: '{"get_money": ',
+      cashUrls: '["not", "an", "object"]',
+      about_urls: JSON.stringify({ legal_url: 'https://l.test' }),
+      product_filter_facetings: JSON.stringify(['brand']),
+      title_pay: 'Pagar',
+    });
+    expect(reports).toEqual([]);
+
+    expect(settings.getCapabilityTitle('get_money')).toBeUndefined();
+    expect(reports.map(({ reason }) => reason)).toEqual([
+      'Unknown exception in RemoteCustomSettingsProvider.getCapabilityTitle',
+    ]);
+    // Each read of a required setting is refused again, not only the first.
+    for (let read = 0; read < 2; read += 1) {
+      expect(() => settings.getCashUrls()).toThrow(RemoteSettingError);
+    }
+    expect(await settings.getAboutUrlValue('legal_url')).toBe('https://l.test');
+    expect(settings.getProductFilterFacetings()).toEqual(['brand']);
+    expect(settings.getTitlePay()).toBe('Pagar');
+    expect(reports).toHaveLength(1);
+  });
+
+  it('reads a setting again once its activated text changes, whichever way', () => {
+    const { settings, remote } = setUp({ cashUrls: cashUrls('https://c.test/one') });
+    expect(settings.getCashUrls().androidUrl).toBe('https://c.test/one?a');
+    remote.activate({ cashUrls: cashUrls('https://c.test/two') });
+    expect(settings.getCashUrls().androidUrl).toBe('https://c.test/two?a');
+    remote.activate({ cashUrls: '{' });
+    expect(() => settings.getCashUrls()).toThrow(RemoteSettingError);
+    remote.activate({ cashUrls: cashUrls('https://c.test/two') });
+    expect(settings.getCashUrls().iosUrl).toBe('https://c.test/two?i');
+  });
+
+  it('hands every caller a list of its own', () => {
+    const { settings } = setUp({ product_filter_facetings: JSON.stringify(['brand', 'price']) });
+    settings.getProductFilterFacetings().push('colour');
+    expect(settings.getProductFilterFacetings()).toEqual(['brand', 'price']);
+  });
+});
+
 describe('isCurrentVersionEnabled', () => {
   const versions = JSON.stringify({ android_versions: ['3.1.0', '3.2.0'] });
 

@@ -24,12 +24,29 @@ import { SortingMapper } from './sorting-mapper';
 import { DeviceInfoToken } from '../platform-services/platform-tokens';
 import { locator } from '../locator/app-locator';
 
-const textMap = z.record(z.string(), z.string());
-const anyMap = z.record(z.string(), z.unknown());
-const textList = z.array(z.string());
-const versionList = z.array(z.string());
+/** A schema built when a getter first needs it, not as the app's code loads. */
+function lazySchema<T>(build: () => z.ZodMiniType<T>): () => z.ZodMiniType<T> {
+  let built: z.ZodMiniType<T> | undefined;
+  return () => (built ??= build());
+}
+
+const textMap = lazySchema(() => z.record(z.string(), z.string()));
+const anyMap = lazySchema(() => z.record(z.string(), z.unknown()));
+const textList = lazySchema(() => z.array(z.string()));
+const versionList = lazySchema(() => z.array(z.string()));
+const cashUrlsSchema = lazySchema(() => recordOf(CashUrls));
+const sortingsSchema = lazySchema(() => z.array(recordOf(SortingData)));
+const merchantIdsSchema = lazySchema(() => z.array(z.int()));
+const advertisementsSchema = lazySchema(() => z.array(recordOf(Advertisement)));
+const preferencesListSchema = lazySchema(() => z.record(z.string(), anyMap()));
 
 type Read<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+/** What one setting's text decoded to under one schema: its value, or why it is unusable. */
+type Decoded =
+  | { readonly ok: true; readonly value: unknown }
+  | { readonly ok: false; readonly notJson: true; readonly cause: unknown }
+  | { readonly ok: false; readonly notJson: false; readonly cause: z.core.$ZodError };
 
 const reasonFor = (getter: string) => `Unknown exception in RemoteCustomSettingsProvider.${getter}`;
 
@@ -54,6 +71,11 @@ export class RemoteCustomSettingsProvider implements HasLogging {
   private readonly sortingMapper = new SortingMapper();
   // Setting key → the unusable text last reported for it.
   private readonly reported = new Map<string, string>();
+  // Setting key → under each schema it is read with, the text last decoded and what it gave.
+  private readonly decoded = new Map<
+    string,
+    Map<z.ZodMiniType<unknown>, { raw: string; decoded: Decoded }>
+  >();
 
   constructor(
     readonly flagProvider: FirebaseFeatureFlagProvider,
@@ -127,7 +149,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
 
   /** The title under `name`, or undefined; the capability decides what to show then. */
   getCapabilityTitle(name: string): string | undefined {
-    const read = this.json(keys.capabilityTitles, anyMap, 'getCapabilityTitle');
+    const read = this.json(keys.capabilityTitles, anyMap(), 'getCapabilityTitle');
     if (!read.ok || !Object.hasOwn(read.value, name)) return undefined;
     const title = read.value[name];
     if (typeof title === 'string') return title;
@@ -145,44 +167,39 @@ export class RemoteCustomSettingsProvider implements HasLogging {
    * the setting is missing, not JSON or not an object of texts.
    */
   async getAboutUrlValue(key: string): Promise<string> {
-    const links = this.required(keys.aboutUrls, textMap);
+    const links = this.required(keys.aboutUrls, textMap());
     return Object.hasOwn(links, key) ? (links[key] ?? '') : '';
   }
 
   /** Throws a `RemoteSettingError` when the setting is missing or unusable. */
   getCashUrls(): CashUrls {
-    return this.required(keys.cashUrls, recordOf(CashUrls));
+    return this.required(keys.cashUrls, cashUrlsSchema());
   }
 
   // These four report a value that is not JSON; one of another shape quietly gives the fallback.
   getProductSortings(): Sorting[] {
-    const read = this.json(
-      keys.productSortings,
-      z.array(recordOf(SortingData)),
-      'getProductSortings',
-      {
-        quietWrongShape: true,
-      },
-    );
+    const read = this.json(keys.productSortings, sortingsSchema(), 'getProductSortings', {
+      quietWrongShape: true,
+    });
     if (!read.ok) return [];
     return read.value.map((data) => this.sortingMapper.map(data));
   }
 
   getProductFilterFacetings(): string[] {
-    const read = this.json(keys.productFilterFacetings, textList, 'getProductFilterFacetings', {
+    const read = this.json(keys.productFilterFacetings, textList(), 'getProductFilterFacetings', {
       quietWrongShape: true,
     });
-    return read.ok ? read.value : [];
+    return read.ok ? [...read.value] : [];
   }
 
   getMerchantsBrowserURLByID(): number[] {
     const read = this.json(
       keys.merchantBrowserUrlsById,
-      z.array(z.int()),
+      merchantIdsSchema(),
       'isMerchantBrowserURLByID',
       { quietWrongShape: true },
     );
-    return read.ok ? read.value : [];
+    return read.ok ? [...read.value] : [];
   }
 
   getFillingWhiteListPath(): string[] {
@@ -195,19 +212,19 @@ export class RemoteCustomSettingsProvider implements HasLogging {
 
   /** A list of URL paths under `key`; empty when unusable, which is logged but not reported. */
   getListFromPath(key: string): string[] {
-    const read = this.json(key, textList, 'getListFromPath', { logOnly: true });
-    return read.ok ? read.value : [];
+    const read = this.json(key, textList(), 'getListFromPath', { logOnly: true });
+    return read.ok ? [...read.value] : [];
   }
 
   /** Throws a `RemoteSettingError` when the setting is missing or unusable. */
   getAdvertisementList(): Advertisement[] {
-    return this.required(keys.advertisements, z.array(recordOf(Advertisement)));
+    return [...this.required(keys.advertisements, advertisementsSchema())];
   }
 
   getConfigSharedPreferencesList(): SharedPreferencesListConfig {
     const read = this.json(
       keys.configSharedPreferencesList,
-      z.record(z.string(), anyMap),
+      preferencesListSchema(),
       'getConfigSharedPreferencesList',
       { quietWrongShape: true },
     );
@@ -229,7 +246,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
       return true;
     }
     // The gate has just fetched: a missing list is worth a report even in an empty document.
-    const read = this.json(keys.appVersions, anyMap, 'isCurrentVersionEnabled', {
+    const read = this.json(keys.appVersions, anyMap(), 'isCurrentVersionEnabled', {
       quietWhenNothingActivated: false,
     });
     if (!read.ok) return true;
@@ -241,7 +258,7 @@ export class RemoteCustomSettingsProvider implements HasLogging {
       return true;
     }
     const listKey = `${device.operatingSystem}_versions`;
-    const versions = versionList.safeParse(read.value[listKey]);
+    const versions = versionList().safeParse(read.value[listKey]);
     if (!versions.success) {
       reportException(
         this.reporter,
@@ -269,23 +286,47 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     return this.flagProvider.getProperty(key).asDouble();
   }
 
-  /** The setting's value, or a `RemoteSettingError` for the caller when it is unusable. */
-  private required<T>(key: string, schema: z.ZodMiniType<T>): T {
+  /**
+   * The setting's text decoded under the schema given, worked out when a getter first reads it
+   * and again only once the activated text changes: a setting read on every draw is parsed once,
+   * and one no screen reads is never parsed. What is wrong with an unusable text is told at each
+   * read.
+   */
+  private decode<T>(key: string, schema: z.ZodMiniType<T>): Decoded {
     const raw = this.text(key);
+    const bySchema = this.decoded.get(key);
+    const known = bySchema?.get(schema);
+    if (known !== undefined && known.raw === raw) return known.decoded;
+    let decoded: Decoded;
     let parsed: unknown;
     try {
       parsed = JSON.parse(raw);
+      const result = schema.safeParse(parsed);
+      decoded = result.success
+        ? { ok: true, value: result.data }
+        : { ok: false, notJson: false, cause: result.error };
     } catch (error) {
-      const problem = this.flagProvider.getProperty(key).isPresent ? 'is not JSON' : 'is missing';
-      throw new RemoteSettingError(key, `The setting "${key}" ${problem}`, { cause: error });
+      decoded = { ok: false, notJson: true, cause: error };
     }
-    const result = schema.safeParse(parsed);
-    if (!result.success) {
-      throw new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
-        cause: result.error,
+    const kept = bySchema ?? new Map<z.ZodMiniType<unknown>, { raw: string; decoded: Decoded }>();
+    kept.set(schema, { raw, decoded });
+    this.decoded.set(key, kept);
+    return decoded;
+  }
+
+  /** The setting's value, or a `RemoteSettingError` for the caller when it is unusable. */
+  private required<T>(key: string, schema: z.ZodMiniType<T>): T {
+    const decoded = this.decode(key, schema);
+    if (decoded.ok) return decoded.value as T;
+    if (decoded.notJson) {
+      const problem = this.flagProvider.getProperty(key).isPresent ? 'is not JSON' : 'is missing';
+      throw new RemoteSettingError(key, `The setting "${key}" ${problem}`, {
+        cause: decoded.cause,
       });
     }
-    return result.data;
+    throw new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
+      cause: decoded.cause,
+    });
   }
 
   /** An absent key reads as empty text, which is not JSON: a missing setting is unusable too. */
@@ -295,38 +336,34 @@ export class RemoteCustomSettingsProvider implements HasLogging {
     getter: string,
     { quietWhenNothingActivated = true, quietWrongShape = false, logOnly = false } = {},
   ): Read<T> {
-    const raw = this.text(key);
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch (error) {
+    const decoded = this.decode(key, schema);
+    if (decoded.ok) {
+      this.reported.delete(key);
+      return { ok: true, value: decoded.value as T };
+    }
+    if (decoded.notJson) {
       const missing = !this.flagProvider.getProperty(key).isPresent;
       // Nothing activated at all is the offline first launch, already reported by its fetch.
       if (missing && quietWhenNothingActivated && this.nothingActivated()) return { ok: false };
       const problem = missing ? 'is missing' : 'is not JSON';
       this.reportOnce(
         key,
-        new RemoteSettingError(key, `The setting "${key}" ${problem}`, { cause: error }),
+        new RemoteSettingError(key, `The setting "${key}" ${problem}`, { cause: decoded.cause }),
         getter,
         logOnly,
       );
       return { ok: false };
     }
-    const result = schema.safeParse(parsed);
-    if (!result.success) {
-      if (quietWrongShape) return { ok: false };
-      this.reportOnce(
-        key,
-        new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
-          cause: result.error,
-        }),
-        getter,
-        logOnly,
-      );
-      return { ok: false };
-    }
-    this.reported.delete(key);
-    return { ok: true, value: result.data };
+    if (quietWrongShape) return { ok: false };
+    this.reportOnce(
+      key,
+      new RemoteSettingError(key, `The setting "${key}" does not have the expected shape`, {
+        cause: decoded.cause,
+      }),
+      getter,
+      logOnly,
+    );
+    return { ok: false };
   }
 
   private nothingActivated(): boolean {

@@ -163,6 +163,36 @@ describe('HttpRemoteConfig', () => {
     expect(config.getString('title_pay')).toBe('Pagar');
   });
 
+  it("decodes the last launch's copy only when nothing fetched has replaced it", async () => {
+    const backend = new MemoryKeyValueBackend();
+    const earlierLaunch = createMemoryPreferencesStore(backend);
+    await earlierLaunch.open();
+    await new HttpRemoteConfig({
+      url: () => documentUrl,
+      store: earlierLaunch,
+      fetch: async () => jsonResponse({ entries: { title_pay: 'Antes' } }),
+    }).fetchAndActivate();
+
+    const launch = async (fetchFn: HttpRemoteConfigOptions['fetch']) => {
+      const store = createMemoryPreferencesStore(backend);
+      await store.open();
+      const read = jest.spyOn(store, 'getJson');
+      const { config } = await configWith(fetchFn, { store });
+      return { config, read };
+    };
+
+    const online = await launch(async () => jsonResponse({ entries: { title_pay: 'Pagar' } }));
+    expect(await online.config.fetchAndActivate()).toBe(true);
+    expect(online.config.getString('title_pay')).toBe('Pagar');
+    expect(online.config.hasEverActivated()).toBe(true);
+    expect(online.read).not.toHaveBeenCalled();
+
+    const offline = await launch(async () => Promise.reject(new TypeError('offline')));
+    await expect(offline.config.fetchAndActivate()).rejects.toMatchObject({ failure: 'network' });
+    expect(offline.config.getString('title_pay')).toBe('Pagar');
+    expect(offline.read).toHaveBeenCalledTimes(1);
+  });
+
   it('does not mistake object members for remote keys', async () => {
     const { config } = await configWith(async () => jsonResponse({ entries: {} }));
     await config.fetchAndActivate();

@@ -96,8 +96,9 @@ export class HttpRemoteConfig implements RemoteConfig {
     }
   }
 
+  // A fetched document replaces the last launch's values without their being decoded first: the
+  // kept copy is read only when something reads before a fetch lands, or when none does.
   private activate(): boolean {
-    this.restore();
     const fetched = this.fetched;
     if (fetched === undefined) return false;
     this.fetched = undefined;

@@ -1,16 +1,13 @@
-import { Platform, StyleSheet, View, type TextStyle, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Color, toRnColor } from '@/design/palette/color';
-import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
-import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
+import { toRnColor } from '@/design/palette/color';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
-import { UlvenaPlainText } from '@/design/components/text/ulvena-plain-text';
-import { choiceAccessibility } from '@/design/components/accessibility/choice-accessibility';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
 import { LocalImage } from '../common/local-image';
 
 import { BottomNavigationBarBackgroundPaint } from './bottom-navigation-bar-background';
+import { BottomNavigationBarItemView } from './bottom-navigation-bar-item-view';
 import {
   navigationUiPackage,
   registerBottomNavigationBarIcons,
@@ -24,8 +21,6 @@ import {
 export const bottomNavigationBarHeight = 72;
 export const floatingActionButtonSize = 56;
 const fabBottom = 5;
-// The straight top edge of the bar's shape sits this far below the top, under the hump.
-const humpRoom = 16;
 
 registerBottomNavigationBarIcons();
 
@@ -64,48 +59,6 @@ export function UBottomNavigationBarFloatingActionButton({
   );
 }
 
-function ItemView({
-  item,
-  selected,
-  color,
-  onTap,
-}: {
-  item: UBottomNavigationBarItemViewData;
-  selected: boolean;
-  color: Color;
-  onTap: () => void;
-}) {
-  const label = useRnTextStyle(UlvenaTextStyle.caption(color));
-  // A slot is a fifth of the window: in a narrow one (a large text) the browser shrinks the label
-  // to fit whole, as a phone's fitting does, instead of cutting it.
-  const fitted: TextStyle | null =
-    Platform.OS === 'web'
-      ? { fontSize: `min(${String(label.fontSize)}, 3.2vw)` as unknown as number }
-      : null;
-  return (
-    <UlvenaPressable
-      testID={item.key}
-      style={styles.slot}
-      {...choiceAccessibility('tab', selected)}
-      accessibilityLabel={item.label}
-      onPress={onTap}
-    >
-      <View style={styles.itemGap} />
-      <LocalImage
-        assetPath={item.icon}
-        assetPackage={navigationUiPackage}
-        width={24}
-        height={24}
-        color={color}
-      />
-      <View style={styles.labelGap} />
-      <UlvenaPlainText style={[label, fitted]} numberOfLines={1} adjustsFontSizeToFit>
-        {item.label}
-      </UlvenaPlainText>
-    </UlvenaPressable>
-  );
-}
-
 export interface UBottomNavigationBarViewProps {
   readonly selectedIndex: number;
   readonly items: readonly UBottomNavigationBarItemViewData[];
@@ -124,7 +77,7 @@ export function UBottomNavigationBarView({
   const bottomInset = useSafeAreaInsets().bottom;
   const palette = useUlvenaPalette();
   const slots = items.map((item, position) => (
-    <ItemView
+    <BottomNavigationBarItemView
       key={item.key}
       item={item}
       selected={position === selectedIndex}
@@ -178,8 +131,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   slot: { flex: 1, alignItems: 'center' },
-  itemGap: { height: 8 + humpRoom },
-  labelGap: { height: 4 },
   fabPlace: { position: 'absolute' },
   fab: {
     borderRadius: 32,

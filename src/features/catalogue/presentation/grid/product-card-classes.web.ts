@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type TextStyle } from 'react-native';
+
+import {
+  clamped,
+  declarations,
+  textReset,
+  viewReset,
+} from '@/design/components/plain-elements/plain-element-classes.web';
 
 import { type ProductCardLooks } from './product-card-looks';
+
+// Where the card's other parts and its test find them.
+export { declarations, viewReset };
 
 /** The class of each element of the web's product card, under one set of looks. */
 export interface ProductCardClasses {
@@ -20,44 +29,10 @@ export interface ProductCardClasses {
   readonly inStoreIcon: string;
 }
 
-// What react-native-web gives every view and every text before their own styles: the card draws
-// its elements as those would be drawn, without the components that would work them out again.
-export const viewReset =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0;';
-const textReset =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:rgb(0,0,0);' +
-  'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' +
-  'sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
-// A text cut after some lines, as react-native-web cuts it.
-const clamped = (lines: number) =>
-  'display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;' +
-  `-webkit-box-orient:vertical;-webkit-line-clamp:${lines};`;
 /** How big the in-store mark is drawn. */
 const inStoreIconSize = 13;
 const iconFont = MaterialIcons.getFontFamily();
 const row = 'flex-direction:row;justify-content:center;align-items:center;';
-
-// Keys rather than quoted names: the icon-font scan reads a quoted word as a glyph's name.
-const unitless = new Set(
-  Object.keys({ flexShrink: 0, flexGrow: 0, fontWeight: 0, opacity: 0, zIndex: 0 }),
-);
-const renamed: Readonly<Record<string, string>> = { writingDirection: 'direction' };
-
-/** A text look's declarations, as react-native-web writes them: lengths in pixels. */
-export function declarations(style: TextStyle): string {
-  return Object.entries(style)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => {
-      const name = (renamed[key] ?? key).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-      const text = typeof value === 'number' && !unitless.has(key) ? `${value}px` : String(value);
-      return `${name}:${text};`;
-    })
-    .join('');
-}
 
 let made = 0;
 const byLooks = new WeakMap<ProductCardLooks, ProductCardClasses>();

@@ -4,8 +4,7 @@ import { Measures } from '@/widgets/shimmer-loaders/measures';
 import { ShimmerLoader } from '@/widgets/shimmer-loaders/shimmer-loader';
 
 import { productImageSize, smallProductImageSize } from './product-image-size';
-
-const barWidths = [60, 80, 60] as const;
+import { barWidths, placeholderCount } from './products-list-loader-shape';
 
 function ProductItemLoader({ small }: { readonly small: boolean }) {
   return (
@@ -19,8 +18,6 @@ function ProductItemLoader({ small }: { readonly small: boolean }) {
     </View>
   );
 }
-
-const placeholderCount = 6;
 
 /** Six card placeholders: the grid's two columns, or the featured row's small cards. */
 export const ProductsListLoader = {
