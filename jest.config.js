@@ -1,4 +1,9 @@
+const os = require('node:os');
+const path = require('node:path');
+
 const preset = require('jest-expo/jest-preset');
+
+const { envFilesHash } = require('./scripts/env-files-hash');
 
 const [babelJestName, babelJestOptions] = preset.transform['\\.[jt]sx?$'];
 const babelJest = [
@@ -32,4 +37,6 @@ module.exports = {
     '^react-native-nitro-modules$': '<rootDir>/test/mocks/react-native-nitro-modules.ts',
   },
   clearMocks: true,
+  // A cache of its own per version of the environment files, which the transform inlines.
+  cacheDirectory: path.join(os.tmpdir(), `jest-${envFilesHash(__dirname)}`),
 };

@@ -1,22 +1,15 @@
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { envFilesHash } = require('./scripts/env-files-hash');
 const { buildRxjsSubset } = require('./scripts/rxjs-subset');
 const { buildTslibSubset } = require('./scripts/tslib-subset');
 const { buildZodMiniSubset } = require('./scripts/zod-mini-subset');
 
 const config = getDefaultConfig(__dirname);
 
-// The environment files are inlined at transform time, so a change to them
-// must invalidate Metro's transform cache.
-const envHash = crypto.createHash('sha256');
-for (const name of ['.env', 'api_keys.env']) {
-  const file = path.join(__dirname, 'env', name);
-  envHash.update(fs.existsSync(file) ? fs.readFileSync(file) : 'missing');
-}
-config.cacheVersion = envHash.digest('hex').slice(0, 16);
+config.cacheVersion = envFilesHash(__dirname);
 
 // The web build draws the design fonts from woff2 files.
 config.resolver.assetExts.push('woff2');

@@ -1,4 +1,5 @@
 import { createSandboxServer, sandboxOrigin } from '../../../sandbox/msw';
+import { standInOrigin } from '../../../sandbox/stand-in-origin';
 import { EnvConfig } from '../env/env-config';
 import { MissingEnvVarError } from '../env/env-config-errors';
 import { MemoryEnvFiles } from '@/platform/env-files/memory';
@@ -125,11 +126,13 @@ describe('UlvenaClient.customizeHeaders', () => {
 describe('back-end clients', () => {
   const deps = { session: sessionOf({}), operatingSystem: 'android' as const };
   const sandbox = 'http://127.0.0.1:8787';
+  // The pay API answers on the services' own origin, beside its pages.
+  const services = 'http://localhost:8787';
 
   beforeEach(() => EnvConfig.initialize());
 
   it.each([
-    [UlvenaPayClient, `${sandbox}/pay/v1`],
+    [UlvenaPayClient, `${services}/pay/v1`],
     [StoreApiClient, `${sandbox}/store-bff`],
     [UlvenaPayMerchantsClient, `${sandbox}/merchants`],
     [GetMoneyBffApiClient, `${sandbox}/offering-bff`],
@@ -199,7 +202,7 @@ describe('protected calls against the sandbox', () => {
     });
     expect(response.statusCode).toBe(status);
     expect(response.request?.url).toBe(
-      `${sandboxOrigin}/pay/v1/protected/profile/statements_grouped?limit=24`,
+      `${standInOrigin(sandboxOrigin)}/pay/v1/protected/profile/statements_grouped?limit=24`,
     );
   });
 

@@ -153,7 +153,7 @@ describe('ApplicationProvider requests', () => {
     const { applicationProvider, requests } = answering(json({ status: 'filling' }), signature);
     await applicationProvider.createApplication(paymentId);
     const [request] = requests;
-    expect(request?.url).toBe('http://127.0.0.1:8787/pay/v1/protected/applications');
+    expect(request?.url).toBe('http://localhost:8787/pay/v1/protected/applications');
     expect(request?.init.method).toBe('POST');
     expect(JSON.parse(String(request?.init.body))).toEqual(body);
     expect(request?.init.headers).toMatchObject({
@@ -176,7 +176,7 @@ describe('ApplicationProvider requests', () => {
     const { applicationProvider, requests } = answering({ body: '<html>Contrato</html>' });
     await applicationProvider.getDocument('contrato/../x', 7);
     expect(requests[0]?.url).toBe(
-      'http://127.0.0.1:8787/pay/v1/protected/documents/contrato%2F..%2Fx/7/html',
+      'http://localhost:8787/pay/v1/protected/documents/contrato%2F..%2Fx/7/html',
     );
   });
 

@@ -24,7 +24,7 @@ const json = (body: unknown, status = 200): FakeAnswer => ({ status, body: JSON.
 const offer = OfferItem.fromJson({ id: 'ofr_4q', term: 4, amount: 1150.5 });
 
 describe('the offer steps, by "featureflags.pay_funnel_endpoints_v2"', () => {
-  const pay = 'http://127.0.0.1:8787/pay/v1/protected/applications';
+  const pay = 'http://localhost:8787/pay/v1/protected/applications';
   const offering = 'http://127.0.0.1:8787/offering-bff/api/v1/offering/offer';
 
   it.each([

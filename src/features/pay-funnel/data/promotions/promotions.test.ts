@@ -12,7 +12,7 @@ function promotionsAnswering(answer: FakeAnswer) {
 }
 
 const json = (body: unknown, status = 200): FakeAnswer => ({ status, body: JSON.stringify(body) });
-const promotionsUrl = 'http://127.0.0.1:8787/pay/v1/protected/applications/promotions';
+const promotionsUrl = 'http://localhost:8787/pay/v1/protected/applications/promotions';
 
 describe('PromotionsRepository', () => {
   it('reads an empty list of promotions', async () => {
@@ -71,7 +71,7 @@ describe('PromotionsRepository', () => {
     expect(
       requests.map((request) => [request.init.method, request.url, request.init.body]),
     ).toEqual([
-      ['POST', 'http://127.0.0.1:8787/pay/v1/protected/requirements/promotion_codes', undefined],
+      ['POST', 'http://localhost:8787/pay/v1/protected/requirements/promotion_codes', undefined],
     ]);
     expect(
       await promotionsAnswering(json({ status: 'fail' }, 500)).promotions.completePromotion(),

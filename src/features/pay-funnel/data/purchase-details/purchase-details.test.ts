@@ -34,7 +34,7 @@ describe('PurchaseDetailsRepository', () => {
     const purchase = await purchases.getPurchaseDetails();
     expect(purchase.paymentId).toBe('pay_001');
     expect(purchase.callbacks?.onSuccess).toBe('s');
-    expect(requests[0]?.url).toBe('http://127.0.0.1:8787/pay/v1/protected/applications/payment');
+    expect(requests[0]?.url).toBe('http://localhost:8787/pay/v1/protected/applications/payment');
   });
 
   it.each([
