@@ -14,7 +14,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../e2e/support/sandbox-server';
-import { catalogueProducts, productPicturePng } from '../sandbox/fixtures/catalogue-products';
+import { catalogueProducts } from '../sandbox/fixtures/catalogue-products';
+import { productPicture } from '../sandbox/routers/catalogue';
 import { serveWebApp } from '../sandbox/web-app';
 
 import { firstLoad } from './bench/first-load';
@@ -142,16 +143,7 @@ async function serveBaseline(webRoot: string) {
     .get('/bench/pictures', (c) =>
       c.json(catalogueProducts.map((product) => picturePath(product.id))),
     )
-    .get('/store-bff/api/v1/products/images/:file', (c) => {
-      const id = c.req.param('file').replace(/\.png$/, '');
-      const product = catalogueProducts.find((entry) => String(entry.id) === id);
-      return product === undefined
-        ? c.notFound()
-        : c.body(new Uint8Array(productPicturePng(product)), 200, {
-            'content-type': 'image/png',
-            'cache-control': 'max-age=86400',
-          });
-    })
+    .get('/store-bff/api/v1/products/images/:file', productPicture)
     .use('*', serveWebApp(webRoot));
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
     const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));

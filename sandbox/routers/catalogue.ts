@@ -257,6 +257,18 @@ export function featuredProducts(): CatalogueProduct[] {
   return picked;
 }
 
+/** A product's picture by its file name ("<id>.png"), as the store answers it. */
+export function productPicture(c: Context) {
+  const id = (c.req.param('file') ?? '').replace(/\.png$/, '');
+  const product = catalogueProducts.find((entry) => String(entry.id) === id);
+  return product === undefined
+    ? c.notFound()
+    : c.body(new Uint8Array(productPicturePng(product)), 200, {
+        'content-type': 'image/png',
+        'cache-control': 'max-age=86400',
+      });
+}
+
 export function addStoreBffCatalogueRoutes(router: Hono, state: SandboxState) {
   // In "product_merchant_missing" every answer leaves out the first product's merchant.
   const answer = (...args: Parameters<typeof pageAnswer>): Response | Promise<Response> => {
@@ -330,16 +342,7 @@ export function addStoreBffCatalogueRoutes(router: Hono, state: SandboxState) {
     }),
   );
 
-  router.get('/api/v1/products/images/:file', (c) => {
-    const id = c.req.param('file').replace(/\.png$/, '');
-    const product = catalogueProducts.find((entry) => String(entry.id) === id);
-    return product === undefined
-      ? c.notFound()
-      : c.body(new Uint8Array(productPicturePng(product)), 200, {
-          'content-type': 'image/png',
-          'cache-control': 'max-age=86400',
-        });
-  });
+  router.get('/api/v1/products/images/:file', productPicture);
 }
 
 /**
