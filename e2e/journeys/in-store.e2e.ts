@@ -8,7 +8,7 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { baseUrl, snapshot, applyScenario, withPage } from '../support/journey';
 import { openEachWay, tapAndType } from '../support/customer';
 import { openAppLoggedIn, showing } from '../support/log-in';
-import { cameraAnswers, tapQrButton } from '../support/taps-b';
+import { cameraAnswers, openQrReader, tapQrButton } from '../support/taps-b';
 
 const tillPath = '/__sandbox/till';
 // The home shows its in-store button only with the native in-store flow on.
@@ -100,10 +100,7 @@ test('the QR reader: the till picture enters the funnel, another link is refused
   await journey('in-store-qr-reader', async (page) => {
     await cameraAnswers(page, 'live');
     await openAppLoggedIn(page);
-    await tapQrButton(page);
-    await showing(page, Routes.inStoreQrReader);
-    const reader = page.locator('[data-testid="in_store_qr_reader"]');
-    await reader.getByText('Escanea el código QR').waitFor();
+    const reader = await openQrReader(page);
     await snapshot(page, 'in-store-qr-reader');
 
     const other = await QRCode.toBuffer(

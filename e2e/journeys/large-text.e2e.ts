@@ -21,7 +21,7 @@ import {
 } from '../support/phone-change';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
 import { reflowProblems } from '../support/reflow-check';
-import { cameraAnswers, exploreTab, openExplore, tapQrButton } from '../support/taps-b';
+import { cameraAnswers, exploreTab, openExplore, openQrReader } from '../support/taps-b';
 
 // The web's equivalent of a phone's largest text: the window at 200 % zoom.
 const largeText = { viewport: { width: 195, height: 422 } };
@@ -186,10 +186,7 @@ test('at the largest text the QR reader keeps its picture button above its card,
       async (page) => {
         await cameraAnswers(page, 'live');
         await openAppLoggedIn(page);
-        await tapQrButton(page);
-        await showing(page, Routes.inStoreQrReader);
-        const reader = page.locator('[data-testid="in_store_qr_reader"]');
-        await reader.getByText('Escanea el código QR').waitFor();
+        const reader = await openQrReader(page);
         const picker = reader.getByRole('button', { name: 'Elegir una imagen del código' });
         await picker.waitFor();
         const problems = await look(page, 'the QR reader', 'qr-reader');

@@ -8,7 +8,7 @@ import { openEachWay, scrollTo } from '../support/customer';
 import { applyScenario, baseUrl, refused, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
 import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
-import { cameraAnswers, exploreTab, openExplore, tapQrButton } from '../support/taps-b';
+import { cameraAnswers, exploreTab, openExplore, openQrReader } from '../support/taps-b';
 
 const webPage = (page: Page, route: string): FrameLocator =>
   onPage(page, route).frameLocator('iframe[title="web"]');
@@ -18,12 +18,7 @@ const webPage = (page: Page, route: string): FrameLocator =>
  * addresses the page's frames have loaded since.
  */
 async function scanTillCode(page: Page) {
-  await tapQrButton(page);
-  await showing(page, Routes.inStoreQrReader);
-  await page
-    .locator('[data-testid="in_store_qr_reader"]')
-    .getByText('Escanea el código QR')
-    .waitFor();
+  await openQrReader(page);
   const till = await fetch(`${baseUrl}/__sandbox/till/qr.png?payment_id=pay_001`);
   assert.equal(till.status, 200);
   const loaded: URL[] = [];

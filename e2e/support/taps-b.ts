@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { Routes } from '../../src/shell/routes/route-names';
+
 import { until, whenStill } from './frames';
+import { showing } from './log-in';
 
 /** The browser's camera: missing, refused by the customer, or one that runs. */
 export async function cameraAnswers(
@@ -25,6 +28,15 @@ export async function cameraAnswers(
 /** The round QR button in the home's bar, which opens the code reader. */
 export async function tapQrButton(page: Page) {
   await page.getByTestId('fab_payment_button_key').locator('visible=true').click();
+}
+
+/** Opens the code reader from the home's bar and waits for its instruction; gives the reader. */
+export async function openQrReader(page: Page): Promise<Locator> {
+  await tapQrButton(page);
+  await showing(page, Routes.inStoreQrReader);
+  const reader = page.locator('[data-testid="in_store_qr_reader"]');
+  await reader.getByText('Escanea el código QR').waitFor();
+  return reader;
 }
 
 /** The home's Explorar tab, where the merchants home is drawn. */
