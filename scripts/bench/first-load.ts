@@ -2,6 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { likelyNextMark } from '../../src/application/idle-prefetch';
+
 import { type BenchTarget, type Probe } from './probe';
 
 /** With nothing drawn, no font arriving and no request open for this long, the screen is settled. */
@@ -98,36 +100,54 @@ export const firstLoad: Probe<
     page.on('request', () => (open += 1));
     page.on('requestfinished', () => (open -= 1));
     page.on('requestfailed', () => (open -= 1));
-    const scripts: Promise<number>[] = [];
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      scripts.push(response.body().then((body) => gzipSync(body).length));
+      scripts.set(
+        response.url(),
+        response.body().then((body) => gzipSync(body).length),
+      );
     });
     await page.addInitScript({ content: loadRecorder(target.firstHome) });
 
     await page.goto(target.url);
     const settled = await waitUntilSettled(page, target, () => open);
 
-    const times = await page.evaluate((homeDataSource) => {
-      const record = window.__benchLoad;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const homeData = homeDataSource === undefined ? undefined : new RegExp(homeDataSource);
-      const data = homeData === undefined ? [] : resources.filter((r) => homeData.test(r.name));
-      return {
-        firstContentfulPaint: paint?.startTime ?? Number.NaN,
-        homeShown: record?.firstHomeAt ?? Number.NaN,
-        settled: Math.max(
-          record?.firstHomeAt ?? 0,
-          record?.lastChangeAt ?? 0,
-          ...resources.map((entry) => entry.responseEnd),
-        ),
-        homeDataStarted: data.length === 0 ? Number.NaN : Math.min(...data.map((r) => r.startTime)),
-      };
-    }, target.homeData?.source);
-    const sizes = await Promise.all(scripts);
+    const times = await page.evaluate(
+      ([homeDataSource, mark]) => {
+        const record = window.__benchLoad;
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        // What the settled home fetches once idle, for the taps to come, is not the first load's.
+        const idleFrom =
+          performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
+        const resources = (
+          performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+        ).filter((entry) => entry.startTime < idleFrom);
+        const homeData = homeDataSource === undefined ? undefined : new RegExp(homeDataSource);
+        const data = homeData === undefined ? [] : resources.filter((r) => homeData.test(r.name));
+        return {
+          firstContentfulPaint: paint?.startTime ?? Number.NaN,
+          homeShown: record?.firstHomeAt ?? Number.NaN,
+          settled: Math.max(
+            record?.firstHomeAt ?? 0,
+            record?.lastChangeAt ?? 0,
+            ...resources.map((entry) => entry.responseEnd),
+          ),
+          homeDataStarted:
+            data.length === 0 ? Number.NaN : Math.min(...data.map((r) => r.startTime)),
+          scriptsBeforeIdle: resources
+            .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+            .map((entry) => entry.name),
+        };
+      },
+      [target.homeData?.source, likelyNextMark] as const,
+    );
+    const sizes = await Promise.all(
+      [...new Set(times.scriptsBeforeIdle)].flatMap((url) => scripts.get(url) ?? []),
+    );
+    const { scriptsBeforeIdle: _, ...figures } = times;
     return {
-      ...times,
+      ...figures,
       settled: settled ? times.settled : Number.NaN,
       scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0),
     };
