@@ -18,7 +18,7 @@ import {
   type SplashScreenDependencies,
 } from '@/shell/splash/splash-screen';
 import { LogoLoader } from '@/shell/splash/logo-loader';
-import { afterFirstFrame } from '@/shell/splash/after-first-frame';
+import { afterFirstFrame } from '@/core/timers/after-first-frame';
 import { appRouteObservers } from '@/shell/start-up/app-route-observers';
 import { StartUpErrorScreen } from '@/shell/start-up-error-screen';
 import { testPageForLocation } from '@/shell/test-pages';

@@ -22,7 +22,7 @@ import { type ReactNavigationRouter } from '../navigation/router/react-navigatio
 import { type RouteChange } from '../navigation/router/route-record';
 
 import { followStackInAddress, ReportedStack } from './address-follows-stack';
-import { afterNextFrame } from './default-after-frame';
+import { afterFirstFrame } from '@/core/timers/after-first-frame';
 import { installNavigationTestHook } from './e2e-hook';
 import { endsForGood, markEntryEnded, refuseEndedEntries } from './ended-entries';
 import { buildLinking } from './linking';
@@ -86,7 +86,7 @@ export function AppNavigator({
   routeObservers = [],
   routingCallback = RoutingHandler.routeObserver,
   linking = Platform.OS === 'web',
-  afterFrame = afterNextFrame,
+  afterFrame = afterFirstFrame,
   prefetchData,
 }: AppNavigatorProps) {
   const [setup] = useState(() => {

@@ -11,7 +11,7 @@ import { GlobalsToken } from '../bindings/globals';
 import { NavigationManager } from '../navigation/manager/navigation-manager';
 import { appRouter } from '../navigation/router/app-router';
 
-import { afterFirstFrame } from './after-first-frame';
+import { afterFirstFrame } from '@/core/timers/after-first-frame';
 import { type LauncherNavigation } from './launcher-navigation';
 import { LauncherNavigatorBuilder } from './launcher-navigator-builder';
 import { LogoLoader } from './logo-loader';
