@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   type Insets,
   type LayoutChangeEvent,
@@ -8,7 +8,6 @@ import {
   type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -89,16 +88,6 @@ function reachesTarget(style: ViewStyle): boolean {
   );
 }
 
-/** The size a browser laid the element out at, unmoved by transforms; nothing if it is not drawn. */
-function boxOf(node: unknown): { width: number; height: number } | undefined {
-  if (typeof node !== 'object' || node === null) return undefined;
-  const { offsetWidth, offsetHeight } = node as { offsetWidth?: unknown; offsetHeight?: unknown };
-  if (typeof offsetWidth !== 'number' || typeof offsetHeight !== 'number') return undefined;
-  return offsetWidth === 0 && offsetHeight === 0
-    ? undefined
-    : { width: offsetWidth, height: offsetHeight };
-}
-
 export type UlvenaPressableProps = PressableProps;
 
 /**
@@ -140,24 +129,13 @@ export function UlvenaPressable({ style, onLayout, hitSlop, ...props }: UlvenaPr
   // A control its own style already makes big enough is not measured: in a long list every
   // recycled card would be measured again each time it takes another item.
   const measured = !reachesTarget(resting ?? {});
-  // In a browser the first growth is worked out from the drawn element before the first paint.
-  // Left to the layout event, which comes a task or more after the frame, every small control of
-  // a screen changed its box once the screen was already showing; later changes of size still
-  // come through that event.
-  const host = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (!onWeb || !measured) return;
-    const drawn = boxOf(host.current);
-    if (drawn !== undefined) sized(drawn.width, drawn.height);
-    // Once, as the control first draws: the layout event follows it from there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The growth comes with the layout event, once the screen is out: read before the first paint,
+  // each new screen's box forced the browser to lay the whole page out inside the tap's frame.
   const grow = (own: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
     grows ? [own, widened(StyleSheet.flatten(own) ?? {}, applied)] : own;
   return (
     <Pressable
       {...props}
-      ref={host}
       hitSlop={hitSlop ?? (onWeb ? undefined : extra)}
       onLayout={measured ? measure : onLayout}
       style={

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useSignalValue } from '@/core/controller/use-signal-value';
 import { DataStatus } from '@/core/result/data-status';
+import { useFirstFrameDrawn } from '@/core/timers/use-first-frame-drawn';
 import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
 import { type WebViewComponent } from '@/platform/web-view/web-view';
 import { Loader } from '@/widgets/common/loader';
@@ -65,6 +66,8 @@ export function UWebView({
   const addressChannel = useSignalValue(session.addressChannel);
   const generation = useSignalValue(session.webViewGeneration);
   const startUrl = useSignalValue(session.startUrl);
+  // The site's frame is the costliest thing on the screen: the bars and the loader show first.
+  const frameDrawn = useFirstFrameDrawn();
 
   if (state.status === DataStatus.failure) {
     return <View style={styles.fill} testID="merchant_browser_failed" />;
@@ -88,7 +91,7 @@ export function UWebView({
           addressChannel={addressChannel}
           onClose={returnToHome ? deps.goToHome : undefined}
         />
-        {startUrl === undefined ? (
+        {startUrl === undefined || !frameDrawn ? (
           <View style={styles.fill} />
         ) : (
           <WebViewCenterWidget
