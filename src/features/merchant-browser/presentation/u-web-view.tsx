@@ -50,15 +50,19 @@ export function UWebView({
     });
   });
   const { bloc } = session;
+  // The bars and the loader show first; the site is opened, and its frame drawn, once they are out.
+  const frameDrawn = useFirstFrameDrawn();
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => session.onState(state));
-    session.start();
     return () => {
       subscription.unsubscribe();
       session.stop();
       void bloc.close();
     };
   }, [bloc, session]);
+  useEffect(() => {
+    if (frameDrawn) session.start();
+  }, [frameDrawn, session]);
 
   const state = useBlocState(bloc);
   const loaderHidden = useSignalValue(session.loaderHidden);
@@ -66,8 +70,6 @@ export function UWebView({
   const addressChannel = useSignalValue(session.addressChannel);
   const generation = useSignalValue(session.webViewGeneration);
   const startUrl = useSignalValue(session.startUrl);
-  // The site's frame is the costliest thing on the screen: the bars and the loader show first.
-  const frameDrawn = useFirstFrameDrawn();
 
   if (state.status === DataStatus.failure) {
     return <View style={styles.fill} testID="merchant_browser_failed" />;
@@ -91,7 +93,7 @@ export function UWebView({
           addressChannel={addressChannel}
           onClose={returnToHome ? deps.goToHome : undefined}
         />
-        {startUrl === undefined || !frameDrawn ? (
+        {startUrl === undefined ? (
           <View style={styles.fill} />
         ) : (
           <WebViewCenterWidget
