@@ -48,8 +48,13 @@ function loadRecorder(firstHome: string): string {
       const box = element.getBoundingClientRect();
       return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
     };
+    // The document's head is never on screen: the scripts a loader adds there (the idle
+    // prefetch's, once the home has settled) are not a change the customer sees.
+    const inBody = (node) => document.body !== null && document.body.contains(node);
     new MutationObserver((mutations) => {
-      const seen = mutations.find((m) => m.type !== 'attributes' || onScreen(m.target));
+      const seen = mutations.find(
+        (m) => inBody(m.target) && (m.type !== 'attributes' || onScreen(m.target)),
+      );
       if (seen === undefined) return;
       changed();
       const element = seen.target.nodeType === 1 ? seen.target : seen.target.parentElement;
