@@ -110,7 +110,11 @@ export const firstLoad: Probe<
       if (response.request().resourceType() !== 'script') return;
       scripts.set(
         response.url(),
-        response.body().then((body) => gzipSync(body).length),
+        // A script still arriving when the visit ends (the idle prefetch's) is not counted.
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
       );
     });
     await page.addInitScript({ content: loadRecorder(target.firstHome) });
