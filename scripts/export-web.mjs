@@ -2,12 +2,13 @@
 // without it every locale of the schema library and every unused operator ships to the first
 // screen (a third more JavaScript to download and parse).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addCompileHint } from './compile-hints.mjs';
 import { fontPreloads } from './first-home-assets.mjs';
 import { splitCommonChunk } from './split-common-chunk.mjs';
+import { splitEntry } from './split-entry.mjs';
 
 // WEB_EXPORT_DIR builds elsewhere, so two checks can build at once without sharing one folder.
 const dist = process.env.WEB_EXPORT_DIR ?? 'dist';
@@ -54,6 +55,12 @@ const firstHomeFonts = baseline
       'src/design/icons/material-icons-used.ttf',
     ];
 
+// Each part of the entry costs the first load about 0.6 KB of gzip (a compression window starting
+// afresh) and saves the time a background thread would have spent compiling it after the others:
+// two parts for the app's entry of 1.4 MB took 0.2 to 0.5 s off its first home on a slowed CPU,
+// a third about 0.05 s more. An entry under a megabyte (the bench's blank app's) stays whole.
+const entryPartBytes = 1024 * 1024;
+
 const indexFile = path.join(dist, 'index.html');
 // A font it cannot find fails the export, as a missing first-home page does.
 writeFileSync(
@@ -93,7 +100,8 @@ if (commonTag !== null) {
   }
 }
 
-// The entry and the first home's chunks are compiled as they download (compile-hints.mjs).
+// The entry and the first home's chunks are compiled as they download (compile-hints.mjs), the
+// entry in parts of up to a megabyte, side by side (split-entry.mjs).
 const entry = readFileSync(indexFile, 'utf8').match(
   /<script src="\/([^"]*\/index-[0-9a-f]+\.js)" defer>/,
 );
@@ -101,5 +109,10 @@ if (entry === null) {
   console.error(`${indexFile}: no entry script found for the compile hint`);
   process.exit(1);
 }
-addCompileHint(path.join(dist, entry[1]));
+const entryParts = Math.ceil(statSync(path.join(dist, entry[1])).size / entryPartBytes);
+const entryScripts = splitEntry(dist, entry[1], entryParts);
+if (entryScripts.length > 1) {
+  console.log(`The entry is split in ${entryScripts.length} scripts, compiled side by side.`);
+}
+for (const src of entryScripts) addCompileHint(path.join(dist, src));
 for (const href of firstHomeScripts) addCompileHint(path.join(dist, href));

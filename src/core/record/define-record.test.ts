@@ -138,6 +138,19 @@ describe('defineRecord', () => {
       expect(shade.tone).toBe('light');
     });
 
+    it('keeps a field whose name a subclass also gives a getter, as a definition would', () => {
+      class Labelled extends defineRecord('Labelled', { label: z.string() }) {
+        // Shadowed by the field: the record's own value wins.
+        override get label(): string {
+          return 'from the getter';
+        }
+      }
+      const labelled = Labelled.fromJson({ label: 'Hola' });
+      expect(labelled.label).toBe('Hola');
+      expect(Object.isFrozen(labelled)).toBe(true);
+      expect(labelled.copyWith({ label: 'Adiós' }).label).toBe('Adiós');
+    });
+
     it('reads and writes a field in its own wire form, and writes its own text form', () => {
       const shade = new Shade({ tone: 'dark', note: 'secret' });
       expect(shade.toJson()).toEqual({ tone: 0, note: 'secret', label: null, parent: null });

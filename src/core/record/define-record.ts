@@ -149,6 +149,14 @@ function construct<T>(ctor: new (fields: never) => T, fields: object): T {
   }
 }
 
+function hasAccessor(prototype: object | null, key: string): boolean {
+  for (let at = prototype; at !== null; at = Object.getPrototypeOf(at) as object | null) {
+    const own = Object.getOwnPropertyDescriptor(at, key);
+    if (own !== undefined) return own.get !== undefined || own.set !== undefined;
+  }
+  return false;
+}
+
 function jsonValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(jsonValue);
   if (
@@ -204,6 +212,17 @@ export function defineRecord<
     return cleared.get(field);
   }
 
+  // By prototype: whether no field's name is an accessor on its chain.
+  const plain = new WeakMap<object, boolean>();
+  function assignable(prototype: object): boolean {
+    let known = plain.get(prototype);
+    if (known === undefined) {
+      known = fieldNames.every((field) => !hasAccessor(prototype, field));
+      plain.set(prototype, known);
+    }
+    return known;
+  }
+
   class Record {
     static readonly recordName = name;
     static readonly schema = schema;
@@ -220,12 +239,18 @@ export function defineRecord<
     }
 
     constructor(fields: RecordInput<S> = {} as RecordInput<S>) {
-      const data: object = trustedFields === fields ? fields : parse(fields);
-      for (const field of fieldNames) {
-        Object.defineProperty(this, field, {
-          value: (data as { [key: string]: unknown })[field],
-          enumerable: true,
-        });
+      const data = (trustedFields === fields ? fields : parse(fields)) as {
+        [key: string]: unknown;
+      };
+      // Plain assignments, frozen after, end as the read-only fields a definition would give, at
+      // a fraction of its cost; a field a subclass also names as an accessor is defined instead.
+      const self = this as unknown as { [key: string]: unknown };
+      if (assignable(Object.getPrototypeOf(this) as object)) {
+        for (const field of fieldNames) self[field] = data[field];
+      } else {
+        for (const field of fieldNames) {
+          Object.defineProperty(this, field, { value: data[field], enumerable: true });
+        }
       }
       Object.freeze(this);
     }

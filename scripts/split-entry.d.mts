@@ -1,0 +1,1 @@
+export function splitEntry(dist: string, src: string, parts: number): string[];
