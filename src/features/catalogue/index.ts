@@ -37,11 +37,13 @@ export {
   FilterView,
   ProductsCarousel,
   ProductsGrid,
+  startSearchProducts,
 } from './presentation/lazy-catalogue';
 export { openProductMerchant } from './presentation/open-product-merchant';
 export {
   type LogSearchCallback,
   type OnProductResults,
 } from './presentation/products/products-event';
+export { type SearchFirstPageForm } from './presentation/products/search-first-page';
 export { routes } from './routes';
 export { prefetchHomeCatalogue } from './store-search-start';

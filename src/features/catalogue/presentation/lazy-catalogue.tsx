@@ -10,6 +10,7 @@ import { type FeaturedMerchantsCarouselProps } from './featured-merchants/featur
 import { type OnFiltersSortingsChanged } from './filter/filter-view';
 import { ProductsListLoader } from './grid/products-list-loader';
 import { type ProductsGridProps } from './grid/products-grid';
+import { type SearchFirstPageForm, type startSearchFirstPage } from './products/search-first-page';
 import { type FilterFaceting } from '../domain/entities/filter-faceting';
 import { type Sorting } from '@/core/remote-settings/sorting';
 
@@ -52,12 +53,35 @@ export const FeaturedMerchantsCarousel = afterStart<FeaturedMerchantsCarouselPro
   (props) => <View testID="featured_merchants_carousel_loading">{props.header}</View>,
 );
 
+// Set once the grid's code is here.
+let startFirstPage: typeof startSearchFirstPage | undefined;
+const loadGrid = () =>
+  import('./grid/products-grid').then((code) => {
+    startFirstPage = code.startSearchFirstPage;
+    return code;
+  });
+
 /** The products tab's grid; see the grid itself for how the host drives it. */
 export const ProductsGrid = afterStart<ProductsGridProps>(
-  () => import('./grid/products-grid').then((m) => m.ProductsGrid),
+  () => loadGrid().then((m) => m.ProductsGrid),
   () => null,
   (props) => <ProductsListLoader.Grid proportion={props.showPrices ? 0.53 : 0.6} />,
 );
+
+/**
+ * Starts the products tab's first page with the push that opens the search, once the catalogue
+ * has started, through the grid's code (fetched while idle); the grid's first load takes it.
+ * Settles, never failing, once it has answered.
+ */
+export function startSearchProducts(form: SearchFirstPageForm): Promise<void> {
+  // With the grid's code here the page is asked for within the push itself: a promise's turn
+  // would come only after the new screen's first render.
+  if (startFirstPage !== undefined) return startFirstPage(form);
+  return storeSearchReady()
+    .then(loadGrid)
+    .then((code) => code.startSearchFirstPage(form))
+    .catch(() => undefined);
+}
 
 /** The filter and sort sheet; its code loads when it first opens. */
 export const FilterView = {

@@ -11,6 +11,8 @@ import {
 import { type MerchantsProvider } from '@/features/merchants/data/merchants-provider';
 import { Industry } from '@/features/merchants/data/models/industry';
 
+import { type SearchFirstPageForm } from '@/features/catalogue/presentation/products/search-first-page';
+
 import { startSearchData } from './search-first-data';
 
 let flags: Partial<Record<string, boolean>> = {};
@@ -41,7 +43,11 @@ function setUp() {
   });
   const target = new Locator();
   target.put(MerchantRepositoryToken, repository);
-  return { asked, started, repository, target };
+  const startProducts = (form: SearchFirstPageForm) => {
+    asked.push(`products ${form.useProductsLanding ? 'landing' : 'search'}`);
+    return Promise.resolve();
+  };
+  return { asked, started, repository, target, startProducts };
 }
 
 const on = (...features: Feature[]) =>
@@ -62,8 +68,24 @@ describe('startSearchData', () => {
       asked: ['chips', 'by name 1'],
     },
     {
-      name: 'the products tab: the chips only',
+      name: 'the products tab: the chips and the products’ first page',
       flags: on(FeatureFlags.searchV2, FeatureFlags.productsTab),
+      args: { tabToOpenKey: SearchTabType.products },
+      asked: ['chips', 'products search'],
+    },
+    {
+      name: 'the products tab, landing order',
+      flags: on(
+        FeatureFlags.searchV2,
+        FeatureFlags.productsTab,
+        FeatureFlags.useMobileProductsLanding,
+      ),
+      args: { tabToOpenKey: SearchTabType.products },
+      asked: ['chips', 'products landing'],
+    },
+    {
+      name: 'the products tab switched off: "Cerca de ti", the chips only',
+      flags: on(FeatureFlags.searchV2),
       args: { tabToOpenKey: SearchTabType.products },
       asked: ['chips'],
     },
@@ -81,8 +103,8 @@ describe('startSearchData', () => {
     },
   ])('$name', async (row) => {
     flags = row.flags;
-    const { asked, target, started } = setUp();
-    await startSearchData(row.args, target, started);
+    const { asked, target, started, startProducts } = setUp();
+    await startSearchData(row.args, target, started, startProducts);
     expect(asked).toEqual(row.asked);
   });
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useSignalValue } from '@/core/controller/use-signal-value';
@@ -9,8 +9,16 @@ import { locator } from '@/core/locator/app-locator';
 import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
 import { type Sorting } from '@/core/remote-settings/sorting';
 import { type SearchTabType } from '@/widgets/search-bar/search-navigation';
+import { type FilterFaceting } from '@/features/catalogue/domain/entities/filter-faceting';
+import {
+  type ProductsGridReset,
+  type ProductsGridSearch,
+} from '@/features/catalogue/presentation/grid/products-grid';
 import { useNearbyMerchantsBloc } from '@/features/location/presentation/nearby-merchants/nearby-merchants-bloc-provider';
-import { searchTypeOfTab } from '../domain/search-type';
+import { type Industry } from '@/features/merchants/data/models/industry';
+import { type Location } from '@/features/merchants/data/models/location';
+import { type Merchant } from '@/features/merchants/data/models/merchant';
+import { type SearchType, searchTypeOfTab } from '../domain/search-type';
 
 import { type SearchResultsBloc } from './results/search-results-bloc';
 import { SearchResultController } from './search-result-controller';
@@ -44,11 +52,15 @@ export function SearchResultView({
   const nearby = useNearbyMerchantsBloc();
   const state = useBlocState(bloc);
   const [productSettings] = useState(readProductSettings);
+  // Read once: the tabs the screen opened with stay for as long as it is open.
+  const [productsTabOn] = useState(() =>
+    RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab),
+  );
   const [controller] = useState(
     () =>
       new SearchResultController(
         { results: bloc, nearby, sourceKey },
-        searchTypeOfTab(tabToOpen, RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab)),
+        searchTypeOfTab(tabToOpen, productsTabOn),
       ),
   );
   const navigation = useContext(NavigationContext);
@@ -69,7 +81,23 @@ export function SearchResultView({
     };
   }, [navigation, controller, bloc, nearby]);
   const term = useSignalValue(controller.term);
-  const productsTabOn = RuntimeBehavior.isFeatureEnabled(FeatureFlags.productsTab);
+  // The same functions on every drawing, so the parts that take them are not drawn again for them.
+  const handlers = useMemo(
+    () => ({
+      onLoadMore: () => controller.loadMore(),
+      onMerchantTapped: (merchant: Merchant) => controller.merchantTapped(merchant),
+      onReload: () => controller.reload(),
+      onTermSubmitted: (text: string) => controller.submitTerm(text),
+      onFiltersChanged: (facets: FilterFaceting[], sortings: Sorting[]) =>
+        controller.dispatch(true, facets, sortings),
+      onIndustryChanged: (industry: Industry) => controller.industryChanged(industry),
+      onTabChanged: (type: SearchType) => controller.changeTab(type),
+      onLocationUpdated: (location: Location) => controller.locationUpdated(location),
+      registerSearch: (search: ProductsGridSearch) => controller.registerProductsGrid({ search }),
+      registerReset: (reset: ProductsGridReset) => controller.registerProductsGrid({ reset }),
+    }),
+    [controller],
+  );
   return (
     <AllMerchantsView
       tabToOpen={tabToOpen}
@@ -80,16 +108,7 @@ export function SearchResultView({
       productsTabOn={productsTabOn}
       productSortings={productSettings.sortings}
       productFilterFacetings={productSettings.facetings}
-      onLoadMore={() => controller.loadMore()}
-      onMerchantTapped={(merchant) => controller.merchantTapped(merchant)}
-      onReload={() => controller.reload()}
-      onTermSubmitted={(text) => controller.submitTerm(text)}
-      onFiltersChanged={(facets, sortings) => controller.dispatch(true, facets, sortings)}
-      onIndustryChanged={(industry) => controller.industryChanged(industry)}
-      onTabChanged={(type) => controller.changeTab(type)}
-      onLocationUpdated={(location) => controller.locationUpdated(location)}
-      registerSearch={(search) => controller.registerProductsGrid({ search })}
-      registerReset={(reset) => controller.registerProductsGrid({ reset })}
+      {...handlers}
     />
   );
 }

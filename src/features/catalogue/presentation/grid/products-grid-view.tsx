@@ -74,8 +74,11 @@ const Cell = memo(function Cell({
   );
 });
 
-/** The information alert over a two-column grid of product cards, or the empty view. */
-export function ProductsGridView(props: ProductsGridViewProps) {
+/**
+ * The information alert over a two-column grid of product cards, or the empty view. Drawn again
+ * only when one of its props changes.
+ */
+export const ProductsGridView = memo(function ProductsGridView(props: ProductsGridViewProps) {
   const { products, merchants, showPrices, showDiscountLabel, emptyView } = props;
   const shown = useMemo(() => shownProducts(products, merchants), [products, merchants]);
   // The latest props, read by the cards' callbacks, which stay the same between renders. Set in a
@@ -149,7 +152,7 @@ export function ProductsGridView(props: ProductsGridViewProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

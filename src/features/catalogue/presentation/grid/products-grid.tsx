@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonTapped } from '@/core/behavior/events/button-tapped';
@@ -21,6 +21,7 @@ import {
   LogProductTappedEvent,
   type OnProductResults,
 } from '../products/products-event';
+import { takeSearchFirstPage } from '../products/search-first-page';
 
 import { DisclaimerView } from './disclaimer-view';
 import { type OnProductTapped, productTapOf } from './product-tap';
@@ -29,6 +30,10 @@ import { ProductsGridView } from './products-grid-view';
 import { ProductsListLoader } from './products-list-loader';
 
 export const noProductsText = 'Lo sentimos, no hay productos disponibles';
+
+// Here rather than in the entry: the push that opens the search starts the tab's first page
+// through the grid's own code, which is fetched while idle before the tap.
+export { startSearchFirstPage } from '../products/search-first-page';
 
 /** The grid's search: a new text, or the filter sheet's lists once applied. */
 export type ProductsGridSearch = (
@@ -72,7 +77,9 @@ interface Current {
  * through the search and reset functions it registers once.
  */
 export function ProductsGrid(props: ProductsGridProps) {
-  const bloc = useBloc(() => props.createBloc?.() ?? new ProductsBloc());
+  const bloc = useBloc(
+    () => props.createBloc?.() ?? new ProductsBloc({ takeFirstPage: takeSearchFirstPage }),
+  );
   return <ProductsGridContent {...props} bloc={bloc} />;
 }
 
@@ -163,6 +170,20 @@ function ProductsGridContent({
     )).showAsModal(presenter);
   }, [presenter]);
 
+  const lastSearch = state.lastSearch;
+  const { emptyViewBuilder } = props;
+  // The same view while the search stays, so the grid's list is not drawn again for the host's
+  // own changes (its filter lists, its other tabs' answers).
+  const emptyView = useMemo(
+    () =>
+      lastSearch === undefined ? (
+        <WarningCenterView message={noProductsText} testID="products_grid_empty" />
+      ) : (
+        emptyViewBuilder(lastSearch)
+      ),
+    [lastSearch, emptyViewBuilder],
+  );
+
   if (state.productsStatus === DataStatus.failure) {
     return (
       <View style={styles.failure}>
@@ -171,7 +192,6 @@ function ProductsGridContent({
     );
   }
   const flags = listLoaderFlags(state.productsStatus);
-  const lastSearch = state.lastSearch;
   return (
     <ListLoader
       {...flags}
@@ -187,13 +207,7 @@ function ProductsGridContent({
           onLoadMore={loadMore}
           onProductTapped={onTapped}
           onDisclaimerTapped={onDisclaimerTapped}
-          emptyView={
-            lastSearch === undefined ? (
-              <WarningCenterView message={noProductsText} testID="products_grid_empty" />
-            ) : (
-              props.emptyViewBuilder(lastSearch)
-            )
-          }
+          emptyView={emptyView}
         />
       }
     />

@@ -304,3 +304,66 @@ describe('ProductsBloc facets', () => {
     expect(handed).toBe(sortings);
   });
 });
+
+describe('ProductsBloc with a first page asked ahead', () => {
+  function withStarted() {
+    const forms: unknown[] = [];
+    const started = {
+      searchIdentifier: 'sid-ahead',
+      answer: Promise.resolve(UseCaseResult.success(page([product('ahead')], { totalPages: 2 }))),
+    };
+    const asked: string[] = [];
+    const bloc = new ProductsBloc({
+      loadProducts: (request) => {
+        asked.push(`${request.keywords ?? ''} ${request.searchIdentifier ?? ''} ${request.page}`);
+        return Promise.resolve(UseCaseResult.success(page([product('own')], { totalPages: 2 })));
+      },
+      loadLanding: () => {
+        asked.push('landing');
+        return Promise.resolve(UseCaseResult.success(page([product('own-landing')])));
+      },
+      newSearchIdentifier: () => 'sid-own',
+      notify: () => undefined,
+      takeFirstPage: (form) => {
+        forms.push(form);
+        return started;
+      },
+    });
+    return { bloc, forms, asked };
+  }
+
+  it('the first listing of no text takes it, and its next pages keep its identifier', async () => {
+    const { bloc, forms, asked } = withStarted();
+    await send(bloc, load({ searchTerm: '' }));
+    expect(forms).toEqual([{ useProductsLanding: false, useProductsApiV4: true }]);
+    expect(asked).toEqual([]);
+    expect(bloc.state.products.map((p) => p.id)).toEqual(['ahead']);
+    expect(bloc.state.lastSearchIdentifier).toBe('sid-ahead');
+    await send(bloc, load({ searchTerm: '', isNewSearch: false, loadingMore: true }));
+    expect(asked).toEqual([' sid-ahead 2']);
+  });
+
+  it.each([
+    { name: 'a text', fields: { searchTerm: 'tenis' }, asked: ['tenis sid-own 1'] },
+    {
+      name: 'the filter sheet’s search',
+      fields: { searchTerm: '', isFilterSearch: true },
+      asked: [' sid-own 1'],
+    },
+  ])('a first load of $name asks itself, and no later load takes it', async (row) => {
+    const { bloc, forms, asked } = withStarted();
+    await send(bloc, load(row.fields));
+    await send(bloc, load({ searchTerm: 'otra' }));
+    await send(bloc, load({ searchTerm: '' }));
+    expect(forms).toEqual([]);
+    expect(asked.slice(0, row.asked.length)).toEqual(row.asked);
+    expect(asked).toHaveLength(row.asked.length + 2);
+  });
+
+  it('asks for the landing list’s form when the landing is on', async () => {
+    const { bloc, forms, asked } = withStarted();
+    await send(bloc, load({ searchTerm: '', useProductsLanding: true, useProductsApiV4: false }));
+    expect(forms).toEqual([{ useProductsLanding: true, useProductsApiV4: false }]);
+    expect(asked).toEqual([]);
+  });
+});

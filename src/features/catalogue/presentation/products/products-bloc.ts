@@ -31,6 +31,7 @@ import {
   type ProductsEvent,
 } from './products-event';
 import { ProductsState } from './products-state';
+import { type SearchFirstPageForm, type StartedSearchPage } from './search-first-page';
 
 type Run<In> = (request: In) => Promise<UseCaseResult<ProductResponse>>;
 
@@ -43,6 +44,11 @@ export interface ProductsBlocOptions {
   readonly newSearchIdentifier?: () => string;
   /** The featured list's answer, already here: the state starts with it and its first load is done. */
   readonly arrivedFeatured?: ProductResponse;
+  /**
+   * A first page of no text asked for ahead (by the push that opened the screen), taken by the
+   * first load when it asks for the same page; any other first load asks itself.
+   */
+  readonly takeFirstPage?: (form: SearchFirstPageForm) => StartedSearchPage | undefined;
 }
 
 const isTextPresent = (term: string | undefined): term is string =>
@@ -64,12 +70,16 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private lastSearchFailed = false;
   // Counts the searches started; a page of an earlier one is no longer shown.
   private generation = 0;
-  private readonly options: Required<Omit<ProductsBlocOptions, 'arrivedFeatured'>>;
+  private readonly options: Required<
+    Omit<ProductsBlocOptions, 'arrivedFeatured' | 'takeFirstPage'>
+  >;
 
   // Set while the first featured load is the answer the state started with.
   private featuredArrived: boolean;
+  // Until the first load: where a page asked for ahead may be taken from.
+  private takeFirstPage: ProductsBlocOptions['takeFirstPage'];
 
-  constructor({ arrivedFeatured, ...options }: ProductsBlocOptions = {}) {
+  constructor({ arrivedFeatured, takeFirstPage, ...options }: ProductsBlocOptions = {}) {
     super(
       arrivedFeatured === undefined
         ? new ProductsState({})
@@ -80,6 +90,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
           }),
     );
     this.featuredArrived = arrivedFeatured !== undefined;
+    this.takeFirstPage = takeFirstPage;
     this.options = {
       loadProducts: (request) => new LoadProductsUseCase().run(request),
       loadLanding: (request) => new LoadProductsLandingUseCase().run(request),
@@ -100,8 +111,10 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     const sameTerm = term !== undefined && term === this.lastSearchTerm;
     const termChanged = term !== undefined && term !== this.lastSearchTerm;
     if (sameTerm && !event.loadingMore && !event.isFilterSearch && !this.lastSearchFailed) return;
+    const landing = event.useProductsLanding && noText;
+    const started = this.startedFirstPage(event, termChanged && noText, landing);
     if (termChanged || (sameTerm && this.searchIdentifier === undefined)) {
-      this.searchIdentifier = this.options.newSearchIdentifier();
+      this.searchIdentifier = started?.searchIdentifier ?? this.options.newSearchIdentifier();
     }
     if (event.isNewSearch || term !== this.lastSearchTerm) {
       this.merchants = [];
@@ -123,19 +136,21 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
 
     const generation = this.generation;
     const page = this.pagination.currentPage + 1;
-    const landing = event.useProductsLanding && noText;
-    const result = landing
-      ? await this.options.loadLanding({ page, limit: productsPageSize })
-      : await this.options.loadProducts({
-          page,
-          limit: productsPageSize,
-          keywords: term,
-          searchIdentifier: this.searchIdentifier,
-          isFilterSearch: event.isFilterSearch,
-          filterFacetings: event.filterFacetings,
-          sortings: event.sortings,
-          useProductsApiV4: event.useProductsApiV4,
-        });
+    const result =
+      started !== undefined
+        ? await started.answer
+        : landing
+          ? await this.options.loadLanding({ page, limit: productsPageSize })
+          : await this.options.loadProducts({
+              page,
+              limit: productsPageSize,
+              keywords: term,
+              searchIdentifier: this.searchIdentifier,
+              isFilterSearch: event.isFilterSearch,
+              filterFacetings: event.filterFacetings,
+              sortings: event.sortings,
+              useProductsApiV4: event.useProductsApiV4,
+            });
     // A newer search started meanwhile: this page belongs to one nobody looks at any more.
     if (generation !== this.generation) return;
     const response = result.data;
@@ -147,6 +162,23 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.lastSearchFailed = false;
     if (!landing) this.postProcessFacets(response, event, sameTerm);
     this.finishPage(response, event, landing || noText, emit);
+  }
+
+  /**
+   * The page asked for ahead, for the first load only, and only when that load is the same
+   * request: a new listing of no text, not the filter sheet's.
+   */
+  private startedFirstPage(
+    event: LoadProductsEvent,
+    newListingOfNoText: boolean,
+    landing: boolean,
+  ): StartedSearchPage | undefined {
+    const take = this.takeFirstPage;
+    this.takeFirstPage = undefined;
+    if (take === undefined || !newListingOfNoText || event.isFilterSearch || event.loadingMore) {
+      return undefined;
+    }
+    return take({ useProductsLanding: landing, useProductsApiV4: event.useProductsApiV4 });
   }
 
   /** Keeps the customer's choices, puts "Todos" first and drops facets with nothing to choose. */

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { notifyUi } from '@/core/behavior/notifiers';
@@ -32,9 +32,10 @@ export interface SearchBarProps {
 
 /**
  * The search screen's field: a magnifier while it is not in use, a clear button once it holds
- * text, and the text handed on after a pause in typing.
+ * text, and the text handed on after a pause in typing. Drawn again only for its own changes, not
+ * for each answer the screen around it gets.
  */
-export function SearchBar({
+export const SearchBar = memo(function SearchBar({
   onTerm,
   autoFocus = false,
   debounceMs = searchDebounceMs,
@@ -105,7 +106,7 @@ export function SearchBar({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useSignalValue } from '@/core/controller/use-signal-value';
 import { FeatureFlags } from '@/core/flags/feature-flags';
 import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { type Sorting } from '@/core/remote-settings/sorting';
+import { useFirstFrameDrawn } from '@/core/timers/use-first-frame-drawn';
 import { useMediaInfo } from '@/design/core/media-query';
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaText } from '@/design/components/text/ulvena-text';
@@ -103,7 +104,9 @@ function initSearchTabs(productsTabOn: boolean, accent: number): UlvenaTabModel[
 // The narrowest a tab gets at the default text size: room for the longest label, whole.
 const tabMinWidth = 112;
 
-function SearchTabBar({
+// Drawn again only when the selection moves: the screen's other changes (each answer, each filter
+// list) leave the bar as it is.
+const SearchTabBar = memo(function SearchTabBar({
   tabs,
   selected,
   onSelect,
@@ -170,7 +173,9 @@ function SearchTabBar({
       </View>
     </ScrollView>
   );
-}
+});
+
+const webSearchEmptyView = (text: string) => <GoogleSearchEmptyState term={text.trim()} />;
 
 /**
  * The search screen's layout: the header with the search bar (and the products' filter button),
@@ -178,7 +183,10 @@ function SearchTabBar({
  * and sortings, which the filter sheet and the products grid share with it.
  */
 export function AllMerchantsView(props: AllMerchantsViewProps) {
-  const { state, term, productsTabOn } = props;
+  const { state, term, productsTabOn, onTabChanged, registerSearch, registerReset } = props;
+  // The bar with the field goes out with the tap's first frame, over the tabs' outline; the tabs
+  // and the open tab's page (chips, grid, lists) once that frame is out.
+  const pageDrawn = useFirstFrameDrawn();
   const presenter = useModalPresenter();
   const accent = useUlvenaPalette().accent;
   const [flags] = useState(() => ({
@@ -218,13 +226,16 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
   const showFilterButton = useSignalValue(filtersController.showFilterButton);
   const hasSelection = useSignalValue(filtersController.hasSelection);
 
-  const onSelect = (index: number) => {
-    if (index === selected) return;
-    setSelected(index);
-    const type = searchTypeFromIndex(index, productsTabOn);
-    filtersController.tabEntered(type);
-    props.onTabChanged(type);
-  };
+  const onSelect = useCallback(
+    (index: number) => {
+      if (index === selected) return;
+      setSelected(index);
+      const type = searchTypeFromIndex(index, productsTabOn);
+      filtersController.tabEntered(type);
+      onTabChanged(type);
+    },
+    [selected, productsTabOn, filtersController, onTabChanged],
+  );
 
   const goBack = () => {
     notifyUi(new BackButtonTapped('search'));
@@ -247,37 +258,76 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
     );
   };
 
-  const onProductTapped = (tap: ProductTap) => {
-    notifyUi(
-      new UserBehaviorItemTapped({
-        id: tap.productId,
-        clickType: 'products',
-        where: 'search_products',
-      }),
-    );
-    if (term === undefined || term === '') {
+  const onProductTapped = useCallback(
+    (tap: ProductTap) => {
       notifyUi(
-        new ProductTapped({
-          merchantId: tap.merchantId,
-          merchantIndustry: tap.categoryName,
-          merchantName: tap.name,
-          originComponentId: 'products_grid',
-          originScreen: '/home',
-          productId: tap.productId,
-          productUrl: tap.websiteUrl,
+        new UserBehaviorItemTapped({
+          id: tap.productId,
+          clickType: 'products',
+          where: 'search_products',
         }),
       );
-    }
-    void openProductMerchant(tap);
-  };
+      if (term === undefined || term === '') {
+        notifyUi(
+          new ProductTapped({
+            merchantId: tap.merchantId,
+            merchantIndustry: tap.categoryName,
+            merchantName: tap.name,
+            originComponentId: 'products_grid',
+            originScreen: '/home',
+            productId: tap.productId,
+            productUrl: tap.websiteUrl,
+          }),
+        );
+      }
+      void openProductMerchant(tap);
+    },
+    [term],
+  );
 
   const chipsVisible =
     !state.isSearching &&
     (!flags.merchantsLanding || (flags.merchantsLanding && flags.industriesWithLanding));
 
+  // Kept between the screen's changes that are not the grid's own (the merchants tab's answers),
+  // so those do not draw the grid and its list again.
+  const productsPage = useMemo(
+    () => (
+      <ProductsGrid
+        showPrices={flags.showPrices}
+        showDiscountLabel={flags.showDiscountLabel}
+        onProductTapped={onProductTapped}
+        registerSearch={registerSearch}
+        registerReset={registerReset}
+        emptyViewBuilder={webSearchEmptyView}
+        initialSearchTerm={term}
+        filterFacetings={filters}
+        sortings={sortings}
+        onResults={(results, facets, next) => filtersController.setResults(results, facets, next)}
+        onSearchDataChange={(queryId, current) =>
+          filtersController.searchDataChanged(queryId, current)
+        }
+        useProductsApiV4={flags.productsApiV4}
+        useProductsLanding={flags.productsLanding}
+      />
+    ),
+    [
+      flags,
+      onProductTapped,
+      registerSearch,
+      registerReset,
+      term,
+      filters,
+      sortings,
+      filtersController,
+    ],
+  );
+
   const type = searchTypeFromIndex(selected, productsTabOn);
   let page: ReactNode;
-  if (type === SearchType.merchantSearch) {
+  if (!pageDrawn) {
+    page = null;
+  } else if (type === SearchType.merchantSearch) {
     page = state.isSearching ? (
       <SearchMerchantList
         term={term}
@@ -301,25 +351,7 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
       />
     );
   } else if (type === SearchType.productSearch) {
-    page = (
-      <ProductsGrid
-        showPrices={flags.showPrices}
-        showDiscountLabel={flags.showDiscountLabel}
-        onProductTapped={onProductTapped}
-        registerSearch={props.registerSearch}
-        registerReset={props.registerReset}
-        emptyViewBuilder={(text) => <GoogleSearchEmptyState term={text.trim()} />}
-        initialSearchTerm={term}
-        filterFacetings={filters}
-        sortings={sortings}
-        onResults={(results, facets, next) => filtersController.setResults(results, facets, next)}
-        onSearchDataChange={(queryId, current) =>
-          filtersController.searchDataChanged(queryId, current)
-        }
-        useProductsApiV4={flags.productsApiV4}
-        useProductsLanding={flags.productsLanding}
-      />
-    );
+    page = productsPage;
   } else {
     page = (
       <NearbyMerchantsView
@@ -351,7 +383,11 @@ export function AllMerchantsView(props: AllMerchantsViewProps) {
           </UlvenaPressable>
         ) : null}
       </View>
-      <SearchTabBar tabs={tabs} selected={selected} onSelect={onSelect} />
+      {pageDrawn ? (
+        <SearchTabBar tabs={tabs} selected={selected} onSelect={onSelect} />
+      ) : (
+        <View style={[styles.tabBar, styles.tabBarOutline]} />
+      )}
       <View style={styles.fill} testID={`search_page_${type}`}>
         {page}
       </View>
@@ -365,6 +401,8 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   filterButton: { marginLeft: 12, padding: 4 },
   tabBar: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#EBEEF7' },
+  // The bar's place and its line, for the first frame.
+  tabBarOutline: { minHeight: 48 },
   fillRow: { flexGrow: 1 },
   tabs: { flexGrow: 1, flexDirection: 'row' },
   tab: { flex: 1, paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
