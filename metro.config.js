@@ -129,6 +129,12 @@ const runOnLoad = [
     'grid-cell.web.tsx',
   ].map((file) => path.join(catalogue, 'grid', file)),
   path.join(catalogue, 'gallery', 'catalogue-gallery-page.tsx'),
+  // Explorar's screen and what its first frame reads, run as the idle prefetch loads its code
+  // rather than inside the tap that opens the tab.
+  ...['merchants-home-screen.tsx', 'merchant-home-bloc.ts', 'merchant-home-state.ts'].map((file) =>
+    path.join(__dirname, 'src', 'features', 'merchants', 'presentation', 'merchants-home', file),
+  ),
+  path.join(__dirname, 'src', 'widgets', 'search-bar', 'search-sliver-bar.tsx'),
   ...flashListFiles(path.join(path.dirname(require.resolve('@shopify/flash-list')))),
 ];
 for (const file of runOnLoad) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useFirstFrameDrawn } from '@/core/timers/use-first-frame-drawn';
 import { whiteColor } from '@/design/typography/ulvena-text-style';
 import { UlvenaBar } from '../app-bars/ulvena-bar';
 import { pinnedHeaderExtent, pinnedShrinkOffset } from '../sliver-app-bars/sliver-header-extent';
@@ -60,6 +61,9 @@ export function SearchSliverBar({
   }));
   const short = useAnimatedStyle(() => ({ opacity: opacityOfShort(shrink.value) }));
   const extended = useAnimatedStyle(() => ({ opacity: opacityOfExtended(shrink.value) }));
+  // The screen opens at its top, where the short bar is see-through: it is built once the first
+  // frame is out, and that frame draws the extended header alone.
+  const shortBuilt = useFirstFrameDrawn();
 
   return (
     <Animated.View style={[styles.frame, frame]} testID={testID}>
@@ -68,22 +72,7 @@ export function SearchSliverBar({
         testID={`${testID}_short`}
         pointerEvents={extendedBuilt ? 'none' : 'auto'}
       >
-        <UlvenaBar
-          title={title}
-          showBackButton={showBack}
-          backCallback={onBack}
-          backgroundColor={whiteColor}
-          elevation={2}
-          sliver={false}
-          actions={[
-            <SearchButton
-              key="search"
-              originScreen={merchantsHomeRoute}
-              color={0xff656b7c}
-              size={20}
-            />,
-          ]}
-        />
+        {shortBuilt ? <ShortBar title={title} showBack={showBack} onBack={onBack} /> : null}
       </Animated.View>
       <Animated.View
         style={[styles.layer, styles.centred, extended]}
@@ -91,7 +80,7 @@ export function SearchSliverBar({
         testID={`${testID}_extended`}
       >
         {extendedBuilt ? (
-          <SearchExtendedHeader
+          <ExtendedHeader
             originScreen={originScreen}
             showBack={showBack}
             sidePadding
@@ -106,6 +95,39 @@ export function SearchSliverBar({
     </Animated.View>
   );
 }
+
+// The header follows its screen's collapsing state, which changes as the screen registers its
+// headers; the bars inside change only with their own props.
+const ShortBar = memo(function ShortBar({
+  title,
+  showBack,
+  onBack,
+}: {
+  readonly title: string;
+  readonly showBack: boolean;
+  readonly onBack?: () => void;
+}) {
+  return (
+    <UlvenaBar
+      title={title}
+      showBackButton={showBack}
+      backCallback={onBack}
+      backgroundColor={whiteColor}
+      elevation={2}
+      sliver={false}
+      actions={[
+        <SearchButton
+          key="search"
+          originScreen={merchantsHomeRoute}
+          color={0xff656b7c}
+          size={20}
+        />,
+      ]}
+    />
+  );
+});
+
+const ExtendedHeader = memo(SearchExtendedHeader);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'visible' },

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/locator/app-locator';
 import { type Advertisement } from '@/core/remote-settings/advertisement';
-import { DataStatus } from '@/core/result/data-status';
 import { darkTextColor, UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 import { UlvenaLabel } from '@/design/components/text/ulvena-label';
 import { UlvenaPressable } from '@/design/components/accessibility/ulvena-pressable';
@@ -18,7 +17,6 @@ import {
 } from '@/features/advertisements/presentation/lazy-ad-parts';
 import { AdvertisementShimmer } from '@/features/advertisements/presentation/banners/advertisement-shimmer';
 import { merchantCarouselSlot } from '@/features/advertisements/domain/slot';
-import { type MerchantHomeState } from './merchant-home-state';
 
 export const nearbyBannerStandInText = 'Comercios cerca de ti';
 
@@ -85,7 +83,8 @@ export interface CarouselSectionProps {
   readonly advertisementBanner: boolean;
   /** The newer ad carousel of the ad-decision service. */
   readonly adDecisionCarousel: boolean;
-  readonly state: MerchantHomeState;
+  /** Until the page's first load is back: the configured banners' placeholders. */
+  readonly isLoading: boolean;
 }
 
 /** The banners between the featured merchants and the categories. */
@@ -97,7 +96,7 @@ export function CarouselSection({
   onMerchantsBannerTap,
   advertisementBanner,
   adDecisionCarousel,
-  state,
+  isLoading,
 }: CarouselSectionProps) {
   const kind = carouselSectionKind(advertisementBanner, adDecisionCarousel);
   const nearby = (
@@ -122,7 +121,7 @@ export function CarouselSection({
           <AdvertisementCarousel
             banners={advertisements}
             onTap={onAdvertisementTap}
-            isLoading={state.status === DataStatus.initial}
+            isLoading={isLoading}
             trailing={trailing ?? null}
           />
         </View>

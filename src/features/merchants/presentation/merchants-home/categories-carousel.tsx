@@ -18,6 +18,9 @@ import { HorizontalListHeader } from './horizontal-list-header';
 
 const tileWidth = 175;
 const tileHeight = 95;
+const titleStyle = UlvenaTextStyle.heading04(darkTextColor);
+const labelStyle = UlvenaTextStyle.label01({ color: darkTextColor });
+const tileSize = new Measures({ width: tileWidth, height: tileHeight });
 
 /** The tile and its label at the text scale. */
 export function categoriesListHeight(textScale: number): number {
@@ -55,14 +58,10 @@ function IndustryListItem({
       style={styles.tile}
     >
       <RoundedShape radius={16} borderWidth={0}>
-        <BaseImage
-          imageUrl={item.coverImageUrl ?? ''}
-          size={new Measures({ width: tileWidth, height: tileHeight })}
-          fit="cover"
-        />
+        <BaseImage imageUrl={item.coverImageUrl ?? ''} size={tileSize} fit="cover" />
       </RoundedShape>
       <View style={styles.labelGap} />
-      <UlvenaLabel text={label} style={UlvenaTextStyle.label01({ color: darkTextColor })} />
+      <UlvenaLabel text={label} style={labelStyle} />
     </UlvenaPressable>
   );
 }
@@ -79,7 +78,7 @@ export function CategoriesCarousel({
     <View testID="category_carrousel" style={styles.column}>
       <HorizontalListHeader
         title="Categorías"
-        titleStyle={UlvenaTextStyle.heading04(darkTextColor)}
+        titleStyle={titleStyle}
         actionKey="see_all_categories"
         onAction={() => {
           notifyUi(
@@ -102,7 +101,7 @@ export function CategoriesCarousel({
         loaderItemSeparator={24}
         loaderItem={
           <View style={styles.loaderItem}>
-            <ShimmerLoader size={new Measures({ width: tileWidth, height: tileHeight })} />
+            <ShimmerLoader size={tileSize} />
           </View>
         }
         itemBuilder={(index) => {

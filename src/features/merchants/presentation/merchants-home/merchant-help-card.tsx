@@ -18,6 +18,8 @@ export const howItWorksText = '¿Cómo funciona?';
 
 registerHelpModalAssets();
 
+const helpTextStyle = UlvenaTextStyle.body01({ color: darkTextColor });
+
 export interface HelpWidgetProps {
   readonly onHide: () => void;
   readonly onExplain: () => void;
@@ -39,11 +41,7 @@ export function HelpWidget({ onHide, onExplain }: HelpWidgetProps) {
       <View style={styles.content}>
         <LocalImage assetPath={payProductLogoAsset} height={24} width={112} />
         <View style={styles.gap16} />
-        <UlvenaLabel
-          text={helpCardText}
-          align="center"
-          style={UlvenaTextStyle.body01({ color: darkTextColor })}
-        />
+        <UlvenaLabel text={helpCardText} align="center" style={helpTextStyle} />
         <View style={styles.gap24} />
         <UlvenaPrimaryButton
           size={UlvenaButtonSize.small}

@@ -3,14 +3,12 @@ import { Text } from 'react-native';
 
 import { locator } from '@/core/locator/app-locator';
 import { Advertisement } from '@/core/remote-settings/advertisement';
-import { DataStatus } from '@/core/result/data-status';
 import { NearbyMerchantsBannerToken } from '@/shell/capabilities/nearby-merchants-banner-entry';
 import { IndustryItem } from '../../data/models/industry';
 
 import { CarouselSection, carouselSectionKind } from './carousel-section';
 import { categoriesListHeight, categoryLabel } from './categories-carousel';
 import { MerchantHelpCard } from './merchant-help-card';
-import { MerchantHomeState } from './merchant-home-state';
 import { merchantsListHeight, merchantsShown } from './merchants-horizontal-list';
 
 // Jest cannot load the ad parts' chunks; the parts themselves stand in for their lazy wrappers.
@@ -84,7 +82,7 @@ describe('CarouselSection', () => {
         onMerchantsBannerTap={options.onMerchantsBannerTap ?? (() => undefined)}
         advertisementBanner={options.banner}
         adDecisionCarousel={false}
-        state={new MerchantHomeState({ status: DataStatus.success })}
+        isLoading={false}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useEffect, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { locator } from '@/core/locator/app-locator';
 import { type Advertisement } from '@/core/remote-settings/advertisement';
 import { RemoteCustomSettingsProviderToken } from '@/core/remote-settings/remote-custom-settings-provider';
 import { DataStatus } from '@/core/result/data-status';
+import { useFirstFrameDrawn } from '@/core/timers/use-first-frame-drawn';
 import { darkTextColor, UlvenaTextStyle, whiteColor } from '@/design/typography/ulvena-text-style';
 import { useModalPresenter } from '@/design/components/modal/modal-presenter-context';
 import { useUlvenaPalette } from '@/design/palette/ulvena-palette';
@@ -43,6 +44,7 @@ import { SystemBackGuard } from '@/widgets/system-back-guard/system-back-guard';
 import { MerchantAdsSection } from '@/features/advertisements/presentation/lazy-ad-parts';
 import { merchantCarouselSlot } from '@/features/advertisements/domain/slot';
 import { openAdvertisementMerchant } from '@/features/advertisements/presentation/open-advertisement-merchant';
+import { type Advertisement as Ad } from '@/features/advertisements/domain/advertisement';
 import { AppBehaviorRepositoryToken } from '../../data/app-behavior-repository';
 import { DefaultCategoriesRepositoryToken } from '../../data/default-categories-repository';
 import { MerchantRepositoryToken } from '../../data/merchant-repository';
@@ -60,6 +62,7 @@ import {
 } from './merchant-home-event';
 import { type MerchantHomeState } from './merchant-home-state';
 import { MerchantHelpCard } from './merchant-help-card';
+import { MerchantsHomeOutline } from './merchants-home-outline';
 import {
   type MerchantsHomeHost,
   MerchantsHomeHostToken,
@@ -74,6 +77,7 @@ export const merchantsHomeScreenName = 'MerchantsHomeScreen';
 const storeOrigin = '/store';
 
 const isOn = (flag: Feature) => RuntimeBehavior.isFeatureEnabled(flag);
+const merchantsTitleStyle = UlvenaTextStyle.heading04(darkTextColor);
 
 /** Outside the app home there is no pending application to show and no label switch on. */
 const noHost: MerchantsHomeHost = {
@@ -172,6 +176,8 @@ export function MerchantsHomeView({
 }: MerchantsHomeViewProps) {
   const state = useBlocState(bloc);
   const held = useHeldLists(state);
+  // The bar and the search pill go out with the tap's first frame; the sections once it is out.
+  const sectionsDrawn = useFirstFrameDrawn();
   const presenter = useModalPresenter();
   const palette = useUlvenaPalette();
   const top = useSafeAreaInsets().top;
@@ -207,32 +213,6 @@ export function MerchantsHomeView({
     );
   }
 
-  const isLoading = state.status === DataStatus.initial;
-  const advertisementBanner = isOn(FeatureFlags.advertisementBanner);
-  const adDecisionCarousel =
-    isOn(FeatureFlags.kevelAdvertisement) && !isOn(FeatureFlags.kevelAdCarouselV2);
-  const featured = held.featuredMerchants;
-
-  const onAdvertisementTap = (banner: Advertisement) => {
-    // The banner's event names the banner and its merchant, never the customer's session.
-    notifyUi(
-      ComponentTapped.listTile(
-        'advertisement_list_tile',
-        'advertisement_carousel_horizontal_list_tile',
-        { advertisement_banner_id: banner.bannerId, merchant_id: banner.merchantId },
-      ),
-    );
-    bloc.add(AdvertisementTapped.ofBanner(banner));
-  };
-
-  const showHelpModal = () => {
-    void ULogger.registerEvent(UlvenaEvent.openHelpModal).catch(() => undefined);
-    new HelpModal(false, () => {
-      NavigationManager.pop();
-      goToAllMerchants();
-    }).createModal(presenter);
-  };
-
   return (
     <View style={styles.page} testID="merchants_home_view">
       <StatusBar style={pendingMerchantName === undefined ? 'dark' : 'light'} />
@@ -241,72 +221,33 @@ export function MerchantsHomeView({
         <SliverScrollView
           backgroundColor={whiteColor}
           header={
-            <SearchSliverBar
-              testID="search_bar"
-              originScreen={merchantsHomeRoute}
-              showBack={showBackButton}
-              onBack={() => NavigationManager.goToHome()}
-              title={settings.getTitlePay()}
-              minExtent={top + 70 - 15}
-            />
+            <MerchantsHomeBar showBack={showBackButton} title={settings.getTitlePay()} top={top} />
           }
         >
           <SliverScrollBody testID="merchants_home_scroll">
-            <MerchantHelpCard
-              shouldShowHelp={state.shouldShowHelp}
-              isLoading={isLoading}
-              onHide={() => bloc.add(new HideHelpMessage())}
-              onExplain={showHelpModal}
-            />
-            <View style={styles.gap32} />
-            {isOn(FeatureFlags.kevelAdCarouselV2) ? (
-              <>
-                <MerchantAdsSection
-                  slot={merchantCarouselSlot}
-                  routeName={merchantsHomeRoute}
-                  screenName={merchantsHomeScreenName}
-                  onAdTap={openAdvertisementMerchant}
-                  onSeeMore={onSeeAllAdsTapped}
-                  showHeader
-                  showFooter={isOn(FeatureFlags.promotionsPage)}
-                />
-                <View style={styles.gap24} />
-              </>
-            ) : null}
-            <MerchantsHorizontalList
-              showAll={featured.length > 0}
-              limit={featured.length}
-              merchants={featured}
-              onSeeAll={() => onSeeAllTapped('merchants_carousel')}
-              routeName={merchantsHomeRoute}
-              screenName={merchantsHomeScreenName}
-              showInStoreIcon={isOn(FeatureFlags.enableInStoreIcon)}
-              titleStyle={UlvenaTextStyle.heading04(darkTextColor)}
-              isLoading={isLoading}
-            />
-            <View style={styles.gap32} />
-            <CarouselSection
-              advertisements={held.advertisements}
-              physicalStores={physicalStores}
-              onAdvertisementTap={onAdvertisementTap}
-              onKevelAdTap={(ad) => void openAdvertisementMerchant(ad)}
-              onMerchantsBannerTap={onMerchantsBannerTap}
-              advertisementBanner={advertisementBanner}
-              adDecisionCarousel={adDecisionCarousel}
-              state={state}
-            />
-            <CategoriesCarousel
-              categories={held.categories}
-              isLoading={isLoading}
-              onSeeAll={() => onSeeAllTapped('categories_carousel')}
-              onCategoryTap={onCategoryTapped}
-            />
-            <ExploreRecommendationSlot
-              routeName={merchantsHomeRoute}
-              showPrice={host.isPriceLabelEnabled}
-              showDiscount={host.isDiscountLabelEnabled}
-            />
-            <View style={styles.gap96} />
+            {sectionsDrawn ? (
+              <MerchantsHomeSections
+                bloc={bloc}
+                presenter={presenter}
+                isLoading={state.status === DataStatus.initial}
+                shouldShowHelp={state.shouldShowHelp}
+                featured={held.featuredMerchants}
+                categories={held.categories}
+                advertisements={held.advertisements}
+                physicalStores={physicalStores}
+                adCarouselV2={isOn(FeatureFlags.kevelAdCarouselV2)}
+                promotionsPage={isOn(FeatureFlags.promotionsPage)}
+                inStoreIcon={isOn(FeatureFlags.enableInStoreIcon)}
+                advertisementBanner={isOn(FeatureFlags.advertisementBanner)}
+                adDecisionCarousel={
+                  isOn(FeatureFlags.kevelAdvertisement) && !isOn(FeatureFlags.kevelAdCarouselV2)
+                }
+                showPrice={host.isPriceLabelEnabled}
+                showDiscount={host.isDiscountLabelEnabled}
+              />
+            ) : (
+              <MerchantsHomeOutline />
+            )}
           </SliverScrollBody>
         </SliverScrollView>
       </View>
@@ -321,6 +262,158 @@ export function MerchantsHomeView({
     </View>
   );
 }
+
+const goHome = () => NavigationManager.goToHome();
+
+/** The pinned search bar; drawn again only when its own inputs change. */
+const MerchantsHomeBar = memo(function MerchantsHomeBar({
+  showBack,
+  title,
+  top,
+}: {
+  readonly showBack: boolean;
+  readonly title: string;
+  readonly top: number;
+}) {
+  return (
+    <SearchSliverBar
+      testID="search_bar"
+      originScreen={merchantsHomeRoute}
+      showBack={showBack}
+      onBack={goHome}
+      title={title}
+      minExtent={top + 70 - 15}
+    />
+  );
+});
+
+interface MerchantsHomeSectionsProps {
+  readonly bloc: MerchantHomeBloc;
+  readonly presenter: ReturnType<typeof useModalPresenter>;
+  readonly isLoading: boolean;
+  readonly shouldShowHelp: boolean;
+  readonly featured: MerchantHomeState['featuredMerchants'];
+  readonly categories: MerchantHomeState['categories'];
+  readonly advertisements: MerchantHomeState['advertisements'];
+  readonly physicalStores: boolean;
+  /** The switches, as they are at each draw of the page. */
+  readonly adCarouselV2: boolean;
+  readonly promotionsPage: boolean;
+  readonly inStoreIcon: boolean;
+  readonly advertisementBanner: boolean;
+  readonly adDecisionCarousel: boolean;
+  readonly showPrice: boolean;
+  readonly showDiscount: boolean;
+}
+
+const onSeeAllMerchants = () => onSeeAllTapped('merchants_carousel');
+const onSeeAllCategories = () => onSeeAllTapped('categories_carousel');
+const onKevelAdTap = (ad: Ad) => void openAdvertisementMerchant(ad);
+
+/**
+ * The page under its bar. Its props change only with the lists, the loading and the help card,
+ * so a new session identifier or a pending application's refresh leaves it as it is.
+ */
+const MerchantsHomeSections = memo(function MerchantsHomeSections({
+  bloc,
+  presenter,
+  isLoading,
+  shouldShowHelp,
+  featured,
+  categories,
+  advertisements,
+  physicalStores,
+  adCarouselV2,
+  promotionsPage,
+  inStoreIcon,
+  advertisementBanner,
+  adDecisionCarousel,
+  showPrice,
+  showDiscount,
+}: MerchantsHomeSectionsProps) {
+  const onHideHelp = useCallback(() => bloc.add(new HideHelpMessage()), [bloc]);
+  const showHelpModal = useCallback(() => {
+    void ULogger.registerEvent(UlvenaEvent.openHelpModal).catch(() => undefined);
+    new HelpModal(false, () => {
+      NavigationManager.pop();
+      goToAllMerchants();
+    }).createModal(presenter);
+  }, [presenter]);
+  const onAdvertisementTap = useCallback(
+    (banner: Advertisement) => {
+      // The banner's event names the banner and its merchant, never the customer's session.
+      notifyUi(
+        ComponentTapped.listTile(
+          'advertisement_list_tile',
+          'advertisement_carousel_horizontal_list_tile',
+          { advertisement_banner_id: banner.bannerId, merchant_id: banner.merchantId },
+        ),
+      );
+      bloc.add(AdvertisementTapped.ofBanner(banner));
+    },
+    [bloc],
+  );
+
+  return (
+    <>
+      <MerchantHelpCard
+        shouldShowHelp={shouldShowHelp}
+        isLoading={isLoading}
+        onHide={onHideHelp}
+        onExplain={showHelpModal}
+      />
+      <View style={styles.gap32} />
+      {adCarouselV2 ? (
+        <>
+          <MerchantAdsSection
+            slot={merchantCarouselSlot}
+            routeName={merchantsHomeRoute}
+            screenName={merchantsHomeScreenName}
+            onAdTap={openAdvertisementMerchant}
+            onSeeMore={onSeeAllAdsTapped}
+            showHeader
+            showFooter={promotionsPage}
+          />
+          <View style={styles.gap24} />
+        </>
+      ) : null}
+      <MerchantsHorizontalList
+        showAll={featured.length > 0}
+        limit={featured.length}
+        merchants={featured}
+        onSeeAll={onSeeAllMerchants}
+        routeName={merchantsHomeRoute}
+        screenName={merchantsHomeScreenName}
+        showInStoreIcon={inStoreIcon}
+        titleStyle={merchantsTitleStyle}
+        isLoading={isLoading}
+      />
+      <View style={styles.gap32} />
+      <CarouselSection
+        advertisements={advertisements}
+        physicalStores={physicalStores}
+        onAdvertisementTap={onAdvertisementTap}
+        onKevelAdTap={onKevelAdTap}
+        onMerchantsBannerTap={onMerchantsBannerTap}
+        advertisementBanner={advertisementBanner}
+        adDecisionCarousel={adDecisionCarousel}
+        isLoading={isLoading}
+      />
+      <CategoriesCarousel
+        categories={categories}
+        isLoading={isLoading}
+        onSeeAll={onSeeAllCategories}
+        onCategoryTap={onCategoryTapped}
+      />
+      <ExploreRecommendationSlot
+        routeName={merchantsHomeRoute}
+        showPrice={showPrice}
+        showDiscount={showDiscount}
+      />
+      <View style={styles.gap96} />
+    </>
+  );
+});
 
 export interface MerchantsHomeScreenProps {
   /** The search bar's back control, which goes home; the four-tab home passes it off. */

@@ -13,6 +13,8 @@ import { type Merchant } from '../../data/models/merchant';
 import { HorizontalListHeader } from './horizontal-list-header';
 import { openMerchantUrl } from './merchant-website';
 
+const logoSize = new Measures({ size: 80 });
+
 /** 92 plus room for the label at the text scale. */
 export function merchantsListHeight(textScale: number): number {
   return 92 + 14 * textScale;
@@ -79,7 +81,7 @@ export function MerchantsHorizontalList({
         loaderItemSeparator={24}
         loaderItem={
           <View style={styles.loaderItem}>
-            <ShimmerLoader size={new Measures({ size: 80 })} radius={16} />
+            <ShimmerLoader size={logoSize} radius={16} />
           </View>
         }
         itemBuilder={(index) => {
