@@ -13,16 +13,8 @@ import {
   onPage,
   purchaseJourney,
   showingInFunnel,
+  toPurchaseSummary,
 } from '../support/purchase-journey';
-
-/** From the offer choice to the summary. */
-async function toSummary(page: Page) {
-  await showingInFunnel(page, Routes.paymentDetails);
-  await byKey(page, 'offer_item_key_1').waitFor();
-  await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Continuar' }).click();
-  await showingInFunnel(page, Routes.purchaseDetails);
-  return onPage(page, Routes.purchaseDetails);
-}
 
 /** Through the down payment's onboarding and the offer choice, with its card, to the summary. */
 async function toSummaryWithDownPayment(page: Page) {
@@ -103,7 +95,7 @@ function journey(
 
 test('the summary shows every section and "Confirmar" moves the funnel on', async () => {
   await journey('purchase-details-original', { scenario: 'purchase_offering' }, async (page) => {
-    const summary = await toSummary(page);
+    const summary = await toPurchaseSummary(page);
     await summary.getByText('Confirma tu solicitud').first().waitFor();
     await summary.getByText('¿Todos los datos son correctos?').waitFor();
     for (const header of [
@@ -191,7 +183,7 @@ test('a failed totals read shows the error view, and "Intenta de nuevo" brings t
       ],
     },
     async (page) => {
-      const summary = await toSummary(page);
+      const summary = await toPurchaseSummary(page);
       await summary.getByText('Hubo un error en la carga').waitFor();
       await snapshot(page, 'purchase-details-error');
       await summary.getByRole('button', { name: 'Intenta de nuevo' }).click();
@@ -212,7 +204,7 @@ test('after each back from the summary the address bar names the offer page, als
       await addressFollows(page, Routes.purchaseDetails);
       await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
     };
-    await toSummary(page);
+    await toPurchaseSummary(page);
     await addressFollows(page, Routes.purchaseDetails);
     await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
 
@@ -242,7 +234,7 @@ test('after each back from the summary the address bar names the offer page, als
 
 test('two quick browser Backs from the summary leave the address bar on the page shown', async () => {
   await journey('purchase-details-quick-backs', { scenario: 'purchase_offering' }, async (page) => {
-    await toSummary(page);
+    await toPurchaseSummary(page);
     await addressFollows(page, Routes.purchaseDetails);
     await onPage(page, Routes.purchaseDetails).getByText('Datos del crédito').waitFor();
     // From here the app's timers run on a clock the journey moves.

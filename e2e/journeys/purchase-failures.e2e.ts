@@ -5,19 +5,21 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../../src/shell/routes/route-names';
 import { refused, snapshot } from '../support/journey';
-import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
+import {
+  byKey,
+  onPage,
+  purchaseJourney,
+  showingInFunnel,
+  toPurchaseSummary,
+} from '../support/purchase-journey';
 
 const confirmPath = '/offering-bff/api/v1/offering/offer/confirm_selection';
 const editPath = '/offering-bff/api/v1/offering/offer/edit';
 const applicationsPath = '/pay/v1/protected/applications';
 
-/** From the offer choice, with the first offer picked, to the summary. */
+/** From the offer choice, with the first offer picked, to the summary with its data. */
 async function toSummary(page: Page) {
-  await showingInFunnel(page, Routes.paymentDetails);
-  await byKey(page, 'offer_item_key_1').waitFor();
-  await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Continuar' }).click();
-  await showingInFunnel(page, Routes.purchaseDetails);
-  const summary = onPage(page, Routes.purchaseDetails);
+  const summary = await toPurchaseSummary(page);
   await summary.getByText('Datos del crédito').waitFor();
   return summary;
 }

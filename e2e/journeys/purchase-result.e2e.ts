@@ -13,6 +13,7 @@ import {
   onPage,
   purchaseJourney,
   showingInFunnel,
+  expectDeclinedResult,
 } from '../support/purchase-journey';
 
 /** The merchant's return page, in the in-app browser, shows `text`. */
@@ -55,13 +56,7 @@ test('a purchase approved: the result, then back to the merchant by itself', asy
 
 test('a purchase declined: the repaired reason, and the close to the merchant', async () => {
   await journey('purchase-result-declined', 'purchase_declined', async (page) => {
-    await showingInFunnel(page, Routes.purchaseResultError);
-    const result = onPage(page, Routes.purchaseResultError);
-    await result.getByText('Lo sentimos').waitFor();
-    await result
-      .getByText('Política de crédito: capacidad de pago insuficiente', { exact: true })
-      .waitFor();
-    await result.getByText(/Regresar a\s+Zapatería Del Bosque/).waitFor();
+    await expectDeclinedResult(page);
     await snapshot(page, 'purchase-result-error');
     await byKey(page, 'transaction_error_close_button').click();
     await waitForRoute(page, Routes.webView, 20_000);

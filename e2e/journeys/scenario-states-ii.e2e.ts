@@ -7,7 +7,14 @@ import { Routes } from '../../src/shell/routes/route-names';
 import { openEachWay, scrollTo } from '../support/customer';
 import { applyScenario, baseUrl, refused, snapshot, withPage } from '../support/journey';
 import { openAppLoggedIn, openAppLoggedOut, showing } from '../support/log-in';
-import { byKey, onPage, purchaseJourney, showingInFunnel } from '../support/purchase-journey';
+import {
+  byKey,
+  expectDeclinedResult,
+  onPage,
+  purchaseJourney,
+  showingInFunnel,
+  toPurchaseSummary,
+} from '../support/purchase-journey';
 import { cameraAnswers, exploreTab, openExplore, openQrReader } from '../support/taps-b';
 
 const webPage = (page: Page, route: string): FrameLocator =>
@@ -164,13 +171,7 @@ test('a purchase the service declines after scoring it ends on "/purchase-result
         .locator('[data-testid="pay_funnel_view"]')
         .getByText('¡Ya casi terminamos!')
         .waitFor({ timeout: 20_000 });
-      await showingInFunnel(page, Routes.purchaseResultError);
-      const result = onPage(page, Routes.purchaseResultError);
-      await result.getByText('Lo sentimos').waitFor();
-      await result
-        .getByText('Política de crédito: capacidad de pago insuficiente', { exact: true })
-        .waitFor();
-      await result.getByText(/Regresar a\s+Zapatería Del Bosque/).waitFor();
+      await expectDeclinedResult(page);
       assert.equal(
         await page.locator(`[data-testid="route:${Routes.unsuccessfulPayment}"]`).count(),
         0,
@@ -195,11 +196,7 @@ test('a failed cancellation leaves the summary as it was, and "Cancelar" asks ag
     'purchase_cancel_error',
     {},
     async (page) => {
-      await showingInFunnel(page, Routes.paymentDetails);
-      await byKey(page, 'offer_item_key_1').waitFor();
-      await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Continuar' }).click();
-      await showingInFunnel(page, Routes.purchaseDetails);
-      const summary = onPage(page, Routes.purchaseDetails);
+      const summary = await toPurchaseSummary(page);
       await summary.getByText('Datos del crédito').waitFor();
 
       const question = page.getByText('¿Estás seguro de cancelar esta transacción?');

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { Routes } from '../../src/shell/routes/route-names';
+
 import { applyScenario, type ExpectedNoise, withPage } from './journey';
 import { openAppLoggedIn, showing } from './log-in';
 
@@ -23,6 +25,27 @@ export async function showingInFunnel(page: Page, route: string) {
   await showing(page, route);
   await page.locator('[data-testid="pay_funnel_view"]').waitFor({ state: 'detached' });
   assert.equal(await funnelTop(page), route);
+}
+
+/** From the newer offer choice, with the first offer picked, to the summary's page. */
+export async function toPurchaseSummary(page: Page) {
+  await showingInFunnel(page, Routes.paymentDetails);
+  await byKey(page, 'offer_item_key_1').waitFor();
+  await onPage(page, Routes.paymentDetails).getByRole('button', { name: 'Continuar' }).click();
+  await showingInFunnel(page, Routes.purchaseDetails);
+  return onPage(page, Routes.purchaseDetails);
+}
+
+/** The declined purchase's result page, with the sandbox's reason and its way back to the shop. */
+export async function expectDeclinedResult(page: Page) {
+  await showingInFunnel(page, Routes.purchaseResultError);
+  const result = onPage(page, Routes.purchaseResultError);
+  await result.getByText('Lo sentimos').waitFor();
+  await result
+    .getByText('Política de crédito: capacidad de pago insuficiente', { exact: true })
+    .waitFor();
+  await result.getByText(/Regresar a\s+Zapatería Del Bosque/).waitFor();
+  return result;
 }
 
 /**
