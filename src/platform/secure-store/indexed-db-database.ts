@@ -46,8 +46,14 @@ export function indexedDbDatabase(factory: IDBFactory): SealedDatabase {
     const [value] = await Promise.all([result, done]);
     return value;
   };
+  // A read has its answer once its requests succeed; it need not wait for the commit.
+  const read = async (store: SealedObjectStore, keys: readonly string[]): Promise<unknown[]> => {
+    const objects = (await database()).transaction(store, 'readonly').objectStore(store);
+    return Promise.all(keys.map((key) => settle(objects.get(key))));
+  };
   return {
-    get: (store, key) => run(store, 'readonly', (objects) => objects.get(key)),
+    get: async (store, key) => (await read(store, [key]))[0],
+    getMany: read,
     put: async (store, key, value) => {
       await run(store, 'readwrite', (objects) => objects.put(value, key));
     },

@@ -11,6 +11,10 @@ export class MemorySealedDatabase implements SealedDatabase {
     return this.stores[store].get(key);
   }
 
+  async getMany(store: SealedObjectStore, keys: readonly string[]): Promise<unknown[]> {
+    return keys.map((key) => this.stores[store].get(key));
+  }
+
   async put(store: SealedObjectStore, key: string, value: unknown): Promise<void> {
     this.stores[store].set(key, value);
   }

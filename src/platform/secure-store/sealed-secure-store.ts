@@ -3,6 +3,8 @@ import { assertSecureStoreKey, readAllKeys, type SecureStore } from './secure-st
 /** The few object-store operations the sealed store needs; IndexedDB in the browser. */
 export interface SealedDatabase {
   get(store: SealedObjectStore, key: string): Promise<unknown>;
+  /** The values of `keys`, in their order, read together in one step. */
+  getMany(store: SealedObjectStore, keys: readonly string[]): Promise<unknown[]>;
   put(store: SealedObjectStore, key: string, value: unknown): Promise<void>;
   /**
    * Stores `value` unless the key holds one already, in one step no other writer can split (two
@@ -71,7 +73,14 @@ export class SealedSecureStore implements SecureStore {
 
   private async open(key: string): Promise<string | undefined> {
     const master = await this.masterKey();
-    const entry = await this.options.database.get('entries', key);
+    return this.unseal(master, key, await this.options.database.get('entries', key));
+  }
+
+  private async unseal(
+    master: CryptoKey,
+    key: string,
+    entry: unknown,
+  ): Promise<string | undefined> {
     if (!isSealedEntry(entry)) return undefined;
     try {
       const plain = await this.options.subtle.decrypt(
@@ -100,8 +109,24 @@ export class SealedSecureStore implements SecureStore {
     });
   }
 
+  /**
+   * One database read for all the keys: the session's fields are read together on every home,
+   * and one round trip each kept the home waiting behind the page's own drawing.
+   */
   readAll<K extends string>(keys: readonly K[]): Promise<Record<K, string | undefined>> {
-    return readAllKeys((key) => this.read(key), keys);
+    for (const key of keys) assertSecureStoreKey(key);
+    return this.inOrder(async () => {
+      const master = await this.masterKey();
+      const entries = await this.options.database.getMany('entries', keys);
+      const values = new Map(
+        await Promise.all(
+          keys.map(
+            async (key, index) => [key, await this.unseal(master, key, entries[index])] as const,
+          ),
+        ),
+      );
+      return readAllKeys(async (key) => values.get(key), keys);
+    });
   }
 
   deleteAll(): Promise<void> {

@@ -185,6 +185,26 @@ describe('SealedSecureStore', () => {
     await write;
   });
 
+  it('reads several keys in one database read, in order with the writes asked for before it', async () => {
+    const { store, database } = sealedStore();
+    await store.write('email', 'cliente@ulvena.mx');
+    const write = store.write('sessionId', secret);
+    database.stores.entries.set('userId', database.stores.entries.get('email'));
+    const getMany = jest.spyOn(database, 'getMany');
+    const get = jest.spyOn(database, 'get');
+
+    expect(await store.readAll(['sessionId', 'email', 'userId', 'is_known'])).toEqual({
+      sessionId: secret,
+      email: 'cliente@ulvena.mx',
+      // Copied under another name: it does not open there.
+      userId: undefined,
+      is_known: undefined,
+    });
+    await write;
+    expect(getMany).toHaveBeenCalledTimes(1);
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('two stores starting at once on one database (two tabs) seal under one key', async () => {
     const database = new MemorySealedDatabase();
     const first = sealedStore(new MemoryWebStorage(), database).store;
