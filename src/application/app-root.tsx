@@ -10,6 +10,7 @@ import { PhysicalStoresBlocProvider } from '@/features/location/presentation/phy
 
 import { AuthBlocProvider } from '@/shell/auth/auth-bloc-provider';
 import { routerModalPresenter } from '@/shell/modals/router-modal-presenter';
+import { NavigationManager } from '@/shell/navigation/manager/navigation-manager';
 import { appRouter } from '@/shell/navigation/router/app-router';
 import { AppNavigator } from '@/shell/navigator/app-navigator';
 import {
@@ -20,6 +21,7 @@ import {
 import { LogoLoader } from '@/shell/splash/logo-loader';
 import { afterFirstFrame } from '@/core/timers/after-first-frame';
 import { appRouteObservers } from '@/shell/start-up/app-route-observers';
+import { resolveRoute } from '@/shell/routes/route-entry';
 import { StartUpErrorScreen } from '@/shell/start-up-error-screen';
 import { testPageForLocation } from '@/shell/test-pages';
 import { OverlayHostProvider } from '@/widgets/overlay-host/overlay-host';
@@ -56,6 +58,19 @@ const splashDependencies: SplashScreenDependencies = {
 // A push starts its page's first requests beside the page's code, as the launcher does.
 const prefetchData = (route: string, args: unknown) => void prefetchRouteData(route, args);
 
+/**
+ * Start-up has read the flags that choose the home, so its code starts loading while the shell
+ * and the splash are drawn, instead of once the splash is out: the launcher mostly ends there.
+ */
+function prefetchHomeCode(): void {
+  try {
+    resolveRoute(getRouteTable(), NavigationManager.getHomeRoute())?.prefetch?.();
+  } catch (error) {
+    // A head start only: the launcher asks for the home's code again.
+    console.warn("The home's code could not be fetched ahead", error);
+  }
+}
+
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; detail: string };
 
 /**
@@ -72,7 +87,9 @@ export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
     let live = true;
     startUp
       .initialize(() => {
-        if (live) setPhase({ kind: 'ready' });
+        if (!live) return;
+        setPhase({ kind: 'ready' });
+        if (!testPage) prefetchHomeCode();
       })
       .catch((err: unknown) => {
         if (live) {
