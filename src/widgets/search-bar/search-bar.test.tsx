@@ -12,7 +12,7 @@ import { type FeatureFlagProvider } from '@/core/flags/feature-flag-provider';
 import { FeatureFlags } from '@/core/flags/feature-flags';
 import { RuntimeBehavior } from '@/core/flags/runtime-behavior';
 import { locator } from '@/core/locator/app-locator';
-import { SliverScrollContext } from '../sliver-app-bars/sliver-scroll-context';
+import { SliverScrollProvider } from '../sliver-app-bars/sliver-scroll-context';
 import { MerchantsSearchBar, searchBarButtonKey } from './merchants-search-bar';
 import { SearchButton } from './search-button';
 import { SearchExtendedHeader } from './search-extended-header';
@@ -190,7 +190,7 @@ describe('SearchSliverBar', () => {
       headerExtent: 0,
       registerHeader: () => () => undefined,
     };
-    return <SliverScrollContext.Provider value={scroll}>{children}</SliverScrollContext.Provider>;
+    return <SliverScrollProvider value={scroll}>{children}</SliverScrollProvider>;
   }
 
   const opacity = (testID: string) =>

@@ -11,12 +11,22 @@ import { ExpandableSliverAppBar } from './expandable-sliver-app-bar';
 import { pinnedHeaderExtent, pinnedShrinkOffset } from './sliver-header-extent';
 import { SliverScreenView } from './sliver-screen-view';
 import { SliverScrollBody } from './sliver-scroll-body';
-import { SliverScrollContext } from './sliver-scroll-context';
+import { SliverScrollProvider } from './sliver-scroll-context';
+import { useSliverHeader } from './sliver-scroll-context';
 import { SliverScrollView } from './sliver-scroll-view';
 import { UlvenaExpandableSliverAppBar } from './ulvena-expandable-sliver-app-bar';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The library's mock makes a new shared value at every render; the library keeps one per hook.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => useRef(mock.useSharedValue(init)).current,
+    useScrollOffset: (_ref: unknown, provided: unknown) => provided,
+  };
+});
 
 // The arrow's icon font loads once; loaded before the tests, it never redraws inside one.
 beforeAll(() => MaterialIcons.loadFont());
@@ -51,7 +61,7 @@ function ScrolledTo({
     headerExtent: 0,
     registerHeader,
   };
-  return <SliverScrollContext.Provider value={scroll}>{children}</SliverScrollContext.Provider>;
+  return <SliverScrollProvider value={scroll}>{children}</SliverScrollProvider>;
 }
 
 describe('pinned header extents', () => {
@@ -152,6 +162,33 @@ describe('UlvenaExpandableSliverAppBar', () => {
       />,
     );
     expect(screen.queryByTestId('back_button') !== null).toBe(row.arrow);
+  });
+});
+
+describe('SliverScrollView', () => {
+  it('insets the body by every header, drawing the headers once as they register', () => {
+    const drawn = jest.fn();
+    function Header({ name, extent }: { name: string; extent: number }) {
+      useSliverHeader(extent);
+      drawn(name);
+      return <Text>{name}</Text>;
+    }
+    render(
+      <SliverScrollView
+        header={
+          <>
+            <Header name="first" extent={70} />
+            <Header name="second" extent={48} />
+          </>
+        }
+      >
+        <SliverScrollBody>
+          <Text>Tiendas</Text>
+        </SliverScrollBody>
+      </SliverScrollView>,
+    );
+    expect(bodyInset()).toBe(118);
+    expect(drawn.mock.calls).toEqual([['first'], ['second']]);
   });
 });
 

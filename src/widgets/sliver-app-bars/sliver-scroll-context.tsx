@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, useLayoutEffect } from 'react';
+import { createContext, type ReactNode, useContext, useId, useLayoutEffect, useMemo } from 'react';
 import { type AnimatedRef, type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 /** What a collapsing screen shares between its pinned headers and its one scrolling body. */
@@ -14,6 +14,29 @@ export interface SliverScroll {
 
 export const SliverScrollContext = createContext<SliverScroll | undefined>(undefined);
 
+type SliverHeaders = Pick<SliverScroll, 'scrollOffset' | 'registerHeader'>;
+
+// What the headers read apart: it stays the same as headers come and go, so a header's
+// registration, which changes the body's inset, does not draw every header again.
+const SliverHeadersContext = createContext<SliverHeaders | undefined>(undefined);
+
+/** Hands a collapsing screen's scroll to its headers and its body. */
+export function SliverScrollProvider({
+  value,
+  children,
+}: {
+  readonly value: SliverScroll;
+  readonly children: ReactNode;
+}) {
+  const { scrollOffset, registerHeader } = value;
+  const headers = useMemo(() => ({ scrollOffset, registerHeader }), [scrollOffset, registerHeader]);
+  return (
+    <SliverScrollContext.Provider value={value}>
+      <SliverHeadersContext.Provider value={headers}>{children}</SliverHeadersContext.Provider>
+    </SliverScrollContext.Provider>
+  );
+}
+
 export function useSliverScroll(): SliverScroll | undefined {
   return useContext(SliverScrollContext);
 }
@@ -23,7 +46,7 @@ export function useSliverScroll(): SliverScroll | undefined {
  * gives the scroll offset it follows. Outside such a screen the header stands still, open.
  */
 export function useSliverHeader(maxExtent: number): SharedValue<number> {
-  const scroll = useSliverScroll();
+  const scroll = useContext(SliverHeadersContext);
   const standing = useSharedValue(0);
   const id = useId();
   const register = scroll?.registerHeader;

@@ -4,7 +4,7 @@ import { useAnimatedRef, useScrollOffset, useSharedValue } from 'react-native-re
 
 import { type Color, toRnColor } from '@/design/palette/color';
 
-import { type SliverScroll, SliverScrollContext } from './sliver-scroll-context';
+import { type SliverScroll, SliverScrollProvider } from './sliver-scroll-context';
 
 export interface SliverScrollViewProps {
   /** The pinned headers, top to bottom: a collapsing bar, a tab header. */
@@ -54,7 +54,7 @@ export function SliverScrollView({
   );
 
   return (
-    <SliverScrollContext.Provider value={value}>
+    <SliverScrollProvider value={value}>
       <View
         testID={testID}
         style={[
@@ -68,7 +68,7 @@ export function SliverScrollView({
         </View>
         {children}
       </View>
-    </SliverScrollContext.Provider>
+    </SliverScrollProvider>
   );
 }
 
