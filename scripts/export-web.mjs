@@ -2,7 +2,7 @@
 // without it every locale of the schema library and every unused operator ships to the first
 // screen (a third more JavaScript to download and parse).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addCompileHint } from './compile-hints.mjs';
@@ -116,3 +116,11 @@ if (entryScripts.length > 1) {
 }
 for (const src of entryScripts) addCompileHint(path.join(dist, src));
 for (const href of firstHomeScripts) addCompileHint(path.join(dist, href));
+// Every other chunk is compiled as it downloads too. The idle prefetch fetches the likely next
+// screens' chunks (likely-next-code.ts), and a tap then runs functions already compiled, instead of
+// compiling each on the main thread the first time it runs: a sixth of Explorar's tap on a slowed
+// phone. A chunk first fetched on a tap is compiled off the main thread as it streams in.
+const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+for (const file of readdirSync(scriptsDir)) {
+  if (file.endsWith('.js')) addCompileHint(path.join(scriptsDir, file));
+}
