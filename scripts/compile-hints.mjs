@@ -1,8 +1,8 @@
 // The web's scripts ask the browser to compile all of their functions while they download. A
 // module's code is otherwise compiled on the main thread the first time it runs, which on a
 // slowed phone was a second of the first screen's wait, and a good part of a tap's; compiled
-// ahead, it is done on a background thread as the bytes stream in. Chromium reads the hint from a comment on the
-// script's first line; other browsers ignore it.
+// ahead, it is done on a background thread as the bytes stream in. Chromium reads the hint from
+// a comment on the script's first line; other browsers ignore it.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';

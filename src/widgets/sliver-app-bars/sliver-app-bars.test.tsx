@@ -11,8 +11,7 @@ import { ExpandableSliverAppBar } from './expandable-sliver-app-bar';
 import { pinnedHeaderExtent, pinnedShrinkOffset } from './sliver-header-extent';
 import { SliverScreenView } from './sliver-screen-view';
 import { SliverScrollBody } from './sliver-scroll-body';
-import { SliverScrollProvider } from './sliver-scroll-context';
-import { useSliverHeader } from './sliver-scroll-context';
+import { SliverScrollProvider, useSliverHeader } from './sliver-scroll-context';
 import { SliverScrollView } from './sliver-scroll-view';
 import { UlvenaExpandableSliverAppBar } from './ulvena-expandable-sliver-app-bar';
 
