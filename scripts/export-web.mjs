@@ -76,7 +76,6 @@ writeFileSync(
 // all in the entry). It is split instead, each part fetched with the lazily loaded chunks that
 // need it (see split-common-chunk.mjs); a failed fetch is tried again with the page's retry.
 const html = readFileSync(indexFile, 'utf8');
-let firstHomeScripts = [];
 const commonTag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
 if (commonTag !== null) {
   const [tag, src] = commonTag;
@@ -84,7 +83,6 @@ if (commonTag !== null) {
   // would otherwise load 1.3 MB up front, or its home without preloads, and nothing would say so.
   const split = splitCommonChunk(dist, src, { firstHome });
   if (split !== undefined) {
-    firstHomeScripts = split.preloads;
     const preloads = split.preloads
       .map((href) => `<link rel="preload" as="script" href="${href}">`)
       .join('');
@@ -100,13 +98,12 @@ if (commonTag !== null) {
   }
 }
 
-// The entry and the first home's chunks are compiled as they download (compile-hints.mjs), the
-// entry in parts of up to a megabyte, side by side (split-entry.mjs).
+// The entry is compiled in parts of up to a megabyte, side by side (split-entry.mjs).
 const entry = readFileSync(indexFile, 'utf8').match(
   /<script src="\/([^"]*\/index-[0-9a-f]+\.js)" defer>/,
 );
 if (entry === null) {
-  console.error(`${indexFile}: no entry script found for the compile hint`);
+  console.error(`${indexFile}: no entry script found to split`);
   process.exit(1);
 }
 const entryParts = Math.ceil(statSync(path.join(dist, entry[1])).size / entryPartBytes);
@@ -114,12 +111,11 @@ const entryScripts = splitEntry(dist, entry[1], entryParts);
 if (entryScripts.length > 1) {
   console.log(`The entry is split in ${entryScripts.length} scripts, compiled side by side.`);
 }
-for (const src of entryScripts) addCompileHint(path.join(dist, src));
-for (const href of firstHomeScripts) addCompileHint(path.join(dist, href));
-// Every other chunk is compiled as it downloads too. The idle prefetch fetches the likely next
-// screens' chunks (likely-next-code.ts), and a tap then runs functions already compiled, instead of
-// compiling each on the main thread the first time it runs: a sixth of Explorar's tap on a slowed
-// phone. A chunk first fetched on a tap is compiled off the main thread as it streams in.
+// Every script is compiled as it downloads (compile-hints.mjs): the entry's parts and the first
+// home's chunks, and the rest too. The idle prefetch fetches the likely next screens' chunks
+// (likely-next-code.ts), and a tap then runs functions already compiled, instead of compiling each
+// on the main thread the first time it runs: a sixth of Explorar's tap on a slowed phone. A chunk
+// first fetched on a tap is compiled off the main thread as it streams in.
 const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 for (const file of readdirSync(scriptsDir)) {
   if (file.endsWith('.js')) addCompileHint(path.join(scriptsDir, file));
