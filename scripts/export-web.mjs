@@ -58,7 +58,8 @@ const firstHomeFonts = baseline
 // Each part of the entry costs the first load about 0.6 KB of gzip (a compression window starting
 // afresh) and saves the time a background thread would have spent compiling it after the others:
 // two parts for the app's entry of 1.4 MB took 0.2 to 0.5 s off its first home on a slowed CPU,
-// a third about 0.05 s more. An entry under a megabyte (the bench's blank app's) stays whole.
+// a third about 0.05 s more. An entry under a megabyte (the bench's blank app's) keeps its
+// definitions whole; every entry's start calls are a script of their own (split-entry.mjs).
 const entryPartBytes = 1024 * 1024;
 
 const indexFile = path.join(dist, 'index.html');

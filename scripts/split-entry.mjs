@@ -2,8 +2,15 @@
 // loaded by a deferred script tag of its own, in order. Chromium compiles each script on a
 // background thread as it streams in, one thread per script: one large entry, compiled whole by
 // the compile hint (compile-hints.mjs), kept the first screen waiting for that one thread. Split,
-// the parts compile side by side. Definitions only register modules; the entry's start calls stay
-// at the end of its last part, which keeps the entry's name, so every part has run before them.
+// the parts compile side by side. Definitions only register modules; the entry's start calls are
+// a last script of their own, which keeps the entry's name, so every part has run before them.
+//
+// Apart, because the script whose top level makes the start calls sits at the bottom of every
+// stack while the entry's modules run. With a debugger client attached (DevTools, and the browsers
+// the journeys and the bench drive), each Error built then, React's own at its first load
+// included, records its stack with source positions, and that top-level function is parsed again
+// for them: a whole part's worth, about 0.1 s on a slowed phone. A script of a few lines costs
+// nothing to parse again.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -26,9 +33,9 @@ function splitLines(lines, parts) {
 }
 
 /**
- * Splits the entry script `src` (as index.html names it) of the export in `dist` into up to
- * `parts` files, rewriting index.html to load them in order where the entry's tag was. The last
- * part keeps the entry's name and its start calls; the others are named `__entry-<hash>.js`.
+ * Splits the entry script `src` (as index.html names it) of the export in `dist`: its definitions
+ * into up to `parts` files named `__entry-<hash>.js`, and its start calls into a last one that
+ * keeps the entry's name, rewriting index.html to load them in order where the entry's tag was.
  * Source maps beside the entry are split with it. Returns the scripts' paths as the page
  * requests them, in order. What comes before the first definition (the runtime, where the
  * bundle carries it) stays at the head of the first part. A bundle with no definitions, or no
@@ -40,11 +47,11 @@ export function splitEntry(dist, src, parts) {
   const code = readFileSync(file, 'utf8');
   const lines = code.split('\n');
   const lastDefinition = lines.findLastIndex((line) => line.startsWith('__d('));
-  if (lastDefinition < 0 || !lines.slice(lastDefinition).some((line) => line.startsWith('__r('))) {
+  const startCalls = lines.findIndex((line, i) => i > lastDefinition && line.startsWith('__r('));
+  if (lastDefinition < 0 || startCalls < 0) {
     throw new Error(`${file}: not a bundle of definitions and start calls; not split`);
   }
-  const cuts = splitLines(lines, parts);
-  if (cuts.length === 0) return [src];
+  const cuts = [...splitLines(lines.slice(0, startCalls), parts), startCalls];
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
   if (map !== undefined && typeof map.mappings !== 'string') {

@@ -52,34 +52,42 @@ const read = (dist: string, src: string) => readFileSync(path.join(dist, src), '
 const code = (text: string) => text.split('\n').filter((line) => !line.startsWith('//#'));
 
 describe('the entry split in parts', () => {
-  it.each([2, 3])('loads %i parts in order where the entry was, the start calls last', (parts) => {
-    const dist = exported(false);
-    const scripts = splitEntry(dist, entrySrc, parts);
-    expect(scripts).toHaveLength(parts);
-    expect(scripts.at(-1)).toBe(entrySrc);
-    scripts
-      .slice(0, -1)
-      .forEach((src) => expect(path.basename(src)).toMatch(/^__entry-[0-9a-f]{16}\.js$/));
-    const tags = [...read(dist, 'index.html').matchAll(/<script src="\/([^"]+)" defer>/g)].map(
-      (m) => m[1],
-    );
-    expect(tags).toEqual([`${web}/__runtime.js`, ...scripts]);
-    // Nothing lost, nothing moved: the parts run one after the other are the entry.
-    expect(scripts.flatMap((src) => code(read(dist, src)))).toEqual(code(bundle.join('\n')));
-    scripts.forEach((src) => expect(read(dist, src).startsWith('__d(')).toBe(true));
-    expect(code(read(dist, entrySrc)).at(-1)).toBe('__r(0);');
-  });
+  it.each([1, 2, 3])(
+    'loads the definitions in %i part(s) where the entry was, then the start calls',
+    (parts) => {
+      const dist = exported(false);
+      const scripts = splitEntry(dist, entrySrc, parts);
+      expect(scripts).toHaveLength(parts + 1);
+      expect(scripts.at(-1)).toBe(entrySrc);
+      scripts
+        .slice(0, -1)
+        .forEach((src) => expect(path.basename(src)).toMatch(/^__entry-[0-9a-f]{16}\.js$/));
+      const tags = [...read(dist, 'index.html').matchAll(/<script src="\/([^"]+)" defer>/g)].map(
+        (m) => m[1],
+      );
+      expect(tags).toEqual([`${web}/__runtime.js`, ...scripts]);
+      // Nothing lost, nothing moved: the parts run one after the other are the entry.
+      expect(scripts.flatMap((src) => code(read(dist, src)))).toEqual(code(bundle.join('\n')));
+      scripts.slice(0, -1).forEach((src) => expect(read(dist, src).startsWith('__d(')).toBe(true));
+      expect(code(read(dist, entrySrc))).toEqual(['__r(0);']);
+      // The map comments stay with the script that keeps the entry's name.
+      expect(read(dist, entrySrc).split('\n').at(-1)).toBe(`//# sourceMappingURL=/${entrySrc}.map`);
+    },
+  );
 
   it('gives each part a map that points each line where the entry map did', async () => {
     const dist = exported(true);
-    const before = JSON.parse(read(dist, `${entrySrc}.map`));
-    const [head, ...rest] = splitEntry(dist, entrySrc, 2);
-    if (head === undefined) throw new Error('no parts');
-    const scripts = [head, ...rest];
-    const first = read(dist, head);
-    expect(first.split('\n').at(-1)).toBe(`//# sourceMappingURL=/${head}.map`);
-    const offsets = [0, code(first).length];
-    await SourceMapConsumer.with(before, null, async (whole) => {
+    const entryMap = JSON.parse(read(dist, `${entrySrc}.map`));
+    const scripts = splitEntry(dist, entrySrc, 2);
+    const first = read(dist, scripts[0] ?? '');
+    expect(first.split('\n').at(-1)).toBe(`//# sourceMappingURL=/${scripts[0]}.map`);
+    let before = 0;
+    const offsets = scripts.map((src) => {
+      const offset = before;
+      before += code(read(dist, src)).length;
+      return offset;
+    });
+    await SourceMapConsumer.with(entryMap, null, async (whole) => {
       for (const [part, src] of scripts.entries()) {
         const map = JSON.parse(read(dist, `${src}.map`));
         await SourceMapConsumer.with(map, null, (own) => {
@@ -100,13 +108,13 @@ describe('the entry split in parts', () => {
     const dist = exported(false);
     const prelude = 'var __BUNDLE_START_TIME__=1;';
     writeFileSync(path.join(dist, entrySrc), [prelude, ...bundle].join('\n'));
-    const [first, last] = splitEntry(dist, entrySrc, 2);
+    const [first, second] = splitEntry(dist, entrySrc, 2);
     expect(
       read(dist, first ?? '')
         .split('\n')
         .slice(0, 2),
     ).toEqual([prelude, bundle[0]]);
-    expect(read(dist, last ?? '').startsWith('__d(')).toBe(true);
+    expect(read(dist, second ?? '').startsWith('__d(')).toBe(true);
   });
 
   it.each([
@@ -116,11 +124,5 @@ describe('the entry split in parts', () => {
     const dist = exported(false);
     writeFileSync(path.join(dist, entrySrc), text);
     expect(() => splitEntry(dist, entrySrc, 2)).toThrow(/not a bundle/);
-  });
-
-  it('leaves a bundle too small to split as it was', () => {
-    const dist = exported(false);
-    expect(splitEntry(dist, entrySrc, 1)).toEqual([entrySrc]);
-    expect(read(dist, entrySrc)).toBe(bundle.join('\n'));
   });
 });
