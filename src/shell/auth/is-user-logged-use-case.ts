@@ -11,9 +11,12 @@ export class IsUserLoggedUseCase {
   ) {}
 
   async run(): Promise<boolean> {
-    // Both are read whatever the first answers.
-    const identityProviderSession = await this.facade?.getCurrentSession();
-    const stored = await this.repository.currentSession();
+    // Both are read whatever the first answers, side by side: each answer of the secure store
+    // waits for a turn of a main thread that the first home's drawing keeps busy.
+    const [identityProviderSession, stored] = await Promise.all([
+      this.facade?.getCurrentSession(),
+      this.repository.currentSession(),
+    ]);
     return hasSessionId(identityProviderSession) || hasSessionId(stored);
   }
 }

@@ -49,6 +49,19 @@ describe('IsUserLoggedUseCase', () => {
     await expect(new IsUserLoggedUseCase(repository, facade).run()).resolves.toBe(expected);
     expect(read).toHaveBeenCalledTimes(1);
   });
+
+  it('asks for the stored session before the identity provider answers', async () => {
+    const { facade, local, repository } = setup({ sessionId: 'ses_1' });
+    let answer: (session: undefined) => void = () => undefined;
+    jest
+      .spyOn(facade, 'getCurrentSession')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const read = jest.spyOn(local, 'session');
+    const logged = new IsUserLoggedUseCase(repository, facade).run();
+    expect(read).toHaveBeenCalledTimes(1);
+    answer(undefined);
+    await expect(logged).resolves.toBe(true);
+  });
 });
 
 describe('IsUserLoggedStreamUseCase', () => {
