@@ -95,6 +95,16 @@ test('the second search screen: chips, term results, web search, products and ne
   await applyScenario('new_customer');
   await withSearchPage('search-v2', async (page, _context, webSearches) => {
     await openSearchFromHome(page);
+    // The bar opens the search with its field ready to type in.
+    await until(
+      page,
+      () =>
+        screen(page)
+          .getByTestId('search_field')
+          .evaluate((field) => field === document.activeElement),
+      (focused) => focused,
+      'the search field has the focus',
+    );
     // The home's bar opens the products tab; the merchants come first here.
     await screen(page).getByTestId('search_page_productSearch').waitFor();
     await screen(page).getByText('Comercios', { exact: true }).click();

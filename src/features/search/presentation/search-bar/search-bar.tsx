@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { notifyUi } from '@/core/behavior/notifiers';
+import { afterFirstFrame } from '@/core/timers/after-first-frame';
 import { toRnColor } from '@/design/palette/color';
 import { UlvenaTextStyle } from '@/design/typography/ulvena-text-style';
 import { useRnTextStyle } from '@/design/fonts/use-rn-text-style';
@@ -44,6 +45,14 @@ export const SearchBar = memo(function SearchBar({
   useEffect(() => () => debounced.cancel(), [debounced]);
 
   const input = useRef<TextInput>(null);
+  // In the browser a field that takes the focus as it mounts lays the new page out there and
+  // then, inside the commit: the tap's first frame waited for it. It takes the focus once that
+  // frame is out.
+  const focusAfterFrame = autoFocus && Platform.OS === 'web';
+  useEffect(() => {
+    if (!focusAfterFrame) return undefined;
+    return afterFirstFrame(() => input.current?.focus());
+  }, [focusAfterFrame]);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const inUse = focused || text !== '';
@@ -87,7 +96,7 @@ export const SearchBar = memo(function SearchBar({
         onBlur={() => setFocused(false)}
         placeholder={searchBarHint}
         placeholderTextColor={toRnColor(hintColour)}
-        autoFocus={autoFocus}
+        autoFocus={autoFocus && !focusAfterFrame}
         keyboardType="default"
         returnKeyType="search"
         underlineColorAndroid="transparent"
