@@ -109,9 +109,9 @@ if (entry === null) {
 }
 const entryParts = Math.ceil(statSync(path.join(dist, entry[1])).size / entryPartBytes);
 const entryScripts = splitEntry(dist, entry[1], entryParts);
-if (entryScripts.length > 1) {
-  console.log(`The entry is split in ${entryScripts.length} scripts, compiled side by side.`);
-}
+console.log(
+  `The entry's definitions are split in ${entryScripts.length - 1} scripts, compiled side by side, and its start calls are a script of their own.`,
+);
 // Every script is compiled as it downloads (compile-hints.mjs): the entry's parts and the first
 // home's chunks, and the rest too. The idle prefetch fetches the likely next screens' chunks
 // (likely-next-code.ts), and a tap then runs functions already compiled, instead of compiling each
