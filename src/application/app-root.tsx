@@ -22,6 +22,8 @@ import { LogoLoader } from '@/shell/splash/logo-loader';
 import { afterFirstFrame } from '@/core/timers/after-first-frame';
 import { appRouteObservers } from '@/shell/start-up/app-route-observers';
 import { resolveRoute } from '@/shell/routes/route-entry';
+import { Routes } from '@/shell/routes/route-names';
+import { startLoginRead } from '@/shell/auth/started-login-read';
 import { StartUpErrorScreen } from '@/shell/start-up-error-screen';
 import { testPageForLocation } from '@/shell/test-pages';
 import { OverlayHostProvider } from '@/widgets/overlay-host/overlay-host';
@@ -59,14 +61,17 @@ const splashDependencies: SplashScreenDependencies = {
 const prefetchData = (route: string, args: unknown) => void prefetchRouteData(route, args);
 
 /**
- * Start-up has read the flags that choose the home, so its code starts loading while the shell
- * and the splash are drawn, instead of once the splash is out: the launcher mostly ends there.
+ * Start-up has read the flags that choose the home, so its code starts loading, and the app
+ * home's login read starts, while the shell and the splash are drawn, instead of once the splash
+ * is out: the launcher mostly ends there.
  */
 function prefetchHomeCode(): void {
   try {
-    resolveRoute(getRouteTable(), NavigationManager.getHomeRoute())?.prefetch?.();
+    const home = NavigationManager.getHomeRoute();
+    resolveRoute(getRouteTable(), home)?.prefetch?.();
+    if (home === Routes.appHome) startLoginRead(locator);
   } catch (error) {
-    // A head start only: the launcher asks for the home's code again.
+    // A head start only: the launcher asks for the home's code again, the home reads the login.
     console.warn("The home's code could not be fetched ahead", error);
   }
 }

@@ -59,6 +59,11 @@ export class InFlightCalls {
     return started === undefined ? call() : (started.answer as Promise<T>);
   }
 
+  /** Drops what was started under `key`, so the next caller asks afresh. */
+  forget(key: string): void {
+    this.started.delete(key);
+  }
+
   private fresh(key: string): Started | undefined {
     const started = this.started.get(key);
     if (started === undefined || this.now() - started.at <= this.maxAgeMs) return started;

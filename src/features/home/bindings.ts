@@ -18,6 +18,7 @@ import { AuthFacadeToken } from '@/shell/auth/auth-facade';
 import { AuthRepositoryToken } from '@/shell/auth/auth-repository';
 import { IsUserLoggedStreamUseCase } from '@/shell/auth/is-user-logged-stream-use-case';
 import { IsUserLoggedUseCase } from '@/shell/auth/is-user-logged-use-case';
+import { takeLoginRead } from '@/shell/auth/started-login-read';
 import { DefaultCapabilityHandler } from '@/shell/capabilities/default-capability-handler';
 import { DefaultRemoteCapabilityTitleProvider } from '@/shell/capabilities/remote-capability-title-provider';
 import { NavigationChangeListenerToken } from '@/shell/navigation/facade/navigation-change-listener-token';
@@ -127,12 +128,16 @@ export class HomeBindings implements Bindings {
       ? target.find(AuthFacadeToken)
       : undefined;
     const settings = target.find(RemoteCustomSettingsProviderToken);
+    const isUserLogged = new IsUserLoggedUseCase(authRepository, authFacade);
     const controller = new HomeController({
       getPendingApplicationUseCase: new GetPendingApplicationUseCase({
         ...appPendingApplicationBlocDependencies(target),
         failureHandler,
       }),
-      isUserLoggedUseCase: new IsUserLoggedUseCase(authRepository, authFacade),
+      // The launch's first home takes the read that start-up's end began.
+      isUserLoggedUseCase: {
+        run: () => takeLoginRead(() => isUserLogged.run()),
+      },
       isUserLoggedStreamUseCase: new IsUserLoggedStreamUseCase(authRepository),
       getUserTypeUseCase: new GetUserTypeUseCase(
         target.find(PayFunnelRepositoryToken),

@@ -1,12 +1,15 @@
+import { Locator } from '@/core/locator/locator';
 import { MemorySecureStore } from '@/platform/secure-store/memory';
 import { AuthLocalProvider } from '../session/auth-local-provider';
 
 import { AuthEndpoints } from './auth-endpoints';
+import { AuthFacadeToken } from './auth-facade';
 import { AuthRemoteProvider } from './auth-remote-provider';
-import { AuthRepository } from './auth-repository';
+import { AuthRepository, AuthRepositoryToken } from './auth-repository';
 import { Authenticated, Unauthenticated } from './authentication-state';
 import { IsUserLoggedStreamUseCase } from './is-user-logged-stream-use-case';
 import { IsUserLoggedUseCase } from './is-user-logged-use-case';
+import { startLoginRead, takeLoginRead } from './started-login-read';
 import { FakeAuthFacade, oauthSession } from './testing/fake-auth-facade';
 import { RecordingUserServices } from './testing/recording-user-services';
 
@@ -77,5 +80,33 @@ describe('IsUserLoggedStreamUseCase', () => {
     await repository.logout();
 
     expect(seen).toEqual([true, true, false, false, false]);
+  });
+});
+
+describe('the login read started ahead of the first home', () => {
+  function startedAhead(stored: Record<string, string> = {}) {
+    const { facade, repository } = setup(stored);
+    const target = new Locator();
+    target.put(AuthRepositoryToken, repository);
+    target.put(AuthFacadeToken, facade);
+    startLoginRead(target);
+    return { facade };
+  }
+
+  it('is taken once: the next read asks the stores again', async () => {
+    startedAhead({ sessionId: 'ses_1' });
+    const read = jest.fn(() => Promise.resolve(false));
+    await expect(takeLoginRead(read)).resolves.toBe(true);
+    expect(read).not.toHaveBeenCalled();
+    await expect(takeLoginRead(read)).resolves.toBe(false);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped by a login after it started, so the home reads the new state', async () => {
+    const { facade } = startedAhead();
+    facade.publish(new Authenticated(oauthSession()));
+    const read = jest.fn(() => Promise.resolve(true));
+    await expect(takeLoginRead(read)).resolves.toBe(true);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
