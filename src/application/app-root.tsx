@@ -65,14 +65,14 @@ const prefetchData = (route: string, args: unknown) => void prefetchRouteData(ro
  * home's login read starts, while the shell and the splash are drawn, instead of once the splash
  * is out: the launcher mostly ends there.
  */
-function prefetchHomeCode(): void {
+function startHomeAhead(): void {
   try {
     const home = NavigationManager.getHomeRoute();
     resolveRoute(getRouteTable(), home)?.prefetch?.();
     if (home === Routes.appHome) startLoginRead(locator);
   } catch (error) {
     // A head start only: the launcher asks for the home's code again, the home reads the login.
-    console.warn("The home's code could not be fetched ahead", error);
+    console.warn('The home could not be started ahead', error);
   }
 }
 
@@ -94,7 +94,7 @@ export function AppRoot({ startUp = defaultStartUp }: { startUp?: StartUp }) {
       .initialize(() => {
         if (!live) return;
         setPhase({ kind: 'ready' });
-        if (!testPage) prefetchHomeCode();
+        if (!testPage) startHomeAhead();
       })
       .catch((err: unknown) => {
         if (live) {
