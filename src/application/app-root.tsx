@@ -32,7 +32,7 @@ import { removeDocumentSplash } from './document-splash';
 import { homeSettled } from './home-settled';
 import { IdlePrefetch } from './idle-prefetch';
 import { likelyNextCode } from './likely-next-code';
-import { prefetchRouteData } from './route-data-prefetch';
+import { homeIdleData, prefetchRouteData } from './route-data-prefetch';
 import { getRouteTable } from './route-table';
 import { defaultStartUp, type StartUp } from './start-up';
 import { MonitoringToken } from '@/core/platform-services/platform-tokens';
@@ -45,9 +45,13 @@ const testPage = testPageForLocation(() =>
   import('./feature-gallery-pages').then((m) => m.featureGalleryPages),
 );
 const modalPresenter = routerModalPresenter(appRouter);
-// On the web a page's code is fetched when first opened; once the home has settled, the code of
-// the pages a tap opens next is fetched while the page is idle.
-const likelyNext = Platform.OS === 'web' ? new IdlePrefetch(likelyNextCode(appRouter)) : undefined;
+// On the web a page's code is fetched when first opened; once the home has settled, Inicio's
+// sections below the fold and the code of the pages a tap opens next are fetched while the page
+// is idle.
+const likelyNext =
+  Platform.OS === 'web'
+    ? new IdlePrefetch([...homeIdleData(appRouter), ...likelyNextCode(appRouter)])
+    : undefined;
 // The launcher fetches the home's code and, beside it, the home's data.
 const splashDependencies: SplashScreenDependencies = {
   ...appSplashScreenDependencies,
